@@ -1,0 +1,19 @@
+import { BaseActivity } from '../builder_base/activities/base_activity';
+import { ResolvedModel } from '../builder_base/activities/resolved_model';
+import type { DashboardModel, DashboardWidget } from './dashboard_model';
+import { DashboardActivityWidget } from './dashboard_activity_widget';
+import { LinkCard, type LinkCardSettings } from './link_card';
+
+export class DashboardActivity extends BaseActivity<DashboardModel> {
+  readonly dashboardWidgets: ReadonlyMap<string, DashboardWidget>;
+
+  /** `linkCardKey`/`linkCard`: the link card this dashboard contributes. */
+  constructor(model: DashboardModel, linkCardKey: string, linkCard: LinkCardSettings) {
+    super(model);
+    this.dashboardWidgets = new Map([[linkCardKey, new LinkCard(linkCard)]]);
+  }
+
+  readonly getActivity = () => (
+    <ResolvedModel activity={this} render={(model) => <DashboardActivityWidget model={model} />} />
+  );
+}

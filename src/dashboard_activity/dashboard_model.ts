@@ -1,0 +1,71 @@
+import type { ReactElement } from 'react';
+import { BaseActivityModel, type BaseActivityFields } from '../builder_base/models/base_activity_model';
+import type { AppModel } from '../builder_base/models/app_model';
+import { findActivity } from '../builder_base/activities/find_activity';
+
+/** The cell span of a dashboard card: whole columns across, cells down. */
+export interface GridSpan {
+  readonly across: number;
+  readonly down: number;
+}
+
+/** Everything the dashboard grid can hold: a view with a grid span. Made once, shared by every build. */
+export interface DashboardWidget {
+  readonly gridSpan: GridSpan;
+  readonly view: ReactElement;
+}
+
+/** Names one card: the activity that owns it and its key in that activity's map. */
+export class DashboardWidgetFactory {
+  constructor(
+    readonly activityRoute: string,
+    readonly cardKey: string,
+  ) {
+    Object.freeze(this);
+  }
+
+  createCard(app: AppModel): DashboardWidget {
+    const activity = findActivity(app, this.activityRoute);
+    const card = activity?.dashboardWidgets.get(this.cardKey);
+    if (!card) throw new Error(`Dashboard card "${this.cardKey}" of activity "${this.activityRoute}" does not exist`);
+    return card;
+  }
+}
+
+/** Settings of the dashboard's scrolling header. */
+export interface DashboardHeaderSettings {
+  readonly enabled: boolean;
+  readonly expandedHeight: number;
+  readonly pinned: boolean;
+  readonly floating: boolean;
+  readonly snap: boolean;
+}
+
+export interface DashboardFields extends BaseActivityFields {
+  readonly header: DashboardHeaderSettings;
+  readonly cardFactories: readonly DashboardWidgetFactory[];
+  readonly crossAxisCount: number;
+}
+
+export class DashboardModel extends BaseActivityModel {
+  readonly kindName = 'DashboardModel';
+  readonly kindWord = 'dashboard_activity' as const;
+  readonly pageLabel = 'Dashboard page';
+  readonly header: DashboardHeaderSettings;
+  readonly cardFactories: readonly DashboardWidgetFactory[];
+  readonly crossAxisCount: number;
+  /** The resolved cards: absent until first asked for, then kept. */
+  #cards: readonly DashboardWidget[] | null = null;
+
+  constructor(fields: DashboardFields) {
+    super(fields);
+    this.header = Object.freeze({ ...fields.header });
+    this.cardFactories = Object.freeze([...fields.cardFactories]);
+    this.crossAxisCount = fields.crossAxisCount;
+  }
+
+  getCards(app: AppModel): readonly DashboardWidget[] {
+    this.#cards ??= Object.freeze(this.cardFactories.map((factory) => factory.createCard(app)));
+    return this.#cards;
+  }
+}

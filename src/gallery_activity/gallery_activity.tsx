@@ -1,0 +1,20 @@
+import { BaseActivity } from '../builder_base/activities/base_activity';
+import { ResolvedModel } from '../builder_base/activities/resolved_model';
+import type { DashboardWidget } from '../dashboard_activity/dashboard_model';
+import { GalleryCard } from '../dashboard_activity/gallery_card';
+import { GalleryActivityWidget } from './gallery_activity_widget';
+import type { GalleryModel } from './gallery_model';
+
+export class GalleryActivity extends BaseActivity<GalleryModel> {
+  readonly dashboardWidgets: ReadonlyMap<string, DashboardWidget>;
+
+  /** `dashboardRoute`: the dashboard this gallery files its card under. */
+  constructor(model: GalleryModel, dashboardRoute: string) {
+    super(model);
+    this.dashboardWidgets = new Map([[dashboardRoute, new GalleryCard(model)]]);
+  }
+
+  readonly getActivity = () => (
+    <ResolvedModel activity={this} render={(model) => <GalleryActivityWidget model={model} />} />
+  );
+}

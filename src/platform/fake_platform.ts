@@ -1,0 +1,22 @@
+// A whole platform of fakes for unit and component tests; pass what a test
+// needs to steer.
+import { DEFAULT_DEVICE_SETTINGS } from './device_settings';
+import { MemoryPreferences } from './preferences';
+import { FakeLinkOpener } from './link_opener';
+import { createFakeDeviceInfo } from './device_info';
+import { FakeAppLifecycle } from './app_lifecycle';
+import { systemClock } from './clock';
+import type { Platform } from './platform';
+
+export function createFakePlatform(overrides: Partial<Platform> = {}): Platform {
+  return {
+    host: 'browser',
+    deviceSettings: DEFAULT_DEVICE_SETTINGS,
+    clock: systemClock,
+    preferences: new MemoryPreferences(),
+    links: new FakeLinkOpener(),
+    device: createFakeDeviceInfo(),
+    lifecycle: new FakeAppLifecycle(),
+    ...overrides,
+  };
+}

@@ -1,0 +1,43 @@
+// Every platform facility the app uses, picked once at start-up. Nothing else
+// reaches for a host API: services receive their facility as an argument,
+// screens read it from PlatformContext.
+import { createContext, useContext } from 'react';
+import { detectHost, type Host } from './host';
+import { readDeviceSettings, type DeviceSettings } from './device_settings';
+import { createCapacitorPreferences, type PreferenceStore } from './preferences';
+import { createLinkOpener, type LinkOpener } from './link_opener';
+import { createDeviceInfo, type DeviceInfo } from './device_info';
+import { createAppLifecycle, type AppLifecycle } from './app_lifecycle';
+import { systemClock, type Clock } from './clock';
+
+export interface Platform {
+  readonly host: Host;
+  readonly deviceSettings: DeviceSettings;
+  readonly clock: Clock;
+  readonly preferences: PreferenceStore;
+  readonly links: LinkOpener;
+  readonly device: DeviceInfo;
+  readonly lifecycle: AppLifecycle;
+}
+
+export function createPlatform(query: string = window.location.search): Platform {
+  const host = detectHost();
+  const deviceSettings = readDeviceSettings(host === 'browser' ? query : '');
+  return {
+    host,
+    deviceSettings,
+    clock: systemClock,
+    preferences: createCapacitorPreferences(),
+    links: createLinkOpener(host),
+    device: createDeviceInfo(host, deviceSettings),
+    lifecycle: createAppLifecycle(host),
+  };
+}
+
+export const PlatformContext = createContext<Platform | null>(null);
+
+export function usePlatform(): Platform {
+  const platform = useContext(PlatformContext);
+  if (!platform) throw new Error('usePlatform outside PlatformContext');
+  return platform;
+}

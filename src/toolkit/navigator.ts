@@ -1,0 +1,259 @@
+// The app's one navigator: a stack of routes. Named routes are built from the
+// route table; page routes arrive ready-made (the photo viewer); dialog and
+// pop-up routes sit over the page beneath them. Covered pages stay mounted, so
+// their state and scroll positions survive. The stack follows the browser
+// history and the Android back button; a screen can hold back (an open search
+// bar closes instead of leaving).
+import type { ReactElement } from 'react';
+import { log } from './log';
+
+export type RouteKind = 'page' | 'dialog' | 'popup';
+
+export interface RouteSettings {
+  /** The route's name: a route-table key, or a descriptive name for ready-made routes. */
+  readonly name: string;
+}
+
+export interface Route {
+  readonly id: number;
+  readonly kind: RouteKind;
+  readonly settings: RouteSettings;
+  readonly element: ReactElement;
+  /** Page routes that ask for shared-element flights when pushed or popped. */
+  readonly heroFlights: boolean;
+  /** Dialog routes: whether a tap outside dismisses (pops) it. */
+  readonly barrierDismissible: boolean;
+}
+
+export interface PageRouteOptions {
+  readonly name: string;
+  readonly element: ReactElement;
+  readonly heroFlights?: boolean;
+}
+
+export interface DialogRouteOptions {
+  readonly name: string;
+  readonly element: ReactElement;
+  readonly kind?: 'dialog' | 'popup';
+  readonly barrierDismissible?: boolean;
+}
+
+export interface NavigatorObserver {
+  didPush?(route: Route, previousRoute: Route | null): void;
+  didPop?(route: Route, previousRoute: Route | null): void;
+}
+
+export type RouteTable = ReadonlyMap<string, () => ReactElement>;
+
+/** Answers true when it handled the back press itself (the route stays). */
+export type BackHandler = () => boolean;
+
+/** Runs a stack change, possibly inside a shared-element transition. */
+export type TransitionRunner = (change: () => void) => void;
+
+interface Entry {
+  route: Route;
+  resolve: (result: unknown) => void;
+  backHandlers: BackHandler[];
+}
+
+interface HistoryLike {
+  readonly state: unknown;
+  pushState(data: unknown, unused: string): void;
+  replaceState(data: unknown, unused: string): void;
+  go(delta: number): void;
+}
+
+export interface NavigatorOptions {
+  readonly routes: RouteTable;
+  readonly initialRoute: string;
+  readonly observers?: readonly NavigatorObserver[];
+  /** Builds the screen shown for a name the route table does not hold. */
+  readonly unknownRoute: (name: string) => ReactElement;
+  /** Shared-element flights; without one, stack changes simply cut. */
+  readonly transition?: TransitionRunner;
+}
+
+const immediate: TransitionRunner = (change) => change();
+
+export class NavigatorState {
+  readonly #routes: RouteTable;
+  readonly #observers: NavigatorObserver[];
+  readonly #unknownRoute: (name: string) => ReactElement;
+  readonly #transition: TransitionRunner;
+  #entries: Entry[] = [];
+  #nextId = 1;
+  #listeners = new Set<() => void>();
+  #snapshot: readonly Route[] = [];
+  #history: HistoryLike | null = null;
+  #expectedPops = 0;
+
+  constructor(options: NavigatorOptions) {
+    this.#routes = options.routes;
+    this.#observers = [...(options.observers ?? [])];
+    this.#unknownRoute = options.unknownRoute;
+    this.#transition = options.transition ?? immediate;
+    this.#entries.push(this.#entry(this.#buildNamed(options.initialRoute)));
+    this.#publish();
+  }
+
+  /** The routes from bottom to top. */
+  get routes(): readonly Route[] {
+    return this.#snapshot;
+  }
+
+  get top(): Route {
+    return this.#entries[this.#entries.length - 1].route;
+  }
+
+  get canPop(): boolean {
+    return this.#entries.length > 1;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  addObserver(observer: NavigatorObserver): void {
+    this.#observers.push(observer);
+  }
+
+  pushNamed<T = unknown>(name: string): Promise<T | undefined> {
+    return this.#push(this.#buildNamed(name));
+  }
+
+  pushPage<T = unknown>(options: PageRouteOptions): Promise<T | undefined> {
+    return this.#push(this.#route('page', options.name, options.element, options.heroFlights ?? false, false));
+  }
+
+  pushDialog<T = unknown>(options: DialogRouteOptions): Promise<T | undefined> {
+    const kind = options.kind ?? 'dialog';
+    return this.#push(this.#route(kind, options.name, options.element, false, options.barrierDismissible ?? true));
+  }
+
+  /** Pops the top route with `result`. The first route is never popped. */
+  pop(result?: unknown): boolean {
+    if (!this.canPop) return false;
+    this.#popTop(result);
+    if (this.#history) {
+      this.#expectedPops++;
+      this.#history.go(-1);
+    }
+    return true;
+  }
+
+  /** Pops `route` if it is the top route (a dialog closing itself). */
+  popRoute(route: Route, result?: unknown): boolean {
+    return this.top.id === route.id ? this.pop(result) : false;
+  }
+
+  /**
+   * A back press (system back button or browser history): the top route's
+   * newest back handler may hold it; otherwise the top route is popped.
+   * Answers false when there was nothing to pop.
+   */
+  maybePop(): boolean {
+    const entry = this.#entries[this.#entries.length - 1];
+    for (let i = entry.backHandlers.length - 1; i >= 0; i--) {
+      if (entry.backHandlers[i]()) return true;
+    }
+    return this.pop();
+  }
+
+  /** Lets the screen of `route` handle back presses while it is on top. Returns the removal. */
+  addBackHandler(route: Route, handler: BackHandler): () => void {
+    const entry = this.#entries.find((e) => e.route.id === route.id);
+    if (!entry) return () => {};
+    entry.backHandlers.push(handler);
+    return () => {
+      const i = entry.backHandlers.indexOf(handler);
+      if (i >= 0) entry.backHandlers.splice(i, 1);
+    };
+  }
+
+  /**
+   * Mirrors the stack in the browser history: every push adds an entry, the
+   * browser's back goes through `maybePop`. Returns the detach function.
+   */
+  attachHistory(win: Window): () => void {
+    const history = win.history;
+    this.#history = history;
+    history.replaceState({ dawnletterDepth: 0 }, '');
+    for (let depth = 1; depth < this.#entries.length; depth++) history.pushState({ dawnletterDepth: depth }, '');
+    const onPopState = () => {
+      if (this.#expectedPops > 0) {
+        this.#expectedPops--;
+        return;
+      }
+      const depth = this.#entries.length - 1;
+      if (depth === 0) return;
+      // The browser has already stepped back one entry.
+      const entry = this.#entries[depth];
+      for (let i = entry.backHandlers.length - 1; i >= 0; i--) {
+        if (entry.backHandlers[i]()) {
+          history.pushState({ dawnletterDepth: depth }, '');
+          return;
+        }
+      }
+      this.#popTop(undefined);
+    };
+    win.addEventListener('popstate', onPopState);
+    return () => {
+      win.removeEventListener('popstate', onPopState);
+      this.#history = null;
+    };
+  }
+
+  /** Routes the Android back button: back on the first screen leaves the app. */
+  attachBackButton(onBackButton: (listener: () => void) => () => void, exitApp: () => void): () => void {
+    return onBackButton(() => {
+      if (!this.maybePop()) exitApp();
+    });
+  }
+
+  #buildNamed(name: string): Route {
+    const builder = this.#routes.get(name);
+    if (!builder) log(`Navigator: no route named "${name}"`);
+    const element = builder ? builder() : this.#unknownRoute(name);
+    return this.#route('page', name, element, false, false);
+  }
+
+  #route(kind: RouteKind, name: string, element: ReactElement, heroFlights: boolean, barrierDismissible: boolean): Route {
+    return Object.freeze({ id: this.#nextId++, kind, settings: Object.freeze({ name }), element, heroFlights, barrierDismissible });
+  }
+
+  #entry(route: Route, resolve: (result: unknown) => void = () => {}): Entry {
+    return { route, resolve, backHandlers: [] };
+  }
+
+  #push<T>(route: Route): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const previous = this.top;
+      const run = route.heroFlights ? this.#transition : immediate;
+      run(() => {
+        this.#entries.push(this.#entry(route, resolve as (r: unknown) => void));
+        this.#publish();
+      });
+      this.#history?.pushState({ dawnletterDepth: this.#entries.length - 1 }, '');
+      for (const observer of [...this.#observers]) observer.didPush?.(route, previous);
+    });
+  }
+
+  #popTop(result: unknown): void {
+    const entry = this.#entries[this.#entries.length - 1];
+    const run = entry.route.heroFlights ? this.#transition : immediate;
+    run(() => {
+      this.#entries.pop();
+      this.#publish();
+    });
+    const previous = this.top;
+    for (const observer of [...this.#observers]) observer.didPop?.(entry.route, previous);
+    entry.resolve(result);
+  }
+
+  #publish(): void {
+    this.#snapshot = Object.freeze(this.#entries.map((e) => e.route));
+    for (const listener of [...this.#listeners]) listener();
+  }
+}

@@ -1,0 +1,33 @@
+// Finds the Chromium that browser tests and the benchmark drive: CHROMIUM_PATH,
+// else the first chromium on PATH. Playwright never downloads a browser here.
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'chrome'];
+
+export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
+  const candidates = env.CHROMIUM_PATH
+    ? [env.CHROMIUM_PATH]
+    : (env.PATH ?? '').split(delimiter).flatMap((dir) => NAMES.map((name) => join(dir, name)));
+  for (const file of candidates) {
+    try {
+      accessSync(file, constants.X_OK);
+      return file;
+    } catch {
+      // try the next one
+    }
+  }
+  throw new Error(
+    'No Chromium found. Install it (Debian: `sudo apt-get install -y chromium`) ' +
+      'or set CHROMIUM_PATH to the browser executable.',
+  );
+}
+
+export const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
