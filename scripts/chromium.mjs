@@ -5,7 +5,7 @@ import { delimiter, join } from 'node:path';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'chrome'];
 
-export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
+export function findChromium(env = process.env) {
   const candidates = env.CHROMIUM_PATH
     ? [env.CHROMIUM_PATH]
     : (env.PATH ?? '').split(delimiter).flatMap((dir) => NAMES.map((name) => join(dir, name)));
@@ -23,6 +23,7 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
   );
 }
 
+/** Flags for a quiet headless Chromium on a machine without outside network. */
 export const CHROMIUM_FLAGS = [
   '--disable-gpu',
   '--disable-quic',

@@ -1,0 +1,2 @@
+export function findChromium(env?: Record<string, string | undefined>): string;
+export const CHROMIUM_FLAGS: readonly string[];
