@@ -1,3 +1,4 @@
+// PLACEHOLDER until the dashboard cards land.
 import type { GalleryModel } from '../gallery_activity/gallery_model';
 import type { DashboardWidget, GridSpan } from './dashboard_model';
 
@@ -5,7 +6,7 @@ import type { DashboardWidget, GridSpan } from './dashboard_model';
 export class GalleryCard implements DashboardWidget {
   readonly gridSpan: GridSpan = { across: 2, down: 2 };
   readonly view;
-  constructor(readonly model: GalleryModel) {
+  constructor(readonly model: GalleryModel, readonly image: string) {
     this.view = <div>{model.title}</div>;
   }
 }

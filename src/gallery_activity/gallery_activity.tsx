@@ -8,10 +8,10 @@ import type { GalleryModel } from './gallery_model';
 export class GalleryActivity extends BaseActivity<GalleryModel> {
   readonly dashboardWidgets: ReadonlyMap<string, DashboardWidget>;
 
-  /** `dashboardRoute`: the dashboard this gallery files its card under. */
-  constructor(model: GalleryModel, dashboardRoute: string) {
+  /** `dashboardRoute`: the dashboard this gallery files its card under; `cardImage`: the card's picture (asset path). */
+  constructor(model: GalleryModel, dashboardRoute: string, cardImage: string) {
     super(model);
-    this.dashboardWidgets = new Map([[dashboardRoute, new GalleryCard(model)]]);
+    this.dashboardWidgets = new Map([[dashboardRoute, new GalleryCard(model, cardImage)]]);
   }
 
   readonly getActivity = () => (
