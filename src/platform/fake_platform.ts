@@ -6,6 +6,7 @@ import { FakeLinkOpener } from './link_opener';
 import { createFakeDeviceInfo } from './device_info';
 import { FakeAppLifecycle } from './app_lifecycle';
 import { systemClock } from './clock';
+import { FakeNetworkMonitor } from './network';
 import type { Platform } from './platform';
 
 export function createFakePlatform(overrides: Partial<Platform> = {}): Platform {
@@ -17,6 +18,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     links: new FakeLinkOpener(),
     device: createFakeDeviceInfo(),
     lifecycle: new FakeAppLifecycle(),
+    network: new FakeNetworkMonitor(),
     ...overrides,
   };
 }

@@ -9,6 +9,7 @@ import { createLinkOpener, type LinkOpener } from './link_opener';
 import { createDeviceInfo, type DeviceInfo } from './device_info';
 import { createAppLifecycle, type AppLifecycle } from './app_lifecycle';
 import { systemClock, type Clock } from './clock';
+import { createNetworkMonitor, type NetworkMonitor } from './network';
 
 export interface Platform {
   readonly host: Host;
@@ -18,6 +19,7 @@ export interface Platform {
   readonly links: LinkOpener;
   readonly device: DeviceInfo;
   readonly lifecycle: AppLifecycle;
+  readonly network: NetworkMonitor;
 }
 
 export function createPlatform(query: string = window.location.search): Platform {
@@ -31,6 +33,7 @@ export function createPlatform(query: string = window.location.search): Platform
     links: createLinkOpener(host),
     device: createDeviceInfo(host, deviceSettings),
     lifecycle: createAppLifecycle(host),
+    network: createNetworkMonitor(host, deviceSettings),
   };
 }
 
