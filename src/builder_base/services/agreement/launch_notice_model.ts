@@ -1,5 +1,5 @@
-/** The first-run notice: its title and its HTML message, stored as Base64 of UTF-8. */
+/** The first-run notice: its title and its message, HTML in UTF-8, stored Base64-encoded. */
 export interface LaunchNoticeModel {
   readonly title: string;
-  readonly messageBase64: string;
+  readonly message: string;
 }

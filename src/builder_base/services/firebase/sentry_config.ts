@@ -1,5 +1,6 @@
 export interface SentryConfig {
-  /** The developer number, reported as the user id. */
-  readonly developerNumber: string;
+  /** The publisher's account number, reported as the user id. */
+  readonly userId: string;
+  /** The project's data source name; never shown to users. */
   readonly dsn: string;
 }
