@@ -1,0 +1,165 @@
+// The state holder of one open gallery: loads the pictures, refreshes on
+// request, turns failures into states with fixed texts and, after a refresh
+// failed for lack of network, watches the network and announces its return.
+import type { GalleryRepository } from '../content_source/gallery_repository';
+import type { MetaPayload } from '../content_source/content_source_response';
+import type { Photo } from '../content_source/photo';
+import { SocketException, TimeoutException, type NetworkMonitor } from '../platform/network';
+import { Cubit } from '../toolkit/cubit';
+import { debugPrint } from '../toolkit/log';
+import {
+  GalleryConnectionRestored,
+  GalleryFirstPageFailure,
+  GalleryFirstPageInitial,
+  GalleryFirstPageLoaded,
+  GalleryFirstPageLoading,
+  GalleryRefreshError,
+  GalleryRefreshLoading,
+  type GalleryState,
+} from './gallery_state';
+
+export interface ScreenSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+interface FailureTexts {
+  readonly title: string;
+  readonly message: string;
+}
+
+export const NETWORK_FAILURE: FailureTexts = Object.freeze({
+  title: 'Network error',
+  message: 'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
+});
+
+export const OTHER_FAILURE: FailureTexts = Object.freeze({
+  title: 'Error',
+  message: 'There was an error while trying to display pictures.',
+});
+
+export const NO_PICTURES: FailureTexts = Object.freeze({
+  title: 'No pictures found',
+  message: 'No pictures have been added yet. Please, contact the developer.',
+});
+
+/** The column count the page size is reckoned with: every configured gallery has two. */
+const PAGE_COLUMNS = 2;
+
+/** Tiles that fill a screen of square tiles, plus one more row. */
+export function pageSizeFor({ width, height }: ScreenSize): number {
+  return Math.trunc((height / (width / PAGE_COLUMNS) + 1) * PAGE_COLUMNS);
+}
+
+function isNetworkFailure(error: unknown): boolean {
+  return error instanceof SocketException || error instanceof TimeoutException;
+}
+
+export interface GalleryCubitDeps {
+  readonly network: NetworkMonitor;
+  /** A public host name whose lookup succeeds whenever the device is online. */
+  readonly probeHost: string;
+}
+
+export class GalleryCubit extends Cubit<GalleryState> {
+  photos: readonly Photo[] = [];
+  meta: MetaPayload | null = null;
+  pageSize = 0;
+  pageIndex = 0;
+  readonly repository: GalleryRepository;
+  readonly #deps: GalleryCubitDeps;
+  /** Ends the current network watch; null while none runs. */
+  #networkSubscription: (() => void) | null = null;
+
+  constructor(repository: GalleryRepository, deps: GalleryCubitDeps) {
+    super(new GalleryFirstPageInitial());
+    this.repository = repository;
+    this.#deps = deps;
+  }
+
+  get hasNetworkWatch(): boolean {
+    return this.#networkSubscription !== null;
+  }
+
+  async fetchFirstPage(screenSize: ScreenSize): Promise<void> {
+    this.#publish(new GalleryFirstPageLoading());
+    this.pageSize = pageSizeFor(screenSize);
+    try {
+      await this.#load();
+    } catch (error) {
+      if (isNetworkFailure(error)) {
+        this.#publish(new GalleryFirstPageFailure(NETWORK_FAILURE.title, NETWORK_FAILURE.message));
+      } else {
+        debugPrint(String(error));
+        this.#publish(new GalleryFirstPageFailure(OTHER_FAILURE.title, OTHER_FAILURE.message));
+      }
+    }
+  }
+
+  async refreshPage(): Promise<void> {
+    this.#publish(new GalleryRefreshLoading(this.photos));
+    try {
+      await this.#load();
+    } catch (error) {
+      if (isNetworkFailure(error)) {
+        this.#publish(new GalleryRefreshError(NETWORK_FAILURE.title, NETWORK_FAILURE.message, this.photos));
+        this.#watchNetwork();
+      } else {
+        debugPrint(String(error));
+        this.#publish(new GalleryRefreshError(OTHER_FAILURE.title, OTHER_FAILURE.message, this.photos));
+      }
+    }
+  }
+
+  /** The list source has no page after the first. */
+  async fetchNextPage(): Promise<void> {}
+
+  protected override onClose(): void {
+    this.#endNetworkWatch();
+  }
+
+  async #load(): Promise<void> {
+    this.pageIndex = 0;
+    const response = await this.repository.fetch();
+    this.photos = response.data;
+    this.meta = response.meta;
+    if (this.photos.length > 0) this.#publish(new GalleryFirstPageLoaded(this.photos));
+    else this.#publish(new GalleryFirstPageFailure(NO_PICTURES.title, NO_PICTURES.message));
+  }
+
+  #watchNetwork(): void {
+    this.#endNetworkWatch();
+    const unsubscribe = this.#deps.network.onLinkChange((kind) => {
+      if (kind === 'wifi' || kind === 'mobile') void this.#probe(unsubscribe);
+    });
+    this.#networkSubscription = unsubscribe;
+  }
+
+  async #probe(watch: () => void): Promise<void> {
+    let addresses: readonly Uint8Array[];
+    try {
+      addresses = await this.#deps.network.lookupHost(this.#deps.probeHost);
+    } catch (error) {
+      // Still offline: the watch goes on.
+      if (error instanceof SocketException) return;
+      throw error;
+    }
+    // A lookup that outlived its watch (answered already, or the screen closed) says nothing.
+    if (this.#networkSubscription !== watch) return;
+    if (addresses.length > 0 && addresses[0].length > 0) {
+      this.#publish(new GalleryConnectionRestored(this.state.photos));
+      this.#endNetworkWatch();
+    }
+  }
+
+  #endNetworkWatch(): void {
+    this.#networkSubscription?.();
+    this.#networkSubscription = null;
+  }
+
+  // Loads and lookups may finish after the screen has gone and closed the
+  // holder; what they would publish then has no one to show it.
+  #publish(state: GalleryState): void {
+    if (!this.isClosed) this.emit(state);
+  }
+}
