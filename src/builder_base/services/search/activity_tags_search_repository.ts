@@ -1,0 +1,86 @@
+import type { BaseActivity } from '../../activities/base_activity';
+import type { BaseActivityModel } from '../../models/base_activity_model';
+import { ApproximateMatcher, prepareMatchText } from './approximate_matcher';
+import type { SearchRepository } from './search_repository';
+import { SearchResult } from './search_result';
+
+type SearchableActivity = Pick<BaseActivity, 'model'>;
+
+/**
+ * The activities grouped by key text (their tags joined with single spaces),
+ * keys in the order they first appear. Equal models always share a key, so
+ * keeping each model once within its key lists every activity once overall.
+ */
+interface TagIndex {
+  /** The keys as the matcher compares them. */
+  readonly keys: readonly string[];
+  /** The results of each key, in list order. */
+  readonly results: readonly (readonly SearchResult[])[];
+}
+
+function buildIndex(activities: readonly SearchableActivity[]): TagIndex {
+  const byKey = new Map<string, SearchResult[]>();
+  const seen = new Map<number, BaseActivityModel[]>();
+  for (const { model } of activities) {
+    if (model.tags.length === 0) continue;
+    const hash = model.hashCode();
+    const sameHash = seen.get(hash);
+    if (sameHash?.some((other) => other.equals(model))) continue;
+    if (sameHash) sameHash.push(model);
+    else seen.set(hash, [model]);
+    const key = model.tags.join(' ');
+    const results = byKey.get(key);
+    if (results) results.push(new SearchResult(model));
+    else byKey.set(key, [new SearchResult(model)]);
+  }
+  return {
+    keys: [...byKey.keys()].map(prepareMatchText),
+    results: [...byKey.values()],
+  };
+}
+
+// The configured activity list never changes, and the search bar makes a new
+// repository for every typed text: the index is built once per list.
+const indexes = new WeakMap<readonly SearchableActivity[], TagIndex>();
+
+function indexOf(activities: readonly SearchableActivity[]): TagIndex {
+  let index = indexes.get(activities);
+  if (!index) {
+    index = buildIndex(activities);
+    indexes.set(activities, index);
+  }
+  return index;
+}
+
+/**
+ * Finds activities by their tags, approximately (typing errors tolerated),
+ * best matches first; keys of equal score keep their list order. Activities
+ * without tags are never found; titles are not searched.
+ */
+export class ActivityTagsSearchRepository implements SearchRepository {
+  readonly #index: TagIndex;
+
+  constructor(activities: readonly SearchableActivity[]) {
+    this.#index = indexOf(activities);
+  }
+
+  async search(query: string): Promise<readonly SearchResult[]> {
+    const { keys, results } = this.#index;
+    if (query.length === 0 || keys.length === 0) return [];
+    const matcher = new ApproximateMatcher(query);
+    const scores = new Float64Array(keys.length);
+    const matched: number[] = [];
+    for (let k = 0; k < keys.length; k++) {
+      const score = matcher.score(keys[k]);
+      if (score === null) continue;
+      scores[k] = score;
+      matched.push(k);
+    }
+    matched.sort((a, b) => scores[a] - scores[b] || a - b);
+    const found: SearchResult[] = [];
+    for (const k of matched) {
+      for (const result of results[k]) found.push(result);
+    }
+    return found;
+  }
+}

@@ -1,0 +1,136 @@
+// Approximate matching of a query against a key text: a Bitap matcher that
+// tolerates typing errors and strongly favours matches near the start of the
+// text. A candidate with `e` errors at index `x` scores e / length(query) +
+// x / 100; the best accepted score must stay within 0.3, so an error-free
+// occurrence starting more than 30 characters in is not found.
+//
+// One matcher is made per query and run over every key; it allocates nothing
+// per key once its two bit rows have grown to the longest key.
+
+/** Scores above this bound are never accepted. */
+const THRESHOLD = 0.3;
+/** How far (in characters) a match may lie from the start before it costs a whole score point. */
+const DISTANCE = 100;
+/** Longer queries than this do not fit the bit matcher's 32-bit state. */
+const MAX_BITS = 32;
+/** The score of every key that a long query's word fallback finds. */
+const LONG_PATTERN_SCORE = 0.5;
+/** A perfect match reported by the bit matcher scores this instead of 0, which only equality earns. */
+const PERFECT_BITAP_SCORE = 0.001;
+
+/** Keys are compared trimmed and lower-cased; a key is prepared once, for every query. */
+export function prepareMatchText(text: string): string {
+  return text.trim().toLowerCase();
+}
+
+/** The score of `errors` errors at index `location`: lower is better. */
+function candidateScore(errors: number, location: number, patternLength: number): number {
+  return errors / patternLength + location / DISTANCE;
+}
+
+export class ApproximateMatcher {
+  /** The lower-cased query, used as typed (not trimmed). */
+  readonly #pattern: string;
+  /** Bit masks of the query's characters, for the codes below 256 ... */
+  readonly #latinMasks = new Int32Array(256);
+  /** ... and for the rest. */
+  readonly #otherMasks = new Map<number, number>();
+  /** A long query's words, separated by runs of spaces. */
+  readonly #words: readonly string[];
+  #row = new Int32Array(0);
+  #previousRow = new Int32Array(0);
+
+  constructor(query: string) {
+    const pattern = query.toLowerCase();
+    this.#pattern = pattern;
+    const length = pattern.length;
+    this.#words = length > MAX_BITS ? pattern.split(/ +/).filter((word) => word.length > 0) : [];
+    if (length > MAX_BITS) return;
+    // The query's first character is the highest bit: the text is scanned from
+    // its end, so a set top bit marks a match that starts at the scanned index.
+    for (let i = 0; i < length; i++) {
+      const code = pattern.charCodeAt(i);
+      const bit = 1 << (length - i - 1);
+      if (code < 256) this.#latinMasks[code] |= bit;
+      else this.#otherMasks.set(code, (this.#otherMasks.get(code) ?? 0) | bit);
+    }
+  }
+
+  /** The match score of a text made by `prepareMatchText`, in (0, 0.5], 0 for equality; null: no match. */
+  score(text: string): number | null {
+    const pattern = this.#pattern;
+    if (text.length === 0) return null;
+    if (text === pattern) return 0;
+    if (pattern.length > MAX_BITS) {
+      // Any of the words found anywhere: the literal form of searching for the
+      // words as alternatives, with no pattern syntax taken from the query.
+      return this.#words.some((word) => text.includes(word)) ? LONG_PATTERN_SCORE : null;
+    }
+    return this.#bitap(text);
+  }
+
+  #maskOf(code: number): number {
+    return code < 256 ? this.#latinMasks[code] : (this.#otherMasks.get(code) ?? 0);
+  }
+
+  #bitap(text: string): number | null {
+    const m = this.#pattern.length;
+    const n = text.length;
+    // The first exact occurrence bounds the search by its own score. (A later
+    // occurrence near the start can only score worse: scores grow with the index.)
+    let bound = THRESHOLD;
+    const exact = text.indexOf(this.#pattern);
+    if (exact !== -1) bound = Math.min(bound, candidateScore(0, exact, m));
+
+    if (this.#row.length < n + m + 2) {
+      this.#row = new Int32Array(2 * (n + m + 2));
+      this.#previousRow = new Int32Array(this.#row.length);
+    }
+    let row = this.#row;
+    let previous = this.#previousRow;
+    const hit = 1 << (m - 1);
+    let found = false;
+    let accepted = 0;
+    let windowEnd = m + n;
+
+    for (let errors = 0; errors < m; errors++) {
+      // Binary search for the farthest index that `errors` errors still allow under the bound.
+      let low = 0;
+      let mid = windowEnd;
+      while (low < mid) {
+        if (candidateScore(errors, mid, m) <= bound) low = mid;
+        else windowEnd = mid;
+        mid = Math.floor((windowEnd - low) / 2 + low);
+      }
+      windowEnd = mid;
+
+      const finish = Math.min(mid, n) + m;
+      // Beyond the text's end, up to `errors` trailing query characters may be missing.
+      row[finish + 1] = (1 << errors) - 1;
+      for (let j = finish; j >= 1; j--) {
+        const location = j - 1;
+        const charMask = location < n ? this.#maskOf(text.charCodeAt(location)) : 0;
+        let bits = ((row[j + 1] << 1) | 1) & charMask;
+        // One more error: a substitution or insertion (from j + 1), a deletion (from j).
+        if (errors > 0) bits |= ((previous[j + 1] | previous[j]) << 1) | 1 | previous[j + 1];
+        row[j] = bits;
+        if ((bits & hit) !== 0) {
+          const score = candidateScore(errors, location, m);
+          if (score <= bound) {
+            bound = score;
+            accepted = score;
+            found = true;
+            // Nothing can beat a match at the very start with this many errors.
+            if (location === 0) break;
+          }
+        }
+      }
+      if (candidateScore(errors + 1, 0, m) > bound) break;
+      const done = previous;
+      previous = row;
+      row = done;
+    }
+    if (!found) return null;
+    return accepted === 0 ? PERFECT_BITAP_SCORE : accepted;
+  }
+}

@@ -1,0 +1,33 @@
+import type { SearchResult } from './search_result';
+
+/** What the search overlay shows; compared by value on both fields. */
+export abstract class SearchQueryState {
+  protected constructor(
+    readonly results: readonly SearchResult[],
+    readonly isLoading: boolean,
+  ) {}
+}
+
+/** No query: the screen shows its normal body. */
+export class SearchQueryEmpty extends SearchQueryState {
+  constructor() {
+    super(Object.freeze([]), false);
+    Object.freeze(this);
+  }
+}
+
+/** Results of a query; while `isLoading` they are those of the previous search. */
+export class SearchResultsUpdated extends SearchQueryState {
+  constructor(results: readonly SearchResult[], isLoading: boolean) {
+    super(Object.freeze([...results]), isLoading);
+    Object.freeze(this);
+  }
+}
+
+/** The search source failed; the overlay says so. */
+export class SearchError extends SearchQueryState {
+  constructor() {
+    super(Object.freeze([]), false);
+    Object.freeze(this);
+  }
+}
