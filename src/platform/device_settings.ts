@@ -6,6 +6,7 @@ import { log } from '../toolkit/log';
 export type WallpaperBehaviour = 'ok' | 'fail' | 'throw';
 export type AdsBehaviour = 'test' | 'nofill' | 'off';
 export type ConsentBehaviour = 'required' | 'obtained' | 'notRequired' | 'unavailable';
+export type FirebaseBehaviour = 'ok' | 'fail';
 
 export interface DeviceSettings {
   readonly sdk: number;
@@ -14,6 +15,8 @@ export interface DeviceSettings {
   readonly consent: ConsentBehaviour;
   /** null: follow the browser's own online state. */
   readonly online: boolean | null;
+  /** Whether Firebase starts (`ok`) or its initialisation fails (`fail`). */
+  readonly firebase: FirebaseBehaviour;
 }
 
 export const DEFAULT_DEVICE_SETTINGS: DeviceSettings = Object.freeze({
@@ -22,6 +25,7 @@ export const DEFAULT_DEVICE_SETTINGS: DeviceSettings = Object.freeze({
   ads: 'test',
   consent: 'obtained',
   online: null,
+  firebase: 'ok',
 });
 
 function pick<T extends string>(name: string, raw: string | null, allowed: readonly T[], fallback: T): T {
@@ -47,5 +51,6 @@ export function readDeviceSettings(query: string): DeviceSettings {
     ads: pick('ads', params.get('ads'), ['test', 'nofill', 'off'], d.ads),
     consent: pick('consent', params.get('consent'), ['required', 'obtained', 'notRequired', 'unavailable'], d.consent),
     online: onlineRaw === '1' ? true : onlineRaw === '0' ? false : null,
+    firebase: pick('firebase', params.get('firebase'), ['ok', 'fail'], d.firebase),
   });
 }
