@@ -7,6 +7,10 @@ import { createFakeDeviceInfo } from './device_info';
 import { FakeAppLifecycle } from './app_lifecycle';
 import { systemClock } from './clock';
 import { FakeNetworkMonitor } from './network';
+import { FakeStorePageOpener } from './store_page_opener';
+import { FakeUsageAnalytics } from './usage_analytics';
+import { SimulatedFirebase } from './firebase';
+import { FakeErrorReporting } from './error_reporting';
 import type { Platform } from './platform';
 
 export function createFakePlatform(overrides: Partial<Platform> = {}): Platform {
@@ -19,6 +23,10 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     device: createFakeDeviceInfo(),
     lifecycle: new FakeAppLifecycle(),
     network: new FakeNetworkMonitor(),
+    storePages: new FakeStorePageOpener(),
+    usageAnalytics: new FakeUsageAnalytics(),
+    firebase: new SimulatedFirebase('ok'),
+    errorReporting: new FakeErrorReporting(),
     ...overrides,
   };
 }

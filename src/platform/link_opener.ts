@@ -1,5 +1,5 @@
 // Opens addresses outside the app: the system's handler on Android, a new tab
-// in the browser. Only http and https addresses are ever opened.
+// in the browser. Only http, https and mailto addresses are ever opened.
 import { AppLauncher } from '@capacitor/app-launcher';
 import type { Host } from './host';
 
@@ -18,23 +18,28 @@ export function isWebAddress(url: string): boolean {
   }
 }
 
+/** The addresses the opener hands on: web pages and mail. */
+export function isOpenableAddress(url: string): boolean {
+  return isWebAddress(url) || /^mailto:/i.test(url);
+}
+
 export function createLinkOpener(host: Host, win: Window = window): LinkOpener {
   if (host === 'android') {
     return {
       async canOpenUrl(url) {
-        return isWebAddress(url) && (await AppLauncher.canOpenUrl({ url })).value;
+        return isOpenableAddress(url) && (await AppLauncher.canOpenUrl({ url })).value;
       },
       async openUrl(url) {
-        return isWebAddress(url) && (await AppLauncher.openUrl({ url })).completed;
+        return isOpenableAddress(url) && (await AppLauncher.openUrl({ url })).completed;
       },
     };
   }
   return {
     async canOpenUrl(url) {
-      return isWebAddress(url);
+      return isOpenableAddress(url);
     },
     async openUrl(url) {
-      if (!isWebAddress(url)) return false;
+      if (!isOpenableAddress(url)) return false;
       const opened = win.open(url, '_blank', 'noopener,noreferrer');
       // With noopener the browser returns null even when the tab opened.
       return opened !== undefined;
@@ -45,7 +50,7 @@ export function createLinkOpener(host: Host, win: Window = window): LinkOpener {
 /** Test fake: records opened addresses; `openable` decides what can be opened. */
 export class FakeLinkOpener implements LinkOpener {
   readonly opened: string[] = [];
-  constructor(public openable: (url: string) => boolean = isWebAddress) {}
+  constructor(public openable: (url: string) => boolean = isOpenableAddress) {}
   async canOpenUrl(url: string) {
     return this.openable(url);
   }

@@ -10,6 +10,11 @@ import { createDeviceInfo, type DeviceInfo } from './device_info';
 import { createAppLifecycle, type AppLifecycle } from './app_lifecycle';
 import { systemClock, type Clock } from './clock';
 import { createNetworkMonitor, type NetworkMonitor } from './network';
+import { createStorePageOpener, type StorePageOpener } from './store_page_opener';
+import { createUsageAnalytics, type UsageAnalytics } from './usage_analytics';
+import { createFirebase, type Firebase } from './firebase';
+import { createSentryErrorReporting, type ErrorReporting } from './error_reporting';
+import { setting } from '../builder/config/settings';
 
 export interface Platform {
   readonly host: Host;
@@ -20,6 +25,10 @@ export interface Platform {
   readonly device: DeviceInfo;
   readonly lifecycle: AppLifecycle;
   readonly network: NetworkMonitor;
+  readonly storePages: StorePageOpener;
+  readonly usageAnalytics: UsageAnalytics;
+  readonly firebase: Firebase;
+  readonly errorReporting: ErrorReporting;
 }
 
 export function createPlatform(query: string = window.location.search): Platform {
@@ -34,6 +43,10 @@ export function createPlatform(query: string = window.location.search): Platform
     device: createDeviceInfo(host, deviceSettings),
     lifecycle: createAppLifecycle(host),
     network: createNetworkMonitor(host, deviceSettings),
+    storePages: createStorePageOpener(host, setting('storeHost')),
+    usageAnalytics: createUsageAnalytics(host),
+    firebase: createFirebase(host, deviceSettings.firebase),
+    errorReporting: createSentryErrorReporting(host),
   };
 }
 
