@@ -7,6 +7,10 @@ import { createFakeDeviceInfo } from './device_info';
 import { FakeAppLifecycle } from './app_lifecycle';
 import { systemClock } from './clock';
 import { FakeNetworkMonitor } from './network';
+import { MemoryAssetBundle } from './asset_bundle';
+import { MemoryTempFiles } from './temp_files';
+import { FakeShareSheet } from './share_sheet';
+import { FakeWallpaperService } from './wallpaper';
 import { FakeStorePageOpener } from './store_page_opener';
 import { FakeUsageAnalytics } from './usage_analytics';
 import { SimulatedFirebase } from './firebase';
@@ -23,6 +27,10 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     device: createFakeDeviceInfo(),
     lifecycle: new FakeAppLifecycle(),
     network: new FakeNetworkMonitor(),
+    assets: new MemoryAssetBundle(),
+    tempFiles: new MemoryTempFiles(),
+    shareSheet: new FakeShareSheet(),
+    wallpaper: new FakeWallpaperService(),
     storePages: new FakeStorePageOpener(),
     usageAnalytics: new FakeUsageAnalytics(),
     firebase: new SimulatedFirebase('ok'),

@@ -10,6 +10,10 @@ import { createDeviceInfo, type DeviceInfo } from './device_info';
 import { createAppLifecycle, type AppLifecycle } from './app_lifecycle';
 import { systemClock, type Clock } from './clock';
 import { createNetworkMonitor, type NetworkMonitor } from './network';
+import { createAssetBundle, type AssetBundle } from './asset_bundle';
+import { createTempFiles, type TempFiles } from './temp_files';
+import { createShareSheet, type ShareSheet } from './share_sheet';
+import { createWallpaperService, type WallpaperService } from './wallpaper';
 import { createStorePageOpener, type StorePageOpener } from './store_page_opener';
 import { createUsageAnalytics, type UsageAnalytics } from './usage_analytics';
 import { createFirebase, type Firebase } from './firebase';
@@ -25,6 +29,10 @@ export interface Platform {
   readonly device: DeviceInfo;
   readonly lifecycle: AppLifecycle;
   readonly network: NetworkMonitor;
+  readonly assets: AssetBundle;
+  readonly tempFiles: TempFiles;
+  readonly shareSheet: ShareSheet;
+  readonly wallpaper: WallpaperService;
   readonly storePages: StorePageOpener;
   readonly usageAnalytics: UsageAnalytics;
   readonly firebase: Firebase;
@@ -34,6 +42,7 @@ export interface Platform {
 export function createPlatform(query: string = window.location.search): Platform {
   const host = detectHost();
   const deviceSettings = readDeviceSettings(host === 'browser' ? query : '');
+  const tempFiles = createTempFiles(host);
   return {
     host,
     deviceSettings,
@@ -43,6 +52,10 @@ export function createPlatform(query: string = window.location.search): Platform
     device: createDeviceInfo(host, deviceSettings),
     lifecycle: createAppLifecycle(host),
     network: createNetworkMonitor(host, deviceSettings),
+    assets: createAssetBundle(),
+    tempFiles,
+    shareSheet: createShareSheet(host, tempFiles),
+    wallpaper: createWallpaperService(host, deviceSettings.wallpaper, tempFiles),
     storePages: createStorePageOpener(host, setting('storeHost')),
     usageAnalytics: createUsageAnalytics(host),
     firebase: createFirebase(host, deviceSettings.firebase),
