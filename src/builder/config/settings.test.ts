@@ -1,0 +1,45 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { envName, loadAppSettings } from '../../../scripts/app_settings.mjs';
+import { setting } from './settings';
+
+describe('build-time settings', () => {
+  it('lets the environment override a value under DAWNLETTER_<UPPER_SNAKE>', () => {
+    expect(envName('adReporterSigningKey')).toBe('DAWNLETTER_AD_REPORTER_SIGNING_KEY');
+    const settings = loadAppSettings({ DAWNLETTER_SENTRY_DSN: 'http://0123456789abcdef0123456789abcdef@127.0.0.1:9000/1', DAWNLETTER_FIXTURE: 'drawer' });
+    expect(settings.sentryDsn).toBe('http://0123456789abcdef0123456789abcdef@127.0.0.1:9000/1');
+    expect(settings.fixture).toBe('drawer');
+    expect(settings.projectId).toBe(loadAppSettings({}).projectId);
+  });
+
+  it('fails clearly for a key that does not exist', () => {
+    expect(() => setting('noSuchSetting')).toThrow('Missing app setting "noSuchSetting"');
+  });
+
+  it.each([
+    ['packageName', /^com\.brindlewick\.d\d+\.a\d+$/],
+    ['admobInterstitialAdUnitId', /^ca-app-pub-\d{16}\/\d{10}$/],
+    ['admobBannerAdUnitId', /^ca-app-pub-\d{16}\/\d{10}$/],
+    ['metaInterstitialPlacementId', /^\d{15}_\d{15}$/],
+    ['metaBannerPlacementId', /^\d{15}_\d{15}$/],
+    ['applovinInterstitialAdUnitId', /^[0-9a-f]{16}$/],
+    ['applovinBannerAdUnitId', /^[0-9a-f]{16}$/],
+    ['applovinSdkKey', /^[A-Za-z0-9]{86}$/],
+    ['unityGameId', /^\d{7}$/],
+    ['unityInterstitialPlacement', /^Interstitial_Android$/],
+    ['unityBannerPlacement', /^Banner_Android$/],
+    ['flurryAndroidApiKey', /^[A-Z0-9]{20}$/],
+    ['flurryIosApiKey', /^[A-Z0-9]{20}$/],
+    ['sentryDsn', /^https?:\/\/[0-9a-f]{32}@[\w.-]+(:\d+)?\/\d+$/],
+    ['sentryUserId', /^\d{4}$/],
+    ['projectId', /^\d{7}$/],
+    ['adReporterServerUrl', /^https:\/\/[\w.-]+$/],
+    ['adReporterAppKey', /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/],
+    ['adReporterSigningKey', /^[0-9a-f]{8}$/],
+    ['developerPageUrl', /^https:\/\/[\w.-]+\/hub\/[0-9a-f]{32}\/$/],
+    ['privacyPolicyUrl', /^https:\/\/[\w.-]+\/\S*$/],
+    ['storeHost', /^[\w.-]+$/],
+  ])('default of %s has the configured form', (key, form) => {
+    expect(loadAppSettings({})[key]).toMatch(form);
+  });
+});
