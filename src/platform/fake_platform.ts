@@ -7,14 +7,16 @@ import { createFakeDeviceInfo } from './device_info';
 import { FakeAppLifecycle } from './app_lifecycle';
 import { systemClock } from './clock';
 import { FakeNetworkMonitor } from './network';
-import { MemoryAssetBundle } from './asset_bundle';
-import { MemoryTempFiles } from './temp_files';
-import { FakeShareSheet } from './share_sheet';
-import { FakeWallpaperService } from './wallpaper';
 import { FakeStorePageOpener } from './store_page_opener';
 import { FakeUsageAnalytics } from './usage_analytics';
 import { SimulatedFirebase } from './firebase';
 import { FakeErrorReporting } from './error_reporting';
+import { MemoryAssetBundle } from './asset_bundle';
+import { MemoryTempFiles } from './temp_files';
+import { FakeShareSheet } from './share_sheet';
+import { FakeWallpaperService } from './wallpaper';
+import { createFakeAdPlatform } from './ads/fake_ad_platform';
+import { FakeHttpClient } from './http_client';
 import type { Platform } from './platform';
 
 export function createFakePlatform(overrides: Partial<Platform> = {}): Platform {
@@ -27,14 +29,16 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     device: createFakeDeviceInfo(),
     lifecycle: new FakeAppLifecycle(),
     network: new FakeNetworkMonitor(),
-    assets: new MemoryAssetBundle(),
-    tempFiles: new MemoryTempFiles(),
-    shareSheet: new FakeShareSheet(),
-    wallpaper: new FakeWallpaperService(),
     storePages: new FakeStorePageOpener(),
     usageAnalytics: new FakeUsageAnalytics(),
     firebase: new SimulatedFirebase('ok'),
     errorReporting: new FakeErrorReporting(),
+    assets: new MemoryAssetBundle(),
+    tempFiles: new MemoryTempFiles(),
+    shareSheet: new FakeShareSheet(),
+    wallpaper: new FakeWallpaperService(),
+    ads: createFakeAdPlatform(),
+    http: new FakeHttpClient(),
     ...overrides,
   };
 }

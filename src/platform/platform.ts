@@ -10,15 +10,17 @@ import { createDeviceInfo, type DeviceInfo } from './device_info';
 import { createAppLifecycle, type AppLifecycle } from './app_lifecycle';
 import { systemClock, type Clock } from './clock';
 import { createNetworkMonitor, type NetworkMonitor } from './network';
-import { createAssetBundle, type AssetBundle } from './asset_bundle';
-import { createTempFiles, type TempFiles } from './temp_files';
-import { createShareSheet, type ShareSheet } from './share_sheet';
-import { createWallpaperService, type WallpaperService } from './wallpaper';
 import { createStorePageOpener, type StorePageOpener } from './store_page_opener';
 import { createUsageAnalytics, type UsageAnalytics } from './usage_analytics';
 import { createFirebase, type Firebase } from './firebase';
 import { createSentryErrorReporting, type ErrorReporting } from './error_reporting';
 import { setting } from '../builder/config/settings';
+import { createAssetBundle, type AssetBundle } from './asset_bundle';
+import { createTempFiles, type TempFiles } from './temp_files';
+import { createShareSheet, type ShareSheet } from './share_sheet';
+import { createWallpaperService, type WallpaperService } from './wallpaper';
+import { createAdPlatform, type AdPlatform } from './ads/ad_platform';
+import { createFetchHttpClient, type HttpClient } from './http_client';
 
 export interface Platform {
   readonly host: Host;
@@ -29,14 +31,16 @@ export interface Platform {
   readonly device: DeviceInfo;
   readonly lifecycle: AppLifecycle;
   readonly network: NetworkMonitor;
-  readonly assets: AssetBundle;
-  readonly tempFiles: TempFiles;
-  readonly shareSheet: ShareSheet;
-  readonly wallpaper: WallpaperService;
   readonly storePages: StorePageOpener;
   readonly usageAnalytics: UsageAnalytics;
   readonly firebase: Firebase;
   readonly errorReporting: ErrorReporting;
+  readonly assets: AssetBundle;
+  readonly tempFiles: TempFiles;
+  readonly shareSheet: ShareSheet;
+  readonly wallpaper: WallpaperService;
+  readonly ads: AdPlatform;
+  readonly http: HttpClient;
 }
 
 export function createPlatform(query: string = window.location.search): Platform {
@@ -52,14 +56,16 @@ export function createPlatform(query: string = window.location.search): Platform
     device: createDeviceInfo(host, deviceSettings),
     lifecycle: createAppLifecycle(host),
     network: createNetworkMonitor(host, deviceSettings),
-    assets: createAssetBundle(),
-    tempFiles,
-    shareSheet: createShareSheet(host, tempFiles),
-    wallpaper: createWallpaperService(host, deviceSettings.wallpaper, tempFiles),
     storePages: createStorePageOpener(host, setting('storeHost')),
     usageAnalytics: createUsageAnalytics(host),
     firebase: createFirebase(host, deviceSettings.firebase),
     errorReporting: createSentryErrorReporting(host),
+    assets: createAssetBundle(),
+    tempFiles,
+    shareSheet: createShareSheet(host, tempFiles),
+    wallpaper: createWallpaperService(host, deviceSettings.wallpaper, tempFiles),
+    ads: createAdPlatform(host, deviceSettings, systemClock),
+    http: createFetchHttpClient(),
   };
 }
 

@@ -1,0 +1,125 @@
+// The simulated device's ad network: what the four SDKs serve in the browser.
+// Banners are labelled strips, interstitials full-screen labelled ads with a
+// "Close ad" button. It answers like a real network, asynchronously: with the
+// device setting `ads=nofill` every request comes back unfilled, with
+// `ads=off` the device has no ad SDKs and every call fails.
+import type { AdsBehaviour } from '../device_settings';
+import type { Clock } from '../clock';
+
+export class NoFillError extends Error {
+  readonly code = 3;
+  constructor() {
+    super('No fill');
+    this.name = 'NoFillError';
+  }
+}
+
+export class SdkMissingError extends Error {
+  constructor(sdk: string) {
+    super(`${sdk} is not present on this device`);
+    this.name = 'SdkMissingError';
+  }
+}
+
+export interface TestInterstitialCallbacks {
+  onShown(): void;
+  onImpression(): void;
+  onClicked(): void;
+  onClosed(): void;
+}
+
+/** How long the simulated network takes to answer a request. */
+const ANSWER_MS = 30;
+
+export class TestAdNetwork {
+  constructor(
+    readonly behaviour: AdsBehaviour,
+    private readonly clock: Clock,
+    private readonly doc: Document = document,
+  ) {}
+
+  /** Throws when the device has no ad SDKs. */
+  requireSdk(sdk: string): void {
+    if (this.behaviour === 'off') throw new SdkMissingError(sdk);
+  }
+
+  /** Answers a request later: filled, or with a no-fill error. */
+  request(onFilled: () => void, onUnfilled: (error: NoFillError) => void): void {
+    this.clock.setTimeout(() => (this.behaviour === 'test' ? onFilled() : onUnfilled(new NoFillError())), ANSWER_MS);
+  }
+
+  /** Soon, on a later turn of the event loop (SDK callbacks never come synchronously). */
+  later(callback: () => void): void {
+    this.clock.setTimeout(callback, 0);
+  }
+
+  /** Draws a labelled test banner into `container`; returns its removal. */
+  renderBanner(container: HTMLElement, network: string, size: { width: number | '100%'; height: number }, onClick?: () => void): () => void {
+    const strip = this.doc.createElement('div');
+    strip.setAttribute('role', 'img');
+    strip.setAttribute('aria-label', `Test banner ad: ${network}`);
+    strip.dataset.testAd = 'banner';
+    strip.textContent = `Test ad · ${network}`;
+    Object.assign(strip.style, {
+      width: size.width === '100%' ? '100%' : `${size.width}px`,
+      maxWidth: '100%',
+      height: `${size.height}px`,
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      boxSizing: 'border-box',
+      border: '1px dashed #5f6368',
+      background: '#fff8e1',
+      color: '#3c4043',
+      font: '500 13px/1.2 Roboto, sans-serif',
+      cursor: onClick ? 'pointer' : 'default',
+    });
+    if (onClick) strip.addEventListener('click', onClick);
+    container.append(strip);
+    return () => strip.remove();
+  }
+
+  /** Puts a full-screen test interstitial over everything until "Close ad" is pressed. */
+  showInterstitial(network: string, callbacks: TestInterstitialCallbacks): void {
+    const overlay = this.doc.createElement('div');
+    overlay.setAttribute('role', 'dialog');
+    overlay.setAttribute('aria-modal', 'true');
+    overlay.setAttribute('aria-label', `Test interstitial ad: ${network}`);
+    overlay.dataset.testAd = 'interstitial';
+    Object.assign(overlay.style, {
+      position: 'fixed',
+      inset: '0',
+      zIndex: '2147483647',
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: '24px',
+      background: '#202124',
+      color: '#ffffff',
+      font: '400 16px/1.4 Roboto, sans-serif',
+    });
+    const label = this.doc.createElement('p');
+    label.textContent = `Test ad · ${network}`;
+    label.style.cursor = 'pointer';
+    label.addEventListener('click', () => callbacks.onClicked());
+    const close = this.doc.createElement('button');
+    close.type = 'button';
+    close.textContent = 'Close ad';
+    Object.assign(close.style, { position: 'absolute', top: '16px', right: '16px', padding: '8px 16px', font: 'inherit' });
+    let closed = false;
+    close.addEventListener('click', () => {
+      if (closed) return;
+      closed = true;
+      overlay.remove();
+      callbacks.onClosed();
+    });
+    overlay.append(label, close);
+    this.doc.body.append(overlay);
+    close.focus();
+    callbacks.onShown();
+    this.later(() => {
+      if (!closed) callbacks.onImpression();
+    });
+  }
+}

@@ -1,0 +1,140 @@
+// Google's User Messaging Platform: the consent information and the consent
+// form. On Android through @capacitor-community/admob; in the browser the
+// simulated device answers after its `consent` setting.
+import { AdMob, AdmobConsentStatus, type AdmobConsentInfo } from '@capacitor-community/admob';
+import type { ConsentBehaviour } from '../device_settings';
+import type { TestAdNetwork } from './test_ad_network';
+
+export type ConsentStatus = 'unknown' | 'required' | 'notRequired' | 'obtained';
+
+export interface ConsentForm {
+  /** `onDismissed` gets the error the form ended with, or null. */
+  show(onDismissed: (error: Error | null) => void): void;
+}
+
+export interface ConsentPlatform {
+  /** Default request parameters: no debug geography, no test devices, no under-age tag. */
+  requestConsentInfoUpdate(onSuccess: () => void, onFailure: (error: Error) => void): void;
+  isConsentFormAvailable(): Promise<boolean>;
+  loadConsentForm(onLoaded: (form: ConsentForm) => void, onFailure: (error: Error) => void): void;
+  getConsentStatus(): Promise<ConsentStatus>;
+}
+
+const STATUS: Record<AdmobConsentStatus, ConsentStatus> = {
+  [AdmobConsentStatus.UNKNOWN]: 'unknown',
+  [AdmobConsentStatus.REQUIRED]: 'required',
+  [AdmobConsentStatus.NOT_REQUIRED]: 'notRequired',
+  [AdmobConsentStatus.OBTAINED]: 'obtained',
+};
+
+const asError = (e: unknown) => (e instanceof Error ? e : new Error(String(e)));
+
+/** The plugin loads and shows the form in one call; loading here only checks that one exists. */
+export function createCapacitorConsentPlatform(): ConsentPlatform {
+  let info: AdmobConsentInfo | null = null;
+  return {
+    requestConsentInfoUpdate(onSuccess, onFailure) {
+      AdMob.requestConsentInfo().then(
+        (answer) => {
+          info = answer;
+          onSuccess();
+        },
+        (error) => onFailure(asError(error)),
+      );
+    },
+    async isConsentFormAvailable() {
+      return info?.isConsentFormAvailable === true;
+    },
+    loadConsentForm(onLoaded, onFailure) {
+      if (!info?.isConsentFormAvailable) return onFailure(new Error('No consent form available'));
+      onLoaded({
+        show(onDismissed) {
+          AdMob.showConsentForm().then(
+            (answer) => {
+              info = answer;
+              onDismissed(null);
+            },
+            (error) => onDismissed(asError(error)),
+          );
+        },
+      });
+    },
+    async getConsentStatus() {
+      return info ? STATUS[info.status] : 'unknown';
+    },
+  };
+}
+
+/**
+ * `required`: a form exists and must be shown; `obtained`: a form exists, the
+ * user has answered; `notRequired`: no form (consent is not needed here);
+ * `unavailable`: the consent service cannot be reached.
+ */
+export function createSimulatedConsentPlatform(behaviour: ConsentBehaviour, network: TestAdNetwork, doc: Document = document): ConsentPlatform {
+  let status: ConsentStatus = 'unknown';
+  return {
+    requestConsentInfoUpdate(onSuccess, onFailure) {
+      network.later(() => {
+        if (behaviour === 'unavailable') return onFailure(new Error('Consent service unavailable'));
+        status = behaviour === 'required' ? 'required' : behaviour;
+        onSuccess();
+      });
+    },
+    async isConsentFormAvailable() {
+      return status === 'required' || status === 'obtained';
+    },
+    loadConsentForm(onLoaded, onFailure) {
+      network.later(() => {
+        if (status !== 'required' && status !== 'obtained') return onFailure(new Error('No consent form available'));
+        onLoaded({
+          show(onDismissed) {
+            showConsentSheet(doc, 'Consent', 'This app shows ads. The ad networks ask for your consent to use data for personalised ads.', ['Consent', 'Do not consent'], () => {
+              status = 'obtained';
+              onDismissed(null);
+            });
+          },
+        });
+      });
+    },
+    async getConsentStatus() {
+      return status;
+    },
+  };
+}
+
+/** A modal consent sheet of the simulated device; `onChoice` gets the pressed button's label. */
+export function showConsentSheet(doc: Document, title: string, message: string, choices: readonly string[], onChoice: (choice: string) => void): void {
+  const overlay = doc.createElement('div');
+  overlay.setAttribute('role', 'dialog');
+  overlay.setAttribute('aria-modal', 'true');
+  overlay.setAttribute('aria-label', title);
+  Object.assign(overlay.style, {
+    position: 'fixed',
+    inset: '0',
+    zIndex: '2147483646',
+    display: 'flex',
+    alignItems: 'flex-end',
+    background: 'rgba(0,0,0,0.5)',
+    font: '400 15px/1.4 Roboto, sans-serif',
+  });
+  const sheet = doc.createElement('div');
+  Object.assign(sheet.style, { background: '#fff', color: '#202124', padding: '24px', width: '100%', boxSizing: 'border-box' });
+  const heading = doc.createElement('h2');
+  heading.textContent = title;
+  const text = doc.createElement('p');
+  text.textContent = message;
+  sheet.append(heading, text);
+  for (const choice of choices) {
+    const button = doc.createElement('button');
+    button.type = 'button';
+    button.textContent = choice;
+    button.style.margin = '8px 8px 0 0';
+    button.addEventListener('click', () => {
+      overlay.remove();
+      onChoice(choice);
+    });
+    sheet.append(button);
+  }
+  overlay.append(sheet);
+  doc.body.append(overlay);
+}
