@@ -1,0 +1,9 @@
+/** Gamification is switched off: its layer draws nothing. */
+export class GamificationDisabledState {
+  constructor() {
+    Object.freeze(this);
+  }
+}
+
+/** What the gamification layer shows. With the service switched off, only the disabled state exists. */
+export type GamificationState = GamificationDisabledState;
