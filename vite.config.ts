@@ -1,12 +1,61 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { loadAppSettings } from './scripts/app_settings.mjs';
 
 export const appSettingsDefine = { __APP_SETTINGS__: JSON.stringify(loadAppSettings()) };
 
+// Installable and offline in the browser: the service worker precaches the
+// app shell, the fonts, the icons and the derived thumbnails, and keeps each
+// full picture once it has been shown. A new version waits until the next
+// start instead of replacing the running one.
+const webApp = VitePWA({
+  registerType: 'prompt',
+  injectRegister: false,
+  manifestFilename: 'manifest.webmanifest',
+  includeAssets: ['icons/apple-touch-icon.png'],
+  manifest: {
+    name: 'Dawnletter',
+    short_name: 'Dawnletter',
+    description: 'Greeting pictures for every morning: browse, share and set as wallpaper.',
+    lang: 'de',
+    start_url: './',
+    scope: './',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: '#206150',
+    background_color: '#f1f7f5',
+    icons: [
+      { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+      { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+      { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+    ],
+  },
+  workbox: {
+    globPatterns: ['**/*.{js,css,html,woff2,webmanifest}', 'icons/*.png', 'derived/**/*.webp'],
+    globIgnores: ['downloaded_assets/**'],
+    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    navigateFallback: 'index.html',
+    clientsClaim: true,
+    skipWaiting: false,
+    cleanupOutdatedCaches: true,
+    runtimeCaching: [
+      {
+        urlPattern: ({ url }) => url.pathname.includes('/downloaded_assets/'),
+        handler: 'CacheFirst',
+        options: {
+          cacheName: 'pictures',
+          expiration: { maxEntries: 400, purgeOnQuotaError: true },
+          cacheableResponse: { statuses: [200] },
+        },
+      },
+    ],
+  },
+});
+
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  plugins: [react(), webApp],
   define: appSettingsDefine,
   build: {
     target: 'es2022',
