@@ -1,0 +1,61 @@
+// The launch notice: its title, the sanitised HTML message in a scrolling
+// area, and "OK". A link inside the message opens outside the app through the
+// platform's link opener (web and mail addresses only); the dialog stays.
+import { useMemo, type MouseEvent } from 'react';
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import { RouteDialog } from '../../../toolkit/route_dialog';
+import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
+import { usePlatform } from '../../../platform/platform';
+import { isOpenableAddress } from '../../../platform/link_opener';
+import { errorReporter } from '../error_reporter';
+import { decodeLaunchNoticeMessage, sanitizeLaunchNoticeHtml } from './launch_notice_message';
+import type { LaunchNoticeModel } from './launch_notice_model';
+
+function useMessageHtml(base64: string): string {
+  return useMemo(() => {
+    try {
+      return sanitizeLaunchNoticeHtml(decodeLaunchNoticeMessage(base64));
+    } catch (error) {
+      errorReporter().captureException(error);
+      return '';
+    }
+  }, [base64]);
+}
+
+export function AgreementDialog({ launchNotice }: { launchNotice: LaunchNoticeModel }) {
+  const navigator = useNavigator();
+  const { route } = useRoute();
+  const { links } = usePlatform();
+  const html = useMessageHtml(launchNotice.message);
+
+  const onMessageClick = (event: MouseEvent<HTMLDivElement>) => {
+    const anchor = (event.target as Element).closest('a');
+    if (!anchor || !event.currentTarget.contains(anchor)) return;
+    // The app never follows a link itself; only the platform opens it, outside the app.
+    event.preventDefault();
+    const href = anchor.getAttribute('href')?.trim() ?? '';
+    if (isOpenableAddress(href)) void links.openUrl(href);
+  };
+
+  return (
+    <RouteDialog aria-labelledby="launch-notice-title" scroll="paper">
+      <DialogTitle id="launch-notice-title">{launchNotice.title}</DialogTitle>
+      <DialogContent dividers={false}>
+        <div
+          data-testid="launch-notice-message"
+          style={{ width: '100%', margin: 0, padding: 0 }}
+          onClick={onMessageClick}
+          dangerouslySetInnerHTML={{ __html: html }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button variant="text" onClick={() => navigator.popRoute(route, true)}>
+          OK
+        </Button>
+      </DialogActions>
+    </RouteDialog>
+  );
+}

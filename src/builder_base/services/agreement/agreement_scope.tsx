@@ -1,0 +1,55 @@
+// Wraps the navigator so that the launch notice can open above any route on
+// the first launch. The scope owns the AgreementCubit, which lives as long as
+// the app root, and shares it with the screens beneath.
+import { createContext, useContext, useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { useCubitListener } from '../../../toolkit/use_cubit';
+import type { NavigatorState } from '../../../toolkit/navigator';
+import { usePlatform } from '../../../platform/platform';
+import { AgreementCubit } from './agreement_cubit';
+import { AgreementDaoImpl } from './agreement_dao';
+import { AgreementDialog } from './agreement_dialog';
+import { AgreementLaunchNoticeState } from './agreement_state';
+import type { LaunchNoticeModel } from './launch_notice_model';
+
+const AgreementCubitContext = createContext<AgreementCubit | null>(null);
+
+export function useAgreementCubit(): AgreementCubit {
+  const cubit = useContext(AgreementCubitContext);
+  if (!cubit) throw new Error('useAgreementCubit outside AgreementScope');
+  return cubit;
+}
+
+export interface AgreementScopeProps {
+  readonly launchNotice: LaunchNoticeModel | null | undefined;
+  /** The app navigator's key: the dialog opens on whatever route is current. */
+  readonly navigatorKey: RefObject<NavigatorState | null>;
+  readonly children?: ReactNode;
+}
+
+/**
+ * Opens the notice on the navigator; once it closes, by "OK" (result true)
+ * or by back (no result), the notice counts as acknowledged.
+ */
+async function showLaunchNotice(cubit: AgreementCubit, navigator: NavigatorState, launchNotice: LaunchNoticeModel) {
+  await navigator.pushDialog<boolean>({
+    name: 'launchNotice',
+    element: <AgreementDialog launchNotice={launchNotice} />,
+    barrierDismissible: false,
+  });
+  await cubit.markLaunchNoticeShown();
+}
+
+export function AgreementScope({ launchNotice, navigatorKey, children }: AgreementScopeProps) {
+  const { preferences } = usePlatform();
+  const [cubit] = useState(() => new AgreementCubit(launchNotice ?? null, new AgreementDaoImpl(preferences)));
+  useCubitListener(cubit, (state) => {
+    const navigator = navigatorKey.current;
+    if (state instanceof AgreementLaunchNoticeState && navigator) {
+      void showLaunchNotice(cubit, navigator, state.launchNotice);
+    }
+  });
+  useEffect(() => {
+    void cubit.start();
+  }, [cubit]);
+  return <AgreementCubitContext.Provider value={cubit}>{children}</AgreementCubitContext.Provider>;
+}

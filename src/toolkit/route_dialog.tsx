@@ -1,0 +1,22 @@
+// A Material dialog that belongs to a dialog route: it shows while its route
+// is on the navigator's stack and closes by popping that route. A tap outside
+// pops it only where the route allows; Escape counts as a back press.
+import Dialog, { type DialogProps } from '@mui/material/Dialog';
+import { useNavigator, useRoute } from './navigator_view';
+
+export type RouteDialogProps = Omit<DialogProps, 'open' | 'onClose'>;
+
+export function RouteDialog(props: RouteDialogProps) {
+  const navigator = useNavigator();
+  const { route } = useRoute();
+  return (
+    <Dialog
+      {...props}
+      open
+      onClose={(_event, reason) => {
+        if (reason === 'backdropClick' && !route.barrierDismissible) return;
+        navigator.popRoute(route);
+      }}
+    />
+  );
+}
