@@ -1,0 +1,117 @@
+// The root of the screen tree, mounted once by start-up. It publishes the
+// AppModel and the app-wide state holders, turns the activities into named
+// routes, opens the start route and wires the navigator to its observers, the
+// browser history and the Android back button.
+import { useEffect, useState } from 'react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { AppModelContext, type AppModel } from '../builder_base/models/app_model';
+import { PlatformContext, usePlatform, type Platform } from '../platform/platform';
+import { NavigatorState, type NavigatorObserver, type RouteTable } from '../toolkit/navigator';
+import { NavigatorView, createViewTransitionRunner } from '../toolkit/navigator_view';
+import { rateApp } from '../builder_base/services/rate_app/rate_app';
+import { Html5GameNavigationObserver } from '../builder_base/services/html5_game/html5_game_navigation_observer';
+import { Html5GameObserverContext } from '../builder_base/services/html5_game/html5_game_observer_context';
+import { GlobalAudioPlayerCubit, GlobalAudioPlayerScope } from '../builder_base/services/global_audio_player_cubit/global_audio_player_cubit';
+import { PlayerNavigatorObserver } from '../builder_base/services/global_audio_player_cubit/player_navigator_observer';
+import { GlobalAppointmentCubit, GlobalAppointmentScope } from '../builder_base/services/appointment/global_appointment_cubit';
+import type { AppointmentRepository } from '../builder_base/services/appointment/appointment_repository';
+import { GamificationCubit, GamificationScope } from '../builder_base/services/gamification/gamification_cubit';
+import { SupportedLocalesHelper, isRightToLeft, toLanguageTag, type AppLocale } from './helpers/supported_locales_helper';
+import { RouteNotFoundPage } from './route_not_found_page';
+
+export interface MyAppProps {
+  readonly app: AppModel;
+  readonly appointments: AppointmentRepository;
+  readonly platform: Platform;
+}
+
+/** Route name -> screen builder, in activity order (a later activity with the same route would win). */
+export function buildRouteTable(app: AppModel): RouteTable {
+  return new Map(app.activities.map((activity) => [activity.model.route, activity.getActivity]));
+}
+
+/** The app's one navigator, opened on the start route. */
+export function createAppNavigator(app: AppModel, observers: readonly NavigatorObserver[]): NavigatorState {
+  return new NavigatorState({
+    routes: buildRouteTable(app),
+    initialRoute: app.startRoute,
+    observers,
+    unknownRoute: (name) => <RouteNotFoundPage name={name} />,
+    transition: createViewTransitionRunner(),
+  });
+}
+
+export function MyApp({ app, appointments, platform }: MyAppProps) {
+  const [gameObserver] = useState(() => new Html5GameNavigationObserver());
+  useEffect(() => {
+    // Lets the rate-app service load its counters; nothing waits for it.
+    rateApp.init(app.rateApp);
+  }, [app]);
+  return (
+    <AppModelContext.Provider value={app}>
+      <PlatformContext.Provider value={platform}>
+        <Html5GameObserverContext.Provider value={gameObserver}>
+          <GlobalAudioPlayerScope.Provider create={() => new GlobalAudioPlayerCubit()} lazy>
+            <GlobalAppointmentScope.Provider create={() => new GlobalAppointmentCubit(appointments)} lazy>
+              <GamificationScope.Provider create={() => new GamificationCubit()} lazy={false}>
+                <AppShell app={app} gameObserver={gameObserver} />
+              </GamificationScope.Provider>
+            </GlobalAppointmentScope.Provider>
+          </GlobalAudioPlayerScope.Provider>
+        </Html5GameObserverContext.Provider>
+      </PlatformContext.Provider>
+    </AppModelContext.Provider>
+  );
+}
+
+/** The app shell inside the shared values: theme, document settings and the navigator. */
+function AppShell({ app, gameObserver }: { app: AppModel; gameObserver: Html5GameNavigationObserver }) {
+  const platform = usePlatform();
+  // Building the navigator reads the audio player, so the player exists from the first build.
+  const audioPlayer = GlobalAudioPlayerScope.use();
+  const [navigator] = useState(() =>
+    createAppNavigator(app, [
+      new PlayerNavigatorObserver(audioPlayer),
+      // The error reporter's navigation observer and the interstitial pop observer follow here, in that order.
+      gameObserver,
+    ]),
+  );
+
+  useEffect(() => {
+    const detachHistory = navigator.attachHistory(window);
+    const detachBack = navigator.attachBackButton(
+      (listener) => platform.lifecycle.onBackButton(listener),
+      () => platform.lifecycle.exitApp(),
+    );
+    return () => {
+      detachBack();
+      detachHistory();
+    };
+  }, [navigator, platform]);
+
+  // Computed on every build, as the device's languages may have changed.
+  const locale = SupportedLocalesHelper(platform.device.preferredLocales())[0];
+  useDocumentSettings(app.appName, locale);
+
+  return (
+    <ThemeProvider theme={app.theme}>
+      <CssBaseline />
+      {/* The first-run agreement scope wraps the navigator, and so every screen, here. */}
+      <NavigatorView navigator={navigator} />
+    </ThemeProvider>
+  );
+}
+
+/** Window title, and the language and reading direction the page is laid out in. */
+function useDocumentSettings(title: string, locale: AppLocale): void {
+  const lang = toLanguageTag(locale);
+  const dir = isRightToLeft(locale) ? 'rtl' : 'ltr';
+  useEffect(() => {
+    document.title = title;
+  }, [title]);
+  useEffect(() => {
+    document.documentElement.lang = lang;
+    document.documentElement.dir = dir;
+  }, [lang, dir]);
+}

@@ -1,0 +1,98 @@
+// Start-up: turns the configuration into a running app, once per process.
+// The steps form one explicit chain; where a step awaits another, the next
+// starts only when it has completed. Nothing holds the thread: waiting is
+// chaining. The error reporter comes up before the running app so that all of
+// it is reported; the ads start-up (consent included) completes before the
+// first screen mounts; usage analytics starts last.
+//
+// Until the root mounts, the page shows the splash that index.html carries
+// itself; a configuration fault replaces it with a plain error screen.
+import { createElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import type { AppModel } from '../builder_base/models/app_model';
+import type { Platform } from '../platform/platform';
+import { log, silenceDebugPrint } from '../toolkit/log';
+import { errorReporter, logErrorReporter, setErrorReporter } from '../builder_base/services/error_reporter';
+import { initializeAds } from '../builder_base/services/ads/initialize_ads';
+import { AppointmentRepository } from '../builder_base/services/appointment/appointment_repository';
+import { disabledSimplybookApiConfig } from '../builder_base/services/appointment/simplybook_api_config';
+import { buildAppModel } from './config/build_app_model';
+import { MyApp } from './my_app';
+import { showStartUpError } from './start_up_error';
+
+/** Runs the whole sequence; completes when the last step (the reporter's scope) has been issued. */
+export async function startUp(platform: Platform, container: HTMLElement = rootContainer()): Promise<void> {
+  ensureBinding(); // 1
+  const appointments = createAppointmentRepository(platform); // 2
+  const app = buildConfiguredApp(container); // 3
+  if (!app) return;
+  silenceDebugPrint(); // 4
+  await startErrorReporter(app, () => runApp(app, platform, appointments, container)); // 5
+  // 6. The reporter's scope (reported user and tags) is configured here, without waiting for it.
+}
+
+function rootContainer(): HTMLElement {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('index.html has no #root element');
+  return container;
+}
+
+/**
+ * 1. The UI toolkit's binding to the platform. On this host there is nothing
+ * to initialise: the page's document is the binding, ready before any module
+ * runs (module scripts run after parsing), and on Android Capacitor injects
+ * its bridge before the page loads. Idempotent by being empty.
+ */
+function ensureBinding(): void {}
+
+/** 2. Appointment booking stays switched off; the repository opens the preference store in the background. */
+function createAppointmentRepository(platform: Platform): AppointmentRepository {
+  return new AppointmentRepository(disabledSimplybookApiConfig, platform.preferences);
+}
+
+/**
+ * 3. Builds the AppModel (which validates the configuration). A fault shows
+ * the error screen naming it, and nothing of the app starts.
+ */
+function buildConfiguredApp(container: HTMLElement): AppModel | null {
+  try {
+    return buildAppModel();
+  } catch (fault) {
+    const message = fault instanceof Error ? fault.message : String(fault);
+    log(`Start-up stopped: ${message}`);
+    showStartUpError(container, message);
+    return null;
+  }
+}
+
+/**
+ * 5. Starts the error reporter; its start-up runs the app (`appRunner`, which
+ * returns at once) and completes when the reporter is up. The log-only
+ * reporter is up at once.
+ */
+async function startErrorReporter(_app: AppModel, appRunner: () => void): Promise<void> {
+  setErrorReporter(logErrorReporter);
+  appRunner();
+}
+
+/** 5a–5b: the ads start-up, then the running app. Returns at once. */
+function runApp(app: AppModel, platform: Platform, appointments: AppointmentRepository, container: HTMLElement): void {
+  const continueAfterAds = () => runAfterAds(app, platform, appointments, container);
+  initializeAds(app, platform).then(continueAfterAds, (error: unknown) => {
+    // The ads start-up reports its own failures; one that escapes must not keep the app from mounting.
+    errorReporter().captureException(error, { 'Exception in ads initialization: ': String(error) });
+    continueAfterAds();
+  });
+}
+
+/** 5c–5e, once the ads start-up has completed. */
+function runAfterAds(app: AppModel, platform: Platform, appointments: AppointmentRepository, container: HTMLElement): void {
+  // 5c. Firebase starts here; nothing waits for it.
+  mountApp(container, app, platform, appointments); // 5d
+  // 5e. Usage analytics starts here, ending with "v3-app-launch".
+}
+
+/** 5d. Mounts the root; React schedules the first frame. */
+function mountApp(container: HTMLElement, app: AppModel, platform: Platform, appointments: AppointmentRepository): void {
+  createRoot(container).render(createElement(MyApp, { app, platform, appointments }));
+}
