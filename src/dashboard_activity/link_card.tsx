@@ -1,4 +1,7 @@
+import { usePlatform } from '../platform/platform';
+import { launchUrl } from '../builder_base/helpers/launch_url';
 import type { DashboardWidget, GridSpan } from './dashboard_model';
+import { DASHBOARD_CARD_FRAME, DashboardCard, type DashboardCardKindStyle, type DashboardCardValues } from './dashboard_card';
 
 export interface LinkCardSettings {
   readonly caption: string;
@@ -7,11 +10,30 @@ export interface LinkCardSettings {
   readonly url: string;
 }
 
+const LINK_CARD_STYLE: DashboardCardKindStyle = Object.freeze({
+  titleStyle: Object.freeze({ fontFamily: 'Open Sans', fontSize: 20, fontWeight: 400, color: 0xff000000 }),
+  secondaryStyle: Object.freeze({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0xff000000 }),
+  titleBackgroundColor: 0x00f1f7f5,
+});
+
+function LinkCardView({ card }: { card: LinkCard }) {
+  const platform = usePlatform();
+  return <DashboardCard values={card.values} onTap={() => void launchUrl(platform.links, card.url)} />;
+}
+
 /** A card that opens an address outside the app. */
 export class LinkCard implements DashboardWidget {
-  readonly gridSpan: GridSpan = { across: 2, down: 2 };
+  readonly values: DashboardCardValues;
+  readonly url: string;
   readonly view;
-  constructor(readonly settings: LinkCardSettings) {
-    this.view = <div>{settings.caption}</div>;
+
+  constructor(settings: LinkCardSettings) {
+    this.values = Object.freeze({ ...DASHBOARD_CARD_FRAME, ...LINK_CARD_STYLE, backgroundImage: settings.image, title: settings.caption });
+    this.url = settings.url;
+    this.view = <LinkCardView card={this} />;
+  }
+
+  get gridSpan(): GridSpan {
+    return this.values.gridSpan;
   }
 }

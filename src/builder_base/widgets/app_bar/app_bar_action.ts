@@ -1,8 +1,16 @@
 import type { ReactElement } from 'react';
+import type { NavigatorState } from '../../../toolkit/navigator';
+import type { AppModel } from '../../models/app_model';
+import type { Platform } from '../../../platform/platform';
+import type { SearchBarBloc } from './search_bar/search_bar_bloc';
 
-/** What an action needs from the screen it is pressed on. */
+/** What an action needs from the app bar it is pressed in. */
 export interface ActionContext {
-  readonly pushNamed: (route: string) => void;
+  readonly navigator: NavigatorState;
+  readonly app: AppModel;
+  readonly platform: Platform;
+  /** The nearest search bar holder. */
+  readonly searchBar: SearchBarBloc;
 }
 
 /** A toolbar button plus its overflow-menu entry. */

@@ -1,0 +1,61 @@
+// What every activity screen decides the same way, the dashboard included:
+// the theme, the background, the drawer, the bottom banner slot, the
+// accessibility label, and a rate-app check after each build.
+import { useEffect, type ReactNode } from 'react';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { addPostFrameCallback } from '../../toolkit/post_frame';
+import { useNavigator } from '../../toolkit/navigator_view';
+import { useAppModel, type AppModel } from '../models/app_model';
+import type { BaseActivityModel } from '../models/base_activity_model';
+import type { AppDrawerModel } from '../widgets/drawer/app_drawer_model';
+import { rateApp } from '../services/rate_app/rate_app';
+import { BottomBanner } from '../services/ads/banner/bottom_banner';
+import { GamificationBuilder } from '../services/gamification/gamification_builder';
+import { assetUrl } from '../helpers/asset_image';
+
+/** The activity's own theme, else the app's. */
+export function screenTheme(model: BaseActivityModel, app: AppModel): Theme {
+  return model.theme ?? app.theme;
+}
+
+/** The app drawer, for screens whose navigation type is exactly "drawer". */
+export function screenDrawer(model: BaseActivityModel, app: AppModel): AppDrawerModel | null {
+  return model.navigationType === 'drawer' ? app.drawer : null;
+}
+
+/** Asks the rate-app prompt after every build of the screen, once the frame is drawn. */
+function useRateAppCheck(): void {
+  const navigator = useNavigator();
+  useEffect(() => {
+    addPostFrameCallback(() => rateApp.showIfNeeded(navigator));
+  });
+}
+
+export function ActivityScaffold({ model, children }: { model: BaseActivityModel; children: ReactNode }) {
+  const app = useAppModel();
+  const theme = screenTheme(model, app);
+  useRateAppCheck();
+  return (
+    <main aria-label={model.pageLabel} style={{ height: '100%' }}>
+      <ThemeProvider theme={theme}>
+        <div
+          style={{
+            height: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            backgroundColor: theme.palette.background.default,
+            backgroundImage: model.backgroundImage ? `url("${assetUrl(model.backgroundImage)}")` : undefined,
+            backgroundSize: 'cover',
+            backgroundPosition: 'center',
+          }}
+        >
+          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+            {children}
+            <GamificationBuilder route={model.route} />
+          </div>
+          <div style={{ flex: 'none' }}>{model.bannerEnabled ? <BottomBanner model={model} /> : <div style={{ width: 0, height: 0 }} />}</div>
+        </div>
+      </ThemeProvider>
+    </main>
+  );
+}

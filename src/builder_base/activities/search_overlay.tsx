@@ -1,0 +1,33 @@
+import { lazy, Suspense, useRef, type ReactNode } from 'react';
+import { useCubitState } from '../../toolkit/use_cubit';
+import { SearchQueryScope } from '../services/search/search_query_scope';
+import { SearchError, SearchResultsUpdated } from '../services/search/search_query_state';
+import type { SearchResultsLayout } from '../services/search/search_results_list';
+import { CrossFade } from '../widgets/cross_fade';
+
+// The results list is loaded when a search first shows results, not with the screen.
+const SearchResultsList = lazy(() => import('../services/search/search_results_list').then((m) => ({ default: m.SearchResultsList })));
+
+/** Whether the screen's search shows results (or its error) instead of the normal body. */
+export function useShowsSearchResults(): boolean {
+  const state = useCubitState(SearchQueryScope.use());
+  return state instanceof SearchResultsUpdated || state instanceof SearchError;
+}
+
+/** The results list, mounted from the first search that shows it and kept while it fades in and out. */
+export function SearchResultsLayer({ shown, layout }: { shown: boolean; layout: SearchResultsLayout }) {
+  const mounted = useRef(false);
+  if (shown) mounted.current = true;
+  if (!mounted.current) return null;
+  return (
+    <Suspense fallback={null}>
+      <SearchResultsList layout={layout} />
+    </Suspense>
+  );
+}
+
+/** The screen body, cross-faded with the search results while a query has results or an error. */
+export function SearchOverlay({ body }: { body: ReactNode }) {
+  const showResults = useShowsSearchResults();
+  return <CrossFade showSecond={showResults} first={body} second={<SearchResultsLayer shown={showResults} layout="activity" />} />;
+}

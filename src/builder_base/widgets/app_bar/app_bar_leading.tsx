@@ -1,0 +1,36 @@
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { useTheme } from '@mui/material/styles';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import MenuIcon from '@mui/icons-material/Menu';
+import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
+import type { AppDrawerModel } from '../drawer/app_drawer_model';
+import { openAppDrawer } from '../drawer/app_drawer';
+
+/**
+ * The toolbar's automatic leading button: it opens the drawer when the screen
+ * has one, else it goes back (through the screen's back handling, so an open
+ * search bar closes first) when there is a screen to go back to.
+ */
+export function AppBarLeading({ drawer }: { drawer: AppDrawerModel | null }) {
+  const navigator = useNavigator();
+  const { route } = useRoute();
+  const theme = useTheme();
+  if (drawer) {
+    return (
+      <Tooltip title="Open navigation menu">
+        <IconButton color="inherit" aria-label="Open navigation menu" onClick={() => openAppDrawer(navigator, drawer, theme)}>
+          <MenuIcon />
+        </IconButton>
+      </Tooltip>
+    );
+  }
+  if (navigator.routes.indexOf(route) <= 0) return null;
+  return (
+    <Tooltip title="Back">
+      <IconButton color="inherit" aria-label="Back" onClick={() => navigator.maybePop()}>
+        <ArrowBack />
+      </IconButton>
+    </Tooltip>
+  );
+}

@@ -1,0 +1,37 @@
+import AppBar from '@mui/material/AppBar';
+import { useTheme } from '@mui/material/styles';
+import { SearchBarBloc, SearchBarScope } from './search_bar/search_bar_bloc';
+import { SearchBarWidget } from './search_bar/search_bar_widget';
+import { AppToolbar, type AppToolbarProps } from './app_toolbar';
+import { DEFAULT_APP_BAR_ELEVATION, TOOLBAR_HEIGHT, TOP_INSET } from './app_bar_helpers';
+
+export interface AppBarWithSearchBarProps extends AppToolbarProps {
+  /** undefined: the toolbar's default elevation. */
+  readonly elevation: number | undefined;
+  readonly onSearch: (query: string) => void;
+}
+
+/**
+ * The fixed app bar of the common activity screen: the toolbar under the status
+ * bar, with the search bar sliding in over the toolbar row. It owns the search
+ * bar holder of its subtree.
+ */
+export function AppBarWithSearchBar({ elevation, onSearch, ...toolbar }: AppBarWithSearchBarProps) {
+  const theme = useTheme();
+  return (
+    <SearchBarScope.Provider create={() => new SearchBarBloc()} lazy>
+      <div style={{ position: 'relative', height: `calc(${TOOLBAR_HEIGHT}px + ${TOP_INSET})` }}>
+        <AppBar
+          position="static"
+          elevation={elevation ?? DEFAULT_APP_BAR_ELEVATION}
+          sx={{ height: '100%', paddingTop: TOP_INSET, backgroundColor: theme.app.appBarColor, color: theme.app.primaryTextColor }}
+        >
+          <AppToolbar {...toolbar} />
+        </AppBar>
+        <div style={{ position: 'absolute', top: TOP_INSET, left: 0, right: 0, height: TOOLBAR_HEIGHT, zIndex: theme.zIndex.appBar + 1 }}>
+          <SearchBarWidget onSearch={onSearch} height={TOOLBAR_HEIGHT} />
+        </div>
+      </div>
+    </SearchBarScope.Provider>
+  );
+}

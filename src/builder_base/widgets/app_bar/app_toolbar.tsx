@@ -1,0 +1,31 @@
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import type { AppDrawerModel } from '../drawer/app_drawer_model';
+import type { AppBarAction } from './app_bar_action';
+import { AppBarActions } from './app_bar_actions';
+import { AppBarLeading } from './app_bar_leading';
+import { TOOLBAR_HEIGHT } from './app_bar_helpers';
+
+export interface AppToolbarProps {
+  readonly title: string;
+  /** Whether the toolbar shows the automatic back or drawer button. */
+  readonly impliesLeading: boolean;
+  /** The drawer the leading button opens, when the screen has one. */
+  readonly drawer: AppDrawerModel | null;
+  readonly actions: readonly AppBarAction[];
+  /** Opacity of the toolbar's content (the header fades it as it scrolls away). */
+  readonly opacity?: number;
+}
+
+/** The toolbar row shared by both app bars: leading button, title, actions. */
+export function AppToolbar({ title, impliesLeading, drawer, actions, opacity = 1 }: AppToolbarProps) {
+  return (
+    <Toolbar disableGutters sx={{ minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, px: 0.5, opacity }}>
+      {impliesLeading && <AppBarLeading drawer={drawer} />}
+      <Typography variant="h6" component="h1" noWrap sx={{ color: 'inherit', flex: 1, minWidth: 0, mx: 1.5 }}>
+        {title}
+      </Typography>
+      <AppBarActions actions={actions} />
+    </Toolbar>
+  );
+}

@@ -1,0 +1,43 @@
+import { useTheme } from '@mui/material/styles';
+import { toCss } from '../../../../toolkit/color';
+import { useCubitState } from '../../../../toolkit/use_cubit';
+import { useBackHandler } from '../../../../toolkit/navigator_view';
+import { CloseSearchBarEvent, SearchBarClosedState, SearchBarOpenState, SearchBarScope } from './search_bar_bloc';
+import { SearchBarSizeTransition } from './search_bar_size_transition';
+import { SearchTextField } from './search_text_field';
+
+/**
+ * The search bar that slides in over the toolbar row. While it is open a back
+ * press closes it instead of leaving the screen.
+ */
+export function SearchBarWidget({ onSearch, height }: { onSearch: (query: string) => void; height: number }) {
+  const bloc = SearchBarScope.use();
+  const state = useCubitState(bloc);
+  const scheme = useTheme().app.colorScheme;
+
+  useBackHandler(() => {
+    if (!(bloc.state instanceof SearchBarOpenState)) return false;
+    bloc.add(new CloseSearchBarEvent());
+    return true;
+  });
+
+  return (
+    <SearchBarSizeTransition isOpen={!(state instanceof SearchBarClosedState)}>
+      <div
+        role="search"
+        style={{
+          boxSizing: 'border-box',
+          width: '100%',
+          height,
+          display: 'flex',
+          alignItems: 'center',
+          padding: '0 4px',
+          backgroundColor: '#ffffff',
+          borderBottom: `0.3px solid ${toCss(scheme.onBackground)}`,
+        }}
+      >
+        <SearchTextField onSearch={onSearch} />
+      </div>
+    </SearchBarSizeTransition>
+  );
+}

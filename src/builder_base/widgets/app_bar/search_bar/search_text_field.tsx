@@ -1,0 +1,82 @@
+import { useState, type KeyboardEvent } from 'react';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import { useTheme } from '@mui/material/styles';
+import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
+import Search from '@mui/icons-material/Search';
+import { toCss, withOpacity } from '../../../../toolkit/color';
+import { useCubitListener, useCubitState } from '../../../../toolkit/use_cubit';
+import { CloseSearchBarEvent, SearchBarClosedState, SearchBarScope } from './search_bar_bloc';
+
+/** The search text field; every edit, and every close, reports its text to `onSearch`. */
+export function SearchTextField({ onSearch }: { onSearch: (query: string) => void }) {
+  const bloc = SearchBarScope.use();
+  const state = useCubitState(bloc);
+  const theme = useTheme();
+  const scheme = theme.app.colorScheme;
+  const primary = toCss(scheme.primary);
+  const [text, setText] = useState('');
+
+  // Closing always ends with an empty query, whichever way the bar was closed.
+  useCubitListener(bloc, (next) => {
+    if (next instanceof SearchBarClosedState) {
+      setText('');
+      onSearch('');
+    }
+  });
+
+  const edit = (value: string) => {
+    setText(value);
+    onSearch(value);
+  };
+  const leave = () => {
+    edit('');
+    bloc.add(new CloseSearchBarEvent());
+  };
+  const submit = () => {
+    onSearch(text);
+    bloc.add(new CloseSearchBarEvent());
+  };
+  // The keyboard's action key only hides the keyboard: the results stay on show.
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key === 'Enter') state.focusNode.unfocus();
+  };
+
+  return (
+    <InputBase
+      fullWidth
+      value={text}
+      onChange={(event) => edit(event.target.value)}
+      onKeyDown={onKeyDown}
+      inputRef={state.focusNode.attach}
+      placeholder="Search"
+      inputProps={{
+        'aria-label': 'Search',
+        autoCorrect: 'on',
+        autoCapitalize: 'sentences',
+        spellCheck: true,
+        inputMode: 'text',
+        enterKeyHint: 'search',
+        type: 'text',
+      }}
+      startAdornment={
+        <IconButton aria-label="Close search" onClick={leave} sx={{ color: primary }}>
+          <ArrowBackIosNew fontSize="small" />
+        </IconButton>
+      }
+      endAdornment={
+        <IconButton aria-label="Submit search" onClick={submit} sx={{ color: primary }}>
+          <Search />
+        </IconButton>
+      }
+      sx={{
+        height: 48,
+        borderRadius: '4px',
+        backgroundColor: toCss(scheme.background),
+        color: toCss(scheme.onBackground),
+        fontSize: 16,
+        '& input::placeholder': { color: toCss(withOpacity(scheme.onBackground, 0.7)), opacity: 1 },
+      }}
+    />
+  );
+}

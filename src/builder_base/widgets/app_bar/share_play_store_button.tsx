@@ -1,0 +1,40 @@
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import Share from '@mui/icons-material/Share';
+import { log } from '../../../toolkit/log';
+import { ShareHelper } from '../../helpers/share_helper';
+import { playStoreDetailsUrl } from '../../helpers/play_store';
+import type { ActionContext, AppBarAction } from './app_bar_action';
+import { useActionContext } from './action_context';
+
+/** Shares the app's store page. The share sheet is the only feedback; a failure is only logged. */
+export function shareStoreLink({ app, platform }: Pick<ActionContext, 'app' | 'platform'>): Promise<void> {
+  const link = playStoreDetailsUrl(app.packageName);
+  const subject = `Check out ${app.appName} on Google Play!`;
+  return new ShareHelper(platform).shareText(link, subject).catch((error: unknown) => {
+    log(`Sharing the store link failed: ${error instanceof Error ? error.message : String(error)}`);
+  });
+}
+
+function share(context: ActionContext): void {
+  void shareStoreLink(context);
+}
+
+export function ShareTextIconButton() {
+  const context = useActionContext();
+  return (
+    <Tooltip title="Share">
+      <IconButton color="inherit" aria-label="Share" onClick={() => share(context)}>
+        <Share />
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+/** Shares the link to the app's store page. */
+export const SharePlayStoreButton: AppBarAction = Object.freeze({
+  key: 'share',
+  iconWidget: <ShareTextIconButton />,
+  menuText: 'Share',
+  onMenuSelected: share,
+});

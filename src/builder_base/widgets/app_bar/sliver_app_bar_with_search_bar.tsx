@@ -1,0 +1,65 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import { useTheme } from '@mui/material/styles';
+import { SearchBarWidget } from './search_bar/search_bar_widget';
+import { AppToolbar, type AppToolbarProps } from './app_toolbar';
+import { TOOLBAR_HEIGHT, TOP_INSET } from './app_bar_helpers';
+import { CustomSliverDelegate } from './custom_sliver_delegate';
+import { DecoratedFlexibleSpaceBar } from './decorated_flexible_space_bar';
+
+export interface SliverAppBarWithSearchBarProps extends AppToolbarProps {
+  /** undefined: the toolbar's default elevation. */
+  readonly elevation: number | undefined;
+  readonly onSearch: (query: string) => void;
+  readonly expandedHeight: number;
+  /** The scroll offset of the content under the header. */
+  readonly scrollOffset: number;
+}
+
+const DECELERATE = 'cubic-bezier(0, 0, 0.2, 1)';
+
+/** The status bar's height in pixels, read from the laid-out inset box. */
+function useTopInset(): [React.RefObject<HTMLDivElement | null>, number] {
+  const probe = useRef<HTMLDivElement | null>(null);
+  const [inset, setInset] = useState(0);
+  useLayoutEffect(() => {
+    setInset(probe.current?.offsetHeight ?? 0);
+  }, []);
+  return [probe, inset];
+}
+
+/**
+ * The dashboard's header: it scrolls away with the content, fading its
+ * toolbar; the search bar slides in over the toolbar row. The search bar
+ * holder comes from the screen.
+ */
+export function SliverAppBarWithSearchBar({ elevation, onSearch, expandedHeight, scrollOffset, ...toolbar }: SliverAppBarWithSearchBarProps) {
+  const theme = useTheme();
+  const [probe, topInset] = useTopInset();
+  const delegate = new CustomSliverDelegate(topInset, expandedHeight, elevation, scrollOffset > 0);
+  return (
+    <header
+      style={{
+        position: 'relative',
+        boxSizing: 'content-box',
+        zIndex: theme.zIndex.appBar,
+        height: delegate.maxExtent - topInset,
+        paddingTop: TOP_INSET,
+        transition: `height 400ms ${DECELERATE}`,
+      }}
+    >
+      <AppBar
+        position="absolute"
+        elevation={delegate.headerElevation(false)}
+        sx={{ inset: 0, backgroundColor: theme.app.appBarColor, color: theme.app.primaryTextColor }}
+      >
+        <DecoratedFlexibleSpaceBar />
+        <div ref={probe} style={{ height: TOP_INSET, flex: 'none' }} />
+        <AppToolbar {...toolbar} opacity={delegate.toolbarOpacity(scrollOffset)} />
+      </AppBar>
+      <div style={{ position: 'absolute', top: TOP_INSET, left: 0, right: 0, height: TOOLBAR_HEIGHT, zIndex: theme.zIndex.appBar + 1 }}>
+        <SearchBarWidget onSearch={onSearch} height={TOOLBAR_HEIGHT} />
+      </div>
+    </header>
+  );
+}

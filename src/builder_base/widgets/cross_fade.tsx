@@ -1,0 +1,30 @@
+import type { CSSProperties, ReactNode } from 'react';
+
+const FADE_MS = 200;
+
+/** The style of one cross-faded layer, shown or faded out. */
+export function fadeLayerStyle(shown: boolean): CSSProperties {
+  return {
+    opacity: shown ? 1 : 0,
+    visibility: shown ? 'visible' : 'hidden',
+    pointerEvents: shown ? 'auto' : 'none',
+    transition: `opacity ${FADE_MS}ms linear, visibility 0s linear ${shown ? '0ms' : `${FADE_MS}ms`}`,
+  };
+}
+
+/**
+ * Cross-fades between two layers stacked at the top left of the area; the
+ * faded-out layer leaves the accessibility tree once the fade is over.
+ */
+export function CrossFade({ showSecond, first, second }: { showSecond: boolean; first: ReactNode; second: ReactNode }) {
+  return (
+    <div style={{ position: 'relative', height: '100%' }}>
+      <div style={{ ...fadeLayerStyle(!showSecond), height: '100%' }} aria-hidden={showSecond || undefined}>
+        {first}
+      </div>
+      <div style={{ ...fadeLayerStyle(showSecond), position: 'absolute', inset: 0 }} aria-hidden={!showSecond || undefined}>
+        {second}
+      </div>
+    </div>
+  );
+}

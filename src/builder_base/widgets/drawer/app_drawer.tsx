@@ -1,0 +1,90 @@
+import Divider from '@mui/material/Divider';
+import Drawer from '@mui/material/Drawer';
+import List from '@mui/material/List';
+import Typography from '@mui/material/Typography';
+import { toCss, withOpacity } from '../../../toolkit/color';
+import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
+import type { NavigatorState } from '../../../toolkit/navigator';
+import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
+import { assetUrl } from '../../helpers/asset_image';
+import type { AppDrawerModel } from './app_drawer_model';
+import { DrawerTile } from './drawer_tile';
+import { AboutTile } from './about_tile';
+import { TOP_INSET } from '../app_bar/app_bar_helpers';
+
+const DRAWER_WIDTH = 304;
+
+/** The side drawer: a header, the configured entries (scrolling on their own) and the about tile. */
+export function AppDrawer({ drawer }: { drawer: AppDrawerModel }) {
+  const navigator = useNavigator();
+  const { route } = useRoute();
+  const theme = useTheme();
+  const scheme = theme.app.colorScheme;
+  const onPrimary = toCss(scheme.onPrimary);
+  return (
+    <Drawer
+      open
+      anchor="left"
+      onClose={() => navigator.popRoute(route)}
+      slotProps={{ paper: { sx: { width: DRAWER_WIDTH, display: 'flex', flexDirection: 'column' }, role: 'navigation', 'aria-label': 'Navigation menu' } as object }}
+    >
+      <div
+        style={{
+          flex: 'none',
+          boxSizing: 'border-box',
+          height: `calc(160px + ${TOP_INSET})`,
+          backgroundColor: toCss(scheme.primary),
+          backgroundImage: `url("${assetUrl(drawer.headerImage)}")`,
+          backgroundSize: 'cover',
+          backgroundPosition: 'center',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+          padding: `calc(16px + ${TOP_INSET}) 16px 8px`,
+        }}
+      >
+        <Typography variant="h5" component="p" sx={{ color: onPrimary, whiteSpace: 'pre' }}>
+          {drawer.headerTitle}
+        </Typography>
+        <Typography variant="subtitle1" component="p" sx={{ color: onPrimary }}>
+          {drawer.headerSubtitle}
+        </Typography>
+      </div>
+      <List disablePadding sx={{ flex: 1, overflowY: 'scroll' }}>
+        {drawer.entries.map((entry, index) =>
+          entry.kind === 'tile' ? (
+            <DrawerTile key={index} model={entry.model} />
+          ) : (
+            <Divider
+              key={index}
+              component="li"
+              sx={{
+                borderColor: toCss(withOpacity(scheme.onBackground, 0.24)),
+                borderBottomWidth: entry.thickness,
+                marginLeft: `${entry.indent}px`,
+                marginY: `${(entry.height - entry.thickness) / 2}px`,
+              }}
+            />
+          ),
+        )}
+      </List>
+      <Divider sx={{ borderColor: toCss(scheme.onBackground), borderBottomWidth: 0.4 }} />
+      <List disablePadding sx={{ flex: 'none' }}>
+        <AboutTile />
+      </List>
+    </Drawer>
+  );
+}
+
+/** Shows the drawer as a pop-up route over the screen, in the screen's theme. */
+export function openAppDrawer(navigator: NavigatorState, drawer: AppDrawerModel, theme: Theme): void {
+  void navigator.pushDialog({
+    name: 'drawer',
+    kind: 'popup',
+    element: (
+      <ThemeProvider theme={theme}>
+        <AppDrawer drawer={drawer} />
+      </ThemeProvider>
+    ),
+  });
+}

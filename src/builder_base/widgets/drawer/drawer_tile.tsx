@@ -1,0 +1,28 @@
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import { useTheme } from '@mui/material/styles';
+import type { BaseActivityModel } from '../../models/base_activity_model';
+import { navigationController } from '../../services/navigation_controller';
+import { useNavigator } from '../../../toolkit/navigator_view';
+import { GlyphIcon } from '../glyph_icon';
+
+/**
+ * One activity in the drawer. The drawer closes first, so that an interstitial
+ * taking over the navigation shows over the screen, not over the drawer.
+ */
+export function DrawerTile({ model }: { model: BaseActivityModel }) {
+  const navigator = useNavigator();
+  const theme = useTheme();
+  const open = () => {
+    navigator.pop();
+    void navigationController().openActivity(model, navigator);
+  };
+  return (
+    <ListItemButton onClick={open}>
+      <span style={{ minWidth: theme.app.iconSize + 5, marginRight: 16, display: 'inline-flex', justifyContent: 'center' }}>
+        <GlyphIcon glyph={model.icon} size={theme.app.iconSize} color={theme.app.iconColor} />
+      </span>
+      <ListItemText primary={model.title} />
+    </ListItemButton>
+  );
+}

@@ -1,0 +1,21 @@
+import type { IconGlyph } from '../models/icon_glyph';
+
+/** An icon-font glyph by code point, decorative (its row carries the text). */
+export function GlyphIcon({ glyph, size, color }: { glyph: IconGlyph; size: number; color: string }) {
+  return (
+    <span
+      aria-hidden
+      style={{
+        fontFamily: glyph.fontFamily,
+        fontWeight: 900,
+        fontSize: size,
+        lineHeight: 1,
+        color,
+        display: 'inline-block',
+        transform: glyph.matchTextDirection ? 'scaleX(var(--text-direction-scale, 1))' : undefined,
+      }}
+    >
+      {String.fromCodePoint(glyph.codePoint)}
+    </span>
+  );
+}

@@ -1,0 +1,117 @@
+import { createContext, useContext, type CSSProperties } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import { toCss, type Argb } from '../toolkit/color';
+import { assetUrl, variantSrcSet } from '../builder_base/helpers/asset_image';
+import type { GridSpan } from './dashboard_model';
+
+export interface CardTextStyle {
+  readonly fontFamily: string;
+  readonly fontSize: number;
+  readonly fontWeight: number;
+  readonly color: Argb;
+}
+
+export interface CardInsets {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+/** How a card kind draws its texts. */
+export interface DashboardCardKindStyle {
+  readonly titleStyle: CardTextStyle;
+  readonly secondaryStyle: CardTextStyle;
+  readonly titleBackgroundColor: Argb;
+}
+
+/** The view values of one dashboard card. */
+export interface DashboardCardValues extends DashboardCardKindStyle {
+  readonly gridSpan: GridSpan;
+  readonly margin: CardInsets;
+  readonly shape: { readonly radius: number; readonly borderColor: Argb };
+  readonly cardColor: Argb;
+  /** An asset path. */
+  readonly backgroundImage: string;
+  readonly title: string;
+}
+
+/** What every configured card shares: a full-width square with a rounded outline. */
+export const DASHBOARD_CARD_FRAME = Object.freeze({
+  gridSpan: Object.freeze({ across: 2, down: 2 }),
+  margin: Object.freeze({ left: 5, top: 5, right: 5, bottom: 0 }),
+  shape: Object.freeze({ radius: 15, borderColor: 0xff15473a }),
+  cardColor: 0xffb5daea,
+});
+
+export function cssTextStyle(style: CardTextStyle): CSSProperties {
+  return {
+    fontFamily: `"${style.fontFamily}", sans-serif`,
+    fontSize: style.fontSize,
+    fontWeight: style.fontWeight,
+    color: toCss(style.color),
+  };
+}
+
+/**
+ * The card's place in the grid: the first card is the largest thing the start
+ * screen paints, so its picture loads first; the others wait until near view.
+ */
+export const CardIndexContext = createContext(0);
+
+// The card's picture is about as wide as the screen (less its margins).
+const CARD_IMAGE_SIZES = 'calc(100vw - 10px)';
+
+/** The card view shared by all card kinds. */
+export function DashboardCard({ values, onTap }: { values: DashboardCardValues; onTap: () => void }) {
+  const index = useContext(CardIndexContext);
+  const { margin, shape } = values;
+  const first = index === 0;
+  return (
+    <ButtonBase
+      focusRipple
+      onClick={onTap}
+      sx={{
+        position: 'absolute',
+        top: `${margin.top}px`,
+        left: `${margin.left}px`,
+        right: `${margin.right}px`,
+        bottom: `${margin.bottom}px`,
+        display: 'block',
+        textAlign: 'start',
+        overflow: 'hidden',
+        borderRadius: `${shape.radius}px`,
+        border: `1px solid ${toCss(shape.borderColor)}`,
+        backgroundColor: toCss(values.cardColor),
+        isolation: 'isolate',
+      }}
+    >
+      <img
+        src={assetUrl(values.backgroundImage)}
+        srcSet={variantSrcSet(values.backgroundImage)}
+        sizes={CARD_IMAGE_SIZES}
+        alt=""
+        loading={first ? 'eager' : 'lazy'}
+        fetchPriority={first ? 'high' : 'auto'}
+        decoding="async"
+        draggable={false}
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+      />
+      <span
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          boxSizing: 'border-box',
+          minHeight: 67,
+          padding: '8px 15px 15px 15px',
+          backgroundColor: toCss(values.titleBackgroundColor),
+        }}
+      >
+        <span style={{ ...cssTextStyle(values.titleStyle), display: 'block', lineHeight: 1.35 }}>{values.title}</span>
+        <span style={{ display: 'block', height: 2.5 }} />
+      </span>
+    </ButtonBase>
+  );
+}

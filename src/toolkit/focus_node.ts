@@ -1,0 +1,39 @@
+// Keyboard focus for one text field, owned by whoever decides when the field
+// should have focus (a state holder), independent of whether the field is on
+// screen yet: a request made before the field mounts is honoured when it does.
+export class FocusNode {
+  #element: HTMLElement | null = null;
+  #wantsFocus = false;
+  #disposed = false;
+
+  get hasFocus(): boolean {
+    return this.#element !== null && this.#element.ownerDocument.activeElement === this.#element;
+  }
+
+  get isDisposed(): boolean {
+    return this.#disposed;
+  }
+
+  /** Binds the node to its field (a React ref callback); null unbinds it. */
+  readonly attach = (element: HTMLElement | null): void => {
+    this.#element = element;
+    if (element && this.#wantsFocus) element.focus();
+  };
+
+  requestFocus(): void {
+    if (this.#disposed) return;
+    this.#wantsFocus = true;
+    this.#element?.focus();
+  }
+
+  unfocus(): void {
+    this.#wantsFocus = false;
+    this.#element?.blur();
+  }
+
+  dispose(): void {
+    this.unfocus();
+    this.#element = null;
+    this.#disposed = true;
+  }
+}
