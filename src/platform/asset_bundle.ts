@@ -1,11 +1,7 @@
 // The app's packaged assets (the pictures under "downloaded_assets/"), read as
 // bytes. Every host serves them beside the app's page, so a fetch relative to
 // the page reaches them.
-
-/** The assets could not be reached at all (no connection to where they are served). */
-export class SocketError extends Error {
-  override readonly name = 'SocketError';
-}
+import { SocketException } from './network';
 
 /** The bundle holds no asset of that name. */
 export class AssetNotFoundError extends Error {
@@ -13,7 +9,7 @@ export class AssetNotFoundError extends Error {
 }
 
 export interface AssetBundle {
-  /** The asset's exact bytes. Rejects with SocketError or AssetNotFoundError. */
+  /** The asset's exact bytes. Rejects with SocketException when nothing answers, AssetNotFoundError when no such asset is served. */
   load(path: string): Promise<Uint8Array>;
 }
 
@@ -26,7 +22,7 @@ export function createAssetBundle(baseUrl: string = document.baseURI, fetchFn: t
         response = await fetchFn(url);
       } catch (error) {
         // fetch rejects only when no response arrives at all.
-        throw new SocketError(`Could not reach ${path}: ${error instanceof Error ? error.message : String(error)}`);
+        throw new SocketException(`Could not reach ${path}: ${error instanceof Error ? error.message : String(error)}`);
       }
       if (!response.ok) throw new AssetNotFoundError(`Unable to load asset: "${path}" (HTTP ${response.status})`);
       return new Uint8Array(await response.arrayBuffer());

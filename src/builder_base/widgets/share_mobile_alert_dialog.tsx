@@ -1,0 +1,22 @@
+// The modal "Sharing" panel shown while a picture is prepared for the share
+// sheet. A tap outside does not close it; whoever opened it closes it.
+import { useId } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import { RouteDialog } from '../../toolkit/route_dialog';
+
+export function ShareMobileAlertDialog() {
+  const titleId = useId();
+  return (
+    // The platform's share sheet opens over this panel and must be free to take the focus.
+    <RouteDialog aria-labelledby={titleId} disableEnforceFocus>
+      <DialogTitle id={titleId} sx={{ textAlign: 'center' }}>
+        Sharing
+      </DialogTitle>
+      <DialogContent sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <CircularProgress aria-label="Preparing the picture" />
+      </DialogContent>
+    </RouteDialog>
+  );
+}

@@ -1,0 +1,43 @@
+// Connects the crop button to the crop view: the view lends its picture and
+// its current frame, the button asks for the cut.
+import type { CropFrame } from './crop_frame';
+import { defaultImageCutter, type ImageCutter } from './image_cutter';
+
+export interface CropSource {
+  readonly imageBytes: Uint8Array;
+  /** The frame as it is now; null until the picture has been laid out. */
+  frame(): CropFrame | null;
+}
+
+export class CropController {
+  readonly #cutter: ImageCutter;
+  #source: CropSource | null = null;
+
+  constructor(cutter: ImageCutter = defaultImageCutter()) {
+    this.#cutter = cutter;
+  }
+
+  /** The crop view lends its picture and frame; returns the release. */
+  attach(source: CropSource): () => void {
+    this.#source = source;
+    return () => {
+      if (this.#source === source) this.#source = null;
+    };
+  }
+
+  /** Whether a cut can be asked for now (a picture with a frame is on the crop view). */
+  get ready(): boolean {
+    return this.#source?.frame() != null;
+  }
+
+  /**
+   * Cuts the picture to the frame as it is at the call; the cut goes on even
+   * when the crop view goes away meanwhile. Resolves with the JPEG bytes.
+   */
+  crop(): Promise<Uint8Array> {
+    const source = this.#source;
+    const frame = source?.frame();
+    if (!source || !frame) return Promise.reject(new Error('No picture on the crop view'));
+    return this.#cutter(source.imageBytes, frame);
+  }
+}

@@ -1,0 +1,42 @@
+// The viewer's content while a picture is being cropped: an app bar with the
+// picture's title and the close button, the crop view with the crop button
+// over it, and the viewer's banner slot below.
+import { useState, type ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { CropBackButton } from './crop_back_button';
+import { CropButton } from './crop_button';
+import { CropController } from './crop_controller';
+import { CropView } from './crop_view';
+
+export interface CropScreenProps {
+  /** The title of the picture being cropped. */
+  readonly title: string;
+  /** Its asset path: it names the temporary file. */
+  readonly image: string;
+  readonly imageBytes: Uint8Array;
+  /** The viewer's bottom banner slot. */
+  readonly bottomBanner?: ReactNode;
+}
+
+export function CropScreen({ title, image, imageBytes, bottomBanner }: CropScreenProps) {
+  const [controller] = useState(() => new CropController());
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <AppBar position="static" color="primary" elevation={4}>
+        <Toolbar>
+          <CropBackButton />
+          <Typography variant="h6" component="h1" noWrap sx={{ marginLeft: 2, color: 'inherit' }}>
+            {title}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <main aria-label="Crop the picture" style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <CropView controller={controller} imageBytes={imageBytes} title={title} />
+        <CropButton controller={controller} image={image} />
+      </main>
+      {bottomBanner}
+    </div>
+  );
+}

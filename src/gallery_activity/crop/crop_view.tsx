@@ -1,0 +1,108 @@
+// The crop screen's picture: the picture fixed inside a white area between two
+// dark strips, with a movable, resizable frame of the screen's proportions.
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useTheme } from '@mui/material/styles';
+import ReactCrop, { type PercentCrop } from 'react-image-crop';
+import 'react-image-crop/dist/ReactCrop.css';
+import './crop_view.css';
+import { toCss } from '../../toolkit/color';
+import type { CropController } from './crop_controller';
+import { initialFrame, screenAspectRatio, type CropFrame } from './crop_frame';
+
+const STRIP_COLOR = 'rgba(0, 0, 0, 0.392)'; // black at alpha 100 of 255
+
+function subscribeToResize(notify: () => void) {
+  window.addEventListener('resize', notify);
+  return () => window.removeEventListener('resize', notify);
+}
+
+function useScreenAspectRatio(): number {
+  return useSyncExternalStore(subscribeToResize, () => screenAspectRatio(window.innerWidth, window.innerHeight));
+}
+
+function useObjectUrl(bytes: Uint8Array): string | null {
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => {
+    const created = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+    setUrl(created);
+    return () => URL.revokeObjectURL(created);
+  }, [bytes]);
+  return url;
+}
+
+function toPercentCrop(frame: CropFrame): PercentCrop {
+  return { unit: '%', x: frame.x * 100, y: frame.y * 100, width: frame.width * 100, height: frame.height * 100 };
+}
+
+function toFrame(crop: PercentCrop): CropFrame {
+  return { x: crop.x / 100, y: crop.y / 100, width: crop.width / 100, height: crop.height / 100 };
+}
+
+export interface CropViewProps {
+  readonly controller: CropController;
+  readonly imageBytes: Uint8Array;
+  /** The picture's title, its text alternative. */
+  readonly title: string;
+}
+
+export function CropView({ controller, imageBytes, title }: CropViewProps) {
+  const theme = useTheme();
+  const aspect = useScreenAspectRatio();
+  const src = useObjectUrl(imageBytes);
+  const [natural, setNatural] = useState<{ width: number; height: number } | null>(null);
+  const [crop, setCrop] = useState<PercentCrop>();
+  const cropRef = useRef(crop);
+  cropRef.current = crop;
+
+  // A new picture or new screen proportions start from the largest centred frame.
+  useLayoutEffect(() => {
+    if (natural) setCrop(toPercentCrop(initialFrame(natural.width, natural.height, aspect)));
+  }, [natural, aspect]);
+
+  useEffect(
+    () => controller.attach({ imageBytes, frame: () => (cropRef.current ? toFrame(cropRef.current) : null) }),
+    [controller, imageBytes],
+  );
+
+  const area = useRef<HTMLDivElement>(null);
+  const [areaSize, setAreaSize] = useState<{ width: number; height: number } | null>(null);
+  useLayoutEffect(() => {
+    const element = area.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => {
+      setAreaSize({ width: entry.contentRect.width, height: entry.contentRect.height });
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  return (
+    <div className="crop-view" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ height: 16, flex: 'none', background: STRIP_COLOR }} />
+      <div
+        ref={area}
+        style={{ flex: 1, minHeight: 0, background: '#ffffff', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
+      >
+        {src && (
+          <ReactCrop
+            crop={crop}
+            aspect={aspect}
+            keepSelection
+            onChange={(_pixels, percent) => setCrop(percent)}
+            ariaLabels={{ ...ReactCrop.defaultProps.ariaLabels, cropArea: 'Crop frame', seDragHandle: 'Resize the crop frame' }}
+            style={{ ['--crop-handle-glyph-color' as string]: toCss(theme.app.colorScheme.onSecondary) }}
+          >
+            <img
+              src={src}
+              alt={title}
+              draggable={false}
+              onLoad={(event) => setNatural({ width: event.currentTarget.naturalWidth, height: event.currentTarget.naturalHeight })}
+              style={{ display: 'block', maxWidth: areaSize?.width ?? '100%', maxHeight: areaSize?.height ?? '100%' }}
+            />
+          </ReactCrop>
+        )}
+      </div>
+      <div style={{ height: 80, flex: 'none', background: STRIP_COLOR }} />
+    </div>
+  );
+}

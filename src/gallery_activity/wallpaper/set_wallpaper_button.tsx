@@ -1,0 +1,35 @@
+// "SET AS WALLPAPER": loads the shown picture onto the crop screen. While a
+// picture is being loaded or cut, or the wallpaper service is still working,
+// the button rests: a second run would reuse the same temporary file.
+import Fab from '@mui/material/Fab';
+import WallpaperIcon from '@mui/icons-material/Wallpaper';
+import type { Photo } from '../../content_source/photo';
+import { usePlatform } from '../../platform/platform';
+import { useCubitState } from '../../toolkit/use_cubit';
+import { CropLoading } from '../crop/crop_state';
+import { preloadCropScreen } from '../crop/lazy_crop_screen';
+import { SetWallpaperLoading } from './set_wallpaper_state';
+import { CropCubitScope, SetWallpaperCubitScope } from './viewer_holder_scopes';
+
+export function SetWallpaperButton({ photo }: { photo: Photo }) {
+  const platform = usePlatform();
+  const cropCubit = CropCubitScope.use();
+  const wallpaperCubit = SetWallpaperCubitScope.use();
+  const busy = useCubitState(cropCubit) instanceof CropLoading || useCubitState(wallpaperCubit) instanceof SetWallpaperLoading;
+  return (
+    <Fab
+      variant="extended"
+      color="secondary"
+      disabled={busy}
+      onClick={() => {
+        if (busy) return;
+        preloadCropScreen();
+        void cropCubit.loadImage(photo.image, platform.assets);
+      }}
+      sx={{ cursor: 'pointer', gap: 1 }}
+    >
+      SET AS WALLPAPER
+      <WallpaperIcon />
+    </Fab>
+  );
+}

@@ -1,0 +1,47 @@
+// Asks where the wallpaper goes. Closes with the chosen location, or with none
+// when the user taps outside or goes back.
+import { useId } from 'react';
+import DialogTitle from '@mui/material/DialogTitle';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import { useTheme } from '@mui/material/styles';
+import Home from '@mui/icons-material/Home';
+import Lock from '@mui/icons-material/Lock';
+import Smartphone from '@mui/icons-material/Smartphone';
+import { toCss } from '../../toolkit/color';
+import { RouteDialog } from '../../toolkit/route_dialog';
+import { useNavigator, useRoute } from '../../toolkit/navigator_view';
+import { WallpaperLocation } from './wallpaper_location';
+
+const ROWS = [
+  { location: WallpaperLocation.homeScreen, Icon: Home, text: 'Home screen' },
+  { location: WallpaperLocation.lockScreen, Icon: Lock, text: 'Lock screen' },
+  { location: WallpaperLocation.both, Icon: Smartphone, text: 'Both' },
+] as const;
+
+export function WallpaperLocationDialog() {
+  const navigator = useNavigator();
+  const { route } = useRoute();
+  const theme = useTheme();
+  const titleId = useId();
+  const iconColor = toCss(theme.app.colorScheme.primaryContainer);
+  return (
+    <RouteDialog aria-labelledby={titleId}>
+      <DialogTitle id={titleId} sx={{ padding: '24px 24px 20px' }}>
+        Set wallpaper
+      </DialogTitle>
+      <List disablePadding sx={{ paddingBottom: '12px' }}>
+        {ROWS.map(({ location, Icon, text }) => (
+          <ListItemButton key={location} sx={{ paddingX: 3 }} onClick={() => navigator.popRoute(route, location)}>
+            <ListItemIcon sx={{ color: iconColor }}>
+              <Icon />
+            </ListItemIcon>
+            <ListItemText primary={text} />
+          </ListItemButton>
+        ))}
+      </List>
+    </RouteDialog>
+  );
+}

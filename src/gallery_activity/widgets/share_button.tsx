@@ -1,0 +1,60 @@
+// The viewer's share button: hands the shown picture's asset file, under its
+// own name, to the share sheet, with the "Sharing" panel up meanwhile.
+import { useEffect, useRef } from 'react';
+import Fab from '@mui/material/Fab';
+import ShareIcon from '@mui/icons-material/Share';
+import { ShareHelper } from '../../builder_base/helpers/share_helper';
+import { ShareMobileAlertDialog } from '../../builder_base/widgets/share_mobile_alert_dialog';
+import type { Photo } from '../../content_source/photo';
+import { usePlatform } from '../../platform/platform';
+import { debugPrint } from '../../toolkit/log';
+import { useNavigator } from '../../toolkit/navigator_view';
+
+/** What the share button reads of the viewer's pager when pressed. */
+export interface PageController {
+  /** The position in pages, fractional mid-swipe; null before the pager has a page. */
+  readonly page: number | null;
+}
+
+/** The picture shown at `page`: the nearest page, kept inside the list when the pager overscrolls. */
+export function sharedPhotoIndex(page: number | null, count: number): number {
+  if (page === null || !Number.isFinite(page)) return 0;
+  return Math.min(Math.max(Math.round(page), 0), Math.max(count - 1, 0));
+}
+
+/** The asset's own file name: what follows the path's last "/". */
+export function assetFileName(assetPath: string): string {
+  return assetPath.slice(assetPath.lastIndexOf('/') + 1);
+}
+
+export function ShareButton({ photos, pageController }: { photos: readonly Photo[]; pageController: PageController }) {
+  const platform = usePlatform();
+  const navigator = useNavigator();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const share = async () => {
+    void navigator.pushDialog({ name: 'ShareMobileAlertDialog', element: <ShareMobileAlertDialog />, barrierDismissible: false });
+    // Closing this very route at the end: whatever else is on top by then stays.
+    const panel = navigator.top;
+    try {
+      const photo = photos[sharedPhotoIndex(pageController.page, photos.length)];
+      const bytes = await platform.assets.load(photo.image);
+      if (mounted.current) await new ShareHelper(platform).shareImage(bytes, assetFileName(photo.image));
+    } catch (error) {
+      debugPrint(error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+    }
+    navigator.popRoute(panel);
+  };
+
+  return (
+    <Fab color="secondary" aria-label="Share" onClick={() => void share()} sx={{ cursor: 'pointer' }}>
+      <ShareIcon />
+    </Fab>
+  );
+}
