@@ -1,8 +1,106 @@
-// PLACEHOLDER until the rate-app prompt lands.
+// Asks the user, some days after the first start, to rate the app in the
+// store. One service for the process: the app root starts it once with the
+// configuration, and every activity screen asks it after each frame whether
+// the prompt is due.
+import { createElement } from 'react';
 import type { NavigatorState } from '../../../toolkit/navigator';
+import type { Clock } from '../../../platform/clock';
+import type { PreferenceStore } from '../../../platform/preferences';
+import type { StorePageOpener } from '../../../platform/store_page_opener';
+import { errorReporter, type ErrorReporter } from '../error_reporter';
 import type { RateAppConfig } from './rate_app_config';
+import { DAY_MS, isPromptDue, readBookkeeping, writeBookkeeping, type RateAppBookkeeping } from './rate_app_bookkeeping';
+import { RateAppDialog, type RateAppChoice } from './rate_app_dialog';
 
-export const rateApp = {
-  init(_config: RateAppConfig): void {},
-  showIfNeeded(_navigator: NavigatorState): void {},
-};
+export interface RateAppFacilities {
+  readonly preferences: PreferenceStore;
+  readonly clock: Clock;
+  readonly storePages: StorePageOpener;
+}
+
+export class RateApp {
+  #config: RateAppConfig | null = null;
+  #facilities: RateAppFacilities | null = null;
+  /** Present once the stored bookkeeping has been read. */
+  #bookkeeping: RateAppBookkeeping | null = null;
+  #open = false;
+  /** A screen that asked before the bookkeeping was read; asked again once it is. */
+  #waiting: NavigatorState | null = null;
+
+  constructor(private readonly reporter: () => ErrorReporter = errorReporter) {}
+
+  get initialized(): boolean {
+    return this.#bookkeeping !== null;
+  }
+
+  /**
+   * Sets the configuration (once per process: a second call fails), reads the
+   * bookkeeping and counts this start. A store that cannot be read keeps the
+   * prompt away for this run.
+   */
+  async init(config: RateAppConfig, facilities: RateAppFacilities): Promise<void> {
+    if (this.#config) throw new Error('RateApp is already initialised');
+    this.#config = config;
+    this.#facilities = facilities;
+    let stored: RateAppBookkeeping;
+    try {
+      stored = await readBookkeeping(facilities.preferences, config, facilities.clock.now());
+    } catch (error) {
+      this.reporter().captureException(error);
+      return;
+    }
+    const counted = { ...stored, launches: stored.launches + 1 };
+    await this.#write(counted);
+    this.#bookkeeping = counted;
+    const waiting = this.#waiting;
+    this.#waiting = null;
+    if (waiting) this.showIfNeeded(waiting);
+  }
+
+  /** Opens the prompt over the navigator when it is due; otherwise does nothing. */
+  showIfNeeded(navigator: NavigatorState): void {
+    const config = this.#config;
+    const facilities = this.#facilities;
+    const bookkeeping = this.#bookkeeping;
+    if (!config || !facilities || !bookkeeping) {
+      this.#waiting = navigator;
+      return;
+    }
+    if (!config.enabled || this.#open || !isPromptDue(bookkeeping, facilities.clock.now())) return;
+    this.#open = true;
+    void navigator
+      .pushDialog<RateAppChoice>({ name: 'rateApp', element: createElement(RateAppDialog, { message: config.message }) })
+      .then((choice) => this.#answer(choice ?? 'later', config, facilities))
+      .finally(() => {
+        this.#open = false;
+      });
+  }
+
+  async #answer(choice: RateAppChoice, config: RateAppConfig, facilities: RateAppFacilities): Promise<void> {
+    const bookkeeping = this.#bookkeeping!;
+    if (choice === 'later') {
+      await this.#change({ ...bookkeeping, minimumDate: facilities.clock.now() + config.remindDays * DAY_MS });
+      return;
+    }
+    await this.#change({ ...bookkeeping, doNotOpenAgain: true });
+    // The flag is set whatever the store page does; its answer is not needed.
+    if (choice === 'rate') await facilities.storePages.openStorePage(config.storeIdentifier);
+  }
+
+  /** Every change is written at once; a failed write keeps the change for this run. */
+  async #change(next: RateAppBookkeeping): Promise<void> {
+    this.#bookkeeping = next;
+    await this.#write(next);
+  }
+
+  async #write(bookkeeping: RateAppBookkeeping): Promise<void> {
+    try {
+      await writeBookkeeping(this.#facilities!.preferences, bookkeeping);
+    } catch (error) {
+      this.reporter().captureException(error);
+    }
+  }
+}
+
+/** The process-wide rate-app service. */
+export const rateApp = new RateApp();
