@@ -64,6 +64,12 @@ interface HistoryLike {
   go(delta: number): void;
 }
 
+/** What the navigator keeps in each browser history entry. */
+interface HistoryEntryState {
+  readonly dawnletterSession: string;
+  readonly dawnletterDepth: number;
+}
+
 export interface NavigatorOptions {
   readonly routes: RouteTable;
   readonly initialRoute: string;
@@ -87,6 +93,7 @@ export class NavigatorState {
   #snapshot: readonly Route[] = [];
   #history: HistoryLike | null = null;
   #expectedPops = 0;
+  #stateAt: (depth: number) => HistoryEntryState = (depth) => ({ dawnletterSession: '', dawnletterDepth: depth });
 
   constructor(options: NavigatorOptions) {
     this.#routes = options.routes;
@@ -179,24 +186,37 @@ export class NavigatorState {
   attachHistory(win: Window): () => void {
     const history = win.history;
     this.#history = history;
-    history.replaceState({ dawnletterDepth: 0 }, '');
-    for (let depth = 1; depth < this.#entries.length; depth++) history.pushState({ dawnletterDepth: depth }, '');
-    const onPopState = () => {
+    // Entries of an earlier page load (before a reload) carry another session.
+    const session = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+    const stateAt = (depth: number): HistoryEntryState => ({ dawnletterSession: session, dawnletterDepth: depth });
+    this.#stateAt = stateAt;
+    history.replaceState(stateAt(0), '');
+    for (let depth = 1; depth < this.#entries.length; depth++) history.pushState(stateAt(depth), '');
+    const onPopState = (event: PopStateEvent) => {
       if (this.#expectedPops > 0) {
         this.#expectedPops--;
         return;
       }
       const depth = this.#entries.length - 1;
-      if (depth === 0) return;
-      // The browser has already stepped back one entry.
+      const state = event.state as Partial<HistoryEntryState> | null;
+      const target = state?.dawnletterSession === session && typeof state.dawnletterDepth === 'number' ? state.dawnletterDepth : depth - 1;
+      if (target > depth) {
+        // Forward, onto routes that have been popped: the browser steps back to where the app is.
+        this.#expectedPops++;
+        history.go(depth - target);
+        return;
+      }
+      if (depth === 0 || target === depth) return;
+      // The browser has already stepped back, usually by one entry; a jump back pops as many routes.
+      const steps = Math.min(depth - Math.max(target, 0), depth);
       const entry = this.#entries[depth];
       for (let i = entry.backHandlers.length - 1; i >= 0; i--) {
         if (entry.backHandlers[i]()) {
-          history.pushState({ dawnletterDepth: depth }, '');
+          for (let d = depth - steps + 1; d <= depth; d++) history.pushState(stateAt(d), '');
           return;
         }
       }
-      this.#popTop(undefined);
+      for (let i = 0; i < steps; i++) this.#popTop(undefined);
     };
     win.addEventListener('popstate', onPopState);
     return () => {
@@ -235,7 +255,7 @@ export class NavigatorState {
         this.#entries.push(this.#entry(route, resolve as (r: unknown) => void));
         this.#publish();
       });
-      this.#history?.pushState({ dawnletterDepth: this.#entries.length - 1 }, '');
+      this.#history?.pushState(this.#stateAt(this.#entries.length - 1), '');
       for (const observer of [...this.#observers]) observer.didPush?.(route, previous);
     });
   }
