@@ -1,5 +1,181 @@
-import type { GalleryModel } from './gallery_model';
+// The gallery screen: the grid of a gallery's pictures in the common frame.
+// It owns the gallery's state holder, asks it for the first page whenever the
+// screen size changes, renders each state and reacts to some of them once
+// (the jump to the top on refresh, the restored-network message).
+import { useCallback, useEffect, useState } from 'react';
+import Alert from '@mui/material/Alert';
+import AlertTitle from '@mui/material/AlertTitle';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Snackbar from '@mui/material/Snackbar';
+import { BaseActivityWidget } from '../builder_base/activities/base_activity_widget';
+import { ContentFailureDialog } from '../builder_base/widgets/content_failure_dialog';
+import { setting } from '../builder/config/settings';
+import type { PhotosListContentSource } from '../content_source/content_source';
+import { GalleryPhotosListRepository } from '../content_source/gallery_repository';
+import { usePlatform } from '../platform/platform';
+import { debugPrint } from '../toolkit/log';
+import { useNavigator } from '../toolkit/navigator_view';
+import { ScrollController } from '../toolkit/scroll_controller';
+import { useCubitListener, useCubitState } from '../toolkit/use_cubit';
+import { useScreenSize } from '../toolkit/use_screen_size';
+import { GalleryCubit } from './gallery_cubit';
+import { GalleryCubitScope } from './gallery_cubit_scope';
+import { GridTileStyle, type GalleryModel } from './gallery_model';
+import {
+  GalleryConnectionRestored,
+  GalleryFirstPageFailure,
+  GalleryFirstPageInitial,
+  GalleryFirstPageLoaded,
+  GalleryFirstPageLoading,
+  GalleryRefreshError,
+  GalleryRefreshLoading,
+} from './gallery_state';
+import { loadPhotoViewer, openPhotoViewer } from './open_photo_viewer';
+import { GalleryView } from './widgets/gallery_view';
+import { GridPhotoItem } from './widgets/grid_photo_item';
+import { PaginationTrigger } from './widgets/pagination_trigger';
+
+const sourceKeys = new WeakMap<PhotosListContentSource, string>();
+let nextSourceKey = 0;
+/** A key per content source: a gallery shown over another source starts a fresh subtree. */
+function sourceKey(source: PhotosListContentSource): string {
+  let key = sourceKeys.get(source);
+  if (key === undefined) {
+    key = String(nextSourceKey++);
+    sourceKeys.set(source, key);
+  }
+  return key;
+}
 
 export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
-  return <main aria-label={model.pageLabel}>{model.title}</main>;
+  const platform = usePlatform();
+  const create = () =>
+    new GalleryCubit(new GalleryPhotosListRepository(model.contentSource), {
+      network: platform.network,
+      probeHost: setting('networkProbeHost'),
+    });
+  return (
+    <GalleryCubitScope.Provider key={sourceKey(model.contentSource)} create={create} lazy={false}>
+      <GalleryScreen model={model} />
+    </GalleryCubitScope.Provider>
+  );
+}
+
+function GalleryScreen({ model }: { model: GalleryModel }) {
+  const cubit = GalleryCubitScope.use();
+  const screenSize = useScreenSize();
+  const [scrollController] = useState(() => new ScrollController());
+
+  useEffect(() => {
+    const trigger = new PaginationTrigger(() => void cubit.fetchNextPage());
+    return scrollController.addListener(() => trigger.onScroll(scrollController.offset, scrollController.maxOffset));
+  }, [cubit, scrollController]);
+
+  // Every new screen size (first display, rotation) asks for the first page again.
+  useEffect(() => {
+    void cubit.fetchFirstPage(screenSize);
+  }, [cubit, screenSize]);
+
+  // The viewer is loaded on demand; fetch it while the user looks at the grid.
+  useEffect(() => {
+    const timer = setTimeout(() => void loadPhotoViewer(), 1000);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return <BaseActivityWidget model={model} body={<GalleryBody model={model} cubit={cubit} scrollController={scrollController} />} />;
+}
+
+function GalleryBody({ model, cubit, scrollController }: { model: GalleryModel; cubit: GalleryCubit; scrollController: ScrollController }) {
+  const state = useCubitState(cubit);
+  const navigator = useNavigator();
+  const [restoredNotice, setRestoredNotice] = useState(0);
+
+  useCubitListener(cubit, (published) => {
+    if (published instanceof GalleryRefreshLoading) scrollController.jumpTo(0);
+    else if (published instanceof GalleryConnectionRestored) setRestoredNotice((n) => n + 1);
+  });
+
+  const photos = state.photos;
+  const onTap = useCallback((index: number) => void openPhotoViewer(model, navigator, photos, index), [model, navigator, photos]);
+  const onRefresh = useCallback(() => cubit.refreshPage(), [cubit]);
+
+  let body;
+  if (state instanceof GalleryFirstPageInitial || state instanceof GalleryFirstPageLoading) {
+    body = (
+      <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+        <CircularProgress aria-label="Loading pictures" />
+      </div>
+    );
+  } else if (
+    state instanceof GalleryFirstPageLoaded ||
+    state instanceof GalleryRefreshLoading ||
+    state instanceof GalleryRefreshError ||
+    state instanceof GalleryConnectionRestored
+  ) {
+    body = (
+      <GalleryView
+        onRefresh={onRefresh}
+        scrollController={scrollController}
+        itemCount={photos.length}
+        crossAxisCount={2}
+        showBottomProgress={false}
+        itemBuilder={(index) => (
+          <GridPhotoItem
+            tileStyle={GridTileStyle.imageOnly}
+            photos={photos}
+            index={index}
+            model={model}
+            showTitle={model.showTitle}
+            showDescription={model.showDescription}
+            onTap={onTap}
+          />
+        )}
+      />
+    );
+  } else if (state instanceof GalleryFirstPageFailure) {
+    body = (
+      <ContentFailureDialog
+        title={state.title}
+        message={state.message}
+        onRetry={() => void cubit.fetchFirstPage({ width: window.innerWidth, height: window.innerHeight })}
+      />
+    );
+  } else {
+    body = <UnknownState />;
+  }
+
+  return (
+    <>
+      {body}
+      <Snackbar
+        key={restoredNotice}
+        open={restoredNotice > 0}
+        autoHideDuration={20_000}
+        onClose={(_, reason) => reason !== 'clickaway' && setRestoredNotice(0)}
+        message="Network connection restored"
+        action={
+          <Button
+            color="secondary"
+            size="small"
+            onClick={() => {
+              setRestoredNotice(0);
+              void cubit.refreshPage();
+            }}
+          >
+            REFRESH
+          </Button>
+        }
+      />
+    </>
+  );
+}
+
+function UnknownState() {
+  useEffect(() => debugPrint('Error, unknown GalleryCubit state.'), []);
+  return (
+    <Alert severity="error">
+      <AlertTitle>Critical error</AlertTitle>
+    </Alert>
+  );
 }

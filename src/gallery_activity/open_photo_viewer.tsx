@@ -1,0 +1,28 @@
+import type { Photo } from '../content_source/photo';
+import { assetUrl } from '../builder_base/helpers/asset_image';
+import { navigationController } from '../builder_base/services/navigation_controller';
+import type { NavigatorState } from '../toolkit/navigator';
+import type { GalleryModel } from './gallery_model';
+
+/** The viewer is loaded on demand: the gallery asks for it ahead of the first tap. */
+export function loadPhotoViewer() {
+  return import('./photo_page_view');
+}
+
+/** Decodes the picture first, so that the page it flies into already shows it. */
+async function predecode(url: string): Promise<void> {
+  const image = new Image();
+  image.src = url;
+  // A picture that cannot be decoded still opens: its page shows the error icon.
+  await image.decode().catch(() => {});
+}
+
+/** A tile tap: the viewer's page route, pushed through the navigation controller. */
+export async function openPhotoViewer(model: GalleryModel, navigator: NavigatorState, photos: readonly Photo[], index: number) {
+  const [{ PhotoPageView }] = await Promise.all([loadPhotoViewer(), predecode(assetUrl(photos[index].image))]);
+  await navigationController().pushRoute(model, navigator, {
+    name: 'PhotoPageView',
+    element: <PhotoPageView photos={photos} initialIndex={index} model={model} />,
+    heroFlights: true,
+  });
+}

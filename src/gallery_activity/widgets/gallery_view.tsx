@@ -1,0 +1,95 @@
+// The grid with pull-to-refresh. Only the rows on screen (and a few beyond)
+// exist in the document, so a gallery of thousands of pictures costs what a
+// screenful costs.
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import CircularProgress from '@mui/material/CircularProgress';
+import { RefreshIndicator } from '../../toolkit/refresh_indicator';
+import type { ScrollController } from '../../toolkit/scroll_controller';
+
+const GAP = 4;
+
+export interface GalleryViewProps {
+  readonly onRefresh: () => Promise<void>;
+  readonly scrollController: ScrollController;
+  readonly itemCount: number;
+  readonly crossAxisCount: number;
+  readonly itemBuilder: (index: number) => ReactNode;
+  readonly showBottomProgress: boolean;
+}
+
+export function GalleryView({ onRefresh, scrollController, itemCount, crossAxisCount, itemBuilder, showBottomProgress }: GalleryViewProps) {
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const [width, setWidth] = useState(() => window.innerWidth);
+  const tile = Math.max(0, (width - GAP * (crossAxisCount - 1)) / crossAxisCount);
+  const rows = Math.ceil(itemCount / crossAxisCount);
+
+  const virtualizer = useVirtualizer({
+    count: rows,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => tile,
+    gap: GAP,
+    overscan: 3,
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+  });
+
+  useLayoutEffect(() => {
+    const element = scrollRef.current;
+    if (!element) return;
+    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
+    observer.observe(element);
+    setWidth(element.clientWidth);
+    return () => observer.disconnect();
+  }, []);
+
+  // Square cells: a new width changes every row's height.
+  useLayoutEffect(() => virtualizer.measure(), [virtualizer, tile]);
+
+  return (
+    <RefreshIndicator onRefresh={onRefresh} scrollRef={scrollRef} strokeWidth={2.5}>
+      <div
+        ref={(element) => {
+          scrollRef.current = element;
+          scrollController.attach(element);
+        }}
+        data-testid="gallery-grid"
+        style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', WebkitOverflowScrolling: 'touch' }}
+      >
+        <div role="grid" aria-rowcount={rows} style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}>
+          {virtualizer.getVirtualItems().map((row) => (
+            <div
+              key={row.key}
+              role="row"
+              aria-rowindex={row.index + 1}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                width: '100%',
+                height: tile,
+                transform: `translateY(${row.start}px)`,
+                display: 'grid',
+                gridTemplateColumns: `repeat(${crossAxisCount}, ${tile}px)`,
+                columnGap: GAP,
+              }}
+            >
+              {Array.from({ length: crossAxisCount }, (_, column) => {
+                const index = row.index * crossAxisCount + column;
+                return index < itemCount ? (
+                  <div key={index} role="gridcell" style={{ width: tile, height: tile }}>
+                    {itemBuilder(index)}
+                  </div>
+                ) : null;
+              })}
+            </div>
+          ))}
+        </div>
+        {showBottomProgress && (
+          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 24, paddingBottom: 16 }}>
+            <CircularProgress />
+          </div>
+        )}
+      </div>
+    </RefreshIndicator>
+  );
+}

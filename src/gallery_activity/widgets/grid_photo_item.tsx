@@ -1,0 +1,28 @@
+import { memo } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { Photo } from '../../content_source/photo';
+import { GridTileStyle, type GalleryModel } from '../gallery_model';
+import { ImageThumbnail } from './image_thumbnail';
+
+export interface GridPhotoItemProps {
+  readonly tileStyle: GridTileStyle;
+  readonly photos: readonly Photo[];
+  readonly index: number;
+  readonly model: GalleryModel;
+  readonly showTitle: boolean;
+  readonly showDescription: boolean;
+  readonly onTap: (index: number) => void;
+}
+
+/** One grid tile: with the `imageOnly` style, the picture and nothing else. */
+export const GridPhotoItem = memo(function GridPhotoItem({ photos, index, onTap }: GridPhotoItemProps) {
+  return (
+    <ButtonBase
+      onClick={() => onTap(index)}
+      sx={{ display: 'block', width: '100%', height: '100%' }}
+      data-index={index}
+    >
+      <ImageThumbnail index={index} photo={photos[index]} />
+    </ButtonBase>
+  );
+});

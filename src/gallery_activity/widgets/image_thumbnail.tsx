@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import ErrorIcon from '@mui/icons-material/Error';
+import type { Photo } from '../../content_source/photo';
+import { variantSrcSet, variantUrl } from '../../builder_base/helpers/asset_image';
+import { useRoute } from '../../toolkit/navigator_view';
+import { heroName } from './hero_tag';
+
+type Status = 'loading' | 'loaded' | 'failed';
+
+/** The width of the variant a browser without srcset support loads. */
+const FALLBACK_WIDTH = 320;
+
+/**
+ * The picture of a grid tile: a build-time thumbnail that covers the cell,
+ * decoded off the main thread and faded in; a spinner while it loads, the
+ * error icon when it cannot be decoded.
+ */
+export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }) {
+  const tag = String(index);
+  const { isCurrent } = useRoute();
+  // The status belongs to one picture: a tile that shows another picture starts over.
+  const [state, setState] = useState<{ image: string; status: Status }>({ image: photo.image, status: 'loading' });
+  const status = state.image === photo.image ? state.status : 'loading';
+  const settle = (next: Status) => setState({ image: photo.image, status: next });
+
+  return (
+    <div
+      key={tag}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        viewTransitionName: isCurrent ? heroName(tag) : undefined,
+      }}
+    >
+      {status === 'failed' ? (
+        <ErrorIcon color="error" aria-label="Picture cannot be shown" sx={centred} />
+      ) : (
+        <>
+          {status === 'loading' && <CircularProgress size={28} sx={centred} />}
+          <img
+            src={variantUrl(photo.image, FALLBACK_WIDTH)}
+            srcSet={variantSrcSet(photo.image)}
+            sizes="50vw"
+            alt={photo.title}
+            decoding="async"
+            draggable={false}
+            onLoad={(e) => {
+              e.currentTarget.decode().then(
+                () => settle('loaded'),
+                () => settle('failed'),
+              );
+            }}
+            onError={() => settle('failed')}
+            style={{
+              display: 'block',
+              width: '100%',
+              height: '100%',
+              objectFit: 'cover',
+              opacity: status === 'loaded' ? 1 : 0,
+              transition: 'opacity 500ms',
+            }}
+          />
+        </>
+      )}
+    </div>
+  );
+}
+
+const centred = { position: 'absolute', inset: 0, m: 'auto' } as const;

@@ -1,0 +1,25 @@
+import { useSyncExternalStore } from 'react';
+
+export interface ScreenSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+let cached: ScreenSize = { width: 0, height: 0 };
+
+function read(): ScreenSize {
+  const { innerWidth: width, innerHeight: height } = window;
+  // The same object while the size is unchanged, so subscribers render only on a real change.
+  if (width !== cached.width || height !== cached.height) cached = Object.freeze({ width, height });
+  return cached;
+}
+
+function subscribe(notify: () => void): () => void {
+  window.addEventListener('resize', notify);
+  return () => window.removeEventListener('resize', notify);
+}
+
+/** The screen's logical size; the caller re-renders when it changes (rotation, window resize). */
+export function useScreenSize(): ScreenSize {
+  return useSyncExternalStore(subscribe, read, read);
+}
