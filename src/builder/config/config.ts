@@ -25,6 +25,14 @@ import { DashboardActivity } from '../../dashboard_activity/dashboard_activity';
 import { DashboardModel, DashboardWidgetFactory } from '../../dashboard_activity/dashboard_model';
 import { AboutActivity } from '../../about_activity/about_activity';
 import { AboutModel } from '../../about_activity/about_model';
+import { AdmobBanner } from '../../builder_base/services/ads/banner/admob_banner';
+import { FacebookBanner } from '../../builder_base/services/ads/banner/facebook_banner';
+import { AppLovinBanner } from '../../builder_base/services/ads/banner/applovin_banner';
+import { UnityBanner } from '../../builder_base/services/ads/banner/unity_banner';
+import { AdmobInterstitial } from '../../builder_base/services/ads/interstitial/admob_interstitial';
+import { FacebookInterstitial } from '../../builder_base/services/ads/interstitial/facebook_interstitial';
+import { AppLovinInterstitial } from '../../builder_base/services/ads/interstitial/applovin_interstitial';
+import { UnityInterstitial } from '../../builder_base/services/ads/interstitial/unity_interstitial';
 import { once } from './once';
 import { setting } from './settings';
 import { activeFixture } from './fixture';
@@ -257,8 +265,24 @@ export const appDrawer = once(
 );
 
 // The ad managers receive their controllers from the ads start-up.
-export const bannerAds = once((): readonly BannerController[] => Object.freeze([]));
-export const interstitialAds = once((): readonly InsterstitialController[] => Object.freeze([]));
+export const bannerAds = once(
+  (): readonly BannerController[] =>
+    Object.freeze([
+      new AdmobBanner(setting('admobBannerAdUnitId')),
+      new FacebookBanner(setting('metaBannerPlacementId')),
+      new AppLovinBanner(setting('applovinBannerAdUnitId'), setting('applovinSdkKey')),
+      new UnityBanner(setting('unityGameId'), setting('unityBannerPlacement')),
+    ]),
+);
+export const interstitialAds = once(
+  (): readonly InsterstitialController[] =>
+    Object.freeze([
+      new AdmobInterstitial(setting('admobInterstitialAdUnitId')),
+      new FacebookInterstitial(setting('metaInterstitialPlacementId')),
+      new AppLovinInterstitial(setting('applovinInterstitialAdUnitId'), setting('applovinSdkKey')),
+      new UnityInterstitial(setting('unityGameId'), setting('unityInterstitialPlacement')),
+    ]),
+);
 export const nativeAds = once((): readonly NativeAdController[] => Object.freeze([]));
 export const rewardAds = once((): readonly RewardedController[] => Object.freeze([]));
 

@@ -1,20 +1,73 @@
-// The controller families of the ad networks. Each list in the AppModel holds
-// one controller per network.
+// The controller families of the ad networks. Every configured ad placement
+// is a controller of one network and one format; start-up treats them all
+// alike through `AdsInit`.
+import type { ReactElement } from 'react';
 
-/** One banner network: its network word ("adMobBanner", ...). */
-export interface BannerController {
-  readonly network: string;
+export abstract class AdsInit {
+  /** Starts this controller's network SDK; true: the SDK is up, no other controller of the network needs to. */
+  abstract init(): Promise<boolean>;
+  /** The network gets its consent through Google's User Messaging Platform. */
+  abstract get usesGoogleConsent(): boolean;
+  /** The network gets its consent through the GDPR dialog. */
+  abstract get usesGdprDialog(): boolean;
 }
 
-/** One interstitial network: its network word ("adMobInterstitial", ...). */
-export interface InsterstitialController {
-  readonly network: string;
+/** Where a banner controller reports its impressions (the banner manager). */
+export interface BannerImpressionListener {
+  onBannerImpression(controller: BannerController): void;
 }
 
-export interface RewardedController {
-  readonly network: string;
+export abstract class BannerController extends AdsInit {
+  listener: BannerImpressionListener | null = null;
+  /** The network word that activities allow: "adMobBanner", "facebookBanner", ... */
+  abstract readonly bannerName: string;
+
+  setListener(listener: BannerImpressionListener): void {
+    this.listener = listener;
+  }
+
+  /** This network's banner view, for one strip. */
+  abstract buildBanner(): ReactElement;
 }
 
-export interface NativeAdController {
-  readonly network: string;
+/**
+ * How an interstitial controller reports to the scheduler. The controller
+ * that showed the ad names itself, so that a late callback of an earlier ad
+ * cannot release a navigation held for a newer one.
+ */
+export interface InterstitialListener {
+  onAdShown(controller: InsterstitialController): void;
+  onAdClosed(controller: InsterstitialController): void;
+  /** The ad could not be shown: the held navigation goes ahead without it. */
+  onAdFailedToShow(controller: InsterstitialController): void;
+  onAdImpression(controller: InsterstitialController): void;
+}
+
+export abstract class InsterstitialController extends AdsInit {
+  listener: InterstitialListener | null = null;
+  isLoading = false;
+  isLoaded = false;
+  /** The network word that activities allow: "adMobInterstitial", ... */
+  abstract readonly interstitialName: string;
+  /** The network word for the ad reporter: "admob", "facebook", "applovin", "unity". */
+  abstract readonly networkKey: string;
+
+  /** The scheduler's start: takes the listener and does this network's first steps. */
+  abstract start(listener: InterstitialListener): void;
+  abstract load(): void;
+  abstract show(): void;
+
+  /** Starts a load when idle; answers whether an ad is loaded (so false right after starting one). */
+  isReady(): boolean {
+    if (!this.isLoading && !this.isLoaded) this.load();
+    return this.isLoaded;
+  }
+}
+
+export abstract class RewardedController extends AdsInit {
+  abstract start(): void;
+}
+
+export abstract class NativeAdController extends AdsInit {
+  abstract start(): void;
 }

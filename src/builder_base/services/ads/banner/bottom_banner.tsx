@@ -1,6 +1,42 @@
-// PLACEHOLDER until the advertising work lands: no banner yet.
+// The strip at the foot of every activity screen: a thin top border, some
+// padding, and the banner of one of the networks the activity allows.
+import { useEffect, useState, type ReactElement } from 'react';
 import type { BaseActivityModel } from '../../../models/base_activity_model';
+import { useCubitState } from '../../../../toolkit/use_cubit';
+import { bannerManager } from './banner_manager';
+import { BannerStateContext, BannerStateCubit } from './banner_state_cubit';
 
-export function BottomBanner(_props: { model: BaseActivityModel }) {
-  return null;
+/** The banner strip for `model`, or an empty slot of zero size when the activity has banners off. */
+export function BottomBanner({ model }: { model: BaseActivityModel }) {
+  if (model.bannerEnabled !== true) return <div style={{ width: 0, height: 0 }} />;
+  return <BannerStrip model={model} />;
+}
+
+function BannerStrip({ model }: { model: BaseActivityModel }) {
+  // The network is drawn once per strip; redraws keep its view.
+  const [banner] = useState(() => bannerManager().getBanner(model));
+  const [cubit] = useState(() => new BannerStateCubit());
+  useEffect(() => () => cubit.close(), [cubit]);
+  return (
+    <BannerStateContext.Provider value={cubit}>
+      <StripBox cubit={cubit} banner={banner} />
+    </BannerStateContext.Provider>
+  );
+}
+
+function StripBox({ cubit, banner }: { cubit: BannerStateCubit; banner: ReactElement | null }) {
+  useCubitState(cubit);
+  return (
+    <div data-testid="bottom-banner" style={{ borderTop: '0.5px solid #000000', padding: '16px 0 8px', flexShrink: 0 }}>
+      <div
+        style={{
+          paddingLeft: 'env(safe-area-inset-left)',
+          paddingRight: 'env(safe-area-inset-right)',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+        }}
+      >
+        {banner && <div style={{ display: 'flex', justifyContent: 'center' }}>{banner}</div>}
+      </div>
+    </div>
+  );
 }

@@ -1,0 +1,185 @@
+// Talks to the builder platform's reporting server: a ping at launch, every
+// 30 minutes in the foreground and on each return to it, whose answer can
+// switch interstitials off, change their interval and offer a splash delay;
+// and one signed report per interstitial impression. Nothing here ever
+// reaches the user: every failure is a log line.
+import { log } from '../../../toolkit/log';
+import type { Clock } from '../../../platform/clock';
+import type { HttpClient, HttpResponse } from '../../../platform/http_client';
+import type { AppLifecycle } from '../../../platform/app_lifecycle';
+import type { InterstitialGate, InterstitialManager } from '../ads/interstitial/interstitial_manager';
+import type { AdReporterModel } from './ad_reporter_model';
+import { reportSignature } from './report_signature';
+import { parsePingAnswer } from './ping_answer';
+import { SplashDelays } from './splash_delays';
+
+export const PING_INTERVAL_MS = 1_800_000;
+/** A request without an answer by then is given up. */
+export const REQUEST_TIMEOUT_MS = 15_000;
+/** Answers are a few keys; anything larger is not one. */
+export const MAX_ANSWER_BYTES = 64 * 1024;
+
+export interface AdReporterDeps {
+  readonly http: HttpClient;
+  readonly lifecycle: AppLifecycle;
+  readonly clock: Clock;
+  readonly random?: () => number;
+  /** Where the requests go; by default https:// and the host of the model's server address. */
+  readonly baseUrl?: string;
+}
+
+function text(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function query(params: readonly (readonly [string, string])[]): string {
+  return params.map(([name, value]) => encodeURIComponent(name) + '=' + encodeURIComponent(value)).join('&');
+}
+
+function charset(contentType: string | null): string {
+  const match = contentType && /;\s*charset\s*=\s*"?([^";\s]+)/i.exec(contentType);
+  return match ? match[1] : 'latin1';
+}
+
+function decodeJson(response: HttpResponse): unknown {
+  if (response.status < 200 || response.status > 299) throw new Error(`HTTP status ${response.status}`);
+  let decoder: TextDecoder;
+  try {
+    decoder = new TextDecoder(charset(response.contentType), { fatal: true });
+  } catch {
+    throw new Error(`Unknown character set in ${response.contentType}`);
+  }
+  return JSON.parse(decoder.decode(response.body));
+}
+
+let published: AdReporter | null = null;
+
+/** The process-wide reporter, once start-up has created it. */
+export function adReporter(): AdReporter | null {
+  return published;
+}
+
+export class AdReporter implements InterstitialGate {
+  readonly client: HttpClient;
+  readonly pingPath = '/v3/ping/';
+  readonly eventPath = '/v3/event/';
+  readonly splashDelays = new SplashDelays();
+  launchPending = true;
+  resumePending = false;
+  pingTimer: unknown = null;
+  isEnabled = true;
+  readonly #baseUrl: string;
+  readonly #clock: Clock;
+  readonly #random: () => number;
+  /** Bumped by every ping and pause: only the newest chain may schedule the next ping. */
+  #chain = 0;
+
+  constructor(
+    readonly scheduler: InterstitialManager,
+    readonly model: AdReporterModel,
+    deps: AdReporterDeps,
+  ) {
+    this.client = deps.http;
+    this.#clock = deps.clock;
+    this.#random = deps.random ?? Math.random;
+    this.#baseUrl = deps.baseUrl ?? 'https://' + new URL(model.serverUrl).host;
+    published = this;
+    deps.lifecycle.onStateChange((active) => this.onLifecycleChange(active ? 'resumed' : 'paused'));
+    if (model.enabled) void this.ping();
+  }
+
+  interstitialsAllowed(): boolean {
+    return this.model.enabled ? this.isEnabled : true;
+  }
+
+  onLifecycleChange(state: 'paused' | 'resumed'): void {
+    if (!this.model.enabled) return;
+    if (state === 'paused') {
+      this.resumePending = true;
+      this.#chain++;
+      this.#cancelTimer();
+    } else {
+      void this.ping();
+    }
+  }
+
+  /** Sends one ping, applies its answer and schedules the next; never rejects. */
+  async ping(): Promise<void> {
+    const chain = ++this.#chain;
+    this.#cancelTimer();
+    try {
+      const url =
+        this.#baseUrl +
+        this.pingPath +
+        '?' +
+        query([
+          ['_v', '3'],
+          ['a', this.model.appKey],
+          ['l', this.#take('launchPending') ? '1' : '0'],
+          ['f', this.#take('resumePending') ? '1' : '0'],
+          ['_cb', String(this.#clock.now())],
+        ]);
+      log('Ping url -> ' + url);
+      const value = decodeJson(await this.client.get(url, { timeoutMs: REQUEST_TIMEOUT_MS, maxBytes: MAX_ANSWER_BYTES }));
+      log(JSON.stringify(value));
+      this.#apply(parsePingAnswer(value));
+    } catch (error) {
+      log(text(error));
+    }
+    if (chain !== this.#chain) return;
+    this.pingTimer = this.#clock.setTimeout(() => {
+      this.pingTimer = null;
+      void this.ping();
+    }, PING_INTERVAL_MS);
+  }
+
+  async reportImpression(network: string): Promise<void> {
+    if (!this.model.enabled) return;
+    try {
+      const t = String(this.#clock.now());
+      const message = this.model.appKey + ':' + t + ':' + network + ':' + 'i';
+      const signature = await reportSignature(this.model.signingKey, message);
+      const url =
+        this.#baseUrl +
+        this.eventPath +
+        '?' +
+        query([
+          ['_v', '3'],
+          ['a', this.model.appKey],
+          ['n', network],
+          ['e', 'i'],
+          ['t', t],
+          ['_s', signature],
+        ]);
+      log('Report url -> ' + url);
+      await this.client.get(url, { timeoutMs: REQUEST_TIMEOUT_MS, maxBytes: MAX_ANSWER_BYTES });
+    } catch (error) {
+      log(text(error));
+    }
+  }
+
+  close(): void {
+    this.splashDelays.close();
+  }
+
+  #apply(answer: ReturnType<typeof parsePingAnswer>): void {
+    if (answer.isEnabled !== undefined) this.isEnabled = answer.isEnabled;
+    if (answer.interstitialDelay !== undefined) this.scheduler.minInterval = answer.interstitialDelay;
+    if (answer.splashDelay) {
+      const { min, max } = answer.splashDelay;
+      this.splashDelays.add(min + Math.floor(this.#random() * (max - min + 1)));
+    }
+  }
+
+  #take(flag: 'launchPending' | 'resumePending'): boolean {
+    const value = this[flag];
+    this[flag] = false;
+    return value;
+  }
+
+  #cancelTimer(): void {
+    if (this.pingTimer === null) return;
+    this.#clock.clearTimeout(this.pingTimer);
+    this.pingTimer = null;
+  }
+}

@@ -1,0 +1,51 @@
+import { BannerController } from '../ad_controllers';
+import { adRuntime } from '../ad_runtime';
+import { appLovinInitializer } from '../applovin_initializer';
+import { PlatformAdView } from './platform_ad_view';
+
+export class AppLovinBanner extends BannerController {
+  readonly bannerName = 'applovinBanner';
+
+  constructor(
+    readonly adUnitId: string,
+    private readonly sdkKey: string,
+  ) {
+    super();
+  }
+
+  get usesGoogleConsent() {
+    return false;
+  }
+  get usesGdprDialog() {
+    return true;
+  }
+  init() {
+    return appLovinInitializer.initialize(this.sdkKey);
+  }
+
+  buildBanner() {
+    return (
+      <div style={{ display: 'flex', justifyContent: 'center', width: '100%' }}>
+        <PlatformAdView
+          label="AppLovin MAX banner"
+          style={{ width: '100%', minHeight: 50, display: 'flex', justifyContent: 'center' }}
+          create={(container) =>
+            adRuntime().sdks.appLovin.createAdView(
+              container,
+              this.adUnitId,
+              { format: 'banner', autoRefresh: true, adaptiveBanner: true },
+              {
+                // Every ad the view loads (also on refresh) counts as an impression.
+                onAdLoaded: () => this.listener?.onBannerImpression(this),
+                onAdLoadFailed: () => {},
+                onAdClicked: () => {},
+                onAdExpanded: () => {},
+                onAdCollapsed: () => {},
+              },
+            )
+          }
+        />
+      </div>
+    );
+  }
+}

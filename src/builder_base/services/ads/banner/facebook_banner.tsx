@@ -1,0 +1,61 @@
+import { useContext } from 'react';
+import { debugPrint } from '../../../../toolkit/log';
+import { BannerController } from '../ad_controllers';
+import { adRuntime } from '../ad_runtime';
+import { BannerStateContext } from './banner_state_cubit';
+import { PlatformAdView } from './platform_ad_view';
+
+/** The platform view settles its size a moment after it reports the ad. */
+export const META_BANNER_SETTLE_MS = 100;
+
+export class FacebookBanner extends BannerController {
+  readonly bannerName = 'facebookBanner';
+
+  constructor(readonly placementId: string) {
+    super();
+  }
+
+  get usesGoogleConsent() {
+    return false;
+  }
+  get usesGdprDialog() {
+    return false;
+  }
+  /** The Audience Network needs no start-up call. */
+  async init() {
+    return true;
+  }
+
+  buildBanner() {
+    return <MetaBannerView controller={this} />;
+  }
+}
+
+function MetaBannerView({ controller }: { controller: FacebookBanner }) {
+  const strip = useContext(BannerStateContext);
+  return (
+    <PlatformAdView
+      label="Meta Audience Network banner"
+      style={{ width: 320, height: 50 }}
+      create={(container) => {
+        const { sdks, clock } = adRuntime();
+        const timers = new Set<unknown>();
+        const dispose = sdks.meta.createBannerView(container, controller.placementId, { width: 320, height: 50 }, (result, value) => {
+          debugPrint('Facebook Banner Ad: ' + result + ' -->  ' + JSON.stringify(value));
+          if (result !== 'loaded') return;
+          const timer = clock.setTimeout(() => {
+            timers.delete(timer);
+            if (!strip || strip.isClosed) return;
+            strip.loaded();
+            controller.listener?.onBannerImpression(controller);
+          }, META_BANNER_SETTLE_MS);
+          timers.add(timer);
+        });
+        return () => {
+          for (const timer of timers) clock.clearTimeout(timer);
+          dispose();
+        };
+      }}
+    />
+  );
+}

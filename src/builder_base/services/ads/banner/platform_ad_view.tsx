@@ -1,0 +1,17 @@
+import { useEffect, useRef, type CSSProperties } from 'react';
+
+/**
+ * A box that a network's SDK draws its banner view into. `create` runs once
+ * the box is on screen and returns the view's disposal, run when it leaves.
+ */
+export function PlatformAdView({ create, style, label }: { create: (container: HTMLElement) => () => void; style: CSSProperties; label: string }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const latest = useRef(create);
+  latest.current = create;
+  useEffect(() => {
+    const container = ref.current;
+    if (!container) return;
+    return latest.current(container);
+  }, []);
+  return <div ref={ref} style={style} aria-label={label} data-ad-view={label} />;
+}

@@ -1,0 +1,49 @@
+import { debugPrint } from '../../../../toolkit/log';
+import { BannerController, type BannerImpressionListener } from '../ad_controllers';
+import { adRuntime } from '../ad_runtime';
+import { startUnityAds } from '../unity_start';
+import { PlatformAdView } from './platform_ad_view';
+
+export class UnityBanner extends BannerController {
+  readonly bannerName = 'unityBanner';
+
+  constructor(
+    readonly gameId: string,
+    readonly placementId: string,
+  ) {
+    super();
+  }
+
+  get usesGoogleConsent() {
+    return false;
+  }
+  get usesGdprDialog() {
+    return false;
+  }
+  /** Unity Ads starts when the controller gets its listener. */
+  async init() {
+    return true;
+  }
+
+  override setListener(listener: BannerImpressionListener): void {
+    startUnityAds(this.gameId);
+    super.setListener(listener);
+  }
+
+  buildBanner() {
+    return (
+      <PlatformAdView
+        label="Unity Ads banner"
+        style={{ width: 320, height: 50 }}
+        create={(container) =>
+          adRuntime().sdks.unity.createBannerView(container, this.placementId, { width: 320, height: 50 }, {
+            onLoad: (placementId) => debugPrint('Banner Ad ' + placementId + ' loaded'),
+            // Unity banners count an impression when they are tapped.
+            onClick: () => this.listener?.onBannerImpression(this),
+            onFailed: (placementId, error, message) => debugPrint('Banner Ad ' + placementId + ' failed: ' + error + ' ' + message),
+          })
+        }
+      />
+    );
+  }
+}

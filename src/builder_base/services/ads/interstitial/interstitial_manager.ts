@@ -1,0 +1,104 @@
+// The interstitial scheduler. As a navigation listener it decides, for each
+// move to an activity, whether an ad is due and which network shows it, and
+// holds the move until the ad is gone.
+import type { BaseActivityModel } from '../../../models/base_activity_model';
+import type { NavigationListener } from '../../navigation_controller';
+import type { Clock } from '../../../../platform/clock';
+import { usageEvents, type UsageEvents } from '../../usage_events';
+import type { InsterstitialController, InterstitialListener } from '../ad_controllers';
+
+/** What the scheduler asks of the ad reporter. */
+export interface InterstitialGate {
+  /** false when the reporting server has switched interstitials off. */
+  interstitialsAllowed(): boolean;
+  reportImpression(network: string): Promise<void>;
+}
+
+export interface InterstitialManagerDeps {
+  readonly clock: Clock;
+  readonly gate: () => InterstitialGate | null;
+  readonly events?: () => UsageEvents | null;
+}
+
+export class InterstitialManager implements NavigationListener, InterstitialListener {
+  readonly controllers: InsterstitialController[] = [];
+  minInterval = 0;
+  pendingProceed: (() => void) | null = null;
+  lastShownAt = 0;
+  lastShownController: InsterstitialController | null = null;
+  /** The controller whose ad holds `pendingProceed`. */
+  #holder: InsterstitialController | null = null;
+  readonly #deps: InterstitialManagerDeps;
+
+  constructor(deps: InterstitialManagerDeps) {
+    this.#deps = deps;
+  }
+
+  start(): void {
+    for (const controller of this.controllers) controller.start(this);
+  }
+
+  async interceptNavigation(activity: BaseActivityModel, proceed: () => void): Promise<boolean> {
+    if (this.controllers.length === 0 || activity.interstitialEnabled !== true || activity.interstitialNetworks.length === 0) return false;
+    const candidates = this.controllers.filter((c) => activity.interstitialNetworks.includes(c.interstitialName));
+    if (candidates.length === 0) return false;
+    const now = this.#deps.clock.now();
+    this.#release();
+    if (this.lastShownAt !== 0 && now - this.lastShownAt < this.minInterval) return false;
+    let fallback: InsterstitialController | null = null;
+    for (const candidate of candidates) {
+      if (!candidate.isReady()) continue;
+      if (!this.#allowed()) continue;
+      if (candidate !== this.lastShownController) {
+        this.lastShownController = candidate;
+        this.#show(candidate, proceed, now);
+        return true;
+      }
+      fallback = candidate;
+    }
+    if (!fallback) return false;
+    this.#show(fallback, proceed, now);
+    return true;
+  }
+
+  onNavigated(): void {}
+
+  onAdShown(): void {}
+
+  onAdClosed(controller: InsterstitialController): void {
+    this.#runHeld(controller);
+  }
+
+  onAdFailedToShow(controller: InsterstitialController): void {
+    // The user's tap is never lost: the move goes ahead without the ad.
+    this.#runHeld(controller);
+  }
+
+  onAdImpression(controller: InsterstitialController): void {
+    (this.#deps.events ?? usageEvents)()?.logEvent('v3-imp-interstitial-ad', { name: controller.interstitialName });
+    void this.#deps.gate()?.reportImpression(controller.networkKey);
+  }
+
+  #allowed(): boolean {
+    return this.#deps.gate()?.interstitialsAllowed() ?? true;
+  }
+
+  #show(controller: InsterstitialController, proceed: () => void, now: number): void {
+    this.pendingProceed = proceed;
+    this.#holder = controller;
+    this.lastShownAt = now;
+    controller.show();
+  }
+
+  #runHeld(controller: InsterstitialController): void {
+    if (controller !== this.#holder) return;
+    const proceed = this.pendingProceed;
+    this.#release();
+    proceed?.();
+  }
+
+  #release(): void {
+    this.pendingProceed = null;
+    this.#holder = null;
+  }
+}

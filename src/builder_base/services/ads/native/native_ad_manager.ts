@@ -1,0 +1,15 @@
+// Native ads: start-up hands the configured controllers over here. This app
+// configures none, so nothing is ever requested.
+import type { NativeAdController } from '../ad_controllers';
+
+export class NativeAdManager {
+  readonly controllers: NativeAdController[] = [];
+}
+
+let instance: NativeAdManager | null = null;
+
+/** The process-wide native-ad manager, created on first use. */
+export function nativeAdManager(): NativeAdManager {
+  instance ??= new NativeAdManager();
+  return instance;
+}
