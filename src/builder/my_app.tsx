@@ -19,6 +19,8 @@ import type { AppointmentRepository } from '../builder_base/services/appointment
 import { GamificationCubit, GamificationScope } from '../builder_base/services/gamification/gamification_cubit';
 import { SupportedLocalesHelper, isRightToLeft, toLanguageTag, type AppLocale } from './helpers/supported_locales_helper';
 import { RouteNotFoundPage } from './route_not_found_page';
+import { InterstitialPopNavigatorObserver } from '../builder_base/services/ads/interstitial/interstitial_pop_navigator_observer';
+import { navigationController } from '../builder_base/services/navigation_controller';
 
 export interface MyAppProps {
   readonly app: AppModel;
@@ -73,7 +75,8 @@ function AppShell({ app, gameObserver }: { app: AppModel; gameObserver: Html5Gam
   const [navigator] = useState(() =>
     createAppNavigator(app, [
       new PlayerNavigatorObserver(audioPlayer),
-      // The error reporter's navigation observer and the interstitial pop observer follow here, in that order.
+      // The error reporter's navigation observer follows here.
+      new InterstitialPopNavigatorObserver(navigationController(), new Map(app.activities.map((a) => [a.model.route, a.model]))),
       gameObserver,
     ]),
   );
