@@ -3,6 +3,7 @@ import * as config from './config';
 import { buildAppModel } from './build_app_model';
 import { GalleryModel } from '../../gallery_activity/gallery_model';
 import type { GalleryActivity } from '../../gallery_activity/gallery_activity';
+import { cardPicture } from './test_support';
 
 const galleries = [
   config.galleryModel1734416084528594,
@@ -66,8 +67,8 @@ describe('configuration values', () => {
 
   it('files each gallery card under the dashboard route with its configured picture', () => {
     const dashboardRoute = config.dashboardModel1734416084538462().route;
-    const card = (config.galleryActivity1734416084536862() as GalleryActivity).dashboardWidgets.get(dashboardRoute) as unknown as { image: string };
-    expect(card.image).toBe('downloaded_assets/photogallery_1629027906_93c2569d27/file_1629028555479.gif');
+    const card = (config.galleryActivity1734416084536862() as GalleryActivity).dashboardWidgets.get(dashboardRoute);
+    expect(cardPicture(card)).toBe('downloaded_assets/photogallery_1629027906_93c2569d27/file_1629028555479.gif');
     expect(config.dashboardModel1734416084538462().cardFactories.map((f) => [f.activityRoute, f.cardKey])).toEqual([
       ['/photogallery_1629027576_07f3edcb17', dashboardRoute],
       ['/photogallery_1629027908_9eda802efe', dashboardRoute],
