@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { CHROMIUM_FLAGS, findChromium } from './scripts/chromium.mjs';
+import { CHROMIUM_FLAGS, chromiumSandbox, findChromium } from './scripts/chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4183);
 
@@ -16,7 +16,7 @@ export default defineConfig({
     deviceScaleFactor: 2.6,
     isMobile: true,
     hasTouch: true,
-    launchOptions: { executablePath: findChromium(), args: [...CHROMIUM_FLAGS] },
+    launchOptions: { executablePath: findChromium(), args: [...CHROMIUM_FLAGS], chromiumSandbox: chromiumSandbox() },
     trace: 'off',
   },
   webServer: {

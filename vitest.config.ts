@@ -1,10 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { appSettingsDefine } from './vite.config';
+import { loadAppSettings } from './scripts/app_settings.mjs';
 
+// Unit and component tests only: they sit beside their modules. The browser
+// tests in tests/e2e run under Playwright, never here.
 export default defineConfig({
   plugins: [react()],
-  define: appSettingsDefine,
+  define: { __APP_SETTINGS__: JSON.stringify(loadAppSettings()) },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}', 'bench/**/*.test.{ts,mjs}'],

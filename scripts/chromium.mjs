@@ -17,10 +17,19 @@ export function findChromium(env = process.env) {
       // try the next one
     }
   }
+  if (env.CHROMIUM_PATH) throw new Error(`CHROMIUM_PATH=${env.CHROMIUM_PATH} is not an executable file.`);
   throw new Error(
     'No Chromium found. Install it (Debian: `sudo apt-get install -y chromium`) ' +
       'or set CHROMIUM_PATH to the browser executable.',
   );
+}
+
+/**
+ * Chromium's sandbox stays on, except as root, where Chromium refuses to start
+ * with it; Playwright then passes --no-sandbox itself.
+ */
+export function chromiumSandbox() {
+  return process.getuid?.() !== 0;
 }
 
 /** Flags for a quiet headless Chromium on a machine without outside network. */
