@@ -26,6 +26,7 @@ export interface AdReporterDeps {
   readonly random?: () => number;
   /** Where the requests go; by default https:// and the host of the model's server address. */
   readonly baseUrl?: string;
+  readonly requestTimeoutMs?: number;
 }
 
 function text(error: unknown): string {
@@ -71,6 +72,7 @@ export class AdReporter implements InterstitialGate {
   readonly #baseUrl: string;
   readonly #clock: Clock;
   readonly #random: () => number;
+  readonly #request: { timeoutMs: number; maxBytes: number };
   /** Bumped by every ping and pause: only the newest chain may schedule the next ping. */
   #chain = 0;
 
@@ -82,6 +84,7 @@ export class AdReporter implements InterstitialGate {
     this.client = deps.http;
     this.#clock = deps.clock;
     this.#random = deps.random ?? Math.random;
+    this.#request = { timeoutMs: deps.requestTimeoutMs ?? REQUEST_TIMEOUT_MS, maxBytes: MAX_ANSWER_BYTES };
     this.#baseUrl = deps.baseUrl ?? 'https://' + new URL(model.serverUrl).host;
     published = this;
     deps.lifecycle.onStateChange((active) => this.onLifecycleChange(active ? 'resumed' : 'paused'));
@@ -120,7 +123,7 @@ export class AdReporter implements InterstitialGate {
           ['_cb', String(this.#clock.now())],
         ]);
       log('Ping url -> ' + url);
-      const value = decodeJson(await this.client.get(url, { timeoutMs: REQUEST_TIMEOUT_MS, maxBytes: MAX_ANSWER_BYTES }));
+      const value = decodeJson(await this.client.get(url, this.#request));
       log(JSON.stringify(value));
       this.#apply(parsePingAnswer(value));
     } catch (error) {
@@ -152,7 +155,7 @@ export class AdReporter implements InterstitialGate {
           ['_s', signature],
         ]);
       log('Report url -> ' + url);
-      await this.client.get(url, { timeoutMs: REQUEST_TIMEOUT_MS, maxBytes: MAX_ANSWER_BYTES });
+      await this.client.get(url, this.#request);
     } catch (error) {
       log(text(error));
     }

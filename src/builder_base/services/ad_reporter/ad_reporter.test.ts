@@ -1,0 +1,258 @@
+// @vitest-environment node
+import { createHmac } from 'node:crypto';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { FakeAppLifecycle } from '../../../platform/app_lifecycle';
+import { FakeClock } from '../../../platform/clock';
+import { createFetchHttpClient } from '../../../platform/http_client';
+import { captureLog } from '../../../toolkit/log';
+import { InterstitialManager } from '../ads/interstitial/interstitial_manager';
+import { FakeInterstitialController } from '../ads/interstitial/fake_interstitial_controller';
+import { testActivity } from '../ads/test_activity';
+import { AdReporter, PING_INTERVAL_MS } from './ad_reporter';
+import type { AdReporterModel } from './ad_reporter_model';
+
+type Handler = (req: IncomingMessage, res: ServerResponse) => void;
+
+const json = (body: unknown): Handler => (_req, res) => {
+  res.writeHead(200, { 'content-type': 'application/json' });
+  res.end(JSON.stringify(body));
+};
+
+let server: Server;
+let baseUrl: string;
+let handler: Handler = json({});
+const requests: URL[] = [];
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    requests.push(new URL(req.url ?? '/', 'http://127.0.0.1'));
+    handler(req, res);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+let restoreLog: () => void = () => {};
+afterEach(() => {
+  restoreLog();
+  requests.length = 0;
+  handler = json({});
+});
+
+const model: AdReporterModel = Object.freeze({
+  serverUrl: 'https://reports.example.test',
+  appKey: '8d7c90ca-c8e0-41e5-a18d-6a85b7db78f7',
+  signingKey: '24c57543',
+  enabled: true,
+});
+
+function setUp(overrides: Partial<AdReporterModel> = {}, requestTimeoutMs?: number) {
+  const lines: string[] = [];
+  restoreLog = captureLog((line) => lines.push(line), null);
+  const clock = new FakeClock();
+  const lifecycle = new FakeAppLifecycle();
+  const scheduler = new InterstitialManager({ clock, gate: () => reporter });
+  scheduler.minInterval = 120_000;
+  const controller = new FakeInterstitialController('applovinInterstitial');
+  scheduler.controllers.push(controller);
+  scheduler.start();
+  const reporter: AdReporter = new AdReporter(scheduler, { ...model, ...overrides }, {
+    http: createFetchHttpClient(),
+    lifecycle,
+    clock,
+    baseUrl,
+    random: () => 0.5,
+    ...(requestTimeoutMs ? { requestTimeoutMs } : {}),
+  });
+  /** The ping chain has settled: its answer is handled and the next ping is scheduled. */
+  const settled = () => vi.waitFor(() => expect(reporter.pingTimer).not.toBeNull(), { timeout: 5000 });
+  return { reporter, scheduler, controller, clock, lifecycle, lines, settled };
+}
+
+const pings = () => requests.filter((u) => u.pathname === '/v3/ping/');
+const names = (url: URL) => [...url.searchParams.keys()];
+
+/** Navigates to the test gallery; answers whether an interstitial took over. */
+async function navigate(scheduler: InterstitialManager, controller: FakeInterstitialController): Promise<boolean> {
+  const shown = await scheduler.interceptNavigation(testActivity(), () => {});
+  if (shown) controller.close();
+  return shown;
+}
+
+describe('pings', () => {
+  it('marks the launch ping, then the timed pings, then the first ping after a return to the foreground', async () => {
+    const { clock, lifecycle, settled, lines } = setUp();
+    await settled();
+    expect(pings()).toHaveLength(1);
+    const first = pings()[0];
+    expect(names(first)).toEqual(['_v', 'a', 'l', 'f', '_cb']);
+    expect(Object.fromEntries(first.searchParams)).toEqual({ _v: '3', a: model.appKey, l: '1', f: '0', _cb: String(clock.now()) });
+    expect(lines).toContain(`Ping url -> ${baseUrl}/v3/ping/?_v=3&a=${model.appKey}&l=1&f=0&_cb=${clock.now()}`);
+
+    clock.advance(PING_INTERVAL_MS);
+    await vi.waitFor(() => expect(pings()).toHaveLength(2));
+    expect(pings()[1].searchParams.get('l')).toBe('0');
+    expect(pings()[1].searchParams.get('f')).toBe('0');
+
+    lifecycle.setActive(false);
+    clock.advance(PING_INTERVAL_MS * 3);
+    expect(pings()).toHaveLength(2);
+    lifecycle.setActive(true);
+    await vi.waitFor(() => expect(pings()).toHaveLength(3));
+    expect(Object.fromEntries(pings()[2].searchParams)).toMatchObject({ l: '0', f: '1' });
+    expect(lines.join('\n')).not.toContain(model.signingKey);
+  });
+
+  it('keeps one ping timer when resumed without a pause or while a ping waits for its answer', async () => {
+    let answer: (() => void) | null = null;
+    handler = (_req, res) => {
+      answer = () => json({})(_req, res);
+    };
+    const { clock, lifecycle, reporter } = setUp();
+    await vi.waitFor(() => expect(answer).not.toBeNull());
+    const firstAnswer = answer!;
+    answer = null;
+    lifecycle.setActive(true); // no pause before it
+    await vi.waitFor(() => expect(answer).not.toBeNull());
+    firstAnswer();
+    answer!();
+    await vi.waitFor(() => expect(reporter.pingTimer).not.toBeNull());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(clock.pending).toBe(1);
+
+    handler = json({});
+    lifecycle.setActive(true);
+    await vi.waitFor(() => expect(pings()).toHaveLength(3));
+    await vi.waitFor(() => expect(reporter.pingTimer).not.toBeNull());
+    expect(clock.pending).toBe(1);
+  });
+
+  it('schedules nothing when paused while a ping is on its way', async () => {
+    let answer: (() => void) | null = null;
+    handler = (_req, res) => {
+      answer = () => json({})(_req, res);
+    };
+    const { clock, lifecycle, lines } = setUp();
+    await vi.waitFor(() => expect(answer).not.toBeNull());
+    lifecycle.setActive(false);
+    answer!();
+    await vi.waitFor(() => expect(lines.some((l) => l === '{}')).toBe(true));
+    expect(clock.pending).toBe(0);
+  });
+
+  it('sends nothing at all when the reporter is switched off', async () => {
+    const { reporter, lifecycle, clock, scheduler, controller } = setUp({ enabled: false });
+    lifecycle.setActive(false);
+    lifecycle.setActive(true);
+    await reporter.reportImpression('unity');
+    clock.advance(PING_INTERVAL_MS * 2);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(requests).toEqual([]);
+    // The scheduler ignores the server switch then.
+    reporter.isEnabled = false;
+    expect(await navigate(scheduler, controller)).toBe(true);
+  });
+});
+
+describe('server settings', () => {
+  it('switches interstitials off and on again', async () => {
+    handler = json({ isEnabled: false });
+    const { scheduler, controller, settled, reporter, clock } = setUp();
+    await settled();
+    expect(await navigate(scheduler, controller)).toBe(false);
+    expect(controller.shows).toBe(0);
+
+    handler = json({ isEnabled: true });
+    await reporter.ping();
+    expect(reporter.isEnabled).toBe(true);
+    expect(await navigate(scheduler, controller)).toBe(true);
+    clock.advance(1000);
+    expect(controller.shows).toBe(1);
+  });
+
+  it('lets interstitials follow each other after the interval the server sets', async () => {
+    handler = json({ interstitialDelay: 30000 });
+    const { scheduler, controller, settled, clock } = setUp();
+    await settled();
+    expect(scheduler.minInterval).toBe(30000);
+    expect(await navigate(scheduler, controller)).toBe(true);
+    clock.advance(29_999);
+    expect(await navigate(scheduler, controller)).toBe(false);
+    clock.advance(1);
+    expect(await navigate(scheduler, controller)).toBe(true);
+  });
+
+  it('offers a splash delay only when both bounds come', async () => {
+    handler = json({ splashDelayMin: 1000, splashDelayMax: 3000 });
+    const first = setUp();
+    const delays: number[] = [];
+    first.reporter.splashDelays.listen((d) => delays.push(d));
+    await first.settled();
+    expect(delays).toEqual([2000]);
+
+    handler = json({ splashDelayMin: 1000 });
+    await first.reporter.ping();
+    expect(delays).toEqual([2000]);
+  });
+});
+
+describe('bad answers leave the previous settings in force', () => {
+  const slow: Handler = () => {}; // never answers
+  it.each<[string, Handler]>([
+    ['a body that is not JSON', (_q, res) => res.end('<html>oops</html>')],
+    ['an array', json([{ isEnabled: true }])],
+    ['null', json(null)],
+    ['a flag of the wrong type', json({ isEnabled: 'yes', interstitialDelay: 1000 })],
+    ['a fractional interval', json({ isEnabled: true, interstitialDelay: 1.5 })],
+    ['a negative interval', json({ isEnabled: true, interstitialDelay: -5 })],
+    ['an absurd interval', json({ isEnabled: true, interstitialDelay: 1e15 })],
+    ['splash bounds the wrong way round', json({ isEnabled: true, splashDelayMin: 5, splashDelayMax: 1 })],
+    ['a huge body', (_q, res) => res.end(JSON.stringify({ isEnabled: true, pad: 'x'.repeat(200_000) }))],
+    ['a redirect', (_q, res) => (res.writeHead(302, { location: '/v3/ping/elsewhere' }), res.end())],
+    ['a server error', (_q, res) => (res.writeHead(500), res.end(JSON.stringify({ isEnabled: true })))],
+    ['no answer at all', slow],
+  ])('%s', async (_name, bad) => {
+    handler = json({ isEnabled: false, interstitialDelay: 45000 });
+    const { reporter, scheduler, settled, lines, clock } = setUp({}, 300);
+    await settled();
+    expect([reporter.isEnabled, scheduler.minInterval]).toEqual([false, 45000]);
+
+    handler = bad;
+    const before = lines.length;
+    await reporter.ping();
+    expect([reporter.isEnabled, scheduler.minInterval]).toEqual([false, 45000]);
+    expect(lines.length).toBeGreaterThan(before + 1); // the address, then what went wrong
+    expect(clock.pending).toBe(1); // the chain goes on
+  });
+});
+
+describe('impression reports', () => {
+  it('signs the report with HMAC-SHA1 over key, time, network and event', async () => {
+    const { reporter, clock, settled, lines } = setUp();
+    await settled();
+    clock.advance(1234);
+    await reporter.reportImpression('unity');
+    const report = requests.find((u) => u.pathname === '/v3/event/')!;
+    expect(names(report)).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
+    const t = String(clock.now());
+    const expected = createHmac('sha1', model.signingKey).update(`${model.appKey}:${t}:unity:i`).digest('base64url');
+    expect(Object.fromEntries(report.searchParams)).toEqual({ _v: '3', a: model.appKey, n: 'unity', e: 'i', t, _s: expected });
+    expect(lines.some((l) => l.startsWith(`Report url -> ${baseUrl}/v3/event/?_v=3&a=`))).toBe(true);
+    expect(lines.join('\n')).not.toContain(model.signingKey);
+  });
+
+  it('logs a failed report and does not throw', async () => {
+    const { reporter, settled, lines } = setUp({}, 200);
+    await settled();
+    handler = () => {};
+    await expect(reporter.reportImpression('admob')).resolves.toBeUndefined();
+    expect(lines.at(-1)).toMatch(/No answer/);
+  });
+});
