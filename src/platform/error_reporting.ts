@@ -3,6 +3,7 @@
 // catch uncaught errors and unhandled rejections; an unreachable service
 // only means reports are lost, never that the app behaves differently.
 import * as Sentry from '@sentry/browser';
+import { log } from '../toolkit/log';
 import type { Host } from './host';
 
 type TagValue = string | number | boolean | bigint | symbol | null | undefined;
@@ -42,11 +43,28 @@ export interface ErrorReporting {
   addNavigationBreadcrumb(crumb: NavigationBreadcrumb): void;
 }
 
+/**
+ * Whether `dsn` has the form the client accepts: an http(s) address with a
+ * public key as its user part and a numeric project id as its last path
+ * segment. The client would print a malformed one in full; it is a secret.
+ */
+export function isWellFormedDsn(dsn: string): boolean {
+  try {
+    const url = new URL(dsn);
+    return (url.protocol === 'https:' || url.protocol === 'http:') && url.username !== '' && url.hostname !== '' &&
+      /\/\d+$/.test(url.pathname);
+  } catch {
+    return false;
+  }
+}
+
 export function createSentryErrorReporting(host: Host): ErrorReporting {
   return {
     async start(options, appRunner) {
+      const wellFormed = isWellFormedDsn(options.dsn);
+      if (!wellFormed) log('Error reporting is off: the configured DSN is not well formed');
       const sdkOptions: Sentry.BrowserOptions = {
-        dsn: options.dsn,
+        dsn: wellFormed ? options.dsn : undefined,
         release: options.release,
         sampleRate: options.sampleRate,
         beforeSend: (event, hint) => options.beforeSend(event, hint),

@@ -1,0 +1,114 @@
+// The real Sentry browser SDK, started as the app starts it, against a local
+// collector that stands in for the reporting service.
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import * as Sentry from '@sentry/browser';
+import { createSentryErrorReporting } from '../../../platform/error_reporting';
+import { errorReporter } from '../error_reporter';
+import { configureErrorReporterScope, startErrorReporter } from './start_error_reporter';
+
+interface Envelope {
+  readonly items: { header: { type: string }; payload: Record<string, any> }[];
+}
+
+const received: Envelope[] = [];
+let server: Server;
+
+function parseEnvelope(body: string): Envelope {
+  const lines = body.split('\n').filter((line) => line.length > 0);
+  const items: Envelope['items'] = [];
+  for (let i = 1; i + 1 < lines.length; i += 2) items.push({ header: JSON.parse(lines[i]), payload: JSON.parse(lines[i + 1]) });
+  return { items };
+}
+
+const payloads = (type: string) => received.flatMap((e) => e.items.filter((item) => item.header.type === type).map((item) => item.payload));
+
+const app = {
+  packageName: 'com.example.gallery',
+  versionName: '2.5.3',
+  versionCode: 1055,
+  builderVersion: '2.79.8',
+  sentry: { userId: '4184', dsn: '' },
+};
+
+beforeAll(async () => {
+  server = createServer((request, response) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => {
+      if (request.method === 'POST' && request.url?.startsWith('/api/1/envelope/')) {
+        received.push(parseEnvelope(Buffer.concat(chunks).toString('utf8')));
+      }
+      response.writeHead(200, { 'access-control-allow-origin': '*', 'content-type': 'application/json' });
+      response.end('{}');
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  app.sentry.dsn = `http://0123456789abcdef0123456789abcdef@127.0.0.1:${port}/1`;
+
+  const client = createSentryErrorReporting('browser');
+  let appRan = false;
+  await startErrorReporter(app, client, () => {
+    appRan = true;
+  });
+  expect(appRan).toBe(true);
+  configureErrorReporterScope(app, client);
+});
+
+afterAll(async () => {
+  await Sentry.close(2000);
+  await new Promise((resolve) => server.close(resolve));
+});
+
+/** Reports `count` distinct errors, in batches the transport can hold, and waits until all are delivered. */
+async function report(count: number, label: string, hint?: Record<string, string>) {
+  for (let i = 0; i < count; i++) {
+    errorReporter().captureException(new Error(`${label} ${i}`), hint);
+    if (i % 50 === 49) await Sentry.flush(5000);
+  }
+  await Sentry.flush(5000);
+}
+
+describe('error reports through the Sentry SDK', () => {
+  it('arrive with the release, the user, the tags and the hint', async () => {
+    // One in ten is sent: a hundred reports leave next to no chance that none arrives.
+    await report(100, 'navigation failure', { exception: 'Error when navigating to gallery_activity' });
+    const events = payloads('event').filter((e) => e.exception?.values?.[0]?.value?.startsWith('navigation failure'));
+    expect(events.length).toBeGreaterThan(0);
+    for (const event of events) {
+      expect(event.release).toBe('com.example.gallery+2.5.3+1055@2.79.8');
+      expect(event.user).toMatchObject({ id: '4184' });
+      expect(event.tags).toEqual({
+        activity: 'gallery_activity',
+        builderVersion: '2.79.8',
+        appId: 'com.example.gallery',
+        appVersion: '2.5.3',
+        versionCode: '1055',
+      });
+      expect(event.extra).toMatchObject({ exception: 'Error when navigating to gallery_activity' });
+    }
+  });
+
+  it('about one in ten is sent; the client counts the others as dropped by sampling', async () => {
+    const before = payloads('event').length;
+    const total = 600;
+    await report(total, 'sampled', { 'Exception in ads initialization: ': 'timeout' });
+    const arrived = payloads('event').slice(before);
+    expect(arrived.every((e) => e.tags.activity === 'none')).toBe(true);
+    // Binomial(600, 0.1): mean 60, standard deviation about 7.3; the bounds lie more than five deviations out.
+    expect(arrived.length).toBeGreaterThanOrEqual(22);
+    expect(arrived.length).toBeLessThanOrEqual(100);
+
+    // The client sends its count of dropped events when the page is hidden.
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+    await Sentry.flush(5000);
+    const dropped = payloads('client_report')
+      .flatMap((r) => r.discarded_events as { reason: string; category: string; quantity: number }[])
+      .filter((d) => d.reason === 'sample_rate' && d.category === 'error')
+      .reduce((sum, d) => sum + d.quantity, 0);
+    expect(dropped + payloads('event').length).toBe(100 + total);
+  });
+});
