@@ -1,0 +1,121 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { captureLog, debugPrint } from '../toolkit/log';
+import { createFakePlatform } from '../platform/fake_platform';
+import { MemoryPreferences } from '../platform/preferences';
+import { setErrorReporter, logErrorReporter } from '../builder_base/services/error_reporter';
+import type { AppModel } from '../builder_base/models/app_model';
+import { startUp } from './start_up';
+
+const fakes = vi.hoisted(() => ({
+  steps: [] as string[],
+  fault: null as Error | null,
+  ads: null as null | { resolve: () => void; reject: (e: unknown) => void },
+}));
+
+vi.mock('./config/build_app_model', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./config/build_app_model')>();
+  return {
+    buildAppModel: () => {
+      fakes.steps.push('config');
+      debugPrint('building the configuration');
+      if (fakes.fault) throw fakes.fault;
+      return actual.buildAppModel();
+    },
+  };
+});
+
+vi.mock('../builder_base/services/ads/initialize_ads', () => ({
+  initializeAds: (app: AppModel) => {
+    fakes.steps.push(`ads ${app.appName}`);
+    debugPrint('ads start-up failed');
+    return new Promise<void>((resolve, reject) => (fakes.ads = { resolve, reject }));
+  },
+}));
+
+vi.mock('./my_app', () => ({
+  MyApp: ({ app }: { app: AppModel }) => {
+    fakes.steps.push('mount');
+    return <main aria-label="Mounted">{app.startRoute}</main>;
+  },
+}));
+
+describe('startUp', () => {
+  let container: HTMLElement;
+  let logs: string[];
+  let debugs: string[];
+  let restoreLog: () => void;
+
+  beforeEach(() => {
+    fakes.steps = [];
+    fakes.fault = null;
+    fakes.ads = null;
+    container = document.body.appendChild(document.createElement('div'));
+    container.innerHTML = '<div role="status" aria-label="Dawnletter is starting"><h1>Dawnletter</h1></div>';
+    logs = [];
+    debugs = [];
+    restoreLog = captureLog((l) => logs.push(l), (l) => debugs.push(l));
+  });
+
+  afterEach(() => {
+    restoreLog();
+    setErrorReporter(logErrorReporter);
+    container.remove();
+  });
+
+  function platformRecordingPreferences() {
+    const preferences = new MemoryPreferences();
+    const get = preferences.get.bind(preferences);
+    preferences.get = (key) => {
+      fakes.steps.push(`preferences ${key}`);
+      return get(key);
+    };
+    return createFakePlatform({ preferences });
+  }
+
+  it('runs its steps in order and mounts the root only after the ads start-up has completed', async () => {
+    await startUp(platformRecordingPreferences(), container);
+
+    expect(fakes.steps).toEqual(['preferences appointmentCache', 'config', 'ads Dawnletter']);
+    expect(screen.getByRole('status', { name: 'Dawnletter is starting' })).toBeInTheDocument();
+    expect(screen.queryByRole('main', { name: 'Mounted' })).toBeNull();
+
+    await act(async () => fakes.ads!.resolve());
+    expect(await screen.findByRole('main', { name: 'Mounted' })).toHaveTextContent('/dashboard_1629026598_a5b5f96c0d');
+    expect(fakes.steps.at(-1)).toBe('mount');
+    expect(screen.queryByRole('status', { name: 'Dawnletter is starting' })).toBeNull();
+  });
+
+  it('silences debug printing from the step after the configuration on, the ads start-up included', async () => {
+    await startUp(createFakePlatform(), container);
+    debugPrint('after start-up');
+    expect(debugs).toEqual(['building the configuration']);
+  });
+
+  it('mounts the root even when the ads start-up fails, and reports the failure', async () => {
+    await startUp(createFakePlatform(), container);
+    await act(async () => fakes.ads!.reject(new Error('consent crashed')));
+    expect(await screen.findByRole('main', { name: 'Mounted' })).toBeInTheDocument();
+    expect(logs.filter((l) => l.startsWith('Error reported') && l.includes('Error: consent crashed'))).toHaveLength(1);
+  });
+
+  it('on a configuration fault shows the error screen naming it and starts nothing else', async () => {
+    fakes.fault = new Error('Invalid configuration: the start route "/nowhere" is not the route of any activity');
+    await startUp(createFakePlatform(), container);
+
+    const alert = screen.getByRole('alert');
+    expect(alert).toHaveTextContent('The app cannot start');
+    expect(alert).toHaveTextContent('the start route "/nowhere" is not the route of any activity');
+    expect(fakes.steps).toEqual(['config']);
+    expect(fakes.ads).toBeNull();
+    expect(logs.some((l) => l.includes('the start route "/nowhere"'))).toBe(true);
+    await waitFor(() => expect(screen.queryByRole('main', { name: 'Mounted' })).toBeNull());
+  });
+
+  it('shows a fault text as text, never as markup', async () => {
+    fakes.fault = new Error('<img src=x onerror="alert(1)">');
+    await startUp(createFakePlatform(), container);
+    expect(screen.getByRole('alert')).toHaveTextContent('<img src=x onerror="alert(1)">');
+    expect(container.querySelector('img')).toBeNull();
+  });
+});
