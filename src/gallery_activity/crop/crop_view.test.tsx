@@ -51,5 +51,4 @@ describe('CropView', () => {
     expect(frame.x + frame.width / 2).toBeCloseTo(0.5, 6);
     expect(frame.y + frame.height / 2).toBeCloseTo(0.5, 6);
   });
-
 });
