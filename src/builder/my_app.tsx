@@ -10,6 +10,7 @@ import { PlatformContext, usePlatform, type Platform } from '../platform/platfor
 import { NavigatorState, type NavigatorObserver, type RouteTable } from '../toolkit/navigator';
 import { NavigatorView, createViewTransitionRunner } from '../toolkit/navigator_view';
 import { rateApp } from '../builder_base/services/rate_app/rate_app';
+import { errorReporter } from '../builder_base/services/error_reporter';
 import { Html5GameNavigationObserver } from '../builder_base/services/html5_game/html5_game_navigation_observer';
 import { Html5GameObserverContext } from '../builder_base/services/html5_game/html5_game_observer_context';
 import { GlobalAudioPlayerCubit, GlobalAudioPlayerScope } from '../builder_base/services/global_audio_player_cubit/global_audio_player_cubit';
@@ -48,8 +49,8 @@ export function MyApp({ app, appointments, platform }: MyAppProps) {
   const [gameObserver] = useState(() => new Html5GameNavigationObserver());
   useEffect(() => {
     // Lets the rate-app service load its counters; nothing waits for it.
-    rateApp.init(app.rateApp);
-  }, [app]);
+    rateApp.init(app.rateApp, platform).catch((error: unknown) => errorReporter().captureException(error));
+  }, [app, platform]);
   return (
     <AppModelContext.Provider value={app}>
       <PlatformContext.Provider value={platform}>
