@@ -48,9 +48,11 @@ export async function configuredAssets() {
   const assets = new Map();
   lists.galleries.forEach((gallery, galleryIndex) => {
     const folder = 'downloaded_assets/' + gallery.route.slice(1);
-    for (const photo of gallery.photos) assets.set(`${folder}/${photo.asset}`, { role: 'greeting', gallery: galleryIndex });
+    gallery.photos.forEach((photo, index) => {
+      assets.set(`${folder}/${photo.asset}`, { role: 'greeting', gallery: galleryIndex, index });
+    });
     const card = `${folder}/${gallery.cardImage}`;
-    if (!assets.has(card)) assets.set(card, { role: 'greeting', gallery: galleryIndex });
+    if (!assets.has(card)) assets.set(card, { role: 'greeting', gallery: galleryIndex, index: 0 });
   });
   const sources = (await readdir(configDir)).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts')).sort();
   for (const file of sources) {
@@ -85,10 +87,24 @@ const pick = (random, list) => list[Math.floor(random() * list.length)];
 
 /** Greetings per gallery, each a list of lines, with a smaller line under them. */
 const greetings = [
-  [['Guten', 'Morgen'], ['Einen schönen', 'Tag'], ['Guten Morgen,', 'Sonnenschein'], ['Hab einen', 'tollen Tag'], ['Guten', 'Morgen', 'für dich']],
-  [['Lächle,', 'es ist ein', 'neuer Tag'], ['Jeder Morgen', 'ist ein', 'Neubeginn'], ['Genieße die', 'kleinen Dinge'], ['Das Glück', 'wohnt im', 'Herzen'], ['Heute ist', 'dein Tag']],
-  [['Liebe', 'Grüße'], ['Guten', 'Tag'], ['Ich denk', 'an dich'], ['Alles', 'Liebe'], ['Einen lieben', 'Gruß', 'für dich'], ['Schönen', 'Tag dir']],
-  [['Schönen', 'Sonntag'], ['Gesegneten', 'Sonntag'], ['Einen ruhigen', 'Sonntag'], ['Sonntags-', 'grüße'], ['Erholsamen', 'Sonntag']],
+  [
+    ['Guten', 'Morgen'], ['Einen schönen', 'Tag'], ['Guten Morgen,', 'Sonnenschein'], ['Hab einen', 'tollen Tag'],
+    ['Guten', 'Morgen', 'für dich'], ['Kaffee', 'ist fertig!'], ['Einen guten', 'Start', 'in den Tag'], ['Schönen', 'Montag'],
+    ['Guten', 'Abend'], ['Gute', 'Nacht'], ['Frohes', 'Wochenende'], ['Einen sonnigen', 'Tag'],
+  ],
+  [
+    ['Lächle,', 'es ist ein', 'neuer Tag'], ['Jeder Morgen', 'ist ein', 'Neubeginn'], ['Genieße die', 'kleinen Dinge'],
+    ['Das Glück', 'wohnt im', 'Herzen'], ['Heute ist', 'dein Tag'], ['Glaub', 'an dich'], ['Freude ist', 'ansteckend'],
+    ['Kleine Dinge,', 'großes Glück'], ['Sei dein', 'eigenes Licht'],
+  ],
+  [
+    ['Liebe', 'Grüße'], ['Guten', 'Tag'], ['Ich denk', 'an dich'], ['Alles', 'Liebe'], ['Einen lieben', 'Gruß', 'für dich'],
+    ['Schönen', 'Tag dir'], ['Fühl dich', 'gedrückt'], ['Du bist', 'wunderbar'], ['Danke,', 'dass es', 'dich gibt'],
+  ],
+  [
+    ['Schönen', 'Sonntag'], ['Gesegneten', 'Sonntag'], ['Einen ruhigen', 'Sonntag'], ['Sonntags-', 'grüße'],
+    ['Erholsamen', 'Sonntag'], ['Sonntag', 'ist Kuscheltag'], ['Genieß', 'den Sonntag'],
+  ],
 ];
 const smallLines = ['♥ für dich ♥', 'Liebe Grüße', 'Von Herzen', 'Hab es schön', '✿ ✿ ✿'];
 const gradients = [
@@ -198,7 +214,9 @@ function greetingSvg(assetPath, info, width, height, frame) {
   const colours = pick(random, gradients);
   const angle = Math.floor(random() * 60) - 30;
   const patternName = pick(random, Object.keys(patterns));
-  const lines = pick(random, greetings[info.gallery % greetings.length]);
+  // Neighbours in a gallery get different greetings.
+  const ownGreetings = greetings[info.gallery % greetings.length];
+  const lines = ownGreetings[info.index % ownGreetings.length];
   const small = pick(random, smallLines);
   const pattern = patterns[patternName](random, width, height, frame);
   return svg(
