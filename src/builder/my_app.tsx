@@ -2,7 +2,7 @@
 // AppModel and the app-wide state holders, turns the activities into named
 // routes, opens the start route and wires the navigator to its observers, the
 // browser history and the Android back button.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { AppModelContext, type AppModel } from '../builder_base/models/app_model';
@@ -22,6 +22,8 @@ import { SupportedLocalesHelper, isRightToLeft, toLanguageTag, type AppLocale } 
 import { RouteNotFoundPage } from './route_not_found_page';
 import { InterstitialPopNavigatorObserver } from '../builder_base/services/ads/interstitial/interstitial_pop_navigator_observer';
 import { navigationController } from '../builder_base/services/navigation_controller';
+import { ErrorReporterNavigatorObserver } from '../builder_base/services/firebase/error_reporter_navigator_observer';
+import { AgreementScope } from '../builder_base/services/agreement/agreement_scope';
 
 export interface MyAppProps {
   readonly app: AppModel;
@@ -48,9 +50,10 @@ export function createAppNavigator(app: AppModel, observers: readonly NavigatorO
 export function MyApp({ app, appointments, platform }: MyAppProps) {
   const [gameObserver] = useState(() => new Html5GameNavigationObserver());
   useEffect(() => {
-    // Lets the rate-app service load its counters; nothing waits for it.
+    // Once, when the root is created (its model and platform never change): the rate-app
+    // service loads its counters; nothing waits for it.
     rateApp.init(app.rateApp, platform).catch((error: unknown) => errorReporter().captureException(error));
-  }, [app, platform]);
+  }, []);
   return (
     <AppModelContext.Provider value={app}>
       <PlatformContext.Provider value={platform}>
@@ -76,11 +79,14 @@ function AppShell({ app, gameObserver }: { app: AppModel; gameObserver: Html5Gam
   const [navigator] = useState(() =>
     createAppNavigator(app, [
       new PlayerNavigatorObserver(audioPlayer),
-      // The error reporter's navigation observer follows here.
+      new ErrorReporterNavigatorObserver(platform.errorReporting),
       new InterstitialPopNavigatorObserver(navigationController(), new Map(app.activities.map((a) => [a.model.route, a.model]))),
       gameObserver,
     ]),
   );
+
+  // The navigator's key: lets the agreement scope open its dialog on whatever route is current.
+  const navigatorKey = useRef(navigator);
 
   useEffect(() => {
     const detachHistory = navigator.attachHistory(window);
@@ -101,8 +107,9 @@ function AppShell({ app, gameObserver }: { app: AppModel; gameObserver: Html5Gam
   return (
     <ThemeProvider theme={app.theme}>
       <CssBaseline />
-      {/* The first-run agreement scope wraps the navigator, and so every screen, here. */}
-      <NavigatorView navigator={navigator} />
+      <AgreementScope launchNotice={app.launchNotice} navigatorKey={navigatorKey}>
+        <NavigatorView navigator={navigator} />
+      </AgreementScope>
     </ThemeProvider>
   );
 }

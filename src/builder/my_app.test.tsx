@@ -1,0 +1,106 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ThemeProvider } from '@mui/material/styles';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppModelContext } from '../builder_base/models/app_model';
+import { PlatformContext, type Platform } from '../platform/platform';
+import { createFakePlatform } from '../platform/fake_platform';
+import { createFakeDeviceInfo } from '../platform/device_info';
+import { FakeAppLifecycle } from '../platform/app_lifecycle';
+import { MemoryPreferences } from '../platform/preferences';
+import { NavigatorView } from '../toolkit/navigator_view';
+import { captureLog } from '../toolkit/log';
+import { rateApp } from '../builder_base/services/rate_app/rate_app';
+import { GamificationCubit, GamificationScope } from '../builder_base/services/gamification/gamification_cubit';
+import { AppointmentRepository } from '../builder_base/services/appointment/appointment_repository';
+import { disabledSimplybookApiConfig } from '../builder_base/services/appointment/simplybook_api_config';
+import { buildAppModel } from './config/build_app_model';
+import { MyApp, buildRouteTable, createAppNavigator } from './my_app';
+
+const app = buildAppModel();
+
+function renderApp(locales: readonly string[] = ['en-US']) {
+  const lifecycle = new FakeAppLifecycle();
+  const platform = createFakePlatform({ device: createFakeDeviceInfo(34, locales), lifecycle });
+  const appointments = new AppointmentRepository(disabledSimplybookApiConfig, new MemoryPreferences());
+  const view = render(<MyApp app={app} appointments={appointments} platform={platform} />);
+  return { ...view, lifecycle };
+}
+
+describe('MyApp', () => {
+  afterEach(() => {
+    document.documentElement.removeAttribute('lang');
+    document.documentElement.removeAttribute('dir');
+  });
+
+  it('opens the start route, titles the window and starts the rate-app service once', async () => {
+    const init = vi.spyOn(rateApp, 'init').mockResolvedValue();
+    const { rerender } = renderApp();
+    expect(await screen.findByRole('main', { name: 'Dashboard page' })).toBeInTheDocument();
+    expect(document.title).toBe('Dawnletter');
+    rerender(<MyApp app={app} appointments={new AppointmentRepository(disabledSimplybookApiConfig, new MemoryPreferences())} platform={createFakePlatform()} />);
+    expect(init).toHaveBeenCalledTimes(1);
+    expect(init.mock.calls[0][0]).toBe(app.rateApp);
+  });
+
+  it.each([
+    { device: ['de-DE', 'en-GB'], lang: 'en-US', dir: 'ltr' },
+    { device: ['ar-EG', 'en-US'], lang: 'ar-EG', dir: 'rtl' },
+    { device: ['iw-IL'], lang: 'he-IL', dir: 'rtl' },
+    { device: [], lang: 'en-US', dir: 'ltr' },
+  ])('lays the page out for the device locales $device', async ({ device, lang, dir }) => {
+    vi.spyOn(rateApp, 'init').mockResolvedValue();
+    renderApp(device);
+    await screen.findByRole('main', { name: 'Dashboard page' });
+    expect(document.documentElement).toHaveAttribute('lang', lang);
+    expect(document.documentElement).toHaveAttribute('dir', dir);
+  });
+
+  it('leaves the app when the Android back button is pressed on the start screen', async () => {
+    vi.spyOn(rateApp, 'init').mockResolvedValue();
+    const { lifecycle } = renderApp();
+    await screen.findByRole('main', { name: 'Dashboard page' });
+    act(() => lifecycle.pressBack());
+    expect(lifecycle.exited).toBe(true);
+  });
+});
+
+describe('the route table', () => {
+  function renderNavigator(platform: Platform = createFakePlatform()) {
+    const navigator = createAppNavigator(app, []);
+    render(
+      <AppModelContext.Provider value={app}>
+        <PlatformContext.Provider value={platform}>
+          <GamificationScope.Provider create={() => new GamificationCubit()} lazy={false}>
+            <ThemeProvider theme={app.theme}>
+              <NavigatorView navigator={navigator} />
+            </ThemeProvider>
+          </GamificationScope.Provider>
+        </PlatformContext.Provider>
+      </AppModelContext.Provider>,
+    );
+    return navigator;
+  }
+
+  it('holds every activity under its route, in activity order', () => {
+    expect([...buildRouteTable(app).keys()]).toEqual(app.activities.map((a) => a.model.route));
+  });
+
+  it('opens the about screen for "/about"', async () => {
+    const navigator = renderNavigator();
+    act(() => void navigator.pushNamed('/about'));
+    expect(await screen.findByRole('main', { name: 'About page' })).toBeVisible();
+  });
+
+  it('shows "Page not found" for a name outside the table, logs it, and leads back', async () => {
+    const lines: string[] = [];
+    const restore = captureLog((line) => lines.push(line));
+    const navigator = renderNavigator();
+    act(() => void navigator.pushNamed('/nowhere'));
+    restore();
+    expect(screen.getByRole('main', { name: 'Page not found' })).toHaveTextContent('/nowhere');
+    expect(lines).toContain('Navigator: no route named "/nowhere"');
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual([app.startRoute]);
+  });
+});
