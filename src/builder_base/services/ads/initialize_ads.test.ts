@@ -1,0 +1,195 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { AppModel } from '../../models/app_model';
+import type { Platform } from '../../../platform/platform';
+import { createFakePlatform } from '../../../platform/fake_platform';
+import { createFakeAdPlatform, type FakeAdPlatform } from '../../../platform/ads/fake_ad_platform';
+import { createFakeDeviceInfo } from '../../../platform/device_info';
+import { FakeClock } from '../../../platform/clock';
+import { FakeHttpClient } from '../../../platform/http_client';
+import { captureLog } from '../../../toolkit/log';
+import { setErrorReporter, logErrorReporter, type ErrorHint } from '../error_reporter';
+import { NavigationController } from '../navigation_controller';
+import { initializeAds } from './initialize_ads';
+import { InterstitialManager } from './interstitial/interstitial_manager';
+import { BannerManager } from './banner/banner_manager';
+import { NativeAdManager } from './native/native_ad_manager';
+import type { BannerController, InsterstitialController } from './ad_controllers';
+import { AdmobBanner } from './banner/admob_banner';
+import { AppLovinBanner } from './banner/applovin_banner';
+import { FacebookBanner } from './banner/facebook_banner';
+import { UnityBanner } from './banner/unity_banner';
+import { AdmobInterstitial } from './interstitial/admob_interstitial';
+import { FacebookInterstitial } from './interstitial/facebook_interstitial';
+import { AppLovinInterstitial } from './interstitial/applovin_interstitial';
+import { UnityInterstitial } from './interstitial/unity_interstitial';
+import { FakeInterstitialController } from './interstitial/fake_interstitial_controller';
+
+const SDK_KEY = 'k'.repeat(86);
+
+const configured = () => ({
+  bannerAds: [new AdmobBanner('ca-app-pub-1/1'), new FacebookBanner('1_1'), new AppLovinBanner('b1', SDK_KEY), new UnityBanner('8048301', 'Banner_Android')],
+  interstitialAds: [new AdmobInterstitial('ca-app-pub-1/2'), new FacebookInterstitial('1_2'), new AppLovinInterstitial('i1', SDK_KEY), new UnityInterstitial('8048301', 'Interstitial_Android')],
+});
+
+function appWith(ads: { bannerAds?: BannerController[]; interstitialAds?: InsterstitialController[] }): AppModel {
+  return {
+    nativeAds: [],
+    rewardAds: [],
+    bannerAds: ads.bannerAds ?? [],
+    interstitialAds: ads.interstitialAds ?? [],
+    interstitialInterval: 120_000,
+    adReporterModel: { serverUrl: 'https://reports.example.test', appKey: 'app-key', signingKey: 'secret12', enabled: true },
+  } as unknown as AppModel;
+}
+
+let sdks: FakeAdPlatform;
+let clock: FakeClock;
+let http: FakeHttpClient;
+let lines: string[];
+let reports: { error: unknown; hint?: ErrorHint }[];
+let restoreLog: () => void;
+
+beforeEach(() => {
+  sdks = createFakeAdPlatform();
+  clock = new FakeClock();
+  http = new FakeHttpClient();
+  lines = [];
+  reports = [];
+  restoreLog = captureLog((line) => lines.push(line), null);
+  setErrorReporter({ captureException: (error, hint) => void reports.push({ error, hint }) });
+});
+
+afterEach(() => {
+  restoreLog();
+  setErrorReporter(logErrorReporter);
+});
+
+function platform(sdk = 34): Platform {
+  return createFakePlatform({ ads: sdks, clock, http, device: createFakeDeviceInfo(sdk) });
+}
+
+async function run(app: AppModel, sdk = 34) {
+  const scope = { navigation: new NavigationController(), banners: new BannerManager(), natives: new NativeAdManager() };
+  await initializeAds(app, platform(sdk), scope);
+  return scope;
+}
+
+describe('initializeAds', () => {
+  it('with the configured networks: Google consent, both SDKs once, the scheduler and then the banner manager as listeners', async () => {
+    const app = appWith(configured());
+    const { navigation, banners } = await run(app);
+    expect(sdks.umpOutdate.calls).toEqual(['deleteTCString']);
+    expect(sdks.consent.calls[0]).toBe('update');
+    expect(sdks.gdprDialog.calls).toEqual([]);
+    expect(sdks.appLovin.initializedWith).toEqual([SDK_KEY]);
+    expect(sdks.admob.initializeCalls).toBe(1);
+    expect(navigation.listeners).toHaveLength(2);
+    expect(navigation.listeners[0]).toBeInstanceOf(InterstitialManager);
+    expect((navigation.listeners[0] as InterstitialManager).minInterval).toBe(120_000);
+    expect(navigation.listeners[1]).toBe(banners);
+    expect(banners.controllers).toEqual(app.bannerAds);
+    expect(app.bannerAds.every((c) => c.listener === banners)).toBe(true);
+    // Unity starts once per Unity controller; AdMob and AppLovin load, Meta waits for its first navigation.
+    expect(sdks.unity.initializations).toHaveLength(2);
+    expect([sdks.admob.interstitialLoads.length, sdks.appLovin.loads.length, sdks.meta.loads.length, sdks.unity.loads.length]).toEqual([1, 1, 0, 1]);
+    expect(http.requested).toHaveLength(1);
+    expect(http.requested[0]).toMatch(/^https:\/\/reports\.example\.test\/v3\/ping\/\?_v=3&a=app-key&l=1&f=0&_cb=\d+$/);
+  });
+
+  it('on API level 19: the reporter pings, nothing else happens', async () => {
+    const { navigation, banners } = await run(appWith(configured()), 19);
+    expect(http.requested).toHaveLength(1);
+    expect([sdks.umpOutdate.calls, sdks.gdprDialog.calls, sdks.consent.calls]).toEqual([[], [], []]);
+    expect([sdks.admob.initializeCalls, sdks.appLovin.initializedWith.length]).toEqual([0, 0]);
+    expect(navigation.listeners).toEqual([]);
+    expect(banners.controllers).toEqual([]);
+    expect(reports).toEqual([]);
+  });
+
+  it('asks through the GDPR dialog only when the first asking controller uses it', async () => {
+    await run(appWith({ bannerAds: [new FacebookBanner('1_1'), new AppLovinBanner('b1', SDK_KEY), new AdmobBanner('ca-app-pub-1/1')] }));
+    expect(sdks.gdprDialog.calls).toEqual([{ testMode: false, testDeviceId: expect.stringMatching(/^[0-9a-f]{32}$/) }]);
+    expect(lines).toContain('GDPR dialog value is true');
+    expect(sdks.umpOutdate.calls).toEqual([]);
+    expect(sdks.consent.calls).toEqual([]);
+  });
+
+  it('shows no consent and starts no SDK when no controller asks for consent', async () => {
+    await run(appWith({ bannerAds: [new FacebookBanner('1_1')], interstitialAds: [new UnityInterstitial('8048301', 'Interstitial_Android')] }));
+    expect([sdks.umpOutdate.calls, sdks.gdprDialog.calls, sdks.consent.calls]).toEqual([[], [], []]);
+    expect([sdks.admob.initializeCalls, sdks.appLovin.initializedWith.length]).toEqual([0, 0]);
+  });
+
+  it('logs the adapters, or a timeout after 3 s, and goes on either way', async () => {
+    sdks.admob.initializeAnswer = async () => new Map([['com.example.Adapter', { state: 'ready', description: 'Ready to serve', latency: 12 }]]);
+    sdks.appLovin.initializeAnswer = () => new Promise(() => {});
+    const done = run(appWith(configured()));
+    for (let i = 0; i < 20 && !lines.includes(':::Admob adapters:::'); i++) {
+      await Promise.resolve();
+      clock.advance(500);
+    }
+    const { navigation } = await done;
+    expect(lines).toContain(':::AppLovin initialize timeout:::');
+    expect(lines.slice(lines.indexOf(':::Admob adapters:::'))).toEqual([':::Admob adapters:::', 'com.example.Adapter::Ready to serve']);
+    expect(navigation.listeners).toHaveLength(2);
+
+    sdks = createFakeAdPlatform();
+    sdks.admob.initializeAnswer = () => new Promise(() => {});
+    lines.length = 0;
+    const second = run(appWith({ bannerAds: [new AdmobBanner('ca-app-pub-1/1')] }));
+    for (let i = 0; i < 20 && !lines.includes(':::Admob initialize timeout:::'); i++) {
+      await Promise.resolve();
+      clock.advance(500);
+    }
+    expect((await second).navigation.listeners).toHaveLength(1);
+    expect(lines).toContain(':::Admob initialize timeout:::');
+  });
+
+  it('reports a failure with its hint, stops there and completes normally', async () => {
+    class Broken extends FakeInterstitialController {
+      override start(): void {
+        throw new Error('scheduler start failed');
+      }
+    }
+    const app = appWith({ bannerAds: [new AppLovinBanner('b1', SDK_KEY)], interstitialAds: [new Broken('unityInterstitial')] });
+    const { banners, navigation } = await run(app);
+    expect(reports).toHaveLength(1);
+    expect(reports[0].hint).toEqual({ 'Exception in ads initialization: ': 'Error: scheduler start failed' });
+    expect(banners.controllers).toEqual([]);
+    expect(navigation.listeners).toHaveLength(1);
+  });
+});
+
+describe('the User Messaging Platform flow', () => {
+  const flush = async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  };
+  it.each([
+    ['required', true],
+    ['unknown', true],
+    ['obtained', false],
+    ['notRequired', false],
+  ] as const)('with status %s shows the form: %s', async (status, shown) => {
+    sdks.consent.status = status;
+    await run(appWith({ bannerAds: [new AdmobBanner('ca-app-pub-1/1')] }));
+    await flush();
+    expect(sdks.consent.calls.includes('show')).toBe(shown);
+    expect(sdks.gdprDialog.calls).toEqual([]);
+  });
+
+  it('falls back to the GDPR dialog when no form is available, and ignores failures', async () => {
+    sdks.consent.formAvailable = false;
+    sdks.gdprDialog.answer = () => Promise.reject(new Error('dialog broke'));
+    await run(appWith({ bannerAds: [new AdmobBanner('ca-app-pub-1/1')] }));
+    await flush();
+    expect(sdks.gdprDialog.calls).toHaveLength(1);
+    expect(lines).toEqual(expect.arrayContaining(['dialog broke', 'GDPR dialog value is false']));
+
+    sdks = createFakeAdPlatform();
+    sdks.consent.updateSucceeds = false;
+    await run(appWith({ bannerAds: [new AdmobBanner('ca-app-pub-1/1')] }));
+    await flush();
+    expect(sdks.consent.calls).toEqual(['update']);
+    expect(reports).toEqual([]);
+  });
+});
