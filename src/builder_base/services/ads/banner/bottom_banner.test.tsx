@@ -1,0 +1,115 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FakeClock } from '../../../../platform/clock';
+import { createFakeAdPlatform, type FakeAdPlatform } from '../../../../platform/ads/fake_ad_platform';
+import { setUsageEvents } from '../../usage_events';
+import { setAdRuntime } from '../ad_runtime';
+import { testActivity } from '../test_activity';
+import { BottomBanner } from './bottom_banner';
+import { BannerManager, bannerManager } from './banner_manager';
+import { AdmobBanner } from './admob_banner';
+import { FacebookBanner } from './facebook_banner';
+import { AppLovinBanner } from './applovin_banner';
+import { UnityBanner } from './unity_banner';
+
+let sdks: FakeAdPlatform;
+let clock: FakeClock;
+let events: [string, Record<string, string> | undefined][];
+const manager = bannerManager();
+
+beforeEach(() => {
+  sdks = createFakeAdPlatform();
+  clock = new FakeClock();
+  setAdRuntime({ sdks, clock });
+  events = [];
+  setUsageEvents({ logEvent: (name, parameters) => void events.push([name, parameters]) });
+  manager.controllers.push(new AdmobBanner('ca-app-pub-1/1'), new FacebookBanner('1_1'), new AppLovinBanner('b1', 'key'), new UnityBanner('8048301', 'Banner_Android'));
+  for (const c of manager.controllers) c.setListener(manager);
+});
+
+afterEach(() => {
+  manager.controllers.length = 0;
+  setUsageEvents(null);
+});
+
+const strip = (networks: string[], bannerEnabled = true) => render(<BottomBanner model={testActivity({ bannerNetworks: networks, bannerEnabled })} />);
+const impressions = () => events.filter(([name]) => name === 'v3-imp-banner-ad').map(([, p]) => p!.name);
+
+describe('BottomBanner', () => {
+  it('is an empty slot of zero size when the activity has banners off, and builds no banner', () => {
+    const { container } = strip(['applovinBanner'], false);
+    expect(screen.queryByTestId('bottom-banner')).toBeNull();
+    expect((container.firstChild as HTMLElement).style.height).toBe('0px');
+    expect(sdks.appLovin.adViews).toEqual([]);
+  });
+
+  it('shows the bordered strip, empty, when no allowed network is configured', () => {
+    strip(['someOtherBanner']);
+    const box = screen.getByTestId('bottom-banner');
+    expect(box.style.borderTop).toBe('0.5px solid rgb(0, 0, 0)');
+    expect(box.style.padding).toBe('16px 0px 8px');
+    expect(box.textContent).toBe('');
+  });
+
+  it('records an AppLovin impression each time its view loads an ad, and disposes the view with the strip', () => {
+    const { unmount } = strip(['applovinBanner']);
+    const view = sdks.appLovin.adViews[0];
+    view.listener.onAdLoaded({ adUnitId: 'b1', networkName: 'Test' });
+    view.listener.onAdLoaded({ adUnitId: 'b1', networkName: 'Test' });
+    expect(impressions()).toEqual(['applovinBanner', 'applovinBanner']);
+    unmount();
+    expect(view.disposed).toBe(true);
+  });
+
+  it('records a Unity impression only when the banner is tapped', () => {
+    strip(['unityBanner']);
+    const banner = sdks.unity.banners[0];
+    banner.listener.onLoad('Banner_Android');
+    expect(impressions()).toEqual([]);
+    banner.listener.onClick('Banner_Android');
+    expect(impressions()).toEqual(['unityBanner']);
+  });
+
+  it('redraws the strip and records a Meta impression 100 ms after the ad loads, unless the strip is gone', () => {
+    const first = strip(['facebookBanner']);
+    sdks.meta.banners[0].listener('loaded', null);
+    act(() => clock.advance(99));
+    expect(impressions()).toEqual([]);
+    act(() => clock.advance(1));
+    expect(impressions()).toEqual(['facebookBanner']);
+    first.unmount();
+
+    const second = strip(['facebookBanner']);
+    sdks.meta.banners[1].listener('loaded', null);
+    act(() => clock.advance(50));
+    second.unmount();
+    expect(sdks.meta.banners[1].disposed).toBe(true);
+    act(() => clock.advance(100));
+    expect(impressions()).toEqual(['facebookBanner']);
+  });
+
+  it('collapses an AdMob banner that fails to load', () => {
+    strip(['adMobBanner']);
+    const ad = sdks.admob.banners[0];
+    expect(ad.loads).toBe(1);
+    expect(screen.getByTestId('bottom-banner').querySelector('[style*="width: 320px"]')).not.toBeNull();
+    act(() => ad.callbacks.onFailedToLoad({ code: 3, message: 'No fill' }));
+    expect(ad.disposed).toBe(true);
+    expect(screen.getByTestId('bottom-banner').querySelector('[style*="width: 320px"]')).toBeNull();
+  });
+});
+
+describe('BannerManager', () => {
+  it('picks each allowed network with equal chance', () => {
+    const draws = [0, 0.49, 0.5, 0.99];
+    let i = 0;
+    const picking = new BannerManager(() => draws[i++]);
+    const admob = new AdmobBanner('ca-app-pub-1/1');
+    const appLovin = new AppLovinBanner('b1', 'key');
+    picking.controllers.push(admob, new FacebookBanner('1_1'), appLovin);
+    const activity = testActivity({ bannerNetworks: ['adMobBanner', 'applovinBanner'] });
+    const picked = draws.map(() => picking.getBanner(activity)?.props);
+    expect(picked.map((p) => (p && 'adUnitId' in p ? 'admob' : 'applovin'))).toEqual(['applovin', 'applovin', 'admob', 'admob']);
+    expect(new BannerManager().getBanner(activity)).toBeNull();
+  });
+});
