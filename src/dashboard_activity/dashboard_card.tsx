@@ -1,7 +1,7 @@
 import { createContext, useContext, type CSSProperties } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { toCss, type Argb } from '../toolkit/color';
-import { assetUrl, variantSrcSet } from '../builder_base/helpers/asset_image';
+import { variantSrcSet, variantUrl } from '../builder_base/helpers/asset_image';
 import type { GridSpan } from './dashboard_model';
 
 export interface CardTextStyle {
@@ -87,7 +87,7 @@ export function DashboardCard({ values, onTap }: { values: DashboardCardValues; 
       }}
     >
       <img
-        src={assetUrl(values.backgroundImage)}
+        src={variantUrl(values.backgroundImage, 800)}
         srcSet={variantSrcSet(values.backgroundImage)}
         sizes={CARD_IMAGE_SIZES}
         alt=""

@@ -4,7 +4,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { addPostFrameCallback } from '../../toolkit/post_frame';
-import { useNavigator } from '../../toolkit/navigator_view';
+import { useNavigator, useRoute } from '../../toolkit/navigator_view';
 import { useAppModel, type AppModel } from '../models/app_model';
 import type { BaseActivityModel } from '../models/base_activity_model';
 import type { AppDrawerModel } from '../widgets/drawer/app_drawer_model';
@@ -23,9 +23,14 @@ export function screenDrawer(model: BaseActivityModel, app: AppModel): AppDrawer
   return model.navigationType === 'drawer' ? app.drawer : null;
 }
 
-/** Asks the rate-app prompt after every build of the screen, once the frame is drawn. */
+/**
+ * Asks the rate-app prompt after every build of the screen, once the frame is
+ * drawn. The screen depends on its route, so it is rebuilt whenever a route is
+ * pushed over it or popped off it: coming back to a screen checks again.
+ */
 function useRateAppCheck(): void {
   const navigator = useNavigator();
+  useRoute();
   useEffect(() => {
     addPostFrameCallback(() => rateApp.showIfNeeded(navigator));
   });

@@ -6,7 +6,7 @@ import { toCss, withOpacity } from '../../../toolkit/color';
 import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
 import type { NavigatorState } from '../../../toolkit/navigator';
 import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
-import { assetUrl } from '../../helpers/asset_image';
+import { variantUrl } from '../../helpers/asset_image';
 import type { AppDrawerModel } from './app_drawer_model';
 import { DrawerTile } from './drawer_tile';
 import { AboutTile } from './about_tile';
@@ -34,7 +34,7 @@ export function AppDrawer({ drawer }: { drawer: AppDrawerModel }) {
           boxSizing: 'border-box',
           height: `calc(160px + ${TOP_INSET})`,
           backgroundColor: toCss(scheme.primary),
-          backgroundImage: `url("${assetUrl(drawer.headerImage)}")`,
+          backgroundImage: `url("${variantUrl(drawer.headerImage, 800)}")`,
           backgroundSize: 'cover',
           backgroundPosition: 'center',
           display: 'flex',

@@ -1,0 +1,109 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { buildAppModel } from '../../../builder/config/build_app_model';
+import { AppModelContext } from '../../models/app_model';
+import { PlatformContext } from '../../../platform/platform';
+import { createFakePlatform } from '../../../platform/fake_platform';
+import { NavigatorState } from '../../../toolkit/navigator';
+import { NavigatorView } from '../../../toolkit/navigator_view';
+import type { AppBarAction } from './app_bar_action';
+import { AppBarWithSearchBar } from './app_bar_with_search_bar';
+import { SearchButton } from './search_button';
+import { SharePlayStoreButton } from './share_play_store_button';
+import { AboutButton } from './about_button';
+
+const app = buildAppModel();
+
+function customAction(name: string, onMenuSelected = vi.fn()): AppBarAction {
+  return { key: name, iconWidget: <button type="button">{name}</button>, menuText: name, onMenuSelected };
+}
+
+function renderAppBar(actions: readonly AppBarAction[], onSearch: (query: string) => void = () => {}) {
+  const navigator = new NavigatorState({
+    routes: new Map([
+      ['/', () => <AppBarWithSearchBar title="Titel" impliesLeading drawer={null} actions={actions} elevation={undefined} onSearch={onSearch} />],
+      ['/about', () => <p>About screen</p>],
+    ]),
+    initialRoute: '/',
+    unknownRoute: () => <p>unknown</p>,
+  });
+  render(
+    <AppModelContext.Provider value={app}>
+      <PlatformContext.Provider value={createFakePlatform()}>
+        <ThemeProvider theme={app.theme}>
+          <NavigatorView navigator={navigator} />
+        </ThemeProvider>
+      </PlatformContext.Provider>
+    </AppModelContext.Provider>,
+  );
+  return navigator;
+}
+
+describe('AppBarWithSearchBar actions', () => {
+  it('shows three actions as three buttons and no overflow menu', () => {
+    renderAppBar([SearchButton, SharePlayStoreButton, AboutButton]);
+    for (const name of ['Search', 'Share', 'About']) expect(screen.getByRole('button', { name })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Show menu' })).not.toBeInTheDocument();
+  });
+
+  it('with four actions shows the first two and puts the third and fourth in the overflow menu', () => {
+    const fourth = customAction('Vierte');
+    const navigator = renderAppBar([SearchButton, SharePlayStoreButton, AboutButton, fourth]);
+    expect(screen.getByRole('button', { name: 'Search' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Share' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'About' })).not.toBeInTheDocument();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
+    const menu = screen.getByRole('menu');
+    expect(within(menu).getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['About', 'Vierte']);
+
+    fireEvent.click(within(menu).getByRole('menuitem', { name: 'Vierte' }));
+    expect(fourth.onMenuSelected).toHaveBeenCalledWith(expect.objectContaining({ navigator, app }));
+
+    fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
+    fireEvent.click(within(screen.getByRole('menu')).getByRole('menuitem', { name: 'About' }));
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['/', '/about']);
+  });
+});
+
+describe('search bar', () => {
+  it('opens from the search action, reports every edit, and closes with an empty query', () => {
+    const onSearch = vi.fn();
+    renderAppBar([SearchButton], onSearch);
+    const bar = () => document.querySelector('[data-search-bar]')!;
+    expect(bar()).toHaveAttribute('data-search-bar', 'closed');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    expect(bar()).toHaveAttribute('data-search-bar', 'open');
+    const field = screen.getByRole('textbox', { name: 'Search' });
+    expect(field).toHaveFocus();
+    fireEvent.change(field, { target: { value: 'p' } });
+    fireEvent.change(field, { target: { value: 'ph' } });
+    expect(onSearch.mock.calls).toEqual([['p'], ['ph']]);
+
+    // The trailing button reports the text once, then the close reports the empty text.
+    onSearch.mockClear();
+    fireEvent.click(screen.getByRole('button', { name: 'Submit search' }));
+    expect(onSearch.mock.calls).toEqual([['ph'], ['']]);
+    expect(bar()).toHaveAttribute('data-search-bar', 'closed');
+    expect(field).toHaveValue('');
+    expect(field).not.toHaveFocus();
+  });
+
+  it('a back press closes the open bar and stays; then back is no longer held', () => {
+    const navigator = renderAppBar([SearchButton]);
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Search' }), { target: { value: 'x' } });
+
+    let popped = true;
+    act(() => {
+      popped = navigator.maybePop();
+    });
+    expect(popped).toBe(true);
+    expect(document.querySelector('[data-search-bar]')).toHaveAttribute('data-search-bar', 'closed');
+    expect(document.querySelector('input')).toHaveValue('');
+    // On the first screen nothing is left to pop: the back press is no longer held.
+    expect(navigator.maybePop()).toBe(false);
+  });
+});

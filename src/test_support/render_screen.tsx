@@ -1,0 +1,47 @@
+// Renders screens of a real app model in a navigator, as the app root does,
+// with a fake platform, for component tests.
+import { render } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { AppModelContext, type AppModel } from '../builder_base/models/app_model';
+import { PlatformContext, type Platform } from '../platform/platform';
+import { createFakePlatform } from '../platform/fake_platform';
+import { NavigatorState } from '../toolkit/navigator';
+import { NavigatorView } from '../toolkit/navigator_view';
+import { GamificationCubit, GamificationScope } from '../builder_base/services/gamification/gamification_cubit';
+
+export interface RenderScreenOptions {
+  readonly platform?: Platform;
+  /** Routes drawn as a plain named stand-in instead of their real screen. */
+  readonly standIns?: readonly string[];
+}
+
+export function renderScreen(app: AppModel, initialRoute: string, { platform = createFakePlatform(), standIns = [] }: RenderScreenOptions = {}) {
+  const standIn = (name: string) => () => <p>Screen {name}</p>;
+  const navigator = new NavigatorState({
+    routes: new Map(
+      app.activities.map((activity) => {
+        const route = activity.model.route;
+        return [route, standIns.includes(route) ? standIn(route) : activity.getActivity];
+      }),
+    ),
+    initialRoute,
+    unknownRoute: (name) => <p>No route {name}</p>,
+  });
+  const view = render(
+    <AppModelContext.Provider value={app}>
+      <PlatformContext.Provider value={platform}>
+        <GamificationScope.Provider create={() => new GamificationCubit()} lazy={false}>
+          <ThemeProvider theme={app.theme}>
+            <NavigatorView navigator={navigator} />
+          </ThemeProvider>
+        </GamificationScope.Provider>
+      </PlatformContext.Provider>
+    </AppModelContext.Provider>,
+  );
+  return { ...view, navigator, platform };
+}
+
+/** The routes' names from bottom to top. */
+export function routeNames(navigator: NavigatorState): string[] {
+  return navigator.routes.map((route) => route.settings.name);
+}
