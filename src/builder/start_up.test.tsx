@@ -3,7 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLog, debugPrint } from '../toolkit/log';
 import { createFakePlatform } from '../platform/fake_platform';
 import { MemoryPreferences } from '../platform/preferences';
-import { setErrorReporter, logErrorReporter } from '../builder_base/services/error_reporter';
+import { errorReporter, setErrorReporter, logErrorReporter } from '../builder_base/services/error_reporter';
+import { FakeErrorReporting } from '../platform/error_reporting';
+import { FakeUsageAnalytics } from '../platform/usage_analytics';
+import { SimulatedFirebase } from '../platform/firebase';
+import { navigationController } from '../builder_base/services/navigation_controller';
+import { Analytics } from '../builder_base/services/firebase/analytics';
+import { setUsageEvents } from '../builder_base/services/usage_events';
 import type { AppModel } from '../builder_base/models/app_model';
 import { startUp } from './start_up';
 
@@ -11,6 +17,7 @@ const fakes = vi.hoisted(() => ({
   steps: [] as string[],
   fault: null as Error | null,
   ads: null as null | { resolve: () => void; reject: (e: unknown) => void },
+  app: null as AppModel | null,
 }));
 
 vi.mock('./config/build_app_model', async (importOriginal) => {
@@ -28,6 +35,7 @@ vi.mock('./config/build_app_model', async (importOriginal) => {
 vi.mock('../builder_base/services/ads/initialize_ads', () => ({
   initializeAds: (app: AppModel) => {
     fakes.steps.push(`ads ${app.appName}`);
+    fakes.app = app;
     debugPrint('ads start-up failed');
     return new Promise<void>((resolve, reject) => (fakes.ads = { resolve, reject }));
   },
@@ -60,6 +68,7 @@ describe('startUp', () => {
   afterEach(() => {
     restoreLog();
     setErrorReporter(logErrorReporter);
+    setUsageEvents(null);
     container.remove();
   });
 
@@ -93,10 +102,51 @@ describe('startUp', () => {
   });
 
   it('mounts the root even when the ads start-up fails, and reports the failure', async () => {
-    await startUp(createFakePlatform(), container);
+    const errorReporting = new FakeErrorReporting();
+    await startUp(createFakePlatform({ errorReporting }), container);
     await act(async () => fakes.ads!.reject(new Error('consent crashed')));
     expect(await screen.findByRole('main', { name: 'Mounted' })).toBeInTheDocument();
-    expect(logs.filter((l) => l.startsWith('Error reported') && l.includes('Error: consent crashed'))).toHaveLength(1);
+    expect(errorReporting.captured).toEqual([
+      { error: new Error('consent crashed'), hint: { 'Exception in ads initialization: ': 'Error: consent crashed' } },
+    ]);
+  });
+
+  it('starts the reporter before the ads, its scope before the mount, Firebase and the launch event after the ads', async () => {
+    const errorReporting = new FakeErrorReporting();
+    const usageAnalytics = new FakeUsageAnalytics();
+    const listenersBefore = navigationController().listeners.length;
+    await startUp(createFakePlatform({ errorReporting, usageAnalytics }), container);
+
+    expect(errorReporting.options?.release).toBe(`${fakes.app!.packageName}+2.5.3+1055@2.79.8`);
+    expect(errorReporter()).toBe(errorReporting);
+    expect(errorReporting.scope).toEqual({
+      userId: fakes.app!.sentry.userId,
+      tags: { builderVersion: '2.79.8', appId: fakes.app!.packageName, appVersion: '2.5.3', versionCode: '1055' },
+    });
+    expect(usageAnalytics.events).toEqual([]);
+    expect(navigationController().listeners).toHaveLength(listenersBefore);
+
+    await act(async () => fakes.ads!.resolve());
+    await screen.findByRole('main', { name: 'Mounted' });
+    expect(usageAnalytics.started).toMatchObject({ userId: fakes.app!.projectId, versionName: '2.79.8' });
+    expect(usageAnalytics.events).toEqual([
+      {
+        name: 'v3-app-launch',
+        parameters: { builderVersion: '2.79.8', packageName: fakes.app!.packageName, projectId: fakes.app!.projectId },
+      },
+    ]);
+    await waitFor(() => expect(navigationController().listeners).toHaveLength(listenersBefore + 1));
+    expect(navigationController().listeners.at(-1)).toBeInstanceOf(Analytics);
+  });
+
+  it('runs on without the analytics listener when Firebase cannot start, and logs why', async () => {
+    const listenersBefore = navigationController().listeners.length;
+    await startUp(createFakePlatform({ firebase: new SimulatedFirebase('fail') }), container);
+    await act(async () => fakes.ads!.resolve());
+    expect(await screen.findByRole('main', { name: 'Mounted' })).toBeInTheDocument();
+    await waitFor(() => expect(logs).toContain('Firebase init(analytics) failed'));
+    expect(logs[logs.indexOf('Firebase init(analytics) failed') + 1]).toBe('FirebaseApp is not available on this device');
+    expect(navigationController().listeners).toHaveLength(listenersBefore);
   });
 
   it('on a configuration fault shows the error screen naming it and starts nothing else', async () => {

@@ -12,7 +12,11 @@ import { createRoot } from 'react-dom/client';
 import type { AppModel } from '../builder_base/models/app_model';
 import type { Platform } from '../platform/platform';
 import { log, silenceDebugPrint } from '../toolkit/log';
-import { errorReporter, logErrorReporter, setErrorReporter } from '../builder_base/services/error_reporter';
+import { errorReporter } from '../builder_base/services/error_reporter';
+import { navigationController } from '../builder_base/services/navigation_controller';
+import { configureErrorReporterScope, startErrorReporter } from '../builder_base/services/firebase/start_error_reporter';
+import { startFirebase } from '../builder_base/services/firebase/start_firebase';
+import { startUsageAnalytics } from '../builder_base/services/firebase/start_usage_analytics';
 import { initializeAds } from '../builder_base/services/ads/initialize_ads';
 import { AppointmentRepository } from '../builder_base/services/appointment/appointment_repository';
 import { disabledSimplybookApiConfig } from '../builder_base/services/appointment/simplybook_api_config';
@@ -27,8 +31,8 @@ export async function startUp(platform: Platform, container: HTMLElement = rootC
   const app = buildConfiguredApp(container); // 3
   if (!app) return;
   silenceDebugPrint(); // 4
-  await startErrorReporter(app, () => runApp(app, platform, appointments, container)); // 5
-  // 6. The reporter's scope (reported user and tags) is configured here, without waiting for it.
+  await startErrorReporter(app, platform.errorReporting, () => runApp(app, platform, appointments, container)); // 5
+  configureErrorReporterScope(app, platform.errorReporting); // 6
 }
 
 function rootContainer(): HTMLElement {
@@ -65,16 +69,6 @@ function buildConfiguredApp(container: HTMLElement): AppModel | null {
   }
 }
 
-/**
- * 5. Starts the error reporter; its start-up runs the app (`appRunner`, which
- * returns at once) and completes when the reporter is up. The log-only
- * reporter is up at once.
- */
-async function startErrorReporter(_app: AppModel, appRunner: () => void): Promise<void> {
-  setErrorReporter(logErrorReporter);
-  appRunner();
-}
-
 /** 5a–5b: the ads start-up, then the running app. Returns at once. */
 function runApp(app: AppModel, platform: Platform, appointments: AppointmentRepository, container: HTMLElement): void {
   const continueAfterAds = () => runAfterAds(app, platform, appointments, container);
@@ -87,9 +81,9 @@ function runApp(app: AppModel, platform: Platform, appointments: AppointmentRepo
 
 /** 5c–5e, once the ads start-up has completed. */
 function runAfterAds(app: AppModel, platform: Platform, appointments: AppointmentRepository, container: HTMLElement): void {
-  // 5c. Firebase starts here; nothing waits for it.
+  void startFirebase(platform.firebase, platform.preferences, navigationController()); // 5c, not awaited
   mountApp(container, app, platform, appointments); // 5d
-  // 5e. Usage analytics starts here, ending with "v3-app-launch".
+  startUsageAnalytics(app, platform.usageAnalytics); // 5e, ending with "v3-app-launch"
 }
 
 /** 5d. Mounts the root; React schedules the first frame. */
