@@ -209,8 +209,7 @@ function PhotoPageViewContent({ photos, initialIndex, model }: PhotoPageViewProp
             }}
           >
             <Fab
-              size="small"
-              color="primary"
+              color="secondary"
               aria-label="Zoom"
               style={{ viewTransitionName: isCurrent ? heroName('zoom') : undefined }}
               onClick={() => {

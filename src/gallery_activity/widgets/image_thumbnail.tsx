@@ -9,7 +9,7 @@ import { heroName } from './hero_tag';
 type Status = 'loading' | 'loaded' | 'failed';
 
 /** The width of the variant a browser without srcset support loads. */
-const FALLBACK_WIDTH = 320;
+const FALLBACK_WIDTH = 400;
 
 /**
  * The picture of a grid tile: a build-time thumbnail that covers the cell,
