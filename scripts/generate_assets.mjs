@@ -7,7 +7,7 @@
 // of this script and of the configured names lets a second run end at once.
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
-import { mkdir, readFile, readdir, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, readdir, rename, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -16,7 +16,6 @@ import sharp from 'sharp';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const configDir = path.join(root, 'src/builder/config');
-const listsFile = path.join(configDir, 'photo_lists.json');
 const publicDir = path.join(root, 'public');
 const stampFile = path.join(publicDir, 'downloaded_assets', '.stamp');
 
@@ -43,8 +42,8 @@ const fieldRoles = { backgroundImage: 'background', headerImage: 'drawerHeader',
  * pictures from photo_lists.json, and every asset path written in the
  * configuration's sources, by the field it is given to.
  */
-export async function configuredAssets() {
-  const lists = JSON.parse(await readFile(listsFile, 'utf8'));
+export async function configuredAssets(dir = configDir) {
+  const lists = JSON.parse(await readFile(path.join(dir, 'photo_lists.json'), 'utf8'));
   const assets = new Map();
   lists.galleries.forEach((gallery, galleryIndex) => {
     const folder = 'downloaded_assets/' + gallery.route.slice(1);
@@ -54,9 +53,9 @@ export async function configuredAssets() {
     const card = `${folder}/${gallery.cardImage}`;
     if (!assets.has(card)) assets.set(card, { role: 'greeting', gallery: galleryIndex, index: 0 });
   });
-  const sources = (await readdir(configDir)).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts')).sort();
+  const sources = (await readdir(dir)).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts')).sort();
   for (const file of sources) {
-    const text = await readFile(path.join(configDir, file), 'utf8');
+    const text = await readFile(path.join(dir, file), 'utf8');
     for (const match of text.matchAll(/(?:(\w+):\s*)?'(downloaded_assets\/[^']+\.(?:jpg|png|gif))'/g)) {
       const [, field, assetPath] = match;
       if (assets.has(assetPath)) continue;
@@ -276,8 +275,8 @@ function badgeSvg(width, height) {
 
 const greetingHeights = [1350, 1440, 1620, 1920];
 
-async function drawAsset(assetPath, info) {
-  const file = path.join(publicDir, assetPath);
+async function drawAsset(outDir, assetPath, info) {
+  const file = path.join(outDir, assetPath);
   await mkdir(path.dirname(file), { recursive: true });
   const extension = path.extname(assetPath).slice(1);
   if (info.role === 'background') return sharp(backgroundSvg(1080, 1920)).jpeg({ quality: 82, mozjpeg: true }).toFile(file);
@@ -293,13 +292,13 @@ async function drawAsset(assetPath, info) {
 }
 
 /** Tiles and cards are squares filled by the picture; the drawer header and background keep their shape. */
-async function deriveVariants(assetPath) {
+async function deriveVariants(outDir, assetPath) {
   const square = /^downloaded_assets\/(photogallery_|linkcard_)/.test(assetPath);
   const animated = assetPath.endsWith('.gif');
-  const source = await readFile(path.join(publicDir, assetPath));
+  const source = await readFile(path.join(outDir, assetPath));
   await Promise.all(
     variantWidths.map(async (width) => {
-      const file = path.join(publicDir, variantFile(assetPath, width));
+      const file = path.join(outDir, variantFile(assetPath, width));
       await mkdir(path.dirname(file), { recursive: true });
       const image = sharp(source, { animated }).resize(square ? { width, height: width, fit: 'cover' } : { width });
       await image.webp({ quality: 76, effort: 4 }).toFile(file);
@@ -343,17 +342,28 @@ async function main() {
     console.log(`assets: ${assets.size} pictures up to date`);
     return;
   }
-  await rm(path.join(publicDir, 'downloaded_assets'), { recursive: true, force: true });
-  await rm(path.join(publicDir, 'derived'), { recursive: true, force: true });
-  // GIFs take longest: start them first so they do not finish last.
-  const order = [...assets.keys()].sort((a, b) => Number(b.endsWith('.gif')) - Number(a.endsWith('.gif')));
-  await pool(order, os.availableParallelism(), async (assetPath) => {
-    await drawAsset(assetPath, assets.get(assetPath));
-    await deriveVariants(assetPath);
-  });
-  const missing = outputs.filter((output) => !existsSync(path.join(publicDir, output)));
-  if (missing.length > 0) {
-    throw new Error(`assets: ${missing.length} configured pictures were not produced, first: public/${missing.slice(0, 5).join(', public/')}`);
+  // Drawn aside (outside public/, on the same disk) and moved into place at the
+  // end, so a build reading public/ meanwhile never sees half of the pictures.
+  const scratch = path.join(root, 'node_modules', '.cache');
+  await mkdir(scratch, { recursive: true });
+  const outDir = await mkdtemp(path.join(scratch, 'dawnletter-assets-'));
+  try {
+    // GIFs take longest: start them first so they do not finish last.
+    const order = [...assets.keys()].sort((a, b) => Number(b.endsWith('.gif')) - Number(a.endsWith('.gif')));
+    await pool(order, os.availableParallelism(), async (assetPath) => {
+      await drawAsset(outDir, assetPath, assets.get(assetPath));
+      await deriveVariants(outDir, assetPath);
+    });
+    const missing = outputs.filter((output) => !existsSync(path.join(outDir, output)));
+    if (missing.length > 0) {
+      throw new Error(`assets: ${missing.length} configured pictures were not produced, first: ${missing.slice(0, 5).join(', ')}`);
+    }
+    for (const folder of ['downloaded_assets', 'derived']) {
+      await rm(path.join(publicDir, folder), { recursive: true, force: true });
+      await rename(path.join(outDir, folder), path.join(publicDir, folder));
+    }
+  } finally {
+    await rm(outDir, { recursive: true, force: true });
   }
   await writeFile(stampFile, stamp);
   const seconds = ((performance.now() - started) / 1000).toFixed(1);

@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
@@ -32,6 +33,16 @@ describe('configured pictures', () => {
     const names = namedAssets();
     expect(names.length).toBe(89);
     expect(names.filter((name) => !drawn.has(name))).toEqual([]);
+  });
+
+  it.each([
+    ['a field it cannot draw', "wallpaper: 'downloaded_assets/file_1.jpg'", 'names the picture "downloaded_assets/file_1.jpg" as wallpaper, which this script does not know how to draw'],
+    ['a gallery picture missing from the lists', "image: 'downloaded_assets/photogallery_1_a/file_2.png'", 'names the picture "downloaded_assets/photogallery_1_a/file_2.png" as image'],
+  ])('the picture script stops at %s', async (_case, line, message) => {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'config-'));
+    writeFileSync(path.join(dir, 'photo_lists.json'), JSON.stringify({ galleries: [] }));
+    writeFileSync(path.join(dir, 'config.ts'), `export const x = { ${line} };\n`);
+    await expect(configuredAssets(dir)).rejects.toThrow(message);
   });
 
   it('the app finds variants where the script writes them', async () => {
