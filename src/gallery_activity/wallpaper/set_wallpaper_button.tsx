@@ -15,7 +15,9 @@ export function SetWallpaperButton({ photo }: { photo: Photo }) {
   const platform = usePlatform();
   const cropCubit = CropCubitScope.use();
   const wallpaperCubit = SetWallpaperCubitScope.use();
-  const busy = useCubitState(cropCubit) instanceof CropLoading || useCubitState(wallpaperCubit) instanceof SetWallpaperLoading;
+  const cropState = useCubitState(cropCubit);
+  const wallpaperState = useCubitState(wallpaperCubit);
+  const busy = cropState instanceof CropLoading || wallpaperState instanceof SetWallpaperLoading;
   return (
     <Fab
       variant="extended"
