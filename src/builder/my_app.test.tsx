@@ -21,7 +21,9 @@ const app = buildAppModel();
 
 function renderApp(locales: readonly string[] = ['en-US']) {
   const lifecycle = new FakeAppLifecycle();
-  const platform = createFakePlatform({ device: createFakeDeviceInfo(34, locales), lifecycle });
+  // A returning user: the first-run launch notice has been acknowledged.
+  const preferences = new MemoryPreferences({ launchNoticeShown: 'true' });
+  const platform = createFakePlatform({ device: createFakeDeviceInfo(34, locales), lifecycle, preferences });
   const appointments = new AppointmentRepository(disabledSimplybookApiConfig, new MemoryPreferences());
   const view = render(<MyApp app={app} appointments={appointments} platform={platform} />);
   return { ...view, lifecycle };
