@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { captureLog } from '../toolkit/log';
 import { MemoryTempFiles } from './temp_files';
 import { SimulatedWallpaperService } from './wallpaper';
 
@@ -10,11 +11,17 @@ function device(behaviour: 'ok' | 'fail' | 'throw') {
   return new SimulatedWallpaperService(behaviour, tempFiles);
 }
 
+let restoreLog: () => void = () => {};
+afterEach(() => restoreLog());
+
 describe('the simulated wallpaper manager', () => {
-  it('applies with ok: "both" sets both screens', async () => {
+  it('applies with ok: "both" sets both screens and says so in the log', async () => {
+    const lines: string[] = [];
+    restoreLog = captureLog((line) => lines.push(line), null);
     const service = device('ok');
     await expect(service.setWallpaperFromFile(FILE, 'both', false)).resolves.toBe(true);
     expect([...service.applied]).toEqual([['homeScreen', 1234], ['lockScreen', 1234]]);
+    expect(lines).toEqual(['Simulated device: wallpaper applied to the home screen and the lock screen (1234 bytes)']);
   });
 
   it('answers false with fail and throws with throw, applying nothing', async () => {

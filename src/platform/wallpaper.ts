@@ -5,6 +5,7 @@ import { registerPlugin } from '@capacitor/core';
 import type { Host } from './host';
 import type { WallpaperBehaviour } from './device_settings';
 import type { TempFiles } from './temp_files';
+import { log } from '../toolkit/log';
 
 export type WallpaperTarget = 'homeScreen' | 'lockScreen' | 'both';
 
@@ -33,6 +34,8 @@ export function createWallpaperService(host: Host, behaviour: WallpaperBehaviour
   return new SimulatedWallpaperService(behaviour, tempFiles);
 }
 
+const SCREEN_NAMES = { homeScreen: 'the home screen', lockScreen: 'the lock screen' } as const;
+
 /**
  * The simulated device's wallpaper manager. Like a device it reads the file
  * (a missing file fails), then answers as its setting says: `ok` applies,
@@ -47,12 +50,14 @@ export class SimulatedWallpaperService implements WallpaperService {
     private readonly tempFiles: TempFiles,
   ) {}
 
-  async setWallpaperFromFile(filePath: string, target: WallpaperTarget): Promise<boolean> {
+  // No launcher to switch to: `goToHome` changes nothing here.
+  async setWallpaperFromFile(filePath: string, target: WallpaperTarget, _goToHome: boolean): Promise<boolean> {
     const bytes = await this.tempFiles.read(filePath);
     if (this.behaviour === 'throw') throw new Error('Simulated wallpaper manager: the service failed');
     if (this.behaviour === 'fail') return false;
     const screens = target === 'both' ? (['homeScreen', 'lockScreen'] as const) : [target];
     for (const screen of screens) this.applied.set(screen, bytes.length);
+    log(`Simulated device: wallpaper applied to ${screens.map((s) => SCREEN_NAMES[s]).join(' and ')} (${bytes.length} bytes)`);
     return true;
   }
 }
