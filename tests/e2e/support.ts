@@ -13,12 +13,35 @@ export async function skipLaunchNotice(page: Page): Promise<void> {
   await page.addInitScript((key) => window.localStorage.setItem(key, 'true'), `${PREFERENCE_PREFIX}launchNoticeShown`);
 }
 
+/** One envelope the app posted to the error-reporting service. */
+export interface ReportedEnvelope {
+  readonly url: string;
+  readonly body: string;
+}
+
 /**
- * Opens the app with the launch notice already acknowledged. `query` picks the
- * simulated device (e.g. "ads=nofill&sdk=19"), with or without a leading "?".
+ * Answers the app's posts to the error-reporting service in the test's place,
+ * so that no test reaches the outside network, and records them. With
+ * `reachable: false` every post fails as with a service that cannot be reached.
+ */
+export async function interceptErrorReports(page: Page, { reachable = true } = {}): Promise<ReportedEnvelope[]> {
+  const envelopes: ReportedEnvelope[] = [];
+  await page.route(/\/api\/\d+\/envelope\//, async (route) => {
+    envelopes.push({ url: route.request().url(), body: route.request().postData() ?? '' });
+    if (reachable) await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+    else await route.abort('addressunreachable');
+  });
+  return envelopes;
+}
+
+/**
+ * Opens the app with the launch notice already acknowledged and the
+ * error-reporting service answered locally. `query` picks the simulated
+ * device (e.g. "ads=nofill&sdk=19"), with or without a leading "?".
  */
 export async function openApp(page: Page, query = ''): Promise<void> {
   await skipLaunchNotice(page);
+  await interceptErrorReports(page);
   const search = query.replace(/^\?/, '');
   await page.goto(search ? `./?${search}` : './');
 }
