@@ -1,0 +1,58 @@
+// Steps through the app as a returning user (launch notice acknowledged),
+// shared by the scenarios.
+import { openPhone, FRAME_WATCH } from './browser.mjs';
+
+const NOTICE_ACKNOWLEDGED = () => window.localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
+
+// Ads off: the benchmark measures the app, not the simulated ad network's
+// full-screen test ads, which would hold the first move to a gallery.
+export const APP_QUERY = '?ads=off';
+
+export async function openApp(browser, baseUrl, { query = APP_QUERY } = {}) {
+  const phone = await openPhone(browser, { init: [NOTICE_ACKNOWLEDGED, FRAME_WATCH] });
+  await phone.page.goto(baseUrl + query);
+  await phone.page.locator('[aria-label="Dashboard page"]').waitFor();
+  return phone;
+}
+
+/** Resolves (page time) once every picture inside `selector` that meets the viewport is loaded and decoded, and a frame has painted. */
+export function picturesPaintedIn(page, selector) {
+  return page.evaluate(async (sel) => {
+    const visible = (img) => {
+      const r = img.getBoundingClientRect();
+      return r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth && r.width > 0;
+    };
+    for (;;) {
+      const root = document.querySelector(sel);
+      const imgs = root ? [...root.querySelectorAll('img')].filter(visible) : [];
+      if (imgs.length && imgs.every((img) => img.complete && img.naturalWidth > 0)) {
+        await Promise.all(imgs.map((img) => img.decode().catch(() => {})));
+        await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+        return performance.now();
+      }
+      await new Promise((r) => requestAnimationFrame(r));
+    }
+  }, selector);
+}
+
+/** Records the page time of the next touchstart/pointerdown, for tap-to-paint figures. */
+export async function armTapClock(page) {
+  await page.evaluate(() => {
+    window.__bench.marks.tap = null;
+    const mark = (e) => {
+      window.__bench.marks.tap ??= e.timeStamp;
+    };
+    addEventListener('pointerdown', mark, { capture: true, once: true });
+    addEventListener('touchstart', mark, { capture: true, once: true });
+  });
+}
+
+export async function tapTime(page) {
+  return page.evaluate(() => window.__bench.marks.tap);
+}
+
+/** Opens gallery `cardIndex` (0-based) from the dashboard and waits for its grid. */
+export async function openGallery(page, cardIndex = 0) {
+  await page.locator('[aria-label="Dashboard page"] button:has(img)').nth(cardIndex).tap();
+  await page.locator('[aria-label="Gallery page"] button[data-index="0"]').waitFor();
+}

@@ -1,0 +1,64 @@
+// The benchmark: measures the production build in Chromium on a throttled
+// phone, each scenario over several runs, each figure beside a baseline
+// measured in the same run on the same machine. Prints one table and writes
+// bench/results/latest.json. It asserts nothing: it reports each target and
+// whether it is met.
+//
+//   npm run bench              5 runs of each scenario
+//   npm run bench -- --quick   1 run of each (under two minutes)
+//   npm run bench -- --only=search,crop
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { dirname, join } from 'node:path';
+import { launchBrowser } from './browser.mjs';
+import { serveDirectory } from './static_server.mjs';
+import { prepareBuilds } from './builds.mjs';
+import { resetPages } from './baselines.mjs';
+import { pictureLists } from './picture_lists.mjs';
+import { summarise } from './stats.mjs';
+import { formatTable } from './report.mjs';
+import { scenarios } from './scenarios/index.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const args = process.argv.slice(2);
+const quick = args.includes('--quick');
+const only = args.find((a) => a.startsWith('--only='))?.slice(7).split(',');
+const runs = quick ? 1 : 5;
+
+const builds = await prepareBuilds({ root: join(here, '..'), out: join(here, 'results') });
+const pagesDir = join(here, 'pages');
+resetPages(pagesDir);
+const { galleries, originals } = pictureLists(join(here, '..'));
+
+const servers = {
+  app: await serveDirectory(builds.app),
+  large: await serveDirectory(builds.large),
+  manyActivities: await serveDirectory(builds.manyActivities),
+  pages: await serveDirectory(pagesDir),
+};
+const browser = await launchBrowser();
+const rows = [];
+try {
+  for (const scenario of scenarios.filter((s) => !only || only.includes(s.id))) {
+    process.stdout.write(`${scenario.id} `);
+    await scenario.prepare?.({ browser, servers, builds, pagesDir, galleries, originals });
+    const samples = {};
+    for (let i = 0; i < runs; i++) {
+      const figures = await scenario.run({ browser, servers });
+      for (const [key, value] of Object.entries(figures)) (samples[key] ??= []).push(value);
+      process.stdout.write('.');
+    }
+    process.stdout.write('\n');
+    const summary = Object.fromEntries(Object.entries(samples).map(([k, v]) => [k, summarise(v)]));
+    rows.push(...scenario.judge(summary).map((row) => ({ scenario: scenario.id, ...row })));
+  }
+} finally {
+  await browser.close();
+  await Promise.all(Object.values(servers).map((s) => s.close()));
+}
+
+console.log('\n' + formatTable(rows));
+mkdirSync(join(here, 'results'), { recursive: true });
+const file = join(here, 'results', 'latest.json');
+writeFileSync(file, JSON.stringify({ date: new Date().toISOString(), runs, rows }, null, 2) + '\n');
+console.log(`\nwritten: bench/results/latest.json`);
