@@ -1,6 +1,6 @@
 import type { BaseActivity } from '../../activities/base_activity';
 import type { BaseActivityModel } from '../../models/base_activity_model';
-import { ApproximateMatcher, prepareMatchText } from './approximate_matcher';
+import { ApproximateMatcher, type MatchText, prepareMatchText } from './approximate_matcher';
 import type { SearchRepository } from './search_repository';
 import { SearchResult } from './search_result';
 
@@ -13,21 +13,21 @@ type SearchableActivity = Pick<BaseActivity, 'model'>;
  */
 interface TagIndex {
   /** The keys as the matcher compares them. */
-  readonly keys: readonly string[];
+  readonly keys: readonly MatchText[];
   /** The results of each key, in list order. */
   readonly results: readonly (readonly SearchResult[])[];
 }
 
 function buildIndex(activities: readonly SearchableActivity[]): TagIndex {
   const byKey = new Map<string, SearchResult[]>();
-  const seen = new Map<number, BaseActivityModel[]>();
+  // Equal models have equal routes: only models of one route need comparing.
+  const byRoute = new Map<string, BaseActivityModel[]>();
   for (const { model } of activities) {
     if (model.tags.length === 0) continue;
-    const hash = model.hashCode();
-    const sameHash = seen.get(hash);
-    if (sameHash?.some((other) => other.equals(model))) continue;
-    if (sameHash) sameHash.push(model);
-    else seen.set(hash, [model]);
+    const sameRoute = byRoute.get(model.route);
+    if (sameRoute?.some((other) => other.equals(model))) continue;
+    if (sameRoute) sameRoute.push(model);
+    else byRoute.set(model.route, [model]);
     const key = model.tags.join(' ');
     const results = byKey.get(key);
     if (results) results.push(new SearchResult(model));

@@ -65,7 +65,8 @@ describe('ApproximateMatcher', () => {
     let agreeing = 0;
     const cases = 2000;
     for (let c = 0; c < cases; c++) {
-      const text = prepareMatchText(word(5 + random(50)));
+      const key = prepareMatchText(word(5 + random(120)));
+      const text = key.full;
       if (text.length === 0) continue;
       const start = random(text.length);
       let query = text.slice(start, start + 1 + random(32));
@@ -76,7 +77,7 @@ describe('ApproximateMatcher', () => {
       if (query.trim().length === 0) continue;
       const fuse = new Fuse([text], { includeScore: true, threshold: 0.3, ignoreFieldNorm: true, shouldSort: false });
       const reference = fuse.search(query)[0]?.score ?? null;
-      const ours = new ApproximateMatcher(query).score(text);
+      const ours = new ApproximateMatcher(query).score(key);
       expect(ours === null, `"${query}" in "${text}"`).toBe(reference === null);
       if (ours === null || reference === null) continue;
       expect(ours, `"${query}" in "${text}"`).toBeLessThanOrEqual(reference);

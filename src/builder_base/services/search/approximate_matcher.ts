@@ -4,8 +4,9 @@
 // x / 100; the best accepted score must stay within 0.3, so an error-free
 // occurrence starting more than 30 characters in is not found.
 //
-// One matcher is made per query and run over every key; it allocates nothing
-// per key once its two bit rows have grown to the longest key.
+// One matcher is made per query and run over every key. Keys are prepared once
+// (see `prepareMatchText`); matching a key allocates nothing and never looks
+// past the key's first 64 characters, however long the key is.
 
 /** Scores above this bound are never accepted. */
 const THRESHOLD = 0.3;
@@ -18,14 +19,42 @@ const LONG_PATTERN_SCORE = 0.5;
 /** A perfect match reported by the bit matcher scores this instead of 0, which only equality earns. */
 const PERFECT_BITAP_SCORE = 0.001;
 
-/** Keys are compared trimmed and lower-cased; a key is prepared once, for every query. */
-export function prepareMatchText(text: string): string {
-  return text.trim().toLowerCase();
+/**
+ * How much of a key the bit matcher can read: an accepted candidate starts
+ * within the first 30 characters (later ones score above the threshold), and
+ * the matcher reads at most a query's length (32 at most) beyond that.
+ */
+const HEAD_LENGTH = 64;
+
+/** A key as the matcher compares it: trimmed and lower-cased, and its head. */
+export interface MatchText {
+  readonly full: string;
+  readonly head: string;
+}
+
+/** Prepares a key once, for every query. */
+export function prepareMatchText(text: string): MatchText {
+  const full = text.trim().toLowerCase();
+  return { full, head: full.slice(0, HEAD_LENGTH) };
 }
 
 /** The score of `errors` errors at index `location`: lower is better. */
 function candidateScore(errors: number, location: number, patternLength: number): number {
   return errors / patternLength + location / DISTANCE;
+}
+
+function containsAny(text: string, parts: readonly string[]): boolean {
+  for (let i = 0; i < parts.length; i++) if (text.includes(parts[i])) return true;
+  return false;
+}
+
+/** Cuts the query into (most errors an accepted candidate can have + 1) pieces of near-equal length. */
+function splitIntoPieces(pattern: string): string[] {
+  const m = pattern.length;
+  let maxErrors = 0;
+  while (maxErrors + 1 < m && candidateScore(maxErrors + 1, 0, m) <= THRESHOLD) maxErrors++;
+  const count = maxErrors + 1;
+  return Array.from({ length: count }, (_, i) => pattern.slice(Math.floor((i * m) / count), Math.floor(((i + 1) * m) / count)));
 }
 
 export class ApproximateMatcher {
@@ -37,14 +66,21 @@ export class ApproximateMatcher {
   readonly #otherMasks = new Map<number, number>();
   /** A long query's words, separated by runs of spaces. */
   readonly #words: readonly string[];
-  #row = new Int32Array(0);
-  #previousRow = new Int32Array(0);
+  /**
+   * The query cut into one piece more than the most errors an accepted
+   * candidate can have: each error spoils at most one piece, so a key holds
+   * some piece unchanged near its start, or cannot match.
+   */
+  readonly #pieces: readonly string[];
+  readonly #row = new Int32Array(HEAD_LENGTH + MAX_BITS + 2);
+  readonly #previousRow = new Int32Array(HEAD_LENGTH + MAX_BITS + 2);
 
   constructor(query: string) {
     const pattern = query.toLowerCase();
     this.#pattern = pattern;
     const length = pattern.length;
     this.#words = length > MAX_BITS ? pattern.split(/ +/).filter((word) => word.length > 0) : [];
+    this.#pieces = length > MAX_BITS ? [] : splitIntoPieces(pattern);
     if (length > MAX_BITS) return;
     // The query's first character is the highest bit: the text is scanned from
     // its end, so a set top bit marks a match that starts at the scanned index.
@@ -56,23 +92,21 @@ export class ApproximateMatcher {
     }
   }
 
-  /** The match score of a text made by `prepareMatchText`, in (0, 0.5], 0 for equality; null: no match. */
-  score(text: string): number | null {
+  /** The match score of a prepared key, in (0, 0.5], 0 for equality; null: no match. */
+  score(key: MatchText): number | null {
     const pattern = this.#pattern;
+    const text = key.full;
     if (text.length === 0) return null;
     if (text === pattern) return 0;
     if (pattern.length > MAX_BITS) {
       // Any of the words found anywhere: the literal form of searching for the
       // words as alternatives, with no pattern syntax taken from the query.
-      return this.#words.some((word) => text.includes(word)) ? LONG_PATTERN_SCORE : null;
+      return containsAny(text, this.#words) ? LONG_PATTERN_SCORE : null;
     }
-    return this.#bitap(text);
+    return containsAny(key.head, this.#pieces) ? this.#bitap(key.head) : null;
   }
 
-  #maskOf(code: number): number {
-    return code < 256 ? this.#latinMasks[code] : (this.#otherMasks.get(code) ?? 0);
-  }
-
+  /** Runs the bit matcher over a key's head, which decides the same as the whole key would. */
   #bitap(text: string): number | null {
     const m = this.#pattern.length;
     const n = text.length;
@@ -82,12 +116,10 @@ export class ApproximateMatcher {
     const exact = text.indexOf(this.#pattern);
     if (exact !== -1) bound = Math.min(bound, candidateScore(0, exact, m));
 
-    if (this.#row.length < n + m + 2) {
-      this.#row = new Int32Array(2 * (n + m + 2));
-      this.#previousRow = new Int32Array(this.#row.length);
-    }
     let row = this.#row;
     let previous = this.#previousRow;
+    const latinMasks = this.#latinMasks;
+    const otherMasks = this.#otherMasks;
     const hit = 1 << (m - 1);
     let found = false;
     let accepted = 0;
@@ -109,7 +141,11 @@ export class ApproximateMatcher {
       row[finish + 1] = (1 << errors) - 1;
       for (let j = finish; j >= 1; j--) {
         const location = j - 1;
-        const charMask = location < n ? this.#maskOf(text.charCodeAt(location)) : 0;
+        let charMask = 0;
+        if (location < n) {
+          const code = text.charCodeAt(location);
+          charMask = code < 256 ? latinMasks[code] : (otherMasks.get(code) ?? 0);
+        }
         let bits = ((row[j + 1] << 1) | 1) & charMask;
         // One more error: a substitution or insertion (from j + 1), a deletion (from j).
         if (errors > 0) bits |= ((previous[j + 1] | previous[j]) << 1) | 1 | previous[j + 1];
