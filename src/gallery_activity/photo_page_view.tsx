@@ -73,6 +73,7 @@ function PhotoPageViewContent({ photos, initialIndex, model }: PhotoPageViewProp
   const swiperRef = useRef<SwiperClass | null>(null);
   const pagesRef = useRef<HTMLDivElement>(null);
   const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const lastTap = useRef<{ time: number } | null>(null);
 
   useLayoutEffect(() => {
     const element = pagesRef.current;
@@ -160,18 +161,20 @@ function PhotoPageViewContent({ photos, initialIndex, model }: PhotoPageViewProp
               swiperRef.current = swiper;
             }}
             onSlideChange={(swiper) => setCurrentPage(swiper.activeIndex)}
-            onTap={() => {
+            onTap={(swiper, event) => {
+              // Told apart here rather than by the pager, which also counts the end of a swipe as a tap.
+              const point = 'clientX' in event ? { x: event.clientX, y: event.clientY } : null;
+              const previous = lastTap.current;
+              const now = event.timeStamp;
               clearTimeout(tapTimer.current);
-              tapTimer.current = setTimeout(() => setShowControls((shown) => !shown), DOUBLE_TAP_MS);
-            }}
-            onDoubleTap={(swiper, event) => {
-              clearTimeout(tapTimer.current);
-              if (swiper.zoom.scale === 1) {
-                const point = 'clientX' in event ? { x: event.clientX, y: event.clientY } : null;
-                zoomToCovering(swiper, point);
-              } else {
-                swiper.zoom.out();
+              if (previous && now - previous.time < DOUBLE_TAP_MS) {
+                lastTap.current = null;
+                if (swiper.zoom.scale === 1) zoomToCovering(swiper, point);
+                else swiper.zoom.out();
+                return;
               }
+              lastTap.current = { time: now };
+              tapTimer.current = setTimeout(() => setShowControls((shown) => !shown), DOUBLE_TAP_MS);
             }}
             onZoomChange={(_swiper, scale) => {
               // Pinching out below the whole picture brings the controls back.
