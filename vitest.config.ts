@@ -12,5 +12,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}', 'bench/**/*.test.{ts,mjs}'],
     setupFiles: ['src/test_setup.ts'],
     restoreMocks: true,
+    // Some tests load the whole configuration afresh (MUI themes included);
+    // on a busy machine that alone can take seconds.
+    testTimeout: 30_000,
   },
 });

@@ -244,8 +244,19 @@ export const activityList = once(
       galleryActivity1734416084537115(),
       dashboardActivity1734416084538462(),
       aboutActivity1734416084541485(),
+      ...(activeFixture() === 'manyActivities' ? generatedGalleries(1000) : []),
     ]),
 );
+
+/** Galleries over gallery 2's pictures, under generated routes and titles, for the search benchmark. */
+function generatedGalleries(count: number): GalleryActivity[] {
+  const base = galleryModel1734416084536010();
+  return Array.from({ length: count }, (_, i) => {
+    const route = `/photogallery_${1700000000 + i}_${(0x1a2b3c4d5e + i).toString(16).padStart(10, '0')}`;
+    const model = new GalleryModel({ ...base, route, title: `Galerie ${i + 1}` });
+    return new GalleryActivity(model, dashboardRoute, galleryCardImage(base.route));
+  });
+}
 
 export const appDrawer = once(
   (): AppDrawerModel =>

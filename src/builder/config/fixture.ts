@@ -7,9 +7,10 @@ import { setting } from './settings';
  * configuration never produces:
  * - emptyGallery: gallery 4 has no pictures;
  * - largeGallery: gallery 1 has 5,000 pictures;
- * - drawer: the dashboard shows the side drawer instead of a back control.
+ * - drawer: the dashboard shows the side drawer instead of a back control;
+ * - manyActivities: 1,000 more galleries to search through.
  */
-export const fixtures = ['none', 'emptyGallery', 'largeGallery', 'drawer'] as const;
+export const fixtures = ['none', 'emptyGallery', 'largeGallery', 'drawer', 'manyActivities'] as const;
 export type Fixture = (typeof fixtures)[number];
 
 export function activeFixture(): Fixture {
