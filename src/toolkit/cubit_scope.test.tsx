@@ -42,5 +42,4 @@ describe('createCubitScope', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Reader />)).toThrow('CounterCubit is not provided above this screen');
   });
-
 });
