@@ -1,0 +1,120 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openViewer, sayingsPhotos, temporaryFiles } from './wallpaper_support';
+
+const SUCCESS = '😊 Wallpaper applied successfully.';
+const FAILURE = '😢 Wallpaper could not be applied.';
+
+/** Loads the shown picture onto the crop screen and crops it with the frame as it starts. */
+async function cropShownPicture(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(page.getByRole('group', { name: 'Crop frame' })).toBeVisible();
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
+}
+
+function strip(page: Page) {
+  return page.getByRole('status').filter({ hasText: 'Wallpaper' });
+}
+
+/** The background of the visible app bar: the theme's primary colour. */
+function primaryColour(page: Page): Promise<string> {
+  return page.locator('header:visible').last().evaluate((element) => getComputedStyle(element).backgroundColor);
+}
+
+function stripColour(page: Page): Promise<string> {
+  return strip(page).evaluate((element) => getComputedStyle(element).backgroundColor);
+}
+
+function collectLog(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+test.describe('setting a wallpaper', () => {
+  for (const [row, screens] of [
+    ['Home screen', 'the home screen'],
+    ['Lock screen', 'the lock screen'],
+    ['Both', 'the home screen and the lock screen'],
+  ] as const) {
+    test(`crops the picture, applies it to ${screens} with "${row}", shows the success strip and removes the file`, async ({ page }) => {
+      const log = collectLog(page);
+      await openViewer(page, 1, 'wallpaper=ok');
+      const primary = await primaryColour(page);
+      await cropShownPicture(page);
+      expect(await temporaryFiles(page)).toEqual([expect.stringMatching(/^\/CACHE\/cropped_image_-?\d+\.jpg$/)]);
+
+      await page.getByRole('button', { name: row }).click();
+
+      await expect(strip(page)).toHaveText(SUCCESS);
+      expect(await stripColour(page)).toBe(primary);
+      await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toHaveCount(0);
+      expect(log.find((line) => line.startsWith('Simulated device: wallpaper applied'))).toMatch(
+        new RegExp(`^Simulated device: wallpaper applied to ${screens} \\(\\d+ bytes\\)$`),
+      );
+      await expect.poll(() => temporaryFiles(page)).toEqual([]);
+      await expect(page.getByRole('heading', { name: sayingsPhotos[1].title })).toBeVisible();
+    });
+  }
+
+  for (const setting of ['fail', 'throw'] as const) {
+    test(`shows the error strip when the device's wallpaper service answers ${setting}, and the viewer stays usable`, async ({ page }) => {
+      await openViewer(page, 2, `wallpaper=${setting}`);
+      const primary = await primaryColour(page);
+      await cropShownPicture(page);
+      await page.getByRole('button', { name: 'Lock screen' }).click();
+
+      await expect(strip(page)).toHaveText(FAILURE);
+      // On the error colour, not the primary colour of a success.
+      expect(await stripColour(page)).not.toBe(primary);
+      expect(await stripColour(page)).not.toBe('rgba(0, 0, 0, 0)');
+
+      // The viewer answers as before: a new attempt reaches the crop screen again.
+      await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+      await expect(page.getByRole('group', { name: 'Crop frame' })).toBeVisible();
+    });
+  }
+
+  test('dismissing the location dialog ends the flow quietly and keeps the file', async ({ page }) => {
+    await openViewer(page, 3, 'wallpaper=ok');
+    await cropShownPicture(page);
+
+    await page.mouse.click(8, 300); // outside the dialog's panel
+
+    await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: sayingsPhotos[3].title })).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await page.waitForTimeout(500); // a strip would be up by now
+    await expect(strip(page)).toHaveCount(0);
+    expect(await temporaryFiles(page)).toHaveLength(1);
+  });
+
+  test('closing the crop screen returns to the same picture without a progress indicator', async ({ page }) => {
+    await openViewer(page, 4);
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await expect(page.getByRole('heading', { name: sayingsPhotos[4].title })).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).click();
+
+    await expect(page.getByRole('group', { name: 'Crop frame' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: sayingsPhotos[4].title })).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    expect(await temporaryFiles(page)).toEqual([]);
+  });
+
+  test.describe('when the picture cannot be loaded', () => {
+    // The service worker would answer from its cache, past the failure below.
+    test.use({ serviceWorkers: 'block' });
+
+    test('the error strip shows instead of a progress indicator for ever', async ({ page }) => {
+      await page.route('**/downloaded_assets/**', (route) =>
+        route.request().resourceType() === 'fetch' ? route.fulfill({ status: 404 }) : route.continue(),
+      );
+      await openViewer(page, 5);
+      await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+      await expect(page.getByRole('status').filter({ hasText: 'An error has occurred while trying to set wallpaper.' })).toBeVisible();
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: sayingsPhotos[5].title })).toBeVisible();
+    });
+  });
+});
