@@ -32,7 +32,7 @@ const webApp = VitePWA({
     ],
   },
   workbox: {
-    globPatterns: ['**/*.{js,css,html,woff2,webmanifest}', 'icons/*.png', 'derived/**/*.webp'],
+    globPatterns: ['**/*.{js,css,html,woff2,webmanifest}', 'favicon.svg', 'icons/*.png', 'derived/**/*.webp'],
     globIgnores: ['downloaded_assets/**'],
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
     navigateFallback: 'index.html',

@@ -20,6 +20,7 @@ import { startUsageAnalytics } from '../builder_base/services/firebase/start_usa
 import { initializeAds } from '../builder_base/services/ads/initialize_ads';
 import { AppointmentRepository } from '../builder_base/services/appointment/appointment_repository';
 import { disabledSimplybookApiConfig } from '../builder_base/services/appointment/simplybook_api_config';
+import { registerOfflineCache } from '../platform/offline_cache';
 import { buildAppModel } from './config/build_app_model';
 import { MyApp } from './my_app';
 import { showStartUpError } from './start_up_error';
@@ -83,6 +84,7 @@ function runApp(app: AppModel, platform: Platform, appointments: AppointmentRepo
 function runAfterAds(app: AppModel, platform: Platform, appointments: AppointmentRepository, container: HTMLElement): void {
   void startFirebase(platform.firebase, platform.preferences, navigationController()); // 5c, not awaited
   mountApp(container, app, platform, appointments); // 5d
+  registerOfflineCache(platform.host); // the browser host's service worker, once the page has loaded
   startUsageAnalytics(app, platform.usageAnalytics); // 5e, ending with "v3-app-launch"
 }
 
