@@ -4,7 +4,12 @@ import { openApp } from './support';
 test('the app starts on the dashboard, laid out for the device locale, without console errors', async ({ page }) => {
   const errors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() !== 'error') return;
+    // The test machine has no outside network: the reporting services' hosts are unreachable.
+    const source = message.location().url;
+    const offOrigin = source !== '' && new URL(source).origin !== new URL(page.url()).origin;
+    if (offOrigin && message.text().startsWith('Failed to load resource')) return;
+    errors.push(`${message.text()} (${source})`);
   });
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('response', (response) => {
@@ -19,6 +24,23 @@ test('the app starts on the dashboard, laid out for the device locale, without c
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   await expect(page.getByRole('status', { name: 'Dawnletter is starting' })).toHaveCount(0);
   expect(errors).toEqual([]);
+});
+
+test('the self-hosted fonts are registered under the family names the screens use', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  const loaded = await page.evaluate(async () => {
+    const faces = [
+      ['300 16px Roboto', 'a'],
+      ['400 16px Roboto', 'a'],
+      ['500 16px Roboto', 'a'],
+      ['400 20px "Open Sans"', 'a'],
+      ['700 20px Lato', 'a'],
+      ['16px FontAwesome5_Solid', '\uf302'],
+    ];
+    return Promise.all(faces.map(async ([font, text]) => (await document.fonts.load(font, text)).length > 0));
+  });
+  expect(loaded).toEqual([true, true, true, true, true, true]);
 });
 
 test.describe('on a device whose first language is Hebrew under its old code', () => {
