@@ -109,7 +109,7 @@ describe('BannerManager', () => {
     picking.controllers.push(admob, new FacebookBanner('1_1'), appLovin);
     const activity = testActivity({ bannerNetworks: ['adMobBanner', 'applovinBanner'] });
     const picked = draws.map(() => picking.getBanner(activity)?.props);
-    expect(picked.map((p) => (p && 'adUnitId' in p ? 'admob' : 'applovin'))).toEqual(['applovin', 'applovin', 'admob', 'admob']);
+    expect(picked.map((p) => ((p as { adUnitId?: string } | undefined)?.adUnitId ? 'admob' : 'applovin'))).toEqual(['applovin', 'applovin', 'admob', 'admob']);
     expect(new BannerManager().getBanner(activity)).toBeNull();
   });
 });

@@ -1,0 +1,122 @@
+// The test ad network of the simulated device: banners at the foot of the
+// screens, an interstitial that holds the move to a gallery until it is closed.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openApp } from './support';
+
+const SPRUECHE = 'Dawnletter Sprüche'; // allows AppLovin interstitials
+const FIRST_GALLERY = 'Dawnletter'; // allows Unity interstitials
+
+const interstitial = (page: Page) => page.getByRole('dialog', { name: /^Test interstitial ad/ });
+const galleryPage = (page: Page) => page.getByRole('main', { name: 'Gallery page' });
+const dashboardPage = (page: Page) => page.getByRole('main', { name: 'Dashboard page' });
+/** The test banner at the foot of `screen`. */
+const testBanner = (screen: Locator) => screen.getByTestId('bottom-banner').getByRole('img', { name: 'Test banner ad: AppLovin MAX banner' });
+
+/** Collects what would betray a noisy failure: uncaught errors and unhandled rejections. */
+function watchPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+async function openCard(page: Page, title: string) {
+  await page.getByRole('button', { name: title, exact: true }).click();
+}
+
+test('the first move to a gallery waits behind a test interstitial until "Close ad"; the next moves within two minutes show none', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await openApp(page);
+  await expect(dashboardPage(page)).toBeVisible();
+  await expect(testBanner(dashboardPage(page))).toBeVisible();
+
+  await openCard(page, SPRUECHE);
+  await expect(interstitial(page)).toBeVisible();
+  await expect(interstitial(page)).toContainText('AppLovin MAX interstitial');
+  await expect(galleryPage(page)).toHaveCount(0);
+
+  await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
+  await expect(interstitial(page)).toHaveCount(0);
+  await expect(galleryPage(page)).toBeVisible();
+  await expect(testBanner(galleryPage(page))).toBeVisible();
+
+  // Back to the dashboard and into another gallery: no second interstitial.
+  await page.goBack();
+  await expect(dashboardPage(page)).toBeVisible();
+  await openCard(page, FIRST_GALLERY);
+  await expect(galleryPage(page)).toBeVisible();
+  await expect(interstitial(page)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('after two minutes the next move to a gallery shows an interstitial again', async ({ page }) => {
+  await page.clock.install();
+  await openApp(page);
+  await expect(dashboardPage(page)).toBeVisible();
+  await page.clock.runFor(1000); // the test network answers the first loads
+  await openCard(page, SPRUECHE);
+  await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
+  await expect(galleryPage(page)).toBeVisible();
+  await page.goBack();
+  await expect(dashboardPage(page)).toBeVisible();
+
+  await page.clock.runFor(60_000);
+  await openCard(page, SPRUECHE);
+  await expect(galleryPage(page)).toBeVisible();
+  await expect(interstitial(page)).toHaveCount(0);
+  await page.goBack();
+  await expect(dashboardPage(page)).toBeVisible();
+
+  // Unity's ad has waited since start-up (AppLovin loads its next one only when asked).
+  await page.clock.runFor(61_000);
+  await openCard(page, FIRST_GALLERY);
+  await expect(interstitial(page)).toContainText('Unity Ads interstitial');
+  await expect(galleryPage(page)).toHaveCount(0);
+});
+
+for (const device of ['ads=nofill', 'sdk=19']) {
+  test(`with ${device} a move is never held and no banner fills the strip`, async ({ page }) => {
+    await openApp(page, device);
+    await expect(dashboardPage(page)).toBeVisible();
+    await expect(page.getByTestId('bottom-banner')).toBeVisible();
+    await openCard(page, SPRUECHE);
+    await expect(galleryPage(page)).toBeVisible();
+    await expect(interstitial(page)).toHaveCount(0);
+    await expect(page.locator('[data-test-ad]')).toHaveCount(0);
+  });
+}
+
+test('the about page has no banner strip', async ({ page }) => {
+  await openApp(page);
+  await expect(testBanner(dashboardPage(page))).toBeVisible();
+  await page.getByRole('button', { name: 'About' }).first().click();
+  await expect(page.getByRole('main', { name: 'About page' })).toBeVisible();
+  await expect(page.getByRole('main', { name: 'About page' }).getByTestId('bottom-banner')).toHaveCount(0);
+});
+
+test('an unreachable reporting server fails quietly', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.route('https://reports.corvane.app/**', (route) => route.abort('connectionrefused'));
+  await openApp(page);
+  await expect(dashboardPage(page)).toBeVisible();
+  await openCard(page, SPRUECHE);
+  await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
+  await expect(galleryPage(page)).toBeVisible();
+  await expect.poll(() => lines.filter((l) => l.startsWith('Report url -> https://reports.corvane.app/v3/event/?')).length).toBe(1);
+  expect(lines.some((l) => l.startsWith('Ping url -> https://reports.corvane.app/v3/ping/?_v=3&'))).toBe(true);
+  expect(lines.join('\n')).not.toContain('24c57543'); // the signing key
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('with consent required the consent form comes over the running dashboard', async ({ page }) => {
+  await openApp(page, 'consent=required');
+  await expect(dashboardPage(page)).toBeVisible();
+  const form = page.getByRole('dialog', { name: 'Consent' });
+  await expect(form).toBeVisible();
+  await form.getByRole('button', { name: 'Consent', exact: true }).click();
+  await expect(form).toHaveCount(0);
+  await openCard(page, SPRUECHE);
+  await expect(interstitial(page)).toBeVisible();
+});
