@@ -68,6 +68,8 @@ interface HistoryLike {
 interface HistoryEntryState {
   readonly dawnletterSession: string;
   readonly dawnletterDepth: number;
+  /** The extra entry of a screen that holds back presses (holdBrowserBack). */
+  readonly dawnletterGuard?: true;
 }
 
 export interface NavigatorOptions {
@@ -94,6 +96,8 @@ export class NavigatorState {
   #history: HistoryLike | null = null;
   #expectedPops = 0;
   #stateAt: (depth: number) => HistoryEntryState = (depth) => ({ dawnletterSession: '', dawnletterDepth: depth });
+  /** The depth of the screen that holds an extra browser entry (see holdBrowserBack), or null. */
+  #guardDepth: number | null = null;
 
   constructor(options: NavigatorOptions) {
     this.#routes = options.routes;
@@ -142,10 +146,13 @@ export class NavigatorState {
   /** Pops the top route with `result`. The first route is never popped. */
   pop(result?: unknown): boolean {
     if (!this.canPop) return false;
+    // A screen that holds an extra entry leaves it behind too.
+    const steps = this.#guardDepth === this.#entries.length - 1 ? 2 : 1;
+    if (steps === 2) this.#guardDepth = null;
     this.#popTop(result);
     if (this.#history) {
       this.#expectedPops++;
-      this.#history.go(-1);
+      this.#history.go(-steps);
     }
     return true;
   }
@@ -180,6 +187,29 @@ export class NavigatorState {
   }
 
   /**
+   * While the screen of `route` holds back presses in a state of its own (an
+   * open search bar), gives the browser an entry to step back from, so that
+   * its back button reaches the screen's back handlers even on the first
+   * screen, where stepping back would otherwise leave the app. Returns the
+   * release, which takes the entry out again unless a back press used it.
+   */
+  holdBrowserBack(route: Route): () => void {
+    const history = this.#history;
+    const depth = this.#entries.length - 1;
+    if (!history || this.top.id !== route.id || this.#guardDepth !== null) return () => {};
+    history.pushState({ ...this.#stateAt(depth), dawnletterGuard: true }, '');
+    this.#guardDepth = depth;
+    return () => {
+      if (this.#guardDepth !== depth) return;
+      this.#guardDepth = null;
+      if (this.#history === history && this.#entries.length - 1 === depth) {
+        this.#expectedPops++;
+        history.go(-1);
+      }
+    };
+  }
+
+  /**
    * Mirrors the stack in the browser history: every push adds an entry, the
    * browser's back goes through `maybePop`. Returns the detach function.
    */
@@ -204,6 +234,13 @@ export class NavigatorState {
         // Forward, onto routes that have been popped: the browser steps back to where the app is.
         this.#expectedPops++;
         history.go(depth - target);
+        return;
+      }
+      if (target === depth && this.#guardDepth === depth && state?.dawnletterGuard !== true) {
+        // The browser stepped back from the screen's extra entry: the screen handles the press.
+        this.#guardDepth = null;
+        const entry = this.#entries[depth];
+        for (let i = entry.backHandlers.length - 1; i >= 0; i--) if (entry.backHandlers[i]()) return;
         return;
       }
       if (depth === 0 || target === depth) return;
