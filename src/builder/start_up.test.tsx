@@ -18,6 +18,7 @@ const fakes = vi.hoisted(() => ({
   fault: null as Error | null,
   ads: null as null | { resolve: () => void; reject: (e: unknown) => void },
   app: null as AppModel | null,
+  renderFault: null as Error | null,
 }));
 
 vi.mock('./config/build_app_model', async (importOriginal) => {
@@ -44,6 +45,7 @@ vi.mock('../builder_base/services/ads/initialize_ads', () => ({
 vi.mock('./my_app', () => ({
   MyApp: ({ app }: { app: AppModel }) => {
     fakes.steps.push('mount');
+    if (fakes.renderFault) throw fakes.renderFault;
     return <main aria-label="Mounted">{app.startRoute}</main>;
   },
 }));
@@ -58,6 +60,7 @@ describe('startUp', () => {
     fakes.steps = [];
     fakes.fault = null;
     fakes.ads = null;
+    fakes.renderFault = null;
     container = document.body.appendChild(document.createElement('div'));
     container.innerHTML = '<div role="status" aria-label="Dawnletter is starting"><h1>Dawnletter</h1></div>';
     logs = [];
@@ -167,5 +170,18 @@ describe('startUp', () => {
     await startUp(createFakePlatform(), container);
     expect(screen.getByRole('alert')).toHaveTextContent('<img src=x onerror="alert(1)">');
     expect(container.querySelector('img')).toBeNull();
+  });
+
+  it('replaces a screen tree that an uncaught render error took down with a plain failure screen, and reports it', async () => {
+    const errorReporting = new FakeErrorReporting();
+    fakes.renderFault = new Error('a screen broke');
+    await startUp(createFakePlatform({ errorReporting }), container);
+    // Outside act(): inside it, React hands uncaught errors to the test instead of the root.
+    fakes.ads!.resolve();
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('Something went wrong');
+    expect(alert).toHaveTextContent('Please start the app again.');
+    expect(errorReporting.captured.map((c) => c.error)).toEqual([fakes.renderFault]);
+    expect(logs).toContain('The screen tree stopped: a screen broke');
   });
 });

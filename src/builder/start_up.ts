@@ -90,5 +90,14 @@ function runAfterAds(app: AppModel, platform: Platform, appointments: Appointmen
 
 /** 5d. Mounts the root; React schedules the first frame. */
 function mountApp(container: HTMLElement, app: AppModel, platform: Platform, appointments: AppointmentRepository): void {
-  createRoot(container).render(createElement(MyApp, { app, platform, appointments }));
+  const root = createRoot(container, {
+    // A render error that no screen caught has taken the whole tree down: report it and say
+    // so plainly instead of leaving a blank page.
+    onUncaughtError: (error) => {
+      log(`The screen tree stopped: ${error instanceof Error ? error.message : String(error)}`);
+      errorReporter().captureException(error);
+      showStartUpError(container, 'Please start the app again.', 'Something went wrong');
+    },
+  });
+  root.render(createElement(MyApp, { app, platform, appointments }));
 }

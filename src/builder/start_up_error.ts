@@ -1,14 +1,15 @@
 /**
- * Replaces the splash with a plain screen that names the fault which stopped
- * start-up. Built from text nodes only, so the fault's text cannot become markup.
+ * Replaces the splash (or what is left of the app) with a plain screen that
+ * names the fault which stopped it. Built from text nodes only, so the fault's
+ * text cannot become markup.
  */
-export function showStartUpError(container: HTMLElement, fault: string): void {
+export function showStartUpError(container: HTMLElement, fault: string, heading = 'The app cannot start'): void {
   const doc = container.ownerDocument;
   const screen = doc.createElement('main');
   screen.setAttribute('role', 'alert');
   screen.className = 'start-up-error';
   const title = doc.createElement('h1');
-  title.textContent = 'The app cannot start';
+  title.textContent = heading;
   const detail = doc.createElement('p');
   detail.textContent = fault;
   screen.append(title, detail);
