@@ -26,6 +26,14 @@ export class FocusNode {
     this.#element?.focus();
   }
 
+  /**
+   * Gives the field the focus asked for before it could take it (it was still
+   * hidden when the request came); the field calls this after it is shown.
+   */
+  applyPendingFocus(): void {
+    if (this.#wantsFocus && this.#element && !this.hasFocus) this.#element.focus();
+  }
+
   unfocus(): void {
     this.#wantsFocus = false;
     this.#element?.blur();

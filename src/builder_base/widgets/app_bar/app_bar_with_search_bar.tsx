@@ -28,7 +28,7 @@ export function AppBarWithSearchBar({ elevation, onSearch, ...toolbar }: AppBarW
         >
           <AppToolbar {...toolbar} />
         </AppBar>
-        <div style={{ position: 'absolute', top: TOP_INSET, left: 0, right: 0, height: TOOLBAR_HEIGHT, zIndex: theme.zIndex.appBar + 1 }}>
+        <div style={{ position: 'absolute', top: TOP_INSET, left: 0, right: 0, height: TOOLBAR_HEIGHT, zIndex: theme.zIndex.appBar + 1, pointerEvents: 'none' }}>
           <SearchBarWidget onSearch={onSearch} height={TOOLBAR_HEIGHT} />
         </div>
       </div>

@@ -57,7 +57,7 @@ export function SliverAppBarWithSearchBar({ elevation, onSearch, expandedHeight,
         <div ref={probe} style={{ height: TOP_INSET, flex: 'none' }} />
         <AppToolbar {...toolbar} opacity={delegate.toolbarOpacity(scrollOffset)} />
       </AppBar>
-      <div style={{ position: 'absolute', top: TOP_INSET, left: 0, right: 0, height: TOOLBAR_HEIGHT, zIndex: theme.zIndex.appBar + 1 }}>
+      <div style={{ position: 'absolute', top: TOP_INSET, left: 0, right: 0, height: TOOLBAR_HEIGHT, zIndex: theme.zIndex.appBar + 1, pointerEvents: 'none' }}>
         <SearchBarWidget onSearch={onSearch} height={TOOLBAR_HEIGHT} />
       </div>
     </header>

@@ -1,7 +1,8 @@
 import { useTheme } from '@mui/material/styles';
 import { toCss } from '../../../../toolkit/color';
 import { useCubitState } from '../../../../toolkit/use_cubit';
-import { useBackHandler } from '../../../../toolkit/navigator_view';
+import { useEffect } from 'react';
+import { useBackHandler, useNavigator, useRoute } from '../../../../toolkit/navigator_view';
 import { CloseSearchBarEvent, SearchBarClosedState, SearchBarOpenState, SearchBarScope } from './search_bar_bloc';
 import { SearchBarSizeTransition } from './search_bar_size_transition';
 import { SearchTextField } from './search_text_field';
@@ -20,6 +21,11 @@ export function SearchBarWidget({ onSearch, height }: { onSearch: (query: string
     bloc.add(new CloseSearchBarEvent());
     return true;
   });
+  // On the first screen the browser's back would leave the app: while open, the bar holds an entry for it.
+  const navigator = useNavigator();
+  const { route } = useRoute();
+  const isOpen = state instanceof SearchBarOpenState;
+  useEffect(() => (isOpen ? navigator.holdBrowserBack(route) : undefined), [isOpen, navigator, route]);
 
   return (
     <SearchBarSizeTransition isOpen={!(state instanceof SearchBarClosedState)}>

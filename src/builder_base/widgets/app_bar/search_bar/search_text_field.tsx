@@ -1,4 +1,4 @@
-import { useState, type KeyboardEvent } from 'react';
+import { useLayoutEffect, useState, type KeyboardEvent } from 'react';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useTheme } from '@mui/material/styles';
@@ -24,6 +24,9 @@ export function SearchTextField({ onSearch }: { onSearch: (query: string) => voi
       onSearch('');
     }
   });
+
+  // The open state makes the field visible only once drawn: focus it then.
+  useLayoutEffect(() => state.focusNode.applyPendingFocus(), [state]);
 
   const edit = (value: string) => {
     setText(value);
