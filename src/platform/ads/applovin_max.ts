@@ -170,8 +170,8 @@ export function createSimulatedAppLovinMax(network: TestAdNetwork): AppLovinMax 
     createAdView(container, adUnitId, options, listener) {
       let live = true;
       let remove = () => {};
-      let refresh: ReturnType<typeof setInterval> | null = null;
-      const load = () =>
+      let cancelRefresh = () => {};
+      const load = (): void =>
         network.request(
           () => {
             if (!live) return;
@@ -180,9 +180,17 @@ export function createSimulatedAppLovinMax(network: TestAdNetwork): AppLovinMax 
               listener.onAdClicked(ad(adUnitId)),
             );
             listener.onAdLoaded(ad(adUnitId));
+            refreshLater();
           },
-          () => live && listener.onAdLoadFailed(adUnitId, { code: 204, message: 'No fill' }),
+          () => {
+            if (!live) return;
+            listener.onAdLoadFailed(adUnitId, { code: 204, message: 'No fill' });
+            refreshLater();
+          },
         );
+      const refreshLater = () => {
+        if (options.autoRefresh) cancelRefresh = network.after(REFRESH_MS, load);
+      };
       try {
         network.requireSdk('AppLovin MAX');
       } catch (error) {
@@ -190,10 +198,9 @@ export function createSimulatedAppLovinMax(network: TestAdNetwork): AppLovinMax 
         return () => void (live = false);
       }
       load();
-      if (options.autoRefresh) refresh = setInterval(load, REFRESH_MS);
       return () => {
         live = false;
-        if (refresh !== null) clearInterval(refresh);
+        cancelRefresh();
         remove();
       };
     },

@@ -89,7 +89,7 @@ export function createSimulatedMetaAudienceNetwork(network: TestAdNetwork): Meta
     showInterstitial(delayMs) {
       const listener = loaded;
       loaded = null;
-      setTimeout(() => {
+      network.after(delayMs, () => {
         if (!listener) return last?.('error', { error_code: 2004, error_message: 'No ad loaded' });
         network.showInterstitial('Meta Audience Network interstitial', {
           onShown: () => listener('displayed', null),
@@ -97,7 +97,7 @@ export function createSimulatedMetaAudienceNetwork(network: TestAdNetwork): Meta
           onClicked: () => listener('clicked', null),
           onClosed: () => listener('dismissed', null),
         });
-      }, delayMs);
+      });
     },
     createBannerView(container, placementId, size, listener) {
       let live = true;

@@ -50,7 +50,13 @@ export class TestAdNetwork {
 
   /** Soon, on a later turn of the event loop (SDK callbacks never come synchronously). */
   later(callback: () => void): void {
-    this.clock.setTimeout(callback, 0);
+    this.after(0, callback);
+  }
+
+  /** After `ms`; returns the cancellation. */
+  after(ms: number, callback: () => void): () => void {
+    const timer = this.clock.setTimeout(callback, ms);
+    return () => this.clock.clearTimeout(timer);
   }
 
   /** Draws a labelled test banner into `container`; returns its removal. */

@@ -9,8 +9,6 @@ export interface PingAnswer {
 
 /** Longest interval between interstitials the server may set: one day. */
 export const MAX_INTERSTITIAL_DELAY_MS = 86_400_000;
-/** Longest splash delay the server may ask for. */
-export const MAX_SPLASH_DELAY_MS = 60_000;
 
 function integerIn(value: unknown, name: string, max: number): number {
   if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw new Error(`Ping answer: ${name} is not an integer`);
@@ -28,8 +26,8 @@ export function parsePingAnswer(value: unknown): PingAnswer {
   }
   if ('interstitialDelay' in answer) result.interstitialDelay = integerIn(answer.interstitialDelay, 'interstitialDelay', MAX_INTERSTITIAL_DELAY_MS);
   if ('splashDelayMin' in answer && 'splashDelayMax' in answer) {
-    const min = integerIn(answer.splashDelayMin, 'splashDelayMin', MAX_SPLASH_DELAY_MS);
-    const max = integerIn(answer.splashDelayMax, 'splashDelayMax', MAX_SPLASH_DELAY_MS);
+    const min = integerIn(answer.splashDelayMin, 'splashDelayMin', Number.MAX_SAFE_INTEGER);
+    const max = integerIn(answer.splashDelayMax, 'splashDelayMax', Number.MAX_SAFE_INTEGER);
     if (min > max) throw new Error(`Ping answer: splashDelayMin ${min} is above splashDelayMax ${max}`);
     result.splashDelay = { min, max };
   }

@@ -13,7 +13,7 @@ import { initializeAds } from './initialize_ads';
 import { InterstitialManager } from './interstitial/interstitial_manager';
 import { BannerManager } from './banner/banner_manager';
 import { NativeAdManager } from './native/native_ad_manager';
-import type { BannerController, InsterstitialController } from './ad_controllers';
+import { NativeAdController, RewardedController, type BannerController, type InsterstitialController } from './ad_controllers';
 import { AdmobBanner } from './banner/admob_banner';
 import { AppLovinBanner } from './banner/applovin_banner';
 import { FacebookBanner } from './banner/facebook_banner';
@@ -157,6 +157,33 @@ describe('initializeAds', () => {
     expect(reports[0].hint).toEqual({ 'Exception in ads initialization: ': 'Error: scheduler start failed' });
     expect(banners.controllers).toEqual([]);
     expect(navigation.listeners).toHaveLength(1);
+  });
+});
+
+describe('rewarded and native ads', () => {
+  it('stay idle with this configuration, and start whatever a configuration hands over', async () => {
+    const idle = await run(appWith(configured()));
+    expect(idle.natives.controllers).toEqual([]);
+
+    const started: string[] = [];
+    class Native extends NativeAdController {
+      usesGoogleConsent = false;
+      usesGdprDialog = true;
+      init = async () => (started.push('native init'), true);
+      start = () => void started.push('native start');
+    }
+    class Rewarded extends RewardedController {
+      usesGoogleConsent = false;
+      usesGdprDialog = false;
+      init = async () => true;
+      start = () => void started.push('rewarded start');
+    }
+    const app = { ...appWith({}), nativeAds: [new Native()], rewardAds: [new Rewarded()] } as unknown as AppModel;
+    const { natives, navigation } = await run(app);
+    expect(natives.controllers).toHaveLength(1);
+    expect(started).toEqual(['native init', 'native start', 'rewarded start']);
+    expect(sdks.gdprDialog.calls).toHaveLength(1); // the native controller comes first in the consent walk
+    expect(navigation.listeners).toEqual([]);
   });
 });
 

@@ -29,14 +29,14 @@ export class AppLovinBanner extends BannerController {
         <PlatformAdView
           label="AppLovin MAX banner"
           style={{ width: '100%', minHeight: 50, display: 'flex', justifyContent: 'center' }}
-          create={(container) =>
+          create={(container, live) =>
             adRuntime().sdks.appLovin.createAdView(
               container,
               this.adUnitId,
               { format: 'banner', autoRefresh: true, adaptiveBanner: true },
               {
                 // Every ad the view loads (also on refresh) counts as an impression.
-                onAdLoaded: () => this.listener?.onBannerImpression(this),
+                onAdLoaded: () => live() && this.listener?.onBannerImpression(this),
                 onAdLoadFailed: () => {},
                 onAdClicked: () => {},
                 onAdExpanded: () => {},

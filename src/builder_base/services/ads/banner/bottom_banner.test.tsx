@@ -59,6 +59,8 @@ describe('BottomBanner', () => {
     expect(impressions()).toEqual(['applovinBanner', 'applovinBanner']);
     unmount();
     expect(view.disposed).toBe(true);
+    view.listener.onAdLoaded({ adUnitId: 'b1', networkName: 'Test' }); // late, after the strip is gone
+    expect(impressions()).toHaveLength(2);
   });
 
   it('records a Unity impression only when the banner is tapped', () => {

@@ -37,12 +37,12 @@ function MetaBannerView({ controller }: { controller: FacebookBanner }) {
     <PlatformAdView
       label="Meta Audience Network banner"
       style={{ width: 320, height: 50 }}
-      create={(container) => {
+      create={(container, live) => {
         const { sdks, clock } = adRuntime();
         const timers = new Set<unknown>();
         const dispose = sdks.meta.createBannerView(container, controller.placementId, { width: 320, height: 50 }, (result, value) => {
           debugPrint('Facebook Banner Ad: ' + result + ' -->  ' + JSON.stringify(value));
-          if (result !== 'loaded') return;
+          if (result !== 'loaded' || !live()) return;
           const timer = clock.setTimeout(() => {
             timers.delete(timer);
             if (!strip || strip.isClosed) return;

@@ -2,16 +2,23 @@ import { useEffect, useRef, type CSSProperties } from 'react';
 
 /**
  * A box that a network's SDK draws its banner view into. `create` runs once
- * the box is on screen and returns the view's disposal, run when it leaves.
+ * the box is on screen and returns the view's disposal, run when it leaves;
+ * `live` answers false from then on, so that a late callback of the SDK
+ * changes nothing.
  */
-export function PlatformAdView({ create, style, label }: { create: (container: HTMLElement) => () => void; style: CSSProperties; label: string }) {
+export function PlatformAdView({ create, style, label }: { create: (container: HTMLElement, live: () => boolean) => () => void; style: CSSProperties; label: string }) {
   const ref = useRef<HTMLDivElement>(null);
   const latest = useRef(create);
   latest.current = create;
   useEffect(() => {
     const container = ref.current;
     if (!container) return;
-    return latest.current(container);
+    let live = true;
+    const dispose = latest.current(container, () => live);
+    return () => {
+      live = false;
+      dispose();
+    };
   }, []);
   return <div ref={ref} style={style} aria-label={label} data-ad-view={label} />;
 }

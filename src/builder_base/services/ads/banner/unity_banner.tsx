@@ -35,11 +35,11 @@ export class UnityBanner extends BannerController {
       <PlatformAdView
         label="Unity Ads banner"
         style={{ width: 320, height: 50 }}
-        create={(container) =>
+        create={(container, live) =>
           adRuntime().sdks.unity.createBannerView(container, this.placementId, { width: 320, height: 50 }, {
             onLoad: (placementId) => debugPrint('Banner Ad ' + placementId + ' loaded'),
             // Unity banners count an impression when they are tapped.
-            onClick: () => this.listener?.onBannerImpression(this),
+            onClick: () => live() && this.listener?.onBannerImpression(this),
             onFailed: (placementId, error, message) => debugPrint('Banner Ad ' + placementId + ' failed: ' + error + ' ' + message),
           })
         }
