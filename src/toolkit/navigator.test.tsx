@@ -194,3 +194,34 @@ describe('NavigatorView', () => {
     expect(names(navigator)).toEqual(['/home']);
   });
 });
+
+describe('NavigatorState with shared-element flights', () => {
+  it('changes the stack at once and lets only the view wait for a flight that runs later', () => {
+    const pending: Array<() => void> = [];
+    const calls: string[] = [];
+    const navigator = new NavigatorState({
+      routes: new Map([['/gallery', () => <p>gallery</p>]]),
+      initialRoute: '/gallery',
+      observers: [
+        {
+          didPush: (r, p) => calls.push(`push ${r.settings.name} over ${p?.settings.name}`),
+          didPop: (r, p) => calls.push(`pop ${r.settings.name} to ${p?.settings.name}`),
+        },
+      ],
+      unknownRoute: () => <p>unknown</p>,
+      transition: (change) => pending.push(change),
+    });
+    void navigator.pushPage({ name: 'viewer', element: <p>viewer</p>, heroFlights: true });
+    expect(navigator.top.settings.name).toBe('viewer');
+    expect(navigator.canPop).toBe(true);
+    expect(names(navigator)).toEqual(['/gallery']);
+    pending.shift()!();
+    expect(names(navigator)).toEqual(['/gallery', 'viewer']);
+
+    navigator.pop();
+    expect(navigator.top.settings.name).toBe('/gallery');
+    pending.shift()!();
+    expect(names(navigator)).toEqual(['/gallery']);
+    expect(calls).toEqual(['push viewer over /gallery', 'pop viewer to /gallery']);
+  });
+});

@@ -98,6 +98,8 @@ export class NavigatorState {
   #stateAt: (depth: number) => HistoryEntryState = (depth) => ({ dawnletterSession: '', dawnletterDepth: depth });
   /** The depth of the screen that holds an extra browser entry (see holdBrowserBack), or null. */
   #guardDepth: number | null = null;
+  /** Entries to add once the browser has finished stepping back (history.go is asynchronous). */
+  #deferredEntries: HistoryEntryState[] = [];
 
   constructor(options: NavigatorOptions) {
     this.#routes = options.routes;
@@ -197,7 +199,7 @@ export class NavigatorState {
     const history = this.#history;
     const depth = this.#entries.length - 1;
     if (!history || this.top.id !== route.id || this.#guardDepth !== null) return () => {};
-    history.pushState({ ...this.#stateAt(depth), dawnletterGuard: true }, '');
+    this.#addHistoryEntry({ ...this.#stateAt(depth), dawnletterGuard: true });
     this.#guardDepth = depth;
     return () => {
       if (this.#guardDepth !== depth) return;
@@ -225,6 +227,7 @@ export class NavigatorState {
     const onPopState = (event: PopStateEvent) => {
       if (this.#expectedPops > 0) {
         this.#expectedPops--;
+        if (this.#expectedPops === 0) for (const state of this.#deferredEntries.splice(0)) history.pushState(state, '');
         return;
       }
       const depth = this.#entries.length - 1;
@@ -269,6 +272,17 @@ export class NavigatorState {
     });
   }
 
+  /**
+   * Adds a browser entry. While the browser is still stepping back for a pop,
+   * the entry waits: added now, the step back would land before it (a drawer
+   * that closes and opens a screen at once).
+   */
+  #addHistoryEntry(state: HistoryEntryState): void {
+    if (!this.#history) return;
+    if (this.#expectedPops > 0) this.#deferredEntries.push(state);
+    else this.#history.pushState(state, '');
+  }
+
   #buildNamed(name: string): Route {
     const builder = this.#routes.get(name);
     if (!builder) log(`Navigator: no route named "${name}"`);
@@ -287,23 +301,20 @@ export class NavigatorState {
   #push<T>(route: Route): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const previous = this.top;
+      // The stack changes at once; only the view may wait for a shared-element flight,
+      // whose update the View Transitions API runs later.
+      this.#entries.push(this.#entry(route, resolve as (r: unknown) => void));
       const run = route.heroFlights ? this.#transition : immediate;
-      run(() => {
-        this.#entries.push(this.#entry(route, resolve as (r: unknown) => void));
-        this.#publish();
-      });
-      this.#history?.pushState(this.#stateAt(this.#entries.length - 1), '');
+      run(() => this.#publish());
+      this.#addHistoryEntry(this.#stateAt(this.#entries.length - 1));
       for (const observer of [...this.#observers]) observer.didPush?.(route, previous);
     });
   }
 
   #popTop(result: unknown): void {
-    const entry = this.#entries[this.#entries.length - 1];
+    const entry = this.#entries.pop()!;
     const run = entry.route.heroFlights ? this.#transition : immediate;
-    run(() => {
-      this.#entries.pop();
-      this.#publish();
-    });
+    run(() => this.#publish());
     const previous = this.top;
     for (const observer of [...this.#observers]) observer.didPop?.(entry.route, previous);
     entry.resolve(result);
