@@ -1,5 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { loadAppSettings } from '../../scripts/app_settings.mjs';
 import { openApp, PREFERENCE_PREFIX } from './support';
+
+const { packageName, storeHost } = loadAppSettings();
 
 const DAY = 24 * 60 * 60 * 1000;
 const day0 = new Date('2026-03-02T09:00:00Z').getTime();
@@ -80,13 +83,13 @@ test('"No thanks" ends the prompt for good, across restarts', async ({ page }) =
 });
 
 test('"Rate" opens the store page in a new tab and ends the prompt', async ({ page, context }) => {
-  await context.route('https://play.google.com/**', (route) =>
+  await context.route(`https://${storeHost}/**`, (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Store</title>' }),
   );
   await firstStart(page, day0);
   await startAt(page, day0 + 3 * DAY, 2);
   const [tab] = await Promise.all([context.waitForEvent('page'), prompt(page).getByRole('button', { name: 'Rate' }).click()]);
-  await expect(tab).toHaveURL(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=com\.brindlewick\./);
+  await expect(tab).toHaveURL(`https://${storeHost}/store/apps/details?id=${packageName}`);
   await expect(prompt(page)).toHaveCount(0);
   await expect.poll(() => stored(page, 'rateApp_doNotOpenAgain')).toBe('true');
 });
