@@ -1,0 +1,96 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { buildAppModel } from '../builder/config/build_app_model';
+import { GalleryPhotosListRepository } from '../content_source/gallery_repository';
+import { createFakePlatform } from '../platform/fake_platform';
+import { FakeNetworkMonitor, SocketException } from '../platform/network';
+import { renderScreen } from '../test_support/render_screen';
+
+const app = buildAppModel();
+const route = '/photogallery_1673948879_19af479576';
+
+class NoResizeObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+
+/** A pull far enough down the grid to start a refresh. */
+function pullToRefresh() {
+  const grid = screen.getByTestId('gallery-grid').parentElement!;
+  fireEvent.touchStart(grid, { touches: [{ clientX: 200, clientY: 100 }] });
+  fireEvent.touchMove(grid, { touches: [{ clientX: 200, clientY: 250 }] });
+  fireEvent.touchMove(grid, { touches: [{ clientX: 200, clientY: 400 }] });
+  fireEvent.touchEnd(grid, { touches: [] });
+}
+
+const scrollTo = vi.fn();
+
+beforeEach(() => {
+  // jsdom lays nothing out: give every element a phone screen's box, so the grid has rows to show.
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(412);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+  vi.stubGlobal('ResizeObserver', NoResizeObserver);
+  HTMLElement.prototype.scrollTo = scrollTo;
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+  scrollTo.mockReset();
+});
+
+describe('GalleryActivityWidget', () => {
+  it('jumps the grid to the top on a refresh and keeps showing the pictures', async () => {
+    renderScreen(app, route);
+    expect(await screen.findByAltText('20')).toBeInTheDocument();
+    pullToRefresh();
+    await waitFor(() => expect(scrollTo).toHaveBeenCalledWith({ top: 0, behavior: 'instant' }));
+    await waitFor(() => expect(screen.queryByLabelText('Refreshing')).not.toBeInTheDocument());
+    expect(screen.getByAltText('20')).toBeInTheDocument();
+  });
+
+  /** The first fetch answers the gallery's pictures, the second fails for lack of network, later ones answer again. */
+  function failSecondFetch() {
+    const real = GalleryPhotosListRepository.prototype.fetch;
+    let calls = 0;
+    return vi.spyOn(GalleryPhotosListRepository.prototype, 'fetch').mockImplementation(function (this: GalleryPhotosListRepository) {
+      return ++calls === 2 ? Promise.reject(new SocketException('Network is unreachable')) : real.call(this);
+    });
+  }
+
+  /** Opens the gallery, fails a refresh for lack of network, then brings the network back. */
+  async function restoreNetworkAfterFailedRefresh() {
+    const network = new FakeNetworkMonitor();
+    renderScreen(app, route, { platform: createFakePlatform({ network }) });
+    expect(await screen.findByAltText('20')).toBeInTheDocument();
+    pullToRefresh();
+    await waitFor(() => expect(network.listenerCount).toBe(1));
+    // The failed refresh says nothing and keeps the pictures.
+    expect(screen.getByAltText('20')).toBeInTheDocument();
+    expect(screen.queryByText('Network error')).not.toBeInTheDocument();
+
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    act(() => network.changeLink('wifi'));
+    expect(network.lookups.map((lookup) => lookup.host)).toEqual(['example.com']);
+    await act(async () => network.lookups[0].resolve([Uint8Array.of(192, 0, 2, 1)]));
+    expect(await screen.findByText('Network connection restored')).toBeInTheDocument();
+  }
+
+  it('announces the network back after a refresh failed for lack of it; REFRESH refreshes', async () => {
+    const fetch = failSecondFetch();
+    await restoreNetworkAfterFailedRefresh();
+    fireEvent.click(screen.getByRole('button', { name: 'REFRESH' }));
+    await waitFor(() => expect(fetch).toHaveBeenCalledTimes(3));
+    await waitFor(() => expect(screen.queryByText('Network connection restored')).not.toBeInTheDocument());
+    expect(screen.getByAltText('20')).toBeInTheDocument();
+  });
+
+  it('shows the restored-network message for 20 seconds', async () => {
+    failSecondFetch();
+    await restoreNetworkAfterFailedRefresh();
+    act(() => void vi.advanceTimersByTime(19_900));
+    expect(screen.getByText('Network connection restored')).toBeInTheDocument();
+    act(() => void vi.advanceTimersByTime(200));
+    await waitFor(() => expect(screen.queryByText('Network connection restored')).not.toBeInTheDocument());
+  });
+});
