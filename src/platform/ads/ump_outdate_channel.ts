@@ -1,7 +1,8 @@
 // The native side of the app's own "ump_outdate" channel, which deletes the
 // stored consent string so that the consent platform asks afresh. On Android
 // a small plugin of ours ("UmpOutdate"); the browser keeps no consent string.
-import { registerPlugin } from '@capacitor/core';
+import { ExceptionCode, registerPlugin } from '@capacitor/core';
+import { log } from '../../toolkit/log';
 
 export type UmpOutdateMethod = 'deleteTCString';
 
@@ -12,11 +13,21 @@ export interface UmpOutdateChannel {
 
 type UmpOutdatePlugin = Record<UmpOutdateMethod, () => Promise<{ value?: boolean }>>;
 
+/**
+ * A build without the native side answers no value: the call completes, the
+ * consent platform keeps its stored string, and the ads start-up goes on.
+ */
 export function createNativeUmpOutdateChannel(): UmpOutdateChannel {
   const plugin = registerPlugin<UmpOutdatePlugin>('UmpOutdate');
   return {
     async invokeMethod(method) {
-      return (await plugin[method]())?.value ?? null;
+      try {
+        return (await plugin[method]())?.value ?? null;
+      } catch (error) {
+        if ((error as { code?: unknown } | null)?.code !== ExceptionCode.Unimplemented) throw error;
+        log(`ump_outdate: ${method} is not implemented on this build`);
+        return null;
+      }
     },
   };
 }

@@ -3,10 +3,6 @@ export class SplashDelays {
   #listeners = new Set<(delay: number) => void>();
   #closed = false;
 
-  get isClosed(): boolean {
-    return this.#closed;
-  }
-
   listen(listener: (delay: number) => void): () => void {
     if (!this.#closed) this.#listeners.add(listener);
     return () => this.#listeners.delete(listener);
