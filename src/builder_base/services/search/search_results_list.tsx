@@ -1,4 +1,4 @@
-import { useRef, type MouseEvent } from 'react';
+import { useRef, useState, type MouseEvent } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
@@ -76,6 +76,8 @@ function CentredText({ text }: { text: string }) {
 /** Only the rows in view are drawn, so even a thousand results cost one screenful. */
 function ResultRows({ state, metrics }: { state: SearchQueryState; metrics: ListMetrics }) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
+  // Read once: reading the window's size on every keystroke would force a layout each time.
+  const [initialRect] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
   const headerHeight = metrics.headerHeight(state.isLoading);
   const virtualizer = useVirtualizer({
     count: state.results.length,
@@ -84,7 +86,7 @@ function ResultRows({ state, metrics }: { state: SearchQueryState; metrics: List
     paddingStart: metrics.padding + headerHeight,
     paddingEnd: metrics.padding,
     overscan: 4,
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    initialRect,
   });
 
   return (
