@@ -76,6 +76,15 @@ describe('SearchQueryCubit', () => {
     expect(states).toEqual([new SearchResultsUpdated([morning], true), new SearchResultsUpdated([night], false)]);
   });
 
+  it('leaves the error for the empty state, though both hold no results and are not loading', async () => {
+    const cubit = new SearchQueryCubit();
+    const restore = captureLog(() => {});
+    await cubit.search('p', { search: async () => Promise.reject(new Error('index broken')) });
+    restore();
+    await cubit.search('', answering([]));
+    expect(cubit.state).toBeInstanceOf(SearchQueryEmpty);
+  });
+
   describe('overlapping searches', () => {
     it('never lets an earlier search that finishes late replace a later one', async () => {
       const cubit = new SearchQueryCubit();
