@@ -128,109 +128,110 @@ function PhotoPageViewContent({ photos, initialIndex, model }: PhotoPageViewProp
 
   return (
     <>
-    {cropping && (
-      <div style={{ position: 'absolute', inset: 0 }}>
-        <Suspense fallback={<CentredProgress />}>
-          <LazyCropScreen title={photo.title} image={photo.image} imageBytes={cropping.imageBytes} bottomBanner={banner} />
-        </Suspense>
-      </div>
-    )}
-    {/* Hidden, not removed, while cropping: the page, its zoom and the swipe position survive. */}
-    <div style={{ position: 'absolute', inset: 0, display: cropping ? 'none' : 'flex', flexDirection: 'column' }}>
-      <div
-        ref={pagesRef}
-        data-testid="photo-viewer"
-        data-controls={showControls ? 'shown' : 'hidden'}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          position: 'relative',
-          backgroundColor: showControls ? theme.palette.background.default : '#000',
-        }}
-      >
-        <ViewerPageContext.Provider value={context}>
-          <Swiper
-            modules={[Virtual, Zoom, Keyboard]}
-            virtual={{ enabled: true, addSlidesBefore: 1, addSlidesAfter: 1 }}
-            zoom={{ minRatio: 1, toggle: false }}
-            keyboard={{ enabled: true }}
-            initialSlide={initialIndex}
-            spaceBetween={pageSize.width * PAGE_GAP_FRACTION}
-            style={{ width: '100%', height: '100%' }}
-            onSwiper={(swiper) => {
-              swiperRef.current = swiper;
-            }}
-            onSlideChange={(swiper) => setCurrentPage(swiper.activeIndex)}
-            onTap={(swiper, event) => {
-              // Told apart here rather than by the pager, which also counts the end of a swipe as a tap.
-              const point = 'clientX' in event ? { x: event.clientX, y: event.clientY } : null;
-              const previous = lastTap.current;
-              const now = event.timeStamp;
-              clearTimeout(tapTimer.current);
-              if (previous && now - previous.time < DOUBLE_TAP_MS) {
-                lastTap.current = null;
-                if (swiper.zoom.scale === 1) zoomToCovering(swiper, point);
-                else swiper.zoom.out();
-                return;
-              }
-              lastTap.current = { time: now };
-              tapTimer.current = setTimeout(() => setShowControls((shown) => !shown), DOUBLE_TAP_MS);
-            }}
-            onZoomChange={(_swiper, scale) => {
-              // Pinching out below the whole picture brings the controls back.
-              if (scale < 1) setShowControls(true);
-            }}
-          >
-            {slides}
-          </Swiper>
-        </ViewerPageContext.Provider>
-
-        {showControls && (
-          <AppBar position="absolute" sx={{ top: 0, left: 0, right: 0 }}>
-            <Toolbar sx={{ minHeight: APP_BAR_HEIGHT }}>
-              <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.maybePop()}>
-                <ArrowBackIcon />
-              </IconButton>
-              <Typography variant="h6" component="h1" noWrap sx={{ ml: 2 }}>
-                {photo.title}
-              </Typography>
-            </Toolbar>
-          </AppBar>
-        )}
-
-        {showControls && (
-          <div
-            style={{
-              position: 'absolute',
-              top: APP_BAR_HEIGHT + 16,
-              right: 16,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'flex-end',
-              gap: 8,
-              zIndex: 2,
-            }}
-          >
-            <Fab
-              color="secondary"
-              aria-label="Zoom"
-              style={{ viewTransitionName: isCurrent ? heroName('zoom') : undefined }}
-              onClick={() => {
-                const swiper = swiperRef.current;
-                if (swiper) zoomToCovering(swiper, null);
-                setShowControls(false);
+      {cropping && (
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <Suspense fallback={<CentredProgress />}>
+            <LazyCropScreen title={photo.title} image={photo.image} imageBytes={cropping.imageBytes} bottomBanner={banner} />
+          </Suspense>
+        </div>
+      )}
+      {/* Hidden, not removed, while cropping: the page, its zoom and the swipe position survive. */}
+      <div style={{ position: 'absolute', inset: 0, display: cropping ? 'none' : 'flex', flexDirection: 'column' }}>
+        <div
+          ref={pagesRef}
+          data-testid="photo-viewer"
+          data-controls={showControls ? 'shown' : 'hidden'}
+          style={{
+            flex: 1,
+            minHeight: 0,
+            position: 'relative',
+            backgroundColor: showControls ? theme.palette.background.default : '#000',
+          }}
+        >
+          <ViewerPageContext.Provider value={context}>
+            <Swiper
+              modules={[Virtual, Zoom, Keyboard]}
+              virtual={{ enabled: true, addSlidesBefore: 1, addSlidesAfter: 1 }}
+              zoom={{ minRatio: 1, toggle: false }}
+              keyboard={{ enabled: true }}
+              initialSlide={initialIndex}
+              spaceBetween={pageSize.width * PAGE_GAP_FRACTION}
+              style={{ width: '100%', height: '100%' }}
+              onSwiper={(swiper) => {
+                swiperRef.current = swiper;
+              }}
+              onSlideChange={(swiper) => setCurrentPage(swiper.activeIndex)}
+              onTap={(swiper, event) => {
+                // Told apart here rather than by the pager, which also counts the end of a swipe as a tap.
+                const point = 'clientX' in event ? { x: event.clientX, y: event.clientY } : null;
+                const previous = lastTap.current;
+                const now = event.timeStamp;
+                clearTimeout(tapTimer.current);
+                if (previous && now - previous.time < DOUBLE_TAP_MS) {
+                  lastTap.current = null;
+                  if (swiper.zoom.scale === 1) zoomToCovering(swiper, point);
+                  else swiper.zoom.out();
+                  return;
+                }
+                lastTap.current = { time: now };
+                tapTimer.current = setTimeout(() => setShowControls((shown) => !shown), DOUBLE_TAP_MS);
+              }}
+              onZoomChange={(_swiper, scale) => {
+                // Pinching out below the whole picture brings the controls back.
+                if (scale < 1) setShowControls(true);
               }}
             >
-              <ZoomOutMapIcon />
-            </Fab>
-            <ShareButton photos={photos} pageController={pageController} />
-            <SetWallpaperButton photo={photo} />
-          </div>
-        )}
-        {cropState instanceof CropLoading && <CentredProgress />}
+              {slides}
+            </Swiper>
+          </ViewerPageContext.Provider>
+
+          {showControls && (
+            <AppBar position="absolute" sx={{ top: 0, left: 0, right: 0 }}>
+              <Toolbar sx={{ minHeight: APP_BAR_HEIGHT }}>
+                <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.maybePop()}>
+                  <ArrowBackIcon />
+                </IconButton>
+                <Typography variant="h6" component="h1" noWrap sx={{ ml: 2 }}>
+                  {photo.title}
+                </Typography>
+              </Toolbar>
+            </AppBar>
+          )}
+
+          {showControls && (
+            <div
+              style={{
+                position: 'absolute',
+                top: APP_BAR_HEIGHT + 16,
+                right: 16,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'flex-end',
+                gap: 8,
+                zIndex: 2,
+              }}
+            >
+              <Fab
+                color="secondary"
+                aria-label="Zoom"
+                style={{ viewTransitionName: isCurrent ? heroName('zoom') : undefined }}
+                onClick={() => {
+                  const swiper = swiperRef.current;
+                  if (swiper) zoomToCovering(swiper, null);
+                  setShowControls(false);
+                }}
+              >
+                <ZoomOutMapIcon />
+              </Fab>
+              <ShareButton photos={photos} pageController={pageController} />
+              <SetWallpaperButton photo={photo} />
+            </div>
+          )}
+          {cropState instanceof CropLoading && <CentredProgress />}
+        </div>
+        {/* One banner slot at a time: the crop screen carries it while it shows. */}
+        {!cropping && banner}
       </div>
-      {banner}
-    </div>
     </>
   );
 }
