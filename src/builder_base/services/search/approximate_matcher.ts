@@ -79,9 +79,13 @@ export class ApproximateMatcher {
     const pattern = query.toLowerCase();
     this.#pattern = pattern;
     const length = pattern.length;
-    this.#words = length > MAX_BITS ? pattern.split(/ +/).filter((word) => word.length > 0) : [];
-    this.#pieces = length > MAX_BITS ? [] : splitIntoPieces(pattern);
-    if (length > MAX_BITS) return;
+    if (length > MAX_BITS) {
+      this.#words = pattern.split(/ +/).filter((word) => word.length > 0);
+      this.#pieces = [];
+      return;
+    }
+    this.#words = [];
+    this.#pieces = splitIntoPieces(pattern);
     // The query's first character is the highest bit: the text is scanned from
     // its end, so a set top bit marks a match that starts at the scanned index.
     for (let i = 0; i < length; i++) {
