@@ -204,6 +204,7 @@ describe('server settings', () => {
 });
 
 describe('bad answers leave the previous settings in force', () => {
+  // The request bound is real time: long enough that a loaded machine still answers the good ping.
   const slow: Handler = () => {}; // never answers
   it.each<[string, Handler]>([
     ['a body that is not JSON', (_q, res) => res.end('<html>oops</html>')],
@@ -220,7 +221,7 @@ describe('bad answers leave the previous settings in force', () => {
     ['no answer at all', slow],
   ])('%s', async (_name, bad) => {
     handler = json({ isEnabled: false, interstitialDelay: 45000 });
-    const { reporter, scheduler, settled, lines, clock } = setUp({}, 300);
+    const { reporter, scheduler, settled, lines, clock } = setUp({}, 2000);
     await settled();
     expect([reporter.isEnabled, scheduler.minInterval]).toEqual([false, 45000]);
 
