@@ -191,7 +191,7 @@ function PhotoPageViewContent({ photos, initialIndex, model }: PhotoPageViewProp
                 <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.maybePop()}>
                   <ArrowBackIcon />
                 </IconButton>
-                <Typography variant="h6" component="h1" noWrap sx={{ ml: 2 }}>
+                <Typography variant="h6" component="h1" noWrap sx={{ ml: 2, color: 'inherit' }}>
                   {photo.title}
                 </Typography>
               </Toolbar>

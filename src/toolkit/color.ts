@@ -17,3 +17,33 @@ export function toCss(color: Argb): string {
   if (a === 0xff) return '#' + [r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('');
   return `rgba(${r}, ${g}, ${b}, ${+(a / 255).toFixed(3)})`;
 }
+
+const BLACK: Argb = 0xff000000;
+const WHITE: Argb = 0xffffffff;
+
+/** The smallest contrast at which normal-size text stays readable (WCAG AA). */
+export const READABLE_CONTRAST = 4.5;
+
+/** WCAG relative luminance of an opaque colour. */
+function luminance(color: Argb): number {
+  const channel = (shift: number) => {
+    const value = ((color >>> shift) & 0xff) / 255;
+    return value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+}
+
+/** The WCAG contrast ratio of two opaque colours, from 1 to 21. */
+export function contrastRatio(a: Argb, b: Argb): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * The colour for text on `background`: `preferred` where it is readable there,
+ * otherwise black or white, whichever stands out more.
+ */
+export function readableOn(background: Argb, preferred: Argb): Argb {
+  if (contrastRatio(background, preferred) >= READABLE_CONTRAST) return preferred;
+  return contrastRatio(background, BLACK) >= contrastRatio(background, WHITE) ? BLACK : WHITE;
+}

@@ -1,7 +1,7 @@
 // Themes from a colour scheme, after Material 2: the 2018 typography for
 // Android, Roboto light throughout, and the configured card shape.
 import { createTheme, type Theme } from '@mui/material/styles';
-import { toCss, withOpacity, type Argb } from './color';
+import { readableOn, toCss, withOpacity, type Argb } from './color';
 
 export interface ColorScheme {
   readonly brightness: 'light' | 'dark';
@@ -72,11 +72,13 @@ export function buildTheme(scheme: ColorScheme, card: CardThemeSpec): Theme {
     ]),
   );
   return createTheme({
+    // Text on a coloured surface (buttons, app bars) keeps its configured colour where it
+    // is readable there and turns black or white where it is not.
     palette: {
       mode: scheme.brightness,
-      primary: { main: toCss(scheme.primary), contrastText: toCss(scheme.onPrimary), dark: toCss(scheme.primaryContainer) },
-      secondary: { main: toCss(scheme.secondary), contrastText: toCss(scheme.onSecondary), dark: toCss(scheme.secondaryContainer) },
-      error: { main: toCss(scheme.error), contrastText: toCss(scheme.onError) },
+      primary: { main: toCss(scheme.primary), contrastText: toCss(readableOn(scheme.primary, scheme.onPrimary)), dark: toCss(scheme.primaryContainer) },
+      secondary: { main: toCss(scheme.secondary), contrastText: toCss(readableOn(scheme.secondary, scheme.onSecondary)), dark: toCss(scheme.secondaryContainer) },
+      error: { main: toCss(scheme.error), contrastText: toCss(readableOn(scheme.error, scheme.onError)) },
       background: { default: toCss(scheme.background), paper: toCss(scheme.background) },
       text: { primary: onBackground },
       divider: toCss(withOpacity(scheme.onSurface, 0.12)),

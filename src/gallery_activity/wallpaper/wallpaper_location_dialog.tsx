@@ -1,8 +1,9 @@
 // Asks where the wallpaper goes. Closes with the chosen location, or with none
 // when the user taps outside or goes back.
-import { useId } from 'react';
+import { startTransition, useEffect, useId, useState } from 'react';
 import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -27,19 +28,26 @@ export function WallpaperLocationDialog() {
   const theme = useTheme();
   const titleId = useId();
   const iconColor = toCss(theme.app.colorScheme.primaryContainer);
+  // Building a Material dialog takes a while on a slow phone: built in a transition, and in place rather
+  // than through a portal (whose mount would build it again in one piece), the page keeps answering meanwhile.
+  const [building, setBuilding] = useState(true);
+  useEffect(() => startTransition(() => setBuilding(false)), []);
+  if (building) return null;
   return (
-    <RouteDialog aria-labelledby={titleId}>
+    <RouteDialog aria-labelledby={titleId} disablePortal>
       <DialogTitle id={titleId} sx={{ padding: '24px 24px 20px' }}>
         Set wallpaper
       </DialogTitle>
       <List disablePadding sx={{ paddingBottom: '12px' }}>
         {ROWS.map(({ location, Icon, text }) => (
-          <ListItemButton key={location} sx={{ paddingX: 3 }} onClick={() => navigator.popRoute(route, location)}>
-            <ListItemIcon sx={{ color: iconColor }}>
-              <Icon />
-            </ListItemIcon>
-            <ListItemText primary={text} />
-          </ListItemButton>
+          <ListItem key={location} disablePadding>
+            <ListItemButton sx={{ paddingX: 3 }} onClick={() => navigator.popRoute(route, location)}>
+              <ListItemIcon sx={{ color: iconColor }}>
+                <Icon />
+              </ListItemIcon>
+              <ListItemText primary={text} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </RouteDialog>

@@ -68,7 +68,7 @@ export function AdmobBannerWidget({ adUnitId, onImpression }: { adUnitId: string
   if (failed) return <div style={{ width: 0, height: 0 }} />;
   return (
     <div style={{ width: 320, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {loaded ? <div ref={view} aria-label="AdMob banner" /> : <div style={{ width: 0, height: 0 }} />}
+      {loaded ? <div ref={view} role="region" aria-label="AdMob banner" /> : <div style={{ width: 0, height: 0 }} />}
     </div>
   );
 }

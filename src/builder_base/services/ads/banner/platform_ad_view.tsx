@@ -20,5 +20,5 @@ export function PlatformAdView({ create, style, label }: { create: (container: H
       dispose();
     };
   }, []);
-  return <div ref={ref} style={style} aria-label={label} data-ad-view={label} />;
+  return <div ref={ref} style={style} role="region" aria-label={label} data-ad-view={label} />;
 }
