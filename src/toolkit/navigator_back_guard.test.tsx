@@ -60,3 +60,25 @@ describe('NavigatorState.holdBrowserBack', () => {
     expect(go).toHaveBeenLastCalledWith(-2);
   });
 });
+
+describe('NavigatorState: a push right after a pop', () => {
+  it('adds its browser entry only once the browser has stepped back for the pop', () => {
+    const app = navigatorWithHistory();
+    detach = app.detach;
+    const { navigator } = app;
+    void navigator.pushDialog({ name: 'drawer', element: <p>drawer</p> });
+    const go = vi.spyOn(window.history, 'go').mockImplementation(() => {});
+    const pushState = vi.spyOn(window.history, 'pushState');
+    const start = window.history.state;
+
+    navigator.pop();
+    void navigator.pushNamed('/next');
+    expect(go).toHaveBeenCalledWith(-1);
+    expect(pushState).not.toHaveBeenCalled();
+
+    browserBackTo(start);
+    expect(pushState).toHaveBeenCalledTimes(1);
+    expect(window.history.state).toMatchObject({ dawnletterDepth: 1 });
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['/', '/next']);
+  });
+});
