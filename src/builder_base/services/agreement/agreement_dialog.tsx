@@ -41,7 +41,7 @@ export function AgreementDialog({ launchNotice }: { launchNotice: LaunchNoticeMo
   };
 
   return (
-    <RouteDialog aria-labelledby="launch-notice-title" scroll="paper">
+    <RouteDialog aria-labelledby="launch-notice-title" scroll="paper" fullWidth>
       <DialogTitle id="launch-notice-title">{launchNotice.title}</DialogTitle>
       <DialogContent dividers={false}>
         <div

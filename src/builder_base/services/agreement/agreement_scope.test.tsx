@@ -82,11 +82,12 @@ describe('AgreementScope', () => {
   it('renders the message without scripts, handlers, styles or forms', async () => {
     renderApp(
       '<p>Text</p><script>window.hacked = 1</script><img src="x" onerror="window.hacked = 2">' +
-        '<style>body { display: none }</style><p style="color: red">Rot</p><form action="https://evil.example"><button>Go</button></form>',
+        '<style>body { display: none }</style><p style="color: red">Rot</p><a href="file:///etc/hosts">Datei</a><a href="/intern">Intern</a><form action="https://evil.example"><button>Go</button></form>',
     );
     const message = await screen.findByTestId('launch-notice-message');
     expect(message.querySelector('script, style, form, button, [onerror], [style]')).toBeNull();
-    expect(message).toHaveTextContent('TextRot');
+    expect(message.querySelector('a[href]')).toBeNull();
+    expect(message).toHaveTextContent('TextRotDateiIntern');
     expect((window as { hacked?: number }).hacked).toBeUndefined();
   });
 });
