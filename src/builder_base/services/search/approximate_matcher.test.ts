@@ -2,6 +2,7 @@ import Fuse from 'fuse.js';
 import { describe, expect, it } from 'vitest';
 import { ApproximateMatcher, prepareMatchText } from './approximate_matcher';
 
+const LETTERS_32 = 'abcdefghijklmnopqrstuvwxyzabcdef';
 const score = (key: string, query: string) => new ApproximateMatcher(query).score(prepareMatchText(key));
 
 describe('ApproximateMatcher', () => {
@@ -13,6 +14,7 @@ describe('ApproximateMatcher', () => {
     ['an occurrence at index 14', 'greeting card sunrise', 'sunrise', 0.14],
     ['an occurrence at index 30', 'a'.repeat(30) + 'sunrise', 'sunrise', 0.3],
     ['an occurrence at index 31', 'a'.repeat(31) + 'sunrise', 'sunrise', null],
+    ['a 32-character query at index 30 of a long key', '-'.repeat(30) + LETTERS_32 + ' more'.repeat(50), LETTERS_32, 0.3],
     ['one typing error', 'gallery of flowers', 'gallary', 1 / 7],
     ['two typing errors', 'gallery of flowers', 'galelry', 2 / 7],
     ['a typing error a little into the key', 'photos of summer', 'fotos', 1 / 5 + 1 / 100],
