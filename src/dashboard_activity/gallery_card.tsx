@@ -16,8 +16,8 @@ const GALLERY_CARD_STYLE: DashboardCardKindStyle = Object.freeze({
 export class ActivityCard {
   readonly values: DashboardCardValues;
 
-  constructor(readonly model: GalleryModel, backgroundImage: string, style: DashboardCardKindStyle = GALLERY_CARD_STYLE) {
-    this.values = Object.freeze({ ...DASHBOARD_CARD_FRAME, ...style, backgroundImage, title: model.title });
+  constructor(readonly model: GalleryModel, backgroundImage: string) {
+    this.values = Object.freeze({ ...DASHBOARD_CARD_FRAME, ...GALLERY_CARD_STYLE, backgroundImage, title: model.title });
   }
 }
 
@@ -59,9 +59,5 @@ export class GalleryCard implements DashboardWidget {
 
   get gridSpan(): GridSpan {
     return this.activityCard.values.gridSpan;
-  }
-
-  get margin() {
-    return this.activityCard.values.margin;
   }
 }

@@ -14,7 +14,7 @@ import { GamificationBuilder } from '../services/gamification/gamification_build
 import { assetUrl } from '../helpers/asset_image';
 
 /** The activity's own theme, else the app's. */
-export function screenTheme(model: BaseActivityModel, app: AppModel): Theme {
+function screenTheme(model: BaseActivityModel, app: AppModel): Theme {
   return model.theme ?? app.theme;
 }
 

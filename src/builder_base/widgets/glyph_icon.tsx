@@ -12,7 +12,6 @@ export function GlyphIcon({ glyph, size, color }: { glyph: IconGlyph; size: numb
         lineHeight: 1,
         color,
         display: 'inline-block',
-        transform: glyph.matchTextDirection ? 'scaleX(var(--text-direction-scale, 1))' : undefined,
       }}
     >
       {String.fromCodePoint(glyph.codePoint)}

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import AppBar from '@mui/material/AppBar';
 import { useTheme } from '@mui/material/styles';
 import { SearchBarWidget } from './search_bar/search_bar_widget';
@@ -19,7 +19,7 @@ export interface SliverAppBarWithSearchBarProps extends AppToolbarProps {
 const DECELERATE = 'cubic-bezier(0, 0, 0.2, 1)';
 
 /** The status bar's height in pixels, read from the laid-out inset box. */
-function useTopInset(): [React.RefObject<HTMLDivElement | null>, number] {
+function useTopInset(): [RefObject<HTMLDivElement | null>, number] {
   const probe = useRef<HTMLDivElement | null>(null);
   const [inset, setInset] = useState(0);
   useLayoutEffect(() => {
