@@ -258,7 +258,7 @@ const PhotoPage = memo(function PhotoPage({ photo, index }: { photo: Photo; inde
   if (known && 'failed' in known) {
     return (
       <div style={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center' }}>
-        <ErrorIcon color="error" sx={{ fontSize: 48 }} aria-label="Picture cannot be shown" />
+        <ErrorIcon color="error" sx={{ fontSize: 48 }} aria-label="Picture cannot be shown" titleAccess="Picture cannot be shown" />
       </div>
     );
   }

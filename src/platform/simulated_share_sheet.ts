@@ -78,8 +78,11 @@ export class SimulatedShareSheet {
         release();
         resolve();
       };
+      // The sheet stands for a window of the system's own: its keys never reach the app beneath.
       const onKey = (event: KeyboardEvent) => {
-        if (event.key === 'Escape') close();
+        if (event.key !== 'Escape') return;
+        event.stopPropagation();
+        close();
       };
       done.addEventListener('click', close);
       backdrop.addEventListener('click', (event) => {

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import type { BackHandler, NavigatorState, Route, TransitionRunner } from './navigator';
 
@@ -40,36 +40,79 @@ const layer = { position: 'fixed', inset: 0 } as const;
 /**
  * Renders the stack: every page stays mounted; pages under the top page are
  * hidden (their layout and scroll positions kept); dialogs and pop-ups draw
- * over the page beneath them.
+ * over the page beneath them. Escape on a page counts as a back press, as
+ * it does in a dialog.
  */
 export function NavigatorView({ navigator, children }: { navigator: NavigatorState; children?: ReactNode }) {
   const routes = useRoutes(navigator);
   let topPage = routes.length - 1;
   while (topPage > 0 && routes[topPage].kind !== 'page') topPage--;
   const top = routes[routes.length - 1];
+  useEffect(() => {
+    // Dialogs take their own Escape (and stop it); a press that reaches the document belongs to the page.
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
+      if (navigator.top.kind === 'page') navigator.maybePop();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [navigator]);
   return (
     <NavigatorContext.Provider value={navigator}>
-      {routes.map((route, index) => {
-        const covered = route.kind === 'page' && index < topPage;
-        return (
-          <RouteContext.Provider key={route.id} value={{ route, isCurrent: route === top }}>
-            {route.kind === 'page' ? (
-              <div
-                style={{ ...layer, visibility: covered ? 'hidden' : 'visible' }}
-                aria-hidden={covered || undefined}
-                inert={covered}
-                data-route={route.settings.name}
-              >
-                {route.element}
-              </div>
-            ) : (
-              route.element
-            )}
-          </RouteContext.Provider>
-        );
-      })}
+      {routes.map((route, index) => (
+        <RouteContext.Provider key={route.id} value={{ route, isCurrent: route === top }}>
+          {route.kind === 'page' ? (
+            <PageLayer name={route.settings.name} covered={index < topPage} shown={index === topPage} pushed={index > 0}>
+              {route.element}
+            </PageLayer>
+          ) : (
+            route.element
+          )}
+        </RouteContext.Provider>
+      ))}
       {children}
     </NavigatorContext.Provider>
+  );
+}
+
+/**
+ * One page of the stack. Keyboard and screen-reader focus follows the pages:
+ * a pushed page takes the focus when it first shows; a page shown again (the
+ * one above it popped) gives it back to the element that last held it.
+ */
+function PageLayer({ name, covered, shown, pushed, children }: { name: string; covered: boolean; shown: boolean; pushed: boolean; children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
+  const shownBefore = useRef(false);
+  useEffect(() => {
+    const element = ref.current!;
+    const remember = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+    };
+    element.addEventListener('focusin', remember);
+    return () => element.removeEventListener('focusin', remember);
+  }, []);
+  useLayoutEffect(() => {
+    if (!shown) return;
+    const element = ref.current!;
+    const firstShow = !shownBefore.current;
+    shownBefore.current = true;
+    if (element.contains(document.activeElement)) return;
+    const previous = lastFocused.current;
+    if (previous?.isConnected && element.contains(previous)) previous.focus({ preventScroll: true });
+    else if (firstShow && pushed) element.focus({ preventScroll: true });
+  }, [shown, pushed]);
+  return (
+    <div
+      ref={ref}
+      tabIndex={-1}
+      style={{ ...layer, visibility: covered ? 'hidden' : 'visible', outline: 'none' }}
+      aria-hidden={covered || undefined}
+      inert={covered}
+      data-route={name}
+    >
+      {children}
+    </div>
   );
 }
 

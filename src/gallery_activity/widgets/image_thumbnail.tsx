@@ -36,7 +36,7 @@ export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }
       }}
     >
       {status === 'failed' ? (
-        <ErrorIcon color="error" aria-label="Picture cannot be shown" sx={centred} />
+        <ErrorIcon color="error" aria-label="Picture cannot be shown" titleAccess="Picture cannot be shown" sx={centred} />
       ) : (
         <>
           {status === 'loading' && <CircularProgress size={28} sx={centred} />}
