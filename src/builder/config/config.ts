@@ -253,7 +253,9 @@ function generatedGalleries(count: number): GalleryActivity[] {
   const base = galleryModel1734416084536010();
   return Array.from({ length: count }, (_, i) => {
     const route = `/photogallery_${1700000000 + i}_${(0x1a2b3c4d5e + i).toString(16).padStart(10, '0')}`;
-    const model = new GalleryModel({ ...base, route, title: `Galerie ${i + 1}` });
+    // Every key differs, as in a real app: each gallery's picture titles carry its number.
+    const tags = base.tags.map((tag, t) => (t < 2 ? tag : `${tag}${i}`));
+    const model = new GalleryModel({ ...base, route, title: `Galerie ${i + 1}`, tags });
     return new GalleryActivity(model, dashboardRoute, galleryCardImage(base.route));
   });
 }
