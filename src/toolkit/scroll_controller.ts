@@ -1,28 +1,31 @@
 /**
  * Controls a scrolling element that may mount and unmount while its owner
  * lives (a grid that gives way to a progress indicator and comes back): the
- * owner's listeners hear every scroll of whichever element is attached.
+ * owner's listeners hear every scroll of whichever element is attached, and
+ * an element attached anew starts where the previous one was left.
  */
 export class ScrollController {
   #element: HTMLElement | null = null;
+  #keptOffset = 0;
   #listeners = new Set<() => void>();
   readonly #notify = () => {
+    // Kept as it goes: an element being removed may already read 0.
+    this.#keptOffset = this.#element?.scrollTop ?? this.#keptOffset;
     for (const listener of [...this.#listeners]) listener();
   };
 
   /** A ref callback for the scrolling element. */
   readonly attach = (element: HTMLElement | null): void => {
+    if (element === this.#element) return;
     this.#element?.removeEventListener('scroll', this.#notify);
     this.#element = element;
-    element?.addEventListener('scroll', this.#notify, { passive: true });
+    if (!element) return;
+    if (this.#keptOffset > 0) element.scrollTop = this.#keptOffset;
+    element.addEventListener('scroll', this.#notify, { passive: true });
   };
 
-  get element(): HTMLElement | null {
-    return this.#element;
-  }
-
   get offset(): number {
-    return this.#element?.scrollTop ?? 0;
+    return this.#element?.scrollTop ?? this.#keptOffset;
   }
 
   /** The largest offset the content allows. */
@@ -33,6 +36,7 @@ export class ScrollController {
 
   /** Moves to `offset` at once, without animation. */
   jumpTo(offset: number): void {
+    this.#keptOffset = offset;
     this.#element?.scrollTo({ top: offset, behavior: 'instant' });
   }
 

@@ -75,10 +75,12 @@ test.describe('a gallery of the configured app', () => {
     await expect.poll(() => grid(page).evaluate((element) => element.scrollTop)).toBeGreaterThan(100);
   });
 
-  test('rotating the phone lays the grid out again with the same pictures', async ({ page }) => {
+  test('rotating the phone lays the grid out again with the same pictures, where it was scrolled to', async ({ page }) => {
     await openGallery(page);
     await expect(tile(page, 0).locator('img')).toHaveAttribute('alt', twenty[0]);
+    await grid(page).evaluate((element) => (element.scrollTop = 500));
     await page.setViewportSize({ width: 915, height: 412 });
+    await expect.poll(() => grid(page).evaluate((element) => element.scrollTop)).toBe(500);
     await expect.poll(async () => (await tile(page, 0).boundingBox())?.width).toBeCloseTo((915 - 4) / 2, 0);
     const box = (await tile(page, 0).boundingBox())!;
     expect(box.height).toBeCloseTo(box.width, 0);

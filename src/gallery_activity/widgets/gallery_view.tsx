@@ -1,7 +1,7 @@
 // The grid with pull-to-refresh. Only the rows on screen (and a few beyond)
 // exist in the document, so a gallery of thousands of pictures costs what a
 // screenful costs.
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import CircularProgress from '@mui/material/CircularProgress';
 import { RefreshIndicator } from '../../toolkit/refresh_indicator';
@@ -20,6 +20,13 @@ export interface GalleryViewProps {
 
 export function GalleryView({ onRefresh, scrollController, itemCount, crossAxisCount, itemBuilder, showBottomProgress }: GalleryViewProps) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => {
+      scrollRef.current = element;
+      scrollController.attach(element);
+    },
+    [scrollController],
+  );
   const [width, setWidth] = useState(() => window.innerWidth);
   const tile = Math.max(0, (width - GAP * (crossAxisCount - 1)) / crossAxisCount);
   const rows = Math.ceil(itemCount / crossAxisCount);
@@ -31,6 +38,8 @@ export function GalleryView({ onRefresh, scrollController, itemCount, crossAxisC
     gap: GAP,
     overscan: 3,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
+    // A grid shown again (after a new first page) starts where the last one was left.
+    initialOffset: () => scrollController.offset,
   });
 
   useLayoutEffect(() => {
@@ -48,10 +57,7 @@ export function GalleryView({ onRefresh, scrollController, itemCount, crossAxisC
   return (
     <RefreshIndicator onRefresh={onRefresh} scrollRef={scrollRef} strokeWidth={2.5}>
       <div
-        ref={(element) => {
-          scrollRef.current = element;
-          scrollController.attach(element);
-        }}
+        ref={attach}
         data-testid="gallery-grid"
         style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', WebkitOverflowScrolling: 'touch' }}
       >
