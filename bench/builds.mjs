@@ -13,10 +13,14 @@ function buildFixture(root, fixture, outDir) {
   return outDir;
 }
 
-export async function prepareBuilds({ root, out }) {
-  return {
-    app: join(root, 'dist'),
-    large: buildFixture(root, 'largeGallery', join(out, 'dist-large')),
-    manyActivities: buildFixture(root, 'manyActivities', join(out, 'dist-many-activities')),
-  };
+const FIXTURES = { large: ['largeGallery', 'dist-large'], manyActivities: ['manyActivities', 'dist-many-activities'] };
+
+/** The app build and the fixture builds in `needed` (names of FIXTURES), built now. */
+export async function prepareBuilds({ root, out, needed }) {
+  const builds = { app: join(root, 'dist') };
+  for (const name of new Set(needed)) {
+    const [fixture, dir] = FIXTURES[name];
+    builds[name] = buildFixture(root, fixture, join(out, dir));
+  }
+  return builds;
 }

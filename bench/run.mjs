@@ -25,21 +25,18 @@ const quick = args.includes('--quick');
 const only = args.find((a) => a.startsWith('--only='))?.slice(7).split(',');
 const runs = quick ? 1 : 5;
 
-const builds = await prepareBuilds({ root: join(here, '..'), out: join(here, 'results') });
+const selected = scenarios.filter((s) => !only || only.includes(s.id));
+const builds = await prepareBuilds({ root: join(here, '..'), out: join(here, 'results'), needed: selected.flatMap((s) => s.builds ?? []) });
 const pagesDir = join(here, 'pages');
 resetPages(pagesDir);
 const { galleries, originals } = pictureLists(join(here, '..'));
 
-const servers = {
-  app: await serveDirectory(builds.app),
-  large: await serveDirectory(builds.large),
-  manyActivities: await serveDirectory(builds.manyActivities),
-  pages: await serveDirectory(pagesDir),
-};
+const servers = { pages: await serveDirectory(pagesDir) };
+for (const [name, dir] of Object.entries(builds)) servers[name] = await serveDirectory(dir);
 const browser = await launchBrowser();
 const rows = [];
 try {
-  for (const scenario of scenarios.filter((s) => !only || only.includes(s.id))) {
+  for (const scenario of selected) {
     process.stdout.write(`${scenario.id} `);
     await scenario.prepare?.({ browser, servers, builds, pagesDir, galleries, originals });
     const samples = {};

@@ -18,16 +18,21 @@ const PAINT_WATCH = () => {
   new PerformanceObserver((l) => window.__paint.lcp.push(...l.getEntries())).observe({ type: 'largest-contentful-paint', buffered: true });
 };
 
-/** Page time at which the picture at `url` was painted (element timing, else its LCP entry). */
-async function paintedAt(page, url) {
-  return page.evaluate(async (src) => {
+/**
+ * Page time at which the picture at `url` was painted: the element-timing
+ * entry named `identifier` (the app marks its first card), else the
+ * largest-contentful-paint entry of that picture (the baseline page).
+ */
+async function paintedAt(page, url, identifier = null) {
+  return page.evaluate(async ([src, id]) => {
     for (let i = 0; i < 600; i++) {
-      const e = [...window.__paint.element, ...window.__paint.lcp].find((x) => x.url === src);
+      const e = (id && window.__paint.element.find((x) => x.identifier === id)) ||
+        [...window.__paint.element, ...window.__paint.lcp].find((x) => x.url === src);
       if (e) return e.renderTime || e.loadTime || e.startTime;
       await new Promise((r) => setTimeout(r, 25));
     }
     return NaN;
-  }, url);
+  }, [url, identifier]);
 }
 
 const FIRST_CARD_IMG = '[aria-label="Dashboard page"] button:has(img) img';
@@ -59,7 +64,7 @@ export const coldStart = {
       await el.decode().catch(() => {});
       return el.currentSrc;
     });
-    const ours = await paintedAt(app.page, src);
+    const ours = await paintedAt(app.page, src, 'first-card');
     // Interactive: the first card painted and the main thread idle once.
     const interactiveAt = await app.page.evaluate(() => new Promise((r) => requestIdleCallback(() => r(performance.now()), { timeout: 2000 })));
     const startPath = await app.page.evaluate((until) =>
@@ -75,7 +80,7 @@ export const coldStart = {
     const base = await openPhone(browser, { init: [PAINT_WATCH] });
     await base.page.goto(this.baselineUrl);
     const baseSrc = await base.page.locator('img').evaluate((el) => el.currentSrc);
-    const baseline = await paintedAt(base.page, baseSrc);
+    const baseline = await paintedAt(base.page, baseSrc, 'picture');
     await base.close();
     return { ours, baseline, startKB: startBytes / 1024 };
   },

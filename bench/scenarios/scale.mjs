@@ -26,6 +26,7 @@ async function measureGallery(browser, baseUrl) {
 
 export const scaleScenario = {
   id: 'scale',
+  builds: ['large'],
   async run({ browser, servers }) {
     const large = await measureGallery(browser, servers.large.url);
     const small = await measureGallery(browser, servers.app.url);

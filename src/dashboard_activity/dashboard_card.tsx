@@ -62,6 +62,9 @@ export const CardIndexContext = createContext(0);
 // The card's picture is about as wide as the screen (less its margins).
 const CARD_IMAGE_SIZES = 'calc(100vw - 10px)';
 
+// React's types lack the element-timing attribute; it passes through as written.
+const FIRST_CARD_TIMING = { elementtiming: 'first-card' };
+
 /** The card view shared by all card kinds. */
 export function DashboardCard({ values, onTap }: { values: DashboardCardValues; onTap: () => void }) {
   const index = useContext(CardIndexContext);
@@ -94,6 +97,8 @@ export function DashboardCard({ values, onTap }: { values: DashboardCardValues; 
         loading={first ? 'eager' : 'lazy'}
         fetchPriority={first ? 'high' : 'auto'}
         decoding="async"
+        // Start-up timing watches when the start screen's largest picture is painted.
+        {...(first ? FIRST_CARD_TIMING : {})}
         draggable={false}
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
       />
