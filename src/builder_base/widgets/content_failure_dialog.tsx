@@ -20,7 +20,10 @@ export function ContentFailureDialog({ title, message, onRetry }: { title: strin
         </Typography>
       )}
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 16 }}>
-        <Button onClick={onRetry}>Try again</Button>
+        {/* Written as it is given, not in capitals. */}
+        <Button onClick={onRetry} sx={{ textTransform: 'none' }}>
+          Try again
+        </Button>
       </div>
     </Paper>
   );
