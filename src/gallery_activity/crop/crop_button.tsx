@@ -12,14 +12,21 @@ export function CropButton({ controller, image }: { controller: CropController; 
       variant="extended"
       color="secondary"
       onClick={() => {
-        // The frame is taken now, before the crop screen makes way for the progress indicator.
+        // The frame is taken now, while the crop screen still shows it.
         if (!controller.ready) return;
         const cut = controller.crop();
-        if (!cropCubit.startCropping()) return;
-        cut.then(
-          (bytes) => cropCubit.saveCroppedImage(bytes, image),
-          (error: unknown) => cropCubit.cropFailed(error),
-        );
+        // The crop screen makes way for the viewer in a task of its own: the press is answered
+        // (and painted) first, and no single task holds the page for long.
+        setTimeout(() => {
+          if (!cropCubit.startCropping()) {
+            cut.catch(() => {}); // a second press of one crop: its cut is not wanted
+            return;
+          }
+          cut.then(
+            (bytes) => cropCubit.saveCroppedImage(bytes, image),
+            (error: unknown) => cropCubit.cropFailed(error),
+          );
+        }, 0);
       }}
       sx={{ position: 'absolute', bottom: 16, left: '50%', transform: 'translateX(-50%)', cursor: 'pointer', gap: 1, whiteSpace: 'nowrap' }}
     >

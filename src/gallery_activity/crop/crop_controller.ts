@@ -1,7 +1,7 @@
 // Connects the crop button to the crop view: the view lends its picture and
 // its current frame, the button asks for the cut.
 import type { CropFrame } from './crop_frame';
-import { defaultImageCutter, type ImageCutter } from './image_cutter';
+import { defaultCutter, type Cutter } from './image_cutter';
 
 export interface CropSource {
   readonly imageBytes: Uint8Array;
@@ -10,16 +10,18 @@ export interface CropSource {
 }
 
 export class CropController {
-  readonly #cutter: ImageCutter;
+  readonly #cutter: Cutter;
   #source: CropSource | null = null;
 
-  constructor(cutter: ImageCutter = defaultImageCutter()) {
+  constructor(cutter: Cutter = defaultCutter()) {
     this.#cutter = cutter;
   }
 
   /** The crop view lends its picture and frame; returns the release. */
   attach(source: CropSource): () => void {
     this.#source = source;
+    // The user is about to crop: have the cut ready to start at once.
+    this.#cutter.warmUp();
     return () => {
       if (this.#source === source) this.#source = null;
     };
@@ -38,6 +40,6 @@ export class CropController {
     const source = this.#source;
     const frame = source?.frame();
     if (!source || !frame) return Promise.reject(new Error('No picture on the crop view'));
-    return this.#cutter(source.imageBytes, frame);
+    return this.#cutter.cut(source.imageBytes, frame);
   }
 }

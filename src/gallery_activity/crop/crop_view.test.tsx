@@ -21,9 +21,12 @@ afterEach(() => setScreen(screenSize.width, screenSize.height));
 /** Shows a picture of `width` × `height` on the crop view; answers the frame the cut is asked for. */
 async function cropFrameOf(width: number, height: number): Promise<CropFrame> {
   let asked: CropFrame | null = null;
-  const controller = new CropController(async (_bytes, frame) => {
-    asked = frame;
-    return new Uint8Array();
+  const controller = new CropController({
+    warmUp: () => {},
+    cut: async (_bytes, frame) => {
+      asked = frame;
+      return new Uint8Array();
+    },
   });
   render(
     <ThemeProvider theme={globalTheme()}>

@@ -17,11 +17,17 @@ export type CropResponse =
 /** Cuts an encoded picture to a frame; resolves with the cut's JPEG bytes. */
 export type ImageCutter = (bytes: Uint8Array, frame: CropFrame) => Promise<Uint8Array>;
 
+export interface Cutter {
+  readonly cut: ImageCutter;
+  /** Gets ready for a cut ahead of it (starts the worker), so the cut itself pays no start-up. */
+  warmUp(): void;
+}
+
 function canCutInWorker(): boolean {
   return typeof Worker !== 'undefined' && typeof OffscreenCanvas !== 'undefined' && typeof createImageBitmap !== 'undefined';
 }
 
-function createWorkerCutter(): ImageCutter {
+function createWorkerCutter(): Cutter {
   let worker: Worker | null = null;
   let nextId = 1;
   const pending = new Map<number, { resolve: (bytes: Uint8Array) => void; reject: (error: Error) => void }>();
@@ -44,21 +50,26 @@ function createWorkerCutter(): ImageCutter {
     };
     return started;
   };
-  return (bytes, frame) =>
-    new Promise((resolve, reject) => {
+  return {
+    warmUp() {
       worker ??= start();
-      const id = nextId++;
-      pending.set(id, { resolve, reject });
-      // The worker gets its own copy: the crop screen keeps showing the original.
-      const copy = bytes.slice();
-      const request: CropRequest = { id, bytes: copy, frame };
-      worker.postMessage(request, [copy.buffer]);
-    });
+    },
+    cut: (bytes, frame) =>
+      new Promise((resolve, reject) => {
+        worker ??= start();
+        const id = nextId++;
+        pending.set(id, { resolve, reject });
+        // The worker gets its own copy: the crop screen keeps showing the original.
+        const copy = bytes.slice();
+        const request: CropRequest = { id, bytes: copy, frame };
+        worker.postMessage(request, [copy.buffer]);
+      }),
+  };
 }
 
-let shared: ImageCutter | null = null;
+let shared: Cutter | null = null;
 
-export function defaultImageCutter(): ImageCutter {
-  shared ??= canCutInWorker() ? createWorkerCutter() : cutImage;
+export function defaultCutter(): Cutter {
+  shared ??= canCutInWorker() ? createWorkerCutter() : { cut: cutImage, warmUp: () => {} };
   return shared;
 }
