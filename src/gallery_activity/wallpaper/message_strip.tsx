@@ -4,7 +4,7 @@
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useTheme } from '@mui/material/styles';
-import { toCss } from '../../toolkit/color';
+import { readableOn, toCss } from '../../toolkit/color';
 
 export type StripTone = 'success' | 'error';
 
@@ -21,8 +21,10 @@ const SHOW_MS = 4000;
 export function MessageStrip({ message, onDismissed }: { message: StripMessage | null; onDismissed: () => void }) {
   const theme = useTheme();
   const scheme = theme.app.colorScheme;
-  const [background, foreground] =
+  const [background, preferred] =
     message?.tone === 'error' ? [scheme.error, scheme.onError] : [scheme.primary, scheme.onPrimary];
+  // As on every coloured surface of the app: the configured text colour where it reads, else black or white.
+  const foreground = readableOn(background, preferred);
   return (
     <Snackbar
       key={message?.id}
