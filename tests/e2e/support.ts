@@ -20,9 +20,10 @@ export interface ReportedEnvelope {
 }
 
 /**
- * Answers the app's posts to the error-reporting service in the test's place,
- * so that no test reaches the outside network, and records them. With
- * `reachable: false` every post fails as with a service that cannot be reached.
+ * Answers the app's posts to the error-reporting service in the test's place
+ * and records them. With `reachable: false` every post fails as with a service
+ * that cannot be reached. Routing requests keeps the page from being
+ * controlled by the service worker, so tests of the worker do without it.
  */
 export async function interceptErrorReports(page: Page, { reachable = true } = {}): Promise<ReportedEnvelope[]> {
   const envelopes: ReportedEnvelope[] = [];
@@ -35,13 +36,11 @@ export async function interceptErrorReports(page: Page, { reachable = true } = {
 }
 
 /**
- * Opens the app with the launch notice already acknowledged and the
- * error-reporting service answered locally. `query` picks the simulated
- * device (e.g. "ads=nofill&sdk=19"), with or without a leading "?".
+ * Opens the app with the launch notice already acknowledged. `query` picks the
+ * simulated device (e.g. "ads=nofill&sdk=19"), with or without a leading "?".
  */
 export async function openApp(page: Page, query = ''): Promise<void> {
   await skipLaunchNotice(page);
-  await interceptErrorReports(page);
   const search = query.replace(/^\?/, '');
   await page.goto(search ? `./?${search}` : './');
 }
