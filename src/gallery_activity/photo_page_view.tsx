@@ -8,6 +8,7 @@ import type { Swiper as SwiperClass } from 'swiper/types';
 import 'swiper/css';
 import 'swiper/css/virtual';
 import 'swiper/css/zoom';
+import './photo_page_view.css';
 import AppBar from '@mui/material/AppBar';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
@@ -15,6 +16,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
+import useMediaQuery from '@mui/material/useMediaQuery';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ErrorIcon from '@mui/icons-material/Error';
 import ZoomOutMapIcon from '@mui/icons-material/ZoomOutMap';
@@ -37,6 +39,8 @@ const PAGE_GAP_FRACTION = 0.1;
 /** A tap waits this long for a second tap that would make it a double tap. */
 const DOUBLE_TAP_MS = 300;
 const APP_BAR_HEIGHT = 56;
+/** How long a released swipe takes to settle on its page. */
+const PAGE_CHANGE_MS = 300;
 
 export interface PhotoPageViewProps {
   readonly photos: readonly Photo[];
@@ -65,6 +69,7 @@ export function PhotoPageView(props: PhotoPageViewProps) {
 function PhotoPageViewContent({ photos, initialIndex, model }: PhotoPageViewProps) {
   const cropState = useCubitState(CropCubitScope.use());
   const theme = useTheme();
+  const reducedMotion = useMediaQuery('(prefers-reduced-motion: reduce)');
   const navigator = useNavigator();
   const { isCurrent } = useRoute();
   const [currentPage, setCurrentPage] = useState(initialIndex);
@@ -136,7 +141,7 @@ function PhotoPageViewContent({ photos, initialIndex, model }: PhotoPageViewProp
         </div>
       )}
       {/* Hidden, not removed, while cropping: the page, its zoom and the swipe position survive. */}
-      <div style={{ position: 'absolute', inset: 0, display: cropping ? 'none' : 'flex', flexDirection: 'column' }}>
+      <div className="photo-page-view" style={{ position: 'absolute', inset: 0, display: cropping ? 'none' : 'flex', flexDirection: 'column' }}>
         <div
           ref={pagesRef}
           data-testid="photo-viewer"
@@ -156,6 +161,7 @@ function PhotoPageViewContent({ photos, initialIndex, model }: PhotoPageViewProp
               keyboard={{ enabled: true }}
               initialSlide={initialIndex}
               spaceBetween={pageSize.width * PAGE_GAP_FRACTION}
+            speed={reducedMotion ? 0 : PAGE_CHANGE_MS}
               style={{ width: '100%', height: '100%' }}
               onSwiper={(swiper) => {
                 swiperRef.current = swiper;

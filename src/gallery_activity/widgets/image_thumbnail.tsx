@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useState, type SyntheticEvent } from 'react';
+import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import ErrorIcon from '@mui/icons-material/Error';
 import type { Photo } from '../../content_source/photo';
@@ -40,28 +41,23 @@ export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }
       ) : (
         <>
           {status === 'loading' && <CircularProgress size={28} sx={centred} />}
-          <img
+          <Box
+            component="img"
             src={variantUrl(photo.image, FALLBACK_WIDTH)}
             srcSet={variantSrcSet(photo.image)}
             sizes="50vw"
             alt={photo.title}
             decoding="async"
             draggable={false}
-            onLoad={(e) => {
+            onLoad={(e: SyntheticEvent<HTMLImageElement>) => {
               e.currentTarget.decode().then(
                 () => settle('loaded'),
                 () => settle('failed'),
               );
             }}
             onError={() => settle('failed')}
-            style={{
-              display: 'block',
-              width: '100%',
-              height: '100%',
-              objectFit: 'cover',
-              opacity: status === 'loaded' ? 1 : 0,
-              transition: 'opacity 500ms',
-            }}
+            sx={fadeIn}
+            style={{ opacity: status === 'loaded' ? 1 : 0 }}
           />
         </>
       )}
@@ -70,3 +66,12 @@ export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }
 }
 
 const centred = { position: 'absolute', inset: 0, m: 'auto' } as const;
+
+const fadeIn = {
+  display: 'block',
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  transition: 'opacity 500ms',
+  '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
+} as const;
