@@ -5,6 +5,8 @@ export class FocusNode {
   #element: HTMLElement | null = null;
   #wantsFocus = false;
   #disposed = false;
+  /** What had the focus before the request, for the owner to give it back. */
+  #previous: HTMLElement | null = null;
 
   get hasFocus(): boolean {
     return this.#element !== null && this.#element.ownerDocument.activeElement === this.#element;
@@ -22,6 +24,8 @@ export class FocusNode {
 
   requestFocus(): void {
     if (this.#disposed) return;
+    const active = this.#element?.ownerDocument.activeElement;
+    if (!this.hasFocus && active instanceof HTMLElement && active !== active.ownerDocument.body) this.#previous = active;
     this.#wantsFocus = true;
     this.#element?.focus();
   }
@@ -36,7 +40,14 @@ export class FocusNode {
 
   unfocus(): void {
     this.#wantsFocus = false;
-    this.#element?.blur();
+    if (this.hasFocus) this.#element?.blur();
+  }
+
+  /** The element that had the focus before the last request (once; null when it is gone). */
+  takePreviousFocus(): HTMLElement | null {
+    const previous = this.#previous;
+    this.#previous = null;
+    return previous?.isConnected ? previous : null;
   }
 
   dispose(): void {

@@ -74,6 +74,7 @@ describe('search bar', () => {
     const bar = () => document.querySelector('[data-search-bar]')!;
     expect(bar()).toHaveAttribute('data-search-bar', 'closed');
 
+    screen.getByRole('button', { name: 'Search' }).focus();
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     expect(bar()).toHaveAttribute('data-search-bar', 'open');
     const field = screen.getByRole('textbox', { name: 'Search' });
@@ -89,6 +90,8 @@ describe('search bar', () => {
     expect(bar()).toHaveAttribute('data-search-bar', 'closed');
     expect(field).toHaveValue('');
     expect(field).not.toHaveFocus();
+    // The focus goes back to the search action that opened the bar.
+    expect(screen.getByRole('button', { name: 'Search' })).toHaveFocus();
   });
 
   it('a back press closes the open bar and stays; then back is no longer held', () => {

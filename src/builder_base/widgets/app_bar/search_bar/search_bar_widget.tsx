@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { toCss } from '../../../../toolkit/color';
 import { useCubitState } from '../../../../toolkit/use_cubit';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useBackHandler, useNavigator, useRoute } from '../../../../toolkit/navigator_view';
 import { CloseSearchBarEvent, SearchBarClosedState, SearchBarOpenState, SearchBarScope } from './search_bar_bloc';
 import { SearchBarSizeTransition } from './search_bar_size_transition';
@@ -27,9 +27,20 @@ export function SearchBarWidget({ onSearch, height }: { onSearch: (query: string
   const isOpen = state instanceof SearchBarOpenState;
   useEffect(() => (isOpen ? navigator.holdBrowserBack(route) : undefined), [isOpen, navigator, route]);
 
+  // Closing gives the focus back to what opened the bar, unless the user has moved it elsewhere.
+  const box = useRef<HTMLDivElement | null>(null);
+  useLayoutEffect(() => {
+    if (isOpen) return;
+    const active = box.current?.ownerDocument.activeElement;
+    const lost = !active || active === active.ownerDocument.body || box.current?.contains(active);
+    const previous = state.focusNode.takePreviousFocus();
+    if (lost) previous?.focus();
+  }, [isOpen, state.focusNode]);
+
   return (
     <SearchBarSizeTransition isOpen={!(state instanceof SearchBarClosedState)}>
       <div
+        ref={box}
         role="search"
         style={{
           boxSizing: 'border-box',

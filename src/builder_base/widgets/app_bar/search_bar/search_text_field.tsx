@@ -42,7 +42,7 @@ export function SearchTextField({ onSearch }: { onSearch: (query: string) => voi
   };
   // The keyboard's action key only hides the keyboard: the results stay on show.
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key === 'Enter') state.focusNode.unfocus();
+    if (event.key === 'Enter') event.currentTarget.blur();
   };
 
   return (
