@@ -71,6 +71,7 @@ export class RateApp {
     void navigator
       .pushDialog<RateAppChoice>({ name: 'rateApp', element: createElement(RateAppDialog, { message: config.message }) })
       .then((choice) => this.#answer(choice ?? 'later', config, facilities))
+      .catch((error: unknown) => this.reporter().captureException(error))
       .finally(() => {
         this.#open = false;
       });
