@@ -22,7 +22,7 @@ const day0 = Date.UTC(2026, 0, 10, 8);
 function setUp(stored: Record<string, string> = {}) {
   const preferences = new MemoryPreferences(stored);
   const storePages = new FakeStorePageOpener();
-  const clock = { ...systemClock, at: day0, now: () => clock.at } satisfies Clock & { at: number };
+  const clock: Clock & { at: number } = { ...systemClock, at: day0, now: () => clock.at };
   const reported: unknown[] = [];
   const reporter: ErrorReporter = { captureException: (error) => void reported.push(error) };
   const navigator = new NavigatorState({
