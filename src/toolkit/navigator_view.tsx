@@ -1,6 +1,7 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import type { BackHandler, NavigatorState, Route, TransitionRunner } from './navigator';
+import { PageFocus } from './page_focus';
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
 const RouteContext = createContext<{ route: Route; isCurrent: boolean } | null>(null);
@@ -62,7 +63,7 @@ export function NavigatorView({ navigator, children }: { navigator: NavigatorSta
       {routes.map((route, index) => (
         <RouteContext.Provider key={route.id} value={{ route, isCurrent: route === top }}>
           {route.kind === 'page' ? (
-            <PageLayer name={route.settings.name} covered={index < topPage} shown={index === topPage} pushed={index > 0}>
+            <PageLayer name={route.settings.name} covered={index < topPage} shown={index === topPage} active={route === top} pushed={index > 0}>
               {route.element}
             </PageLayer>
           ) : (
@@ -76,32 +77,24 @@ export function NavigatorView({ navigator, children }: { navigator: NavigatorSta
 }
 
 /**
- * One page of the stack. Keyboard and screen-reader focus follows the pages:
- * a pushed page takes the focus when it first shows; a page shown again (the
- * one above it popped) gives it back to the element that last held it.
+ * One page of the stack. Keyboard and screen-reader focus follows the pages
+ * (see PageFocus): a pushed page takes it, a page shown again gets it back.
  */
-function PageLayer({ name, covered, shown, pushed, children }: { name: string; covered: boolean; shown: boolean; pushed: boolean; children: ReactNode }) {
+function PageLayer({ name, covered, shown, active, pushed, children }: PageLayerProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const lastFocused = useRef<HTMLElement | null>(null);
-  const shownBefore = useRef(false);
-  useEffect(() => {
-    const element = ref.current!;
-    const remember = (event: FocusEvent) => {
-      if (event.target instanceof HTMLElement) lastFocused.current = event.target;
-    };
-    element.addEventListener('focusin', remember);
-    return () => element.removeEventListener('focusin', remember);
-  }, []);
+  const activeNow = useRef(active);
+  activeNow.current = active;
+  const [focus] = useState(() => new PageFocus(() => ref.current, () => activeNow.current));
+  useEffect(() => focus.watch(), [focus]);
   useLayoutEffect(() => {
-    if (!shown) return;
-    const element = ref.current!;
-    const firstShow = !shownBefore.current;
-    shownBefore.current = true;
-    if (element.contains(document.activeElement)) return;
-    const previous = lastFocused.current;
-    if (previous?.isConnected && element.contains(previous)) previous.focus({ preventScroll: true });
-    else if (firstShow && pushed) element.focus({ preventScroll: true });
-  }, [shown, pushed]);
+    if (shown) focus.shown(pushed);
+  }, [focus, shown, pushed]);
+  useEffect(() => {
+    if (!active) return;
+    // A dialog that closed restores the focus itself; this catches what it could not.
+    const check = setTimeout(() => focus.recover(), 0);
+    return () => clearTimeout(check);
+  }, [focus, active]);
   return (
     <div
       ref={ref}
@@ -114,6 +107,19 @@ function PageLayer({ name, covered, shown, pushed, children }: { name: string; c
       {children}
     </div>
   );
+}
+
+interface PageLayerProps {
+  readonly name: string;
+  /** Under the top page: hidden, out of the accessibility tree. */
+  readonly covered: boolean;
+  /** The top page (a dialog may sit over it). */
+  readonly shown: boolean;
+  /** The top route: no dialog over it. */
+  readonly active: boolean;
+  /** Any page but the first. */
+  readonly pushed: boolean;
+  readonly children: ReactNode;
 }
 
 /**

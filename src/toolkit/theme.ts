@@ -63,6 +63,22 @@ const TYPE_SCALE = {
   overline: 10, // label small
 } as const;
 
+/**
+ * Asked for less motion: fades, slides, pager moves and ripples cut to their
+ * end. Spinners keep turning, as they tell that something is under way.
+ */
+const reducedMotion = {
+  '@media (prefers-reduced-motion: reduce)': {
+    '*:not(.MuiCircularProgress-root, .MuiCircularProgress-root *, .MuiLinearProgress-root *), *::before, *::after': {
+      transitionDuration: '0s !important',
+      transitionDelay: '0s !important',
+      animationDuration: '0s !important',
+      animationDelay: '0s !important',
+      scrollBehavior: 'auto !important',
+    },
+  },
+} as const;
+
 export function buildTheme(scheme: ColorScheme, card: CardThemeSpec): Theme {
   const onBackground = toCss(scheme.onBackground);
   const variants = Object.fromEntries(
@@ -91,6 +107,7 @@ export function buildTheme(scheme: ColorScheme, card: CardThemeSpec): Theme {
     },
     shape: { borderRadius: 4 },
     components: {
+      MuiCssBaseline: { styleOverrides: reducedMotion },
       MuiCard: {
         styleOverrides: {
           root: {

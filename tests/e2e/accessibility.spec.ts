@@ -95,9 +95,11 @@ test.describe('accessibility', () => {
     await expect.poll(() => page.evaluate(() => document.activeElement?.isConnected && !document.activeElement.closest('[inert]'))).toBe(true);
   });
 
-  test('the wallpaper location dialog takes the focus and gives it back to the crop button', async ({ page }) => {
+  test('the wallpaper location dialog takes the focus and gives it back to the button that began the flow', async ({ page }) => {
     await openViewer(page, 1);
-    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    const setAsWallpaper = page.getByRole('button', { name: 'SET AS WALLPAPER' });
+    await setAsWallpaper.focus();
+    await page.keyboard.press('Enter');
     await expect(page.getByRole('group', { name: 'Crop frame' })).toBeVisible();
     const crop = page.getByRole('button', { name: 'Crop and set as wallpaper' });
     await crop.focus();
@@ -106,9 +108,11 @@ test.describe('accessibility', () => {
     await expect(dialog).toBeVisible();
     await expectFocusedIn(dialog);
     await expectNoSeriousFindings(page, 'wallpaper location dialog');
+    // The crop screen has made way for the viewer before the dialog opened.
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);
-    await expectFocused(crop);
+    await expect(crop).toHaveCount(0);
+    await expectFocused(setAsWallpaper);
   });
 
   test('the Sharing panel takes the focus and gives it back to the share button', async ({ page }) => {
@@ -170,32 +174,65 @@ test.describe('accessibility', () => {
     }
   });
 
-  test.describe('with reduced motion asked for', () => {
-    test.use({ contextOptions: { reducedMotion: 'reduce' } });
+  /** Elements that would move or fade if anything changed them now, outside spinners (they tell that something is under way). */
+  function elementsInMotion(page: Page): Promise<string[]> {
+    return page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('body *')]
+        .filter((element) => {
+          if (element.closest('[role="progressbar"]')) return false;
+          const style = getComputedStyle(element);
+          const longest = (list: string) => Math.max(...list.split(',').map((value) => parseFloat(value) || 0));
+          return longest(style.transitionDuration) + longest(style.transitionDelay) > 0 || longest(style.animationDuration) > 0;
+        })
+        .map((element) => `${element.tagName.toLowerCase()}.${element.className}`),
+    );
+  }
 
-    test('no flight, no fade: tiles, cross-fades and page changes cut', async ({ page }) => {
-      await openGallery(page);
-      await expect(tile(page, 0).locator('img')).toBeVisible();
-      const animated = () =>
-        page.evaluate(() =>
-          [...document.querySelectorAll<HTMLElement>('*')].filter((element) => {
-            const style = getComputedStyle(element);
-            const seconds = (list: string) => Math.max(...list.split(',').map((value) => parseFloat(value) || 0));
-            return seconds(style.transitionDuration) > 0.01 || seconds(style.animationDuration) > 0.01;
-          }).length,
-        );
-      expect(await animated()).toBe(0);
-      let transitions = 0;
-      await page.exposeFunction('countTransition', () => transitions++);
-      await page.evaluate(() => {
-        const start = document.startViewTransition?.bind(document);
-        if (start) document.startViewTransition = ((update: () => void) => ((window as unknown as { countTransition(): void }).countTransition(), start(update))) as typeof document.startViewTransition;
-      });
-      await tile(page, 2).click();
-      await expect(viewerTitle(page)).toHaveText(sundayPhotos[2].title);
-      await page.getByRole('button', { name: 'Back' }).click();
-      await expect(grid(page)).toBeVisible();
-      expect(transitions).toBe(0);
+  /** Counts the shared-element flights the page starts from now on. */
+  async function countFlights(page: Page): Promise<() => Promise<number>> {
+    await page.evaluate(() => {
+      const flights = window as unknown as { flights: number };
+      flights.flights = 0;
+      const start = document.startViewTransition.bind(document);
+      document.startViewTransition = ((update: () => void) => (flights.flights++, start(update))) as typeof document.startViewTransition;
     });
-  });
+    return () => page.evaluate(() => (window as unknown as { flights: number }).flights);
+  }
+
+  for (const reducedMotion of ['reduce', 'no-preference'] as const) {
+    test.describe(`with reduced motion "${reducedMotion}"`, () => {
+      test.use({ contextOptions: { reducedMotion } });
+      const reduced = reducedMotion === 'reduce';
+
+      test(reduced ? 'nothing flies or fades: tiles, cross-fades, the search bar and page changes cut' : 'tiles fade in, results cross-fade and the viewer flies in', async ({ page }) => {
+        await openApp(page, 'ads=off');
+        await expect(dashboard(page)).toBeVisible();
+        await page.getByRole('button', { name: 'Search' }).first().click();
+        await page.getByRole('textbox', { name: 'Search' }).pressSequentially('photo');
+        await expect(page.getByRole('listitem')).toHaveCount(4);
+        const onSearch = await elementsInMotion(page);
+        await page.keyboard.press('Escape');
+        await expect(page.getByRole('textbox', { name: 'Search' })).toHaveCount(0);
+
+        await page.getByRole('button', { name: SUNDAY_GALLERY, exact: true }).click();
+        await expect(tile(page, 0).locator('img')).toBeVisible();
+        const onGallery = await elementsInMotion(page);
+        const flights = await countFlights(page);
+        await tile(page, 2).click();
+        await expect(viewerTitle(page)).toHaveText(sundayPhotos[2].title);
+        const onViewer = await elementsInMotion(page);
+        await page.getByRole('button', { name: 'Back' }).click();
+        await expect(grid(page)).toBeVisible();
+
+        if (reduced) {
+          expect({ onSearch, onGallery, onViewer }).toEqual({ onSearch: [], onGallery: [], onViewer: [] });
+          expect(await flights()).toBe(0);
+        } else {
+          expect(onSearch.length).toBeGreaterThan(0);
+          expect(onGallery.some((element) => element.startsWith('img'))).toBe(true);
+          expect(await flights()).toBe(2);
+        }
+      });
+    });
+  }
 });
