@@ -2,7 +2,7 @@
 // It owns the gallery's state holder, asks it for the first page whenever the
 // screen size changes, renders each state and reacts to some of them once
 // (the jump to the top on refresh, the restored-network message).
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import Alert from '@mui/material/Alert';
 import AlertTitle from '@mui/material/AlertTitle';
 import Button from '@mui/material/Button';
@@ -14,7 +14,7 @@ import { setting } from '../builder/config/settings';
 import type { PhotosListContentSource } from '../content_source/content_source';
 import { GalleryPhotosListRepository } from '../content_source/gallery_repository';
 import { usePlatform } from '../platform/platform';
-import { debugPrint } from '../toolkit/log';
+import { debugPrint, log } from '../toolkit/log';
 import { useNavigator } from '../toolkit/navigator_view';
 import { ScrollController } from '../toolkit/scroll_controller';
 import { useCubitListener, useCubitState } from '../toolkit/use_cubit';
@@ -97,7 +97,19 @@ function GalleryBody({ model, cubit, scrollController }: { model: GalleryModel; 
   });
 
   const photos = state.photos;
-  const onTap = useCallback((index: number) => void openPhotoViewer(model, navigator, photos, index), [model, navigator, photos]);
+  // The viewer loads and decodes its first picture before it opens: taps meanwhile open nothing more.
+  const opening = useRef(false);
+  const onTap = useCallback(
+    (index: number) => {
+      if (opening.current) return;
+      opening.current = true;
+      openPhotoViewer(model, navigator, photos, index)
+        // The viewer's code could not be fetched (offline before it was ever loaded): the tile stays tappable.
+        .catch((error: unknown) => log(`Could not open the viewer: ${String(error)}`))
+        .finally(() => (opening.current = false));
+    },
+    [model, navigator, photos],
+  );
   const onRefresh = useCallback(() => cubit.refreshPage(), [cubit]);
 
   let body;

@@ -91,6 +91,17 @@ test.describe('the photo viewer', () => {
     expect(await grid(page).evaluate((element) => element.scrollTop)).toBe(300);
   });
 
+  test('two quick taps on a tile open one viewer', async ({ page }) => {
+    await openGallery(page);
+    const box = (await tile(page, 6).boundingBox())!;
+    await doubleTap(page, box.x + box.width / 2, box.y + box.height / 2);
+    await expect(title(page)).toHaveText(titles[6]);
+    await landed(page);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(viewer(page)).toHaveCount(0);
+    await expect(tile(page, 6)).toBeVisible();
+  });
+
   test('the system back leaves the viewer too', async ({ page }) => {
     await openSeventh(page);
     await page.goBack();
