@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { useCubitState } from '../toolkit/use_cubit';
 import { readPageStorage, writePageStorage } from '../toolkit/page_storage';
+import { useAnimations } from '../toolkit/reduced_motion';
 import { useAppModel } from '../builder_base/models/app_model';
 import { SearchBarOpenState, SearchBarScope } from '../builder_base/widgets/app_bar/search_bar/search_bar_bloc';
 import { SliverAppBarWithSearchBar } from '../builder_base/widgets/app_bar/sliver_app_bar_with_search_bar';
@@ -30,6 +31,7 @@ export function NestedScrollViewContainer({ model }: { model: DashboardModel }) 
   const onSearch = useSearchHandler(model);
   const searchBarOpen = useCubitState(SearchBarScope.use()) instanceof SearchBarOpenState;
   const showResults = useShowsSearchResults();
+  const animate = useAnimations();
 
   const scroller = useRef<HTMLDivElement | null>(null);
   const [scrollOffset, setScrollOffset] = useState(() => Math.min(readPageStorage<number>(SCROLL_KEY) ?? 0, HEADER_SCROLL_LIMIT));
@@ -60,13 +62,13 @@ export function NestedScrollViewContainer({ model }: { model: DashboardModel }) 
           expandedHeight={expandedHeight}
           scrollOffset={scrollOffset}
         />
-        <div style={fadeLayerStyle(!showResults)} aria-hidden={showResults || undefined}>
+        <div style={fadeLayerStyle(!showResults, animate)} aria-hidden={showResults || undefined}>
           <DashboardStaggeredGrid key={cardListKey(model.getCards(app))} cards={model.getCards(app)} crossAxisCount={model.crossAxisCount} />
         </div>
       </div>
       <div
         style={{
-          ...fadeLayerStyle(showResults),
+          ...fadeLayerStyle(showResults, animate),
           position: 'absolute',
           left: 0,
           right: 0,

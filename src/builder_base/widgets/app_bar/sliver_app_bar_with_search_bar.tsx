@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import AppBar from '@mui/material/AppBar';
 import { useTheme } from '@mui/material/styles';
+import { useAnimations } from '../../../toolkit/reduced_motion';
 import { SearchBarWidget } from './search_bar/search_bar_widget';
 import { AppToolbar, type AppToolbarProps } from './app_toolbar';
 import { TOOLBAR_HEIGHT, TOP_INSET } from './app_bar_helpers';
@@ -36,6 +37,7 @@ function useTopInset(): [RefObject<HTMLDivElement | null>, number] {
 export function SliverAppBarWithSearchBar({ elevation, onSearch, expandedHeight, scrollOffset, ...toolbar }: SliverAppBarWithSearchBarProps) {
   const theme = useTheme();
   const [probe, topInset] = useTopInset();
+  const animate = useAnimations();
   const delegate = new CustomSliverDelegate(topInset, expandedHeight, elevation, scrollOffset > 0);
   return (
     <header
@@ -45,7 +47,7 @@ export function SliverAppBarWithSearchBar({ elevation, onSearch, expandedHeight,
         zIndex: theme.zIndex.appBar,
         height: delegate.maxExtent - topInset,
         paddingTop: TOP_INSET,
-        transition: `height 400ms ${DECELERATE}`,
+        transition: animate ? `height 400ms ${DECELERATE}` : 'none',
       }}
     >
       <AppBar

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useAnimations } from '../../../../toolkit/reduced_motion';
 
 const EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 
@@ -8,6 +9,7 @@ const EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
  * focused or read out.
  */
 export function SearchBarSizeTransition({ isOpen, children }: { isOpen: boolean; children: ReactNode }) {
+  const animate = useAnimations();
   return (
     <div
       style={{
@@ -16,7 +18,7 @@ export function SearchBarSizeTransition({ isOpen, children }: { isOpen: boolean;
         overflow: 'hidden',
         pointerEvents: isOpen ? 'auto' : 'none',
         visibility: isOpen ? 'visible' : 'hidden',
-        transition: `visibility 0s linear ${isOpen ? '0s' : '400ms'}`,
+        transition: animate ? `visibility 0s linear ${isOpen ? '0s' : '400ms'}` : 'none',
       }}
       data-search-bar={isOpen ? 'open' : 'closed'}
     >
@@ -24,7 +26,7 @@ export function SearchBarSizeTransition({ isOpen, children }: { isOpen: boolean;
         style={{
           height: '100%',
           transform: isOpen ? 'translateX(0)' : 'translateX(100%)',
-          transition: `transform 400ms ${EASE}`,
+          transition: animate ? `transform 400ms ${EASE}` : 'none',
         }}
       >
         {children}
