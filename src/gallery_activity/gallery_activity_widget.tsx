@@ -18,7 +18,7 @@ import { debugPrint, log } from '../toolkit/log';
 import { useNavigator } from '../toolkit/navigator_view';
 import { ScrollController } from '../toolkit/scroll_controller';
 import { useCubitListener, useCubitState } from '../toolkit/use_cubit';
-import { useScreenSize } from '../toolkit/use_screen_size';
+import { useScreenSize, type ScreenSize } from '../toolkit/use_screen_size';
 import { GalleryCubit } from './gallery_cubit';
 import { GalleryCubitScope } from './gallery_cubit_scope';
 import { GridTileStyle, type GalleryModel } from './gallery_model';
@@ -83,10 +83,18 @@ function GalleryScreen({ model }: { model: GalleryModel }) {
     return () => clearTimeout(timer);
   }, []);
 
-  return <BaseActivityWidget model={model} body={<GalleryBody model={model} cubit={cubit} scrollController={scrollController} />} />;
+  const body = <GalleryBody model={model} cubit={cubit} scrollController={scrollController} screenSize={screenSize} />;
+  return <BaseActivityWidget model={model} body={body} />;
 }
 
-function GalleryBody({ model, cubit, scrollController }: { model: GalleryModel; cubit: GalleryCubit; scrollController: ScrollController }) {
+interface GalleryBodyProps {
+  readonly model: GalleryModel;
+  readonly cubit: GalleryCubit;
+  readonly scrollController: ScrollController;
+  readonly screenSize: ScreenSize;
+}
+
+function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBodyProps) {
   const state = useCubitState(cubit);
   const navigator = useNavigator();
   const [restoredNotice, setRestoredNotice] = useState(0);
@@ -150,7 +158,7 @@ function GalleryBody({ model, cubit, scrollController }: { model: GalleryModel; 
       <ContentFailureDialog
         title={state.title}
         message={state.message}
-        onRetry={() => void cubit.fetchFirstPage({ width: window.innerWidth, height: window.innerHeight })}
+        onRetry={() => void cubit.fetchFirstPage(screenSize)}
       />
     );
   } else {

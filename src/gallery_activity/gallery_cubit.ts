@@ -7,6 +7,7 @@ import type { Photo } from '../content_source/photo';
 import { SocketException, TimeoutException, type NetworkMonitor } from '../platform/network';
 import { Cubit } from '../toolkit/cubit';
 import { debugPrint } from '../toolkit/log';
+import type { ScreenSize } from '../toolkit/use_screen_size';
 import {
   GalleryConnectionRestored,
   GalleryFirstPageFailure,
@@ -17,11 +18,6 @@ import {
   GalleryRefreshLoading,
   type GalleryState,
 } from './gallery_state';
-
-export interface ScreenSize {
-  readonly width: number;
-  readonly height: number;
-}
 
 interface FailureTexts {
   readonly title: string;
