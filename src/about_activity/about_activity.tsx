@@ -2,12 +2,12 @@ import { BaseActivity } from '../builder_base/activities/base_activity';
 import { ResolvedModel } from '../builder_base/activities/resolved_model';
 import type { DashboardWidget } from '../dashboard_activity/dashboard_model';
 import type { AboutModel } from './about_model';
-import { AboutActivityWidget } from './about_activity_widget';
+import { aboutScreen } from './lazy_about_screen';
 
 export class AboutActivity extends BaseActivity<AboutModel> {
   readonly dashboardWidgets: ReadonlyMap<string, DashboardWidget> = new Map();
 
   readonly getActivity = () => (
-    <ResolvedModel activity={this} render={(model) => <AboutActivityWidget model={model} />} />
+    <ResolvedModel activity={this} render={(model) => <aboutScreen.Component model={model} />} />
   );
 }

@@ -66,7 +66,7 @@ const CARD_IMAGE_SIZES = 'calc(100vw - 10px)';
 const FIRST_CARD_TIMING = { elementtiming: 'first-card' };
 
 /** The card view shared by all card kinds. */
-export function DashboardCard({ values, onTap }: { values: DashboardCardValues; onTap: () => void }) {
+export function DashboardCard({ values, onTap, onPress }: { values: DashboardCardValues; onTap: () => void; onPress?: () => void }) {
   const index = useContext(CardIndexContext);
   const { margin, shape } = values;
   const first = index === 0;
@@ -74,6 +74,7 @@ export function DashboardCard({ values, onTap }: { values: DashboardCardValues; 
     <ButtonBase
       focusRipple
       onClick={onTap}
+      onPointerDown={onPress}
       sx={{
         position: 'absolute',
         top: `${margin.top}px`,

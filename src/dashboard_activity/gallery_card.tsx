@@ -1,6 +1,9 @@
 import { navigationController } from '../builder_base/services/navigation_controller';
 import { useNavigator } from '../toolkit/navigator_view';
+import { useEffect } from 'react';
 import { alphaOf } from '../toolkit/color';
+import { whenIdle } from '../toolkit/lazy_component';
+import { galleryScreen } from '../gallery_activity/lazy_gallery_screen';
 import type { GalleryModel } from '../gallery_activity/gallery_model';
 import type { DashboardWidget, GridSpan } from './dashboard_model';
 import { DASHBOARD_CARD_FRAME, DashboardCard, cssTextStyle, type DashboardCardKindStyle, type DashboardCardValues } from './dashboard_card';
@@ -26,9 +29,14 @@ function GalleryCardView({ card }: { card: GalleryCard }) {
   const { values, model } = card.activityCard;
   const { margin } = values;
   const countStyle = values.secondaryStyle;
+  useEffect(() => whenIdle(() => void galleryScreen.preload().catch(() => {})), []);
   return (
     <>
-      <DashboardCard values={values} onTap={() => void navigationController().openActivity(model, navigator)} />
+      <DashboardCard
+        values={values}
+        onPress={() => void galleryScreen.preload().catch(() => {})}
+        onTap={() => void navigationController().openActivity(model, navigator)}
+      />
       <span
         aria-hidden={alphaOf(countStyle.color) === 0 || undefined}
         style={{

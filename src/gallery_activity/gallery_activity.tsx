@@ -2,7 +2,7 @@ import { BaseActivity } from '../builder_base/activities/base_activity';
 import { ResolvedModel } from '../builder_base/activities/resolved_model';
 import type { DashboardWidget } from '../dashboard_activity/dashboard_model';
 import { GalleryCard } from '../dashboard_activity/gallery_card';
-import { GalleryActivityWidget } from './gallery_activity_widget';
+import { galleryScreen } from './lazy_gallery_screen';
 import type { GalleryModel } from './gallery_model';
 
 export class GalleryActivity extends BaseActivity<GalleryModel> {
@@ -15,6 +15,6 @@ export class GalleryActivity extends BaseActivity<GalleryModel> {
   }
 
   readonly getActivity = () => (
-    <ResolvedModel activity={this} render={(model) => <GalleryActivityWidget model={model} />} />
+    <ResolvedModel activity={this} render={(model) => <galleryScreen.Component model={model} />} />
   );
 }

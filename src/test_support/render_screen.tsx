@@ -8,6 +8,13 @@ import { createFakePlatform } from '../platform/fake_platform';
 import { NavigatorState } from '../toolkit/navigator';
 import { NavigatorView } from '../toolkit/navigator_view';
 import { GamificationCubit, GamificationScope } from '../builder_base/services/gamification/gamification_cubit';
+import { galleryScreen } from '../gallery_activity/lazy_gallery_screen';
+import { aboutScreen } from '../about_activity/lazy_about_screen';
+
+// The screens whose code the app fetches on demand are fetched up front, so
+// that a test sees a screen in the same frame it opens, as on a phone that
+// has fetched it ahead.
+await Promise.all([galleryScreen.preload(), aboutScreen.preload()]);
 
 export interface RenderScreenOptions {
   readonly platform?: Platform;
