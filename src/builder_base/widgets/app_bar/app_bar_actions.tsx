@@ -1,52 +1,13 @@
-import { useState, type MouseEvent } from 'react';
-import IconButton from '@mui/material/IconButton';
-import ListItemText from '@mui/material/ListItemText';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import Tooltip from '@mui/material/Tooltip';
-import { useTheme } from '@mui/material/styles';
-import MoreVert from '@mui/icons-material/MoreVert';
-import { toCss } from '../../../toolkit/color';
+import { lazy, Suspense } from 'react';
 import type { AppBarAction } from './app_bar_action';
-import { useActionContext } from './action_context';
+
+// Only a screen with four or more actions needs the menu: it loads then.
+const OverflowMenu = lazy(() => import('./app_bar_overflow_menu'));
 
 /** Up to three actions show as buttons; from four on, the third and later go into an overflow menu. */
-export function splitActions(actions: readonly AppBarAction[]): { buttons: readonly AppBarAction[]; overflow: readonly AppBarAction[] } {
+function splitActions(actions: readonly AppBarAction[]): { buttons: readonly AppBarAction[]; overflow: readonly AppBarAction[] } {
   if (actions.length <= 3) return { buttons: actions, overflow: [] };
   return { buttons: actions.slice(0, 2), overflow: actions.slice(2) };
-}
-
-function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }) {
-  const context = useActionContext();
-  const scheme = useTheme().app.colorScheme;
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const select = (action: AppBarAction) => {
-    setAnchor(null);
-    action.onMenuSelected(context);
-  };
-  return (
-    <>
-      <Tooltip title="Show menu">
-        <IconButton color="inherit" aria-label="Show menu" aria-haspopup="menu" onClick={(e: MouseEvent<HTMLElement>) => setAnchor(e.currentTarget)}>
-          <MoreVert />
-        </IconButton>
-      </Tooltip>
-      <Menu
-        open={anchor !== null}
-        anchorEl={anchor}
-        onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{ paper: { sx: { mt: '50px', backgroundColor: toCss(scheme.background) } } }}
-      >
-        {actions.map((action) => (
-          <MenuItem key={action.key} onClick={() => select(action)} sx={{ minHeight: 48 }}>
-            <ListItemText primary={action.menuText} />
-          </MenuItem>
-        ))}
-      </Menu>
-    </>
-  );
 }
 
 /** The action row of both app bars. */
@@ -54,12 +15,16 @@ export function AppBarActions({ actions }: { actions: readonly AppBarAction[] })
   const { buttons, overflow } = splitActions(actions);
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
-      {buttons.map((action) => (
-        <span key={action.key} style={{ display: 'contents' }}>
+      {buttons.map((action, index) => (
+        <span key={`${index}:${action.key}`} style={{ display: 'contents' }}>
           {action.iconWidget}
         </span>
       ))}
-      {overflow.length > 0 && <OverflowMenu actions={overflow} />}
+      {overflow.length > 0 && (
+        <Suspense fallback={null}>
+          <OverflowMenu actions={overflow} />
+        </Suspense>
+      )}
     </div>
   );
 }

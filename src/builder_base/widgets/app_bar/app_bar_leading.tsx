@@ -5,11 +5,10 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
 import type { AppDrawerModel } from '../drawer/app_drawer_model';
-import { openAppDrawer } from '../drawer/app_drawer';
 
 /**
- * The toolbar's automatic leading button: it opens the drawer when the screen
- * has one, else it goes back (through the screen's back handling, so an open
+ * The toolbar's automatic leading button: it opens the drawer (loaded when
+ * first opened) when the screen has one, else it goes back (through the screen's back handling, so an open
  * search bar closes first) when there is a screen to go back to.
  */
 export function AppBarLeading({ drawer }: { drawer: AppDrawerModel | null }) {
@@ -19,7 +18,7 @@ export function AppBarLeading({ drawer }: { drawer: AppDrawerModel | null }) {
   if (drawer) {
     return (
       <Tooltip title="Open navigation menu">
-        <IconButton color="inherit" aria-label="Open navigation menu" onClick={() => openAppDrawer(navigator, drawer, theme)}>
+        <IconButton color="inherit" aria-label="Open navigation menu" onClick={() => void import('../drawer/app_drawer').then(({ openAppDrawer }) => openAppDrawer(navigator, drawer, theme))}>
           <MenuIcon />
         </IconButton>
       </Tooltip>

@@ -47,14 +47,14 @@ describe('AppBarWithSearchBar actions', () => {
     expect(screen.queryByRole('button', { name: 'Show menu' })).not.toBeInTheDocument();
   });
 
-  it('with four actions shows the first two and puts the third and fourth in the overflow menu', () => {
+  it('with four actions shows the first two and puts the third and fourth in the overflow menu', async () => {
     const fourth = customAction('Vierte');
     const navigator = renderAppBar([SearchButton, SharePlayStoreButton, AboutButton, fourth]);
     expect(screen.getByRole('button', { name: 'Search' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Share' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'About' })).not.toBeInTheDocument();
 
-    fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Show menu' }));
     const menu = screen.getByRole('menu');
     expect(within(menu).getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['About', 'Vierte']);
 

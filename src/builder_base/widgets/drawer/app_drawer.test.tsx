@@ -35,7 +35,7 @@ describe('AppDrawer', () => {
     });
 
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    const drawer = screen.getByRole('navigation', { name: 'Navigation menu' });
+    const drawer = await screen.findByRole('navigation', { name: 'Navigation menu' });
     expect(within(drawer).getByText(' Dawnletter ', { normalizer: (t) => t })).toBeInTheDocument();
     const tiles = within(drawer).getAllByRole('button').map((b) => b.textContent?.replace(/[\uE000-\uF8FF]/g, ''));
     expect(tiles).toEqual(['Dawnletter', 'Dawnletter', 'Dawnletter Sprüche', 'Liebe Dawnletter und Guten Tag Wünsche', 'Dawnletter Sonntag Bilder', 'About']);
@@ -51,7 +51,7 @@ describe('AppDrawer', () => {
     navigationController().listeners.push({ interceptNavigation, onNavigated: vi.fn() });
 
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    await act(async () => fireEvent.click(within(screen.getByRole('navigation')).getByRole('button', { name: 'About' })));
+    await act(async () => fireEvent.click(within(await screen.findByRole('navigation')).getByRole('button', { name: 'About' })));
     expect(routeNames(navigator)).toEqual([configured.startRoute, '/about']);
     expect(interceptNavigation).not.toHaveBeenCalled();
   });
