@@ -1,0 +1,38 @@
+// The browser tests: the configured app's build (dist/, made before this
+// runs) under every spec, then each test fixture's own build under the specs
+// written for it. A fixture changes the configuration at build time, so each
+// one is a separate build served on a port of its own.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const FIXTURES = [
+  { fixture: 'emptyGallery', specs: ['tests/e2e/gallery.spec.ts'], port: 4191 },
+  { fixture: 'largeGallery', specs: ['tests/e2e/gallery_scale.spec.ts'], port: 4192 },
+  { fixture: 'drawer', specs: ['tests/e2e/drawer.spec.ts'], port: 4193 },
+];
+
+function playwright(args, env) {
+  const run = spawnSync('npx', ['playwright', 'test', ...args], { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  return run.status === 0;
+}
+
+const failed = [];
+if (!playwright(process.argv.slice(2), {})) failed.push('the configured app');
+
+for (const { fixture, specs, port } of FIXTURES) {
+  const outDir = `dist-fixtures/${fixture}`;
+  console.log(`\nBuilding the "${fixture}" fixture into ${outDir}`);
+  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock', '--logLevel', 'warn'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, DAWNLETTER_FIXTURE: fixture },
+  });
+  if (!playwright(specs, { DAWNLETTER_FIXTURE: fixture, E2E_DIST: outDir, E2E_PORT: String(port) })) failed.push(`the "${fixture}" fixture`);
+}
+
+if (failed.length) {
+  console.error(`\nBrowser tests failed for ${failed.join(', ')}.`);
+  process.exit(1);
+}
+console.log('\nBrowser tests passed for the configured app and every fixture.');
