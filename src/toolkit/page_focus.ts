@@ -63,12 +63,15 @@ export class PageFocus {
    * to where it was.
    */
   shown(pushed: boolean): void {
-    const element = this.layer();
     const first = !this.#shownBefore;
     this.#shownBefore = true;
-    if (!element || element.contains(element.ownerDocument.activeElement)) return;
-    if (!first) this.restore();
-    else if (pushed) element.focus({ preventScroll: true });
+    // Once the change is done: a focus moved inside a shared-element flight's update disturbs the flight.
+    setTimeout(() => {
+      const element = this.layer();
+      if (!element || !this.active() || element.contains(element.ownerDocument.activeElement)) return;
+      if (!first) this.restore();
+      else if (pushed) element.focus({ preventScroll: true });
+    }, 0);
   }
 
   /**
