@@ -1,5 +1,9 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+
+// Screens and dialogs whose code is fetched on demand are transformed on their
+// first import, which on a busy machine can take longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => cleanup());

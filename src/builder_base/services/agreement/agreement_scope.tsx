@@ -7,9 +7,12 @@ import type { NavigatorState } from '../../../toolkit/navigator';
 import { usePlatform } from '../../../platform/platform';
 import { AgreementCubit } from './agreement_cubit';
 import { AgreementDaoImpl } from './agreement_dao';
-import { AgreementDialog } from './agreement_dialog';
+import { lazyComponent } from '../../../toolkit/lazy_component';
 import { AgreementLaunchNoticeState } from './agreement_state';
 import type { LaunchNoticeModel } from './launch_notice_model';
+
+// The notice shows on the first launch only: its dialog and sanitiser are fetched when it opens.
+const agreementDialog = lazyComponent(() => import('./agreement_dialog').then((m) => m.AgreementDialog));
 
 const AgreementCubitContext = createContext<AgreementCubit | null>(null);
 
@@ -31,9 +34,11 @@ export interface AgreementScopeProps {
  * or by back (no result), the notice counts as acknowledged.
  */
 async function showLaunchNotice(cubit: AgreementCubit, navigator: NavigatorState, launchNotice: LaunchNoticeModel) {
+  // Should the fetch fail, the dialog fetches again as it opens.
+  await agreementDialog.preload().catch(() => {});
   await navigator.pushDialog<boolean>({
     name: 'launchNotice',
-    element: <AgreementDialog launchNotice={launchNotice} />,
+    element: <agreementDialog.Component launchNotice={launchNotice} />,
     barrierDismissible: false,
   });
   await cubit.markLaunchNoticeShown();

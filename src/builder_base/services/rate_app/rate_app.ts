@@ -10,7 +10,11 @@ import type { StorePageOpener } from '../../../platform/store_page_opener';
 import { errorReporter, type ErrorReporter } from '../error_reporter';
 import type { RateAppConfig } from './rate_app_config';
 import { DAY_MS, isPromptDue, readBookkeeping, writeBookkeeping, type RateAppBookkeeping } from './rate_app_bookkeeping';
-import { RateAppDialog, type RateAppChoice } from './rate_app_dialog';
+import type { RateAppChoice } from './rate_app_dialog';
+import { lazyComponent } from '../../../toolkit/lazy_component';
+
+// The prompt's dialog is fetched when it first opens, not on the way to the first screen.
+const rateAppDialog = lazyComponent(() => import('./rate_app_dialog').then((m) => m.RateAppDialog));
 
 export interface RateAppFacilities {
   readonly preferences: PreferenceStore;
@@ -69,7 +73,7 @@ export class RateApp {
     if (!config.enabled || this.#open || !isPromptDue(bookkeeping, facilities.clock.now())) return;
     this.#open = true;
     void navigator
-      .pushDialog<RateAppChoice>({ name: 'rateApp', element: createElement(RateAppDialog, { message: config.message }) })
+      .pushDialog<RateAppChoice>({ name: 'rateApp', element: createElement(rateAppDialog.Component, { message: config.message }) })
       .then((choice) => this.#answer(choice ?? 'later', config, facilities))
       .catch((error: unknown) => this.reporter().captureException(error))
       .finally(() => {
