@@ -1,14 +1,21 @@
 // The web app as an installed, offline app: its manifest and icons, its
 // service worker, and a second start without any network.
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { fixture, grid, SUNDAY_GALLERY, sundayPhotos, tile } from './gallery_support';
 import { openApp } from './support';
 
 const GALLERIES = ['Dawnletter', 'Dawnletter Sprüche', 'Liebe Dawnletter und Guten Tag Wünsche', SUNDAY_GALLERY];
 
-/** Waits until the service worker controls the page, that is, until it answers the page's requests. */
+/**
+ * Waits until the service worker controls the page, that is, until it answers
+ * the page's requests: it installs once the whole app (some hundred files) is stored.
+ */
 async function controlledByServiceWorker(page: Page): Promise<void> {
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? 'none')).toBe('activated');
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? 'none'), { timeout: 45_000 }).toBe('activated');
 }
 
 /** The picture addresses the worker keeps after they were shown. */
@@ -99,5 +106,90 @@ test.describe('the installable web app', () => {
     await expect(page.locator('.swiper-slide-active').getByLabel('Picture cannot be shown')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
     expect(errors).toEqual([]);
+  });
+});
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png', '.webp': 'image/webp', '.jpg': 'image/jpeg', '.gif': 'image/gif', '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2', '.woff': 'font/woff', '.ttf': 'font/ttf', '.json': 'application/json',
+};
+
+/** A static server on 127.0.0.1 whose site can be swapped for another version while it runs. */
+async function versionedServer(root: string): Promise<{ server: Server; url: string; serve(root: string): void }> {
+  let current = root;
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url!, 'http://x').pathname)).replace(/^([/\\])+/, '');
+    const file = join(current, path === '' ? 'index.html' : path);
+    try {
+      const body = readFileSync(file);
+      response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' });
+      response.end(body);
+    } catch {
+      response.writeHead(404).end();
+    }
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as { port: number };
+  return { server, url: `http://127.0.0.1:${port}/`, serve: (next) => (current = next) };
+}
+
+/** A copy of the build that names itself `version` in index.html, with a worker that knows the changed page. */
+function buildVersion(dist: string, version: string): string {
+  const root = mkdtempSync(join(tmpdir(), `dawnletter-${version}-`));
+  cpSync(dist, root, { recursive: true });
+  const index = join(root, 'index.html');
+  writeFileSync(index, readFileSync(index, 'utf8').replace('<head>', `<head><meta name="app-version" content="${version}">`));
+  const worker = join(root, 'sw.js');
+  writeFileSync(worker, readFileSync(worker, 'utf8').replace(/(url:"index.html",revision:")[0-9a-f]+/, `$1${version}`));
+  return root;
+}
+
+const shownVersion = (page: Page) => page.locator('meta[name="app-version"]').getAttribute('content');
+
+test.describe('a new version of the web app', () => {
+  test.skip(fixture !== 'none', 'runs against the configured app');
+
+  test('installs in the background, leaves the running app alone, and takes over at the next start', async ({ browser }) => {
+    const dist = process.env.E2E_DIST ?? 'dist';
+    const [first, second] = [buildVersion(dist, 'one'), buildVersion(dist, 'two')];
+    const site = await versionedServer(first);
+    const context = await browser.newContext({ baseURL: site.url });
+    try {
+      await context.addInitScript((key) => window.localStorage.setItem(key, 'true'), 'CapacitorStorage.launchNoticeShown');
+      const page = await context.newPage();
+      await page.goto('./?ads=off');
+      await controlledByServiceWorker(page);
+      expect(await shownVersion(page)).toBe('one');
+
+      site.serve(second);
+      const waiting = await page.evaluate(async () => {
+        const registration = (await navigator.serviceWorker.getRegistration())!;
+        await registration.update();
+        const worker = registration.installing ?? registration.waiting;
+        if (worker && worker.state !== 'installed') {
+          await new Promise<void>((resolve) => worker.addEventListener('statechange', () => worker.state === 'installed' && resolve()));
+        }
+        return registration.waiting?.state ?? 'none';
+      });
+      expect(waiting).toBe('installed');
+
+      // The running app goes on with its own version, its parts loaded on demand included.
+      await page.getByRole('button', { name: SUNDAY_GALLERY, exact: true }).click();
+      await openTile(page, 3);
+      await page.reload();
+      await expect(page.getByRole('button', { name: SUNDAY_GALLERY, exact: true })).toBeVisible();
+      expect(await shownVersion(page)).toBe('one');
+
+      // Every window closed: the next start runs the new version.
+      await page.close();
+      const next = await context.newPage();
+      await expect.poll(async () => (await next.goto('./?ads=off'), await shownVersion(next))).toBe('two');
+      await expect(next.getByRole('button', { name: SUNDAY_GALLERY, exact: true })).toBeVisible();
+    } finally {
+      await context.close();
+      site.server.close();
+      for (const root of [first, second]) rmSync(root, { recursive: true, force: true });
+    }
   });
 });
