@@ -32,11 +32,20 @@ export function base64ToBytes(base64: string): Uint8Array {
 }
 
 export function createTempFiles(host: Host): TempFiles {
+  // The directory stays where it is for the whole run: asked for once (again only after a failure).
+  let directory: Promise<string> | null = null;
+  const lookUp = async () => {
+    const { uri } = await Filesystem.getUri({ directory: Directory.Cache, path: '' });
+    // Android answers a file: URI; other apps and the file calls take the plain path.
+    return uri.replace(/^file:\/\//, '').replace(/\/+$/, '');
+  };
   return {
-    async directoryPath() {
-      const { uri } = await Filesystem.getUri({ directory: Directory.Cache, path: '' });
-      // Android answers a file: URI; other apps and the file calls take the plain path.
-      return uri.replace(/^file:\/\//, '').replace(/\/+$/, '');
+    directoryPath() {
+      directory ??= lookUp().catch((error: unknown) => {
+        directory = null;
+        throw error;
+      });
+      return directory;
     },
     async write(path, bytes) {
       // The native bridge carries text only; the browser's store keeps a Blob as it is.

@@ -44,6 +44,8 @@ export class CropCubit extends Cubit<CropState> {
     try {
       const bytes = await assets.load(image);
       this.#publish(attempt, new ImageCropping(bytes));
+      // Where the cut will go, looked up while the user frames the picture; a failure shows when saving.
+      this.#tempFiles.directoryPath().catch(() => {});
     } catch (error) {
       debugPrint(errorText(error));
       this.#publish(attempt, new CroppingError(error instanceof SocketException ? DOWNLOAD_FAILED_MESSAGE : CROP_FAILED_MESSAGE));

@@ -9,6 +9,7 @@ import { CropBackButton } from './crop_back_button';
 import { CropButton } from './crop_button';
 import { CropController } from './crop_controller';
 import { CropView } from './crop_view';
+import { WallpaperLocationDialogWarmUp } from '../wallpaper/wallpaper_location_dialog';
 
 export interface CropScreenProps {
   /** The title of the picture being cropped. */
@@ -37,6 +38,7 @@ export function CropScreen({ title, image, imageBytes, bottomBanner }: CropScree
         <CropButton controller={controller} image={image} />
       </main>
       {bottomBanner}
+      <WallpaperLocationDialogWarmUp />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 // Asks where the wallpaper goes. Closes with the chosen location, or with none
 // when the user taps outside or goes back.
 import { startTransition, useEffect, useId, useState } from 'react';
+import Dialog from '@mui/material/Dialog';
 import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
@@ -22,26 +23,18 @@ const ROWS = [
   { location: WallpaperLocation.both, Icon: Smartphone, text: 'Both' },
 ] as const;
 
-export function WallpaperLocationDialog() {
-  const navigator = useNavigator();
-  const { route } = useRoute();
+function LocationChoices({ titleId, onChoose }: { titleId: string; onChoose: (location: WallpaperLocation) => void }) {
   const theme = useTheme();
-  const titleId = useId();
   const iconColor = toCss(theme.app.colorScheme.primaryContainer);
-  // Building a Material dialog takes a while on a slow phone: built in a transition, and in place rather
-  // than through a portal (whose mount would build it again in one piece), the page keeps answering meanwhile.
-  const [building, setBuilding] = useState(true);
-  useEffect(() => startTransition(() => setBuilding(false)), []);
-  if (building) return null;
   return (
-    <RouteDialog aria-labelledby={titleId} disablePortal>
+    <>
       <DialogTitle id={titleId} sx={{ padding: '24px 24px 20px' }}>
         Set wallpaper
       </DialogTitle>
       <List disablePadding sx={{ paddingBottom: '12px' }}>
         {ROWS.map(({ location, Icon, text }) => (
           <ListItem key={location} disablePadding>
-            <ListItemButton sx={{ paddingX: 3 }} onClick={() => navigator.popRoute(route, location)}>
+            <ListItemButton sx={{ paddingX: 3 }} onClick={() => onChoose(location)}>
               <ListItemIcon sx={{ color: iconColor }}>
                 <Icon />
               </ListItemIcon>
@@ -50,6 +43,34 @@ export function WallpaperLocationDialog() {
           </ListItem>
         ))}
       </List>
+    </>
+  );
+}
+
+export function WallpaperLocationDialog() {
+  const navigator = useNavigator();
+  const { route } = useRoute();
+  const titleId = useId();
+  return (
+    <RouteDialog aria-labelledby={titleId}>
+      <LocationChoices titleId={titleId} onChoose={(location) => navigator.popRoute(route, location)} />
     </RouteDialog>
+  );
+}
+
+/**
+ * The dialog built once ahead, closed and out of sight, while the user crops:
+ * its style rules are then in the page when it opens, and opening it restyles
+ * only itself instead of the whole document, on a slow phone the main cost.
+ */
+export function WallpaperLocationDialogWarmUp() {
+  const [wanted, setWanted] = useState(false);
+  useEffect(() => startTransition(() => setWanted(true)), []);
+  const titleId = useId();
+  if (!wanted) return null;
+  return (
+    <Dialog open={false} keepMounted disablePortal aria-hidden>
+      <LocationChoices titleId={titleId} onChoose={() => {}} />
+    </Dialog>
   );
 }
