@@ -118,7 +118,9 @@ export function buildTheme(scheme: ColorScheme, card: CardThemeSpec): Theme {
         },
       },
       MuiDialog: { styleOverrides: { paper: { backgroundColor: toCss(scheme.background) } } },
-      MuiLinearProgress: { styleOverrides: { bar: { backgroundColor: toCss(scheme.onPrimary) } } },
+      // A spinner tells assistive technology what it stands for.
+      MuiCircularProgress: { defaultProps: { 'aria-label': 'Loading' } },
+      MuiLinearProgress: { defaultProps: { 'aria-label': 'Loading' }, styleOverrides: { bar: { backgroundColor: toCss(scheme.onPrimary) } } },
       MuiAppBar: { styleOverrides: { colorPrimary: { backgroundColor: toCss(scheme.primary) } } },
     },
     app: {

@@ -71,6 +71,18 @@ test.describe('accessibility', () => {
     await expectNoSeriousFindings(page, 'about page');
   });
 
+  test.describe('while pictures are still on their way', () => {
+    // The service worker would answer from its cache, past the held requests below.
+    test.use({ serviceWorkers: 'block' });
+
+    test('a gallery of spinners', async ({ page }) => {
+      await page.route('**/derived/photogallery_1673948879_19af479576/**', () => {});
+      await openGallery(page);
+      await expect(page.getByRole('progressbar', { name: 'Loading' }).first()).toBeVisible();
+      await expectNoSeriousFindings(page, 'gallery loading');
+    });
+  });
+
   test('the launch notice takes the focus and gives it back to the page', async ({ page }) => {
     await interceptErrorReports(page);
     await page.goto('./?ads=off');
