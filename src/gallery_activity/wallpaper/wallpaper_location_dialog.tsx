@@ -51,8 +51,13 @@ export function WallpaperLocationDialog() {
   const navigator = useNavigator();
   const { route } = useRoute();
   const titleId = useId();
+  // Built in a transition, and in place rather than through a portal (whose mount would build it
+  // again in one piece): the page keeps answering while the dialog is put together.
+  const [building, setBuilding] = useState(true);
+  useEffect(() => startTransition(() => setBuilding(false)), []);
+  if (building) return null;
   return (
-    <RouteDialog aria-labelledby={titleId}>
+    <RouteDialog aria-labelledby={titleId} disablePortal>
       <LocationChoices titleId={titleId} onChoose={(location) => navigator.popRoute(route, location)} />
     </RouteDialog>
   );
