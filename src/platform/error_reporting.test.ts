@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { isWellFormedDsn } from './error_reporting';
+import { describe, expect, it, vi } from 'vitest';
+import { captureLog } from '../toolkit/log';
+import { createSentryErrorReporting, isWellFormedDsn } from './error_reporting';
 
 describe('isWellFormedDsn', () => {
   it.each([
@@ -12,5 +13,66 @@ describe('isWellFormedDsn', () => {
     ['', false],
   ])('%s: %s', (dsn, expected) => {
     expect(isWellFormedDsn(dsn)).toBe(expected);
+  });
+});
+
+describe('createSentryErrorReporting', () => {
+  const options = { dsn: 'http://key@127.0.0.1:9000/1', release: 'r', sampleRate: 1, beforeSend: <E,>(e: E) => e };
+
+  /** Records the SDK calls the client makes once it has loaded. */
+  function fakeSdk() {
+    const calls: unknown[][] = [];
+    const record = (name: string) => (...args: unknown[]) => void calls.push([name, ...args]);
+    const sdk = {
+      init: record('init'),
+      captureException: record('captureException'),
+      setUser: record('setUser'),
+      setTags: record('setTags'),
+      addBreadcrumb: record('addBreadcrumb'),
+    };
+    return { calls, sdk: sdk as unknown as typeof import('@sentry/browser') };
+  }
+
+  it('runs the app at once; failures and calls before the SDK runs reach it in order, uncaught ones as unhandled', async () => {
+    const { calls, sdk } = fakeSdk();
+    let release!: () => void;
+    const loaded = new Promise<void>((r) => (release = r));
+    const reporting = createSentryErrorReporting('browser', () => loaded.then(() => sdk));
+    let ran = false;
+    await reporting.start(options, () => (ran = true));
+    expect(ran).toBe(true);
+
+    await reporting.configureScope('user-1', { appId: 'a' });
+    const uncaught = new Error('uncaught');
+    window.dispatchEvent(new ErrorEvent('error', { error: uncaught }));
+    const rejection = Object.assign(new Event('unhandledrejection'), { reason: 'rejected' });
+    window.dispatchEvent(rejection);
+    const handled = new Error('handled');
+    reporting.captureException(handled, { where: 'here' });
+    expect(calls).toEqual([]);
+
+    release();
+    await vi.waitFor(() => expect(calls.length).toBe(6));
+    expect(calls.map((c) => c[0])).toEqual(['init', 'setUser', 'setTags', 'captureException', 'captureException', 'captureException']);
+    expect(calls[3]).toEqual(['captureException', uncaught, { mechanism: { type: 'onerror', handled: false } }]);
+    expect(calls[4]).toEqual(['captureException', 'rejected', { mechanism: { type: 'onunhandledrejection', handled: false } }]);
+    expect(calls[5]).toEqual(['captureException', handled, { data: { where: 'here' }, captureContext: { extra: { where: 'here' } } }]);
+
+    // The SDK's own hooks take over: ours no longer record.
+    window.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: 'later' }));
+    reporting.addNavigationBreadcrumb({ state: 'didPush', from: '/', to: '/g' });
+    expect(calls.map((c) => c[0]).slice(6)).toEqual(['addBreadcrumb']);
+  });
+
+  it('an SDK that cannot load loses the reports, logs it and leaves the app running', async () => {
+    const lines: string[] = [];
+    const restore = captureLog((line) => lines.push(line));
+    const reporting = createSentryErrorReporting('browser', () => Promise.reject(new TypeError('offline')));
+    let ran = false;
+    await reporting.start(options, () => (ran = true));
+    reporting.captureException(new Error('lost'));
+    await vi.waitFor(() => expect(lines).toContain('Error reporting could not start: TypeError'));
+    restore();
+    expect(ran).toBe(true);
   });
 });

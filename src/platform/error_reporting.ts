@@ -2,8 +2,14 @@
 // SDK on Android, the browser SDK alone in the browser. Its standard hooks
 // catch uncaught errors and unhandled rejections; an unreachable service
 // only means reports are lost, never that the app behaves differently.
-import * as Sentry from '@sentry/browser';
+//
+// The SDK's code is fetched once the first screen is up, not before it:
+// from the start on, uncaught errors and rejections are caught by hooks of
+// our own and every call is kept, and both are handed to the SDK, in order,
+// as soon as it is running.
+import type * as SentrySdk from '@sentry/browser';
 import { log } from '../toolkit/log';
+import { whenIdle } from '../toolkit/lazy_component';
 import type { Host } from './host';
 
 type TagValue = string | number | boolean | bigint | symbol | null | undefined;
@@ -34,7 +40,11 @@ export interface NavigationBreadcrumb {
 }
 
 export interface ErrorReporting {
-  /** Starts the client, then runs `appRunner` (which returns at once); completes when both are done. */
+  /**
+   * Starts catching reports, then runs `appRunner` (which returns at once);
+   * completes when both are done. The client itself may come up later; what
+   * is reported before is kept for it.
+   */
   start(options: ErrorReportingOptions, appRunner: () => void): Promise<void>;
   /** Sends a report; `hint` entries travel with it as extra data. */
   captureException(error: unknown, hint?: Readonly<Record<string, string>>): void;
@@ -58,38 +68,86 @@ export function isWellFormedDsn(dsn: string): boolean {
   }
 }
 
-export function createSentryErrorReporting(host: Host): ErrorReporting {
+type Sdk = typeof SentrySdk;
+
+/**
+ * Until the SDK runs, uncaught errors and unhandled rejections go to
+ * `report` with the mechanism the SDK's own hooks would give them. Returns
+ * the function that removes these hooks.
+ */
+function catchEarlyFailures(report: (error: unknown, mechanism: { type: string; handled: false }) => void): () => void {
+  const onError = (event: ErrorEvent) => report(event.error ?? event.message, { type: 'onerror', handled: false });
+  const onRejection = (event: PromiseRejectionEvent) => report(event.reason, { type: 'onunhandledrejection', handled: false });
+  window.addEventListener('error', onError);
+  window.addEventListener('unhandledrejection', onRejection);
+  return () => {
+    window.removeEventListener('error', onError);
+    window.removeEventListener('unhandledrejection', onRejection);
+  };
+}
+
+export function createSentryErrorReporting(host: Host, loadSdk: () => Promise<Sdk> = () => import('@sentry/browser')): ErrorReporting {
+  let sdk: Sdk | null = null;
+  let failed = false;
+  const pending: ((sdk: Sdk) => void)[] = [];
+  const withSdk = (call: (sdk: Sdk) => void) => {
+    if (sdk) call(sdk);
+    else if (!failed) pending.push(call);
+  };
+
+  async function initialise(sdkOptions: SentrySdk.BrowserOptions, stopEarlyHooks: () => void) {
+    const loaded = await loadSdk();
+    if (host === 'android') {
+      const capacitor = await import('@sentry/capacitor');
+      capacitor.init(sdkOptions, loaded.init);
+    } else {
+      loaded.init(sdkOptions);
+    }
+    // The SDK's own hooks have taken over; what came before is handed over in order.
+    stopEarlyHooks();
+    sdk = loaded;
+    for (const call of pending.splice(0)) call(loaded);
+  }
+
   return {
     async start(options, appRunner) {
       const wellFormed = isWellFormedDsn(options.dsn);
       if (!wellFormed) log('Error reporting is off: the configured DSN is not well formed');
-      const sdkOptions: Sentry.BrowserOptions = {
+      const sdkOptions: SentrySdk.BrowserOptions = {
         dsn: wellFormed ? options.dsn : undefined,
         release: options.release,
         sampleRate: options.sampleRate,
         beforeSend: (event, hint) => options.beforeSend(event, hint),
       };
-      if (host === 'android') {
-        const capacitor = await import('@sentry/capacitor');
-        capacitor.init(sdkOptions, Sentry.init);
-      } else {
-        Sentry.init(sdkOptions);
-      }
+      const stopEarlyHooks = catchEarlyFailures((error, mechanism) => withSdk((s) => s.captureException(error, { mechanism })));
+      whenIdle(() => {
+        initialise(sdkOptions, stopEarlyHooks).catch((error: unknown) => {
+          // Reports are lost; the app goes on as before.
+          failed = true;
+          pending.length = 0;
+          stopEarlyHooks();
+          log(`Error reporting could not start: ${error instanceof Error ? error.name : 'unknown error'}`);
+        });
+      });
       appRunner();
     },
     captureException(error, hint) {
-      Sentry.captureException(error, hint ? { data: hint, captureContext: { extra: { ...hint } } } : undefined);
+      withSdk((s) => s.captureException(error, hint ? { data: hint, captureContext: { extra: { ...hint } } } : undefined));
     },
     async configureScope(userId, tags) {
-      Sentry.setUser({ id: userId });
-      Sentry.setTags({ ...tags });
+      withSdk((s) => {
+        s.setUser({ id: userId });
+        s.setTags({ ...tags });
+      });
     },
     addNavigationBreadcrumb(crumb) {
-      Sentry.addBreadcrumb({
-        type: 'navigation',
-        category: 'navigation',
-        data: { state: crumb.state, from: crumb.from ?? undefined, to: crumb.to ?? undefined },
-      });
+      withSdk((s) =>
+        s.addBreadcrumb({
+          type: 'navigation',
+          category: 'navigation',
+          data: { state: crumb.state, from: crumb.from ?? undefined, to: crumb.to ?? undefined },
+        }),
+      );
     },
   };
 }

@@ -2,7 +2,7 @@
 // collector that stands in for the reporting service.
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import * as Sentry from '@sentry/browser';
 import { createSentryErrorReporting } from '../../../platform/error_reporting';
 import { errorReporter } from '../error_reporter';
@@ -55,6 +55,8 @@ beforeAll(async () => {
   });
   expect(appRan).toBe(true);
   configureErrorReporterScope(app, client);
+  // The SDK itself comes up once the page is idle; the tests flush it directly.
+  await vi.waitFor(() => expect(Sentry.getClient()).toBeDefined(), { timeout: 10_000 });
 });
 
 afterAll(async () => {
