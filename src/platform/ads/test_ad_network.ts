@@ -120,6 +120,8 @@ export class TestAdNetwork {
       overlay.remove();
       callbacks.onClosed();
     });
+    // The ad stands for a window of the SDK's own: keys pressed in it never reach the app beneath.
+    overlay.addEventListener('keydown', (event) => event.stopPropagation());
     overlay.append(label, close);
     this.doc.body.append(overlay);
     close.focus();
