@@ -3,6 +3,7 @@
 // over it, and the viewer's banner slot below.
 import { useState, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
+import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { CropBackButton } from './crop_back_button';
@@ -23,8 +24,10 @@ export interface CropScreenProps {
 
 export function CropScreen({ title, image, imageBytes, bottomBanner }: CropScreenProps) {
   const [controller] = useState(() => new CropController());
+  const theme = useTheme();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    // Opaque: the dark strips are laid over the screen's background, not over the pages beneath.
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: theme.palette.background.default }}>
       <AppBar position="static" color="primary" elevation={4}>
         <Toolbar>
           <CropBackButton />
