@@ -10,7 +10,7 @@ export function ShareMobileAlertDialog() {
   const titleId = useId();
   return (
     // The platform's share sheet opens over this panel and must be free to take the focus.
-    <RouteDialog aria-labelledby={titleId} disableEnforceFocus>
+    <RouteDialog aria-labelledby={titleId} disableEnforceFocus slotProps={{ paper: { sx: { minWidth: 280 } } }}>
       <DialogTitle id={titleId} sx={{ textAlign: 'center' }}>
         Sharing
       </DialogTitle>
