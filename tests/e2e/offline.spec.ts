@@ -68,6 +68,11 @@ test.describe('the installable web app', () => {
     await controlledByServiceWorker(page);
     const scope = await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.scope);
     expect(scope).toBe(new URL('./', page.url()).href);
+    // Chromium's own verdict, the one behind its install button; a test's browser context is
+    // an incognito one, where nothing installs, and says so too.
+    const devTools = await page.context().newCDPSession(page);
+    const { installabilityErrors } = await devTools.send('Page.getInstallabilityErrors');
+    expect(installabilityErrors.map((error) => error.errorId).filter((id) => id !== 'in-incognito')).toEqual([]);
   });
 
   test('after one visit it starts offline: dashboard, every gallery, the pictures seen before; an unseen one shows the error icon', async ({ page, context }) => {
