@@ -23,6 +23,9 @@ const ROWS = [
   { location: WallpaperLocation.both, Icon: Smartphone, text: 'Both' },
 ] as const;
 
+/** Material dialogs are at least 280 wide. */
+const DIALOG_PAPER = { minWidth: 280 } as const;
+
 function LocationChoices({ titleId, onChoose }: { titleId: string; onChoose: (location: WallpaperLocation) => void }) {
   const theme = useTheme();
   const iconColor = toCss(theme.app.colorScheme.primaryContainer);
@@ -57,7 +60,7 @@ export function WallpaperLocationDialog() {
   useEffect(() => startTransition(() => setBuilding(false)), []);
   if (building) return null;
   return (
-    <RouteDialog aria-labelledby={titleId} disablePortal>
+    <RouteDialog aria-labelledby={titleId} disablePortal slotProps={{ paper: { sx: DIALOG_PAPER } }}>
       <LocationChoices titleId={titleId} onChoose={(location) => navigator.popRoute(route, location)} />
     </RouteDialog>
   );
@@ -74,7 +77,7 @@ export function WallpaperLocationDialogWarmUp() {
   const titleId = useId();
   if (!wanted) return null;
   return (
-    <Dialog open={false} keepMounted disablePortal aria-hidden>
+    <Dialog open={false} keepMounted disablePortal aria-hidden slotProps={{ paper: { sx: DIALOG_PAPER } }}>
       <LocationChoices titleId={titleId} onChoose={() => {}} />
     </Dialog>
   );
