@@ -2,11 +2,14 @@
 // the frame; the cut goes to the crop holder, which writes the file.
 import Fab from '@mui/material/Fab';
 import CropIcon from '@mui/icons-material/Crop';
+import { useRoute } from '../../toolkit/navigator_view';
 import { CropCubitScope } from '../wallpaper/viewer_holder_scopes';
+import { heroName } from '../widgets/hero_tag';
 import type { CropController } from './crop_controller';
 
 export function CropButton({ controller, image }: { controller: CropController; image: string }) {
   const cropCubit = CropCubitScope.use();
+  const { isCurrent } = useRoute();
   return (
     <Fab
       variant="extended"
@@ -28,6 +31,7 @@ export function CropButton({ controller, image }: { controller: CropController; 
           );
         }, 0);
       }}
+      style={{ viewTransitionName: isCurrent ? heroName('crop') : undefined }}
       sx={{ position: 'absolute', bottom: 16, left: '50%', transform: 'translateX(-50%)', cursor: 'pointer', gap: 1, whiteSpace: 'nowrap' }}
     >
       <CropIcon />

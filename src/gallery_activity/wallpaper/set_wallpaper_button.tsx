@@ -5,7 +5,9 @@ import Fab from '@mui/material/Fab';
 import WallpaperIcon from '@mui/icons-material/Wallpaper';
 import type { Photo } from '../../content_source/photo';
 import { usePlatform } from '../../platform/platform';
+import { useRoute } from '../../toolkit/navigator_view';
 import { useCubitState } from '../../toolkit/use_cubit';
+import { heroName } from '../widgets/hero_tag';
 import { CropLoading } from '../crop/crop_state';
 import { preloadCropScreen } from '../crop/lazy_crop_screen';
 import { SetWallpaperLoading } from './set_wallpaper_state';
@@ -15,6 +17,7 @@ export function SetWallpaperButton({ photo }: { photo: Photo }) {
   const platform = usePlatform();
   const cropCubit = CropCubitScope.use();
   const wallpaperCubit = SetWallpaperCubitScope.use();
+  const { isCurrent } = useRoute();
   const cropState = useCubitState(cropCubit);
   const wallpaperState = useCubitState(wallpaperCubit);
   const busy = cropState instanceof CropLoading || wallpaperState instanceof SetWallpaperLoading;
@@ -29,6 +32,7 @@ export function SetWallpaperButton({ photo }: { photo: Photo }) {
         void cropCubit.loadImage(photo.image, platform.assets);
       }}
       sx={{ cursor: 'pointer', gap: 1 }}
+      style={{ viewTransitionName: isCurrent ? heroName('wallpaper') : undefined }}
     >
       SET AS WALLPAPER
       <WallpaperIcon />

@@ -8,7 +8,8 @@ import { ShareMobileAlertDialog } from '../../builder_base/widgets/share_mobile_
 import type { Photo } from '../../content_source/photo';
 import { usePlatform } from '../../platform/platform';
 import { debugPrint } from '../../toolkit/log';
-import { useNavigator } from '../../toolkit/navigator_view';
+import { useNavigator, useRoute } from '../../toolkit/navigator_view';
+import { heroName } from './hero_tag';
 
 /** What the share button reads of the viewer's pager when pressed. */
 export interface PageController {
@@ -30,6 +31,7 @@ export function assetFileName(assetPath: string): string {
 export function ShareButton({ photos, pageController }: { photos: readonly Photo[]; pageController: PageController }) {
   const platform = usePlatform();
   const navigator = useNavigator();
+  const { isCurrent } = useRoute();
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -53,7 +55,13 @@ export function ShareButton({ photos, pageController }: { photos: readonly Photo
   };
 
   return (
-    <Fab color="secondary" aria-label="Share" onClick={() => void share()} sx={{ cursor: 'pointer' }}>
+    <Fab
+      color="secondary"
+      aria-label="Share"
+      onClick={() => void share()}
+      sx={{ cursor: 'pointer' }}
+      style={{ viewTransitionName: isCurrent ? heroName('share') : undefined }}
+    >
       <ShareIcon />
     </Fab>
   );
