@@ -92,6 +92,13 @@ test.describe('the installable web app', () => {
     await context.setOffline(true);
     await page.reload();
     await expect(page.getByRole('button', { name: SUNDAY_GALLERY, exact: true })).toBeVisible();
+    // The self-hosted fonts come from the store too (icons are a font).
+    const fonts = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].map((font) => `${font.family} ${font.weight} ${font.status}`);
+    });
+    expect(fonts.filter((font) => font.endsWith('loaded')).length).toBeGreaterThan(0);
+    expect(fonts.filter((font) => font.endsWith('error'))).toEqual([]);
     for (const title of GALLERIES) {
       await page.getByRole('button', { name: title, exact: true }).click();
       await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
