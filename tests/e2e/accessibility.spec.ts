@@ -37,6 +37,13 @@ async function expectFocusedIn(container: Locator): Promise<void> {
   await expect.poll(() => focusIsIn(container)).toBe(true);
 }
 
+/** The focus is on the page that shows `screen` (on the page itself or inside it), not lost to the document. */
+async function expectFocusOnPage(screen: Locator): Promise<void> {
+  await expect
+    .poll(() => screen.evaluate((main) => document.activeElement !== document.body && (document.activeElement!.contains(main) || main.contains(document.activeElement))))
+    .toBe(true);
+}
+
 async function expectFocused(element: Locator): Promise<void> {
   await expect.poll(() => element.evaluate((node) => node === document.activeElement)).toBe(true);
 }
@@ -92,7 +99,7 @@ test.describe('accessibility', () => {
     await expectNoSeriousFindings(page, 'launch notice');
     await notice.getByRole('button', { name: 'OK' }).click();
     await expect(notice).toHaveCount(0);
-    await expect.poll(() => page.evaluate(() => document.activeElement?.isConnected && !document.activeElement.closest('[inert]'))).toBe(true);
+    await expectFocusOnPage(dashboard(page));
   });
 
   test('the rate prompt takes the focus and gives it back to the page', async ({ page }) => {
@@ -104,7 +111,7 @@ test.describe('accessibility', () => {
     await expectNoSeriousFindings(page, 'rate prompt');
     await prompt.getByRole('button', { name: 'Maybe later' }).click();
     await expect(prompt).toHaveCount(0);
-    await expect.poll(() => page.evaluate(() => document.activeElement?.isConnected && !document.activeElement.closest('[inert]'))).toBe(true);
+    await expectFocusOnPage(dashboard(page));
   });
 
   test('the wallpaper location dialog takes the focus and gives it back to the button that began the flow', async ({ page }) => {
