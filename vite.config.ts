@@ -36,6 +36,8 @@ const webApp = VitePWA({
     globIgnores: ['downloaded_assets/**'],
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
     navigateFallback: 'index.html',
+    // A picture opened in a tab of its own is the picture, not the app.
+    navigateFallbackDenylist: [/\/(downloaded_assets|derived|icons)\//],
     clientsClaim: true,
     skipWaiting: false,
     cleanupOutdatedCaches: true,

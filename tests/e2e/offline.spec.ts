@@ -118,6 +118,10 @@ test.describe('the installable web app', () => {
     await expect(page.locator('.swiper-slide-active').getByLabel('Picture cannot be shown')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
     expect(errors).toEqual([]);
+
+    // A picture seen before, opened in a tab of its own, is the picture, not the app.
+    const picture = await page.goto(`.${seen[0]}`);
+    expect(picture?.headers()['content-type']).toBe('image/jpeg');
   });
 });
 
