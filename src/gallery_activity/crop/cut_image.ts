@@ -4,7 +4,7 @@
 // page where workers cannot.
 import { framePixels, type CropFrame } from './crop_frame';
 
-export const CROPPED_IMAGE_TYPE = 'image/jpeg';
+const CROPPED_IMAGE_TYPE = 'image/jpeg';
 const JPEG_QUALITY = 0.92;
 
 async function encode(draw: (context: CanvasDrawImage & CanvasRect & CanvasFillStrokeStyles) => void, width: number, height: number): Promise<Blob> {
