@@ -8,6 +8,9 @@ const NOTICE_ACKNOWLEDGED = () => window.localStorage.setItem('CapacitorStorage.
 // full-screen test ads, which would hold the first move to a gallery.
 export const APP_QUERY = '?ads=off';
 
+/** How long a scenario waits for something on screen before it fails with a message instead of hanging. */
+export const WAIT_LIMIT_MS = 20_000;
+
 export async function openApp(browser, baseUrl, { query = APP_QUERY } = {}) {
   const phone = await openPhone(browser, { init: [NOTICE_ACKNOWLEDGED, FRAME_WATCH] });
   await phone.page.goto(baseUrl + query);
@@ -17,7 +20,8 @@ export async function openApp(browser, baseUrl, { query = APP_QUERY } = {}) {
 
 /** Resolves (page time) once every picture inside `selector` that meets the viewport is loaded and decoded, and a frame has painted. */
 export function picturesPaintedIn(page, selector) {
-  return page.evaluate(async (sel) => {
+  return page.evaluate(async ([sel, limit]) => {
+    const deadline = performance.now() + limit;
     const visible = (img) => {
       const r = img.getBoundingClientRect();
       return r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth && r.width > 0;
@@ -30,9 +34,10 @@ export function picturesPaintedIn(page, selector) {
         await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
         return performance.now();
       }
+      if (performance.now() > deadline) throw new Error(`No painted pictures in ${sel} after ${limit} ms`);
       await new Promise((r) => requestAnimationFrame(r));
     }
-  }, selector);
+  }, [selector, WAIT_LIMIT_MS]);
 }
 
 /** Records the page time of the next touchstart/pointerdown, for tap-to-paint figures. */

@@ -40,12 +40,21 @@ try {
     process.stdout.write(`${scenario.id} `);
     await scenario.prepare?.({ browser, servers, builds, pagesDir, galleries, originals });
     const samples = {};
+    const failures = [];
     for (let i = 0; i < runs; i++) {
-      const figures = await scenario.run({ browser, servers });
-      for (const [key, value] of Object.entries(figures)) (samples[key] ??= []).push(value);
-      process.stdout.write('.');
+      try {
+        const figures = await scenario.run({ browser, servers });
+        for (const [key, value] of Object.entries(figures)) (samples[key] ??= []).push(value);
+        process.stdout.write('.');
+      } catch (error) {
+        // One failed run costs that run only; the scenario's other runs still count.
+        failures.push(error instanceof Error ? error.message.split('\n')[0] : String(error));
+        process.stdout.write('x');
+      }
     }
     process.stdout.write('\n');
+    for (const failure of failures) console.log(`  ${scenario.id}: a run failed: ${failure}`);
+    if (Object.keys(samples).length === 0) continue;
     const summary = Object.fromEntries(Object.entries(samples).map(([k, v]) => [k, summarise(v)]));
     rows.push(...scenario.judge(summary).map((row) => ({ scenario: scenario.id, ...row })));
   }

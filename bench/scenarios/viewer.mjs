@@ -2,7 +2,7 @@
 // static page showing that picture; and a swipe (gesture end → next picture
 // painted) whose every frame must stay within 50 ms.
 import { openPhone, worstSince } from '../browser.mjs';
-import { openApp, openGallery, armTapClock, tapTime } from '../app_session.mjs';
+import { openApp, openGallery, armTapClock, tapTime, WAIT_LIMIT_MS } from '../app_session.mjs';
 import { writePicturePage } from '../baselines.mjs';
 import { ratioRow, limitRow } from '../report.mjs';
 
@@ -10,7 +10,8 @@ const ACTIVE_IMG = '[data-testid="photo-viewer"] .swiper-slide-active img';
 
 /** Page time at which the shown page's full picture is decoded and painted. */
 function activePicturePainted(page, notSrc = null) {
-  return page.evaluate(async ([sel, previous]) => {
+  return page.evaluate(async ([sel, previous, limit]) => {
+    const deadline = performance.now() + limit;
     for (;;) {
       const img = document.querySelector(sel);
       if (img && img.complete && img.naturalWidth > 0 && img.currentSrc !== previous) {
@@ -18,9 +19,10 @@ function activePicturePainted(page, notSrc = null) {
         await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
         return { at: performance.now(), src: img.currentSrc };
       }
+      if (performance.now() > deadline) throw new Error(`The viewer showed no new picture (${sel}) after ${limit} ms`);
       await new Promise((r) => requestAnimationFrame(r));
     }
-  }, [ACTIVE_IMG, notSrc]);
+  }, [ACTIVE_IMG, notSrc, WAIT_LIMIT_MS]);
 }
 
 /** A left swipe across most of the screen through the DevTools touch events. */
