@@ -38,7 +38,8 @@ export function WallpaperFlow() {
   };
 
   useCubitListener(cropCubit, (state) => {
-    if (state instanceof ImagePicked) void chooseLocation(state.file);
+    // The dialog opens in a task after the viewer has taken the new state, so neither holds the page long.
+    if (state instanceof ImagePicked) setTimeout(() => void chooseLocation(state.file), 0);
     else if (state instanceof CroppingError) show(state.message, 'error');
   });
   useCubitListener(wallpaperCubit, (state) => {

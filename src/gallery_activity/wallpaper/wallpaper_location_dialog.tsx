@@ -67,15 +67,18 @@ export function WallpaperLocationDialog() {
 }
 
 /**
- * The dialog built once ahead, closed and out of sight, while the user crops:
- * its style rules are then in the page when it opens, and opening it restyles
- * only itself instead of the whole document, on a slow phone the main cost.
+ * The dialog built once ahead, closed and out of sight, while the user crops,
+ * and taken down again: its style rules stay in the page, so opening it later
+ * restyles only itself instead of the whole document, on a slow phone the
+ * main cost.
  */
 export function WallpaperLocationDialogWarmUp() {
-  const [wanted, setWanted] = useState(false);
-  useEffect(() => startTransition(() => setWanted(true)), []);
+  const [phase, setPhase] = useState<'waiting' | 'built' | 'done'>('waiting');
+  useEffect(() => {
+    if (phase !== 'done') startTransition(() => setPhase(phase === 'waiting' ? 'built' : 'done'));
+  }, [phase]);
   const titleId = useId();
-  if (!wanted) return null;
+  if (phase !== 'built') return null;
   return (
     <Dialog open={false} keepMounted disablePortal aria-hidden slotProps={{ paper: { sx: DIALOG_PAPER } }}>
       <LocationChoices titleId={titleId} onChoose={() => {}} />
