@@ -3,7 +3,7 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 // Screens and dialogs whose code is fetched on demand are transformed on their
-// first import, which on a busy machine can take longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
+// first import, which on a busy machine can take several seconds.
+configure({ asyncUtilTimeout: 15_000 });
 
 afterEach(() => cleanup());
