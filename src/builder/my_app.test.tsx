@@ -100,7 +100,7 @@ describe('the route table', () => {
     const navigator = renderNavigator();
     act(() => void navigator.pushNamed('/nowhere'));
     restore();
-    expect(screen.getByRole('main', { name: 'Page not found' })).toHaveTextContent('/nowhere');
+    expect(await screen.findByRole('main', { name: 'Page not found' })).toHaveTextContent('/nowhere');
     expect(lines).toContain('Navigator: no route named "/nowhere"');
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(navigator.routes.map((r) => r.settings.name)).toEqual([app.startRoute]);

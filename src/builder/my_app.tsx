@@ -19,7 +19,7 @@ import { GlobalAppointmentCubit, GlobalAppointmentScope } from '../builder_base/
 import type { AppointmentRepository } from '../builder_base/services/appointment/appointment_repository';
 import { GamificationCubit, GamificationScope } from '../builder_base/services/gamification/gamification_cubit';
 import { SupportedLocalesHelper, isRightToLeft, toLanguageTag, type AppLocale } from './helpers/supported_locales_helper';
-import { RouteNotFoundPage } from './route_not_found_page';
+import { lazyComponent } from '../toolkit/lazy_component';
 import { InterstitialPopNavigatorObserver } from '../builder_base/services/ads/interstitial/interstitial_pop_navigator_observer';
 import { navigationController } from '../builder_base/services/navigation_controller';
 import { ErrorReporterNavigatorObserver } from '../builder_base/services/firebase/error_reporter_navigator_observer';
@@ -30,6 +30,9 @@ export interface MyAppProps {
   readonly appointments: AppointmentRepository;
   readonly platform: Platform;
 }
+
+// A name outside the route table is rare: its page is fetched when it is needed.
+const routeNotFoundPage = lazyComponent(() => import('./route_not_found_page').then((m) => m.RouteNotFoundPage));
 
 /** Route name -> screen builder, in activity order (a later activity with the same route would win). */
 export function buildRouteTable(app: AppModel): RouteTable {
@@ -42,7 +45,7 @@ export function createAppNavigator(app: AppModel, observers: readonly NavigatorO
     routes: buildRouteTable(app),
     initialRoute: app.startRoute,
     observers,
-    unknownRoute: (name) => <RouteNotFoundPage name={name} />,
+    unknownRoute: (name) => <routeNotFoundPage.Component name={name} />,
     transition: createViewTransitionRunner(),
   });
 }
