@@ -12,12 +12,36 @@ export abstract class AdsInit {
   abstract get usesGdprDialog(): boolean;
 }
 
+/** How one ad network starts and gets its consent; its banner and interstitial controllers share it. */
+export interface AdNetwork {
+  readonly usesGoogleConsent: boolean;
+  readonly usesGdprDialog: boolean;
+  init(): Promise<boolean>;
+}
+
+/** A controller whose start-up is its network's. */
+abstract class NetworkAdsInit extends AdsInit {
+  constructor(private readonly network: AdNetwork) {
+    super();
+  }
+
+  get usesGoogleConsent() {
+    return this.network.usesGoogleConsent;
+  }
+  get usesGdprDialog() {
+    return this.network.usesGdprDialog;
+  }
+  init() {
+    return this.network.init();
+  }
+}
+
 /** Where a banner controller reports its impressions (the banner manager). */
 export interface BannerImpressionListener {
   onBannerImpression(controller: BannerController): void;
 }
 
-export abstract class BannerController extends AdsInit {
+export abstract class BannerController extends NetworkAdsInit {
   listener: BannerImpressionListener | null = null;
   /** The network word that activities allow: "adMobBanner", "facebookBanner", ... */
   abstract readonly bannerName: string;
@@ -43,7 +67,7 @@ export interface InterstitialListener {
   onAdImpression(controller: InsterstitialController): void;
 }
 
-export abstract class InsterstitialController extends AdsInit {
+export abstract class InsterstitialController extends NetworkAdsInit {
   listener: InterstitialListener | null = null;
   isLoading = false;
   isLoaded = false;

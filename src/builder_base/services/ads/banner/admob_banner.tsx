@@ -2,24 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { debugPrint } from '../../../../toolkit/log';
 import type { AdmobBannerAd } from '../../../../platform/ads/admob';
 import { BannerController } from '../ad_controllers';
+import { admobNetwork } from '../ad_networks';
 import { adRuntime } from '../ad_runtime';
-import { admobInitializer } from '../admob_initializer';
 
 export class AdmobBanner extends BannerController {
   readonly bannerName = 'adMobBanner';
 
   constructor(readonly adUnitId: string) {
-    super();
-  }
-
-  get usesGoogleConsent() {
-    return true;
-  }
-  get usesGdprDialog() {
-    return false;
-  }
-  init() {
-    return admobInitializer.initialize();
+    super(admobNetwork);
   }
 
   buildBanner() {

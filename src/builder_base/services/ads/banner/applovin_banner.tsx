@@ -1,6 +1,6 @@
 import { BannerController } from '../ad_controllers';
+import { appLovinNetwork } from '../ad_networks';
 import { adRuntime } from '../ad_runtime';
-import { appLovinInitializer } from '../applovin_initializer';
 import { PlatformAdView } from './platform_ad_view';
 
 export class AppLovinBanner extends BannerController {
@@ -8,19 +8,9 @@ export class AppLovinBanner extends BannerController {
 
   constructor(
     readonly adUnitId: string,
-    private readonly sdkKey: string,
+    sdkKey: string,
   ) {
-    super();
-  }
-
-  get usesGoogleConsent() {
-    return false;
-  }
-  get usesGdprDialog() {
-    return true;
-  }
-  init() {
-    return appLovinInitializer.initialize(this.sdkKey);
+    super(appLovinNetwork(sdkKey));
   }
 
   buildBanner() {

@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 import { debugPrint } from '../../../../toolkit/log';
 import { BannerController } from '../ad_controllers';
+import { metaAudienceNetwork } from '../ad_networks';
 import { adRuntime } from '../ad_runtime';
 import { BannerStateContext } from './banner_state_cubit';
 import { PlatformAdView } from './platform_ad_view';
@@ -12,18 +13,7 @@ export class FacebookBanner extends BannerController {
   readonly bannerName = 'facebookBanner';
 
   constructor(readonly placementId: string) {
-    super();
-  }
-
-  get usesGoogleConsent() {
-    return false;
-  }
-  get usesGdprDialog() {
-    return false;
-  }
-  /** The Audience Network needs no start-up call. */
-  async init() {
-    return true;
+    super(metaAudienceNetwork);
   }
 
   buildBanner() {

@@ -1,5 +1,6 @@
 import { debugPrint } from '../../../../toolkit/log';
 import { BannerController, type BannerImpressionListener } from '../ad_controllers';
+import { unityNetwork } from '../ad_networks';
 import { adRuntime } from '../ad_runtime';
 import { startUnityAds } from '../unity_start';
 import { PlatformAdView } from './platform_ad_view';
@@ -11,18 +12,7 @@ export class UnityBanner extends BannerController {
     readonly gameId: string,
     readonly placementId: string,
   ) {
-    super();
-  }
-
-  get usesGoogleConsent() {
-    return false;
-  }
-  get usesGdprDialog() {
-    return false;
-  }
-  /** Unity Ads starts when the controller gets its listener. */
-  async init() {
-    return true;
+    super(unityNetwork);
   }
 
   override setListener(listener: BannerImpressionListener): void {

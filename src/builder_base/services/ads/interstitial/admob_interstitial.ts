@@ -1,8 +1,8 @@
 import { debugPrint } from '../../../../toolkit/log';
 import type { AdmobInterstitialAd } from '../../../../platform/ads/admob';
 import { InsterstitialController, type InterstitialListener } from '../ad_controllers';
+import { admobNetwork } from '../ad_networks';
 import { adRuntime } from '../ad_runtime';
-import { admobInitializer } from '../admob_initializer';
 import { hideSystemBars, restoreSystemBars } from './system_bars';
 
 /** After a failed load, AdMob is not asked again for this long. */
@@ -16,17 +16,7 @@ export class AdmobInterstitial extends InsterstitialController {
   #loadId = 0;
 
   constructor(readonly adUnitId: string) {
-    super();
-  }
-
-  get usesGoogleConsent() {
-    return true;
-  }
-  get usesGdprDialog() {
-    return false;
-  }
-  init() {
-    return admobInitializer.initialize();
+    super(admobNetwork);
   }
 
   start(listener: InterstitialListener): void {

@@ -1,7 +1,7 @@
 import { log } from '../../../../toolkit/log';
 import { InsterstitialController, type InterstitialListener } from '../ad_controllers';
+import { appLovinNetwork } from '../ad_networks';
 import { adRuntime } from '../ad_runtime';
-import { appLovinInitializer } from '../applovin_initializer';
 
 /** The retry delay doubles from 2 s up to this exponent (64 s). */
 const MAX_RETRY_EXPONENT = 6;
@@ -15,19 +15,9 @@ export class AppLovinInterstitial extends InsterstitialController {
 
   constructor(
     readonly adUnitId: string,
-    private readonly sdkKey: string,
+    sdkKey: string,
   ) {
-    super();
-  }
-
-  get usesGoogleConsent() {
-    return false;
-  }
-  get usesGdprDialog() {
-    return true;
-  }
-  init() {
-    return appLovinInitializer.initialize(this.sdkKey);
+    super(appLovinNetwork(sdkKey));
   }
 
   start(listener: InterstitialListener): void {

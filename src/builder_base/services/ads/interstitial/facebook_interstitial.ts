@@ -1,6 +1,7 @@
 import { debugPrint } from '../../../../toolkit/log';
 import type { MetaInterstitialResult } from '../../../../platform/ads/meta_audience_network';
 import { InsterstitialController, type InterstitialListener } from '../ad_controllers';
+import { metaAudienceNetwork } from '../ad_networks';
 import { adRuntime } from '../ad_runtime';
 
 /** After a failed load, Meta is not asked again for this long. */
@@ -14,18 +15,7 @@ export class FacebookInterstitial extends InsterstitialController {
   #showing = false;
 
   constructor(readonly placementId: string) {
-    super();
-  }
-
-  get usesGoogleConsent() {
-    return false;
-  }
-  get usesGdprDialog() {
-    return false;
-  }
-  /** The Audience Network needs no start-up call. */
-  async init() {
-    return true;
+    super(metaAudienceNetwork);
   }
 
   /** The first load waits for the first `isReady`. */

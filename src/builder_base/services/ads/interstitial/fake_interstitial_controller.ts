@@ -1,6 +1,9 @@
 // A controller for scheduler tests: `ready` decides what `isReady` answers;
-// `finish` plays the ad's end.
-import { InsterstitialController, type InterstitialListener } from '../ad_controllers';
+// `close` plays the ad's end.
+import { InsterstitialController, type AdNetwork, type InterstitialListener } from '../ad_controllers';
+
+/** A network that needs neither consent nor start-up. */
+const quietNetwork: AdNetwork = { usesGoogleConsent: false, usesGdprDialog: false, init: async () => true };
 
 export class FakeInterstitialController extends InsterstitialController {
   readonly networkKey: string;
@@ -9,19 +12,10 @@ export class FakeInterstitialController extends InsterstitialController {
   readyChecks = 0;
 
   constructor(readonly interstitialName: string) {
-    super();
+    super(quietNetwork);
     this.networkKey = interstitialName.replace('Interstitial', '').toLowerCase();
   }
 
-  get usesGoogleConsent() {
-    return false;
-  }
-  get usesGdprDialog() {
-    return false;
-  }
-  async init() {
-    return true;
-  }
   start(listener: InterstitialListener) {
     this.listener = listener;
   }

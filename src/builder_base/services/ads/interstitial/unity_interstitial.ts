@@ -1,5 +1,6 @@
 import { debugPrint } from '../../../../toolkit/log';
 import { InsterstitialController, type InterstitialListener } from '../ad_controllers';
+import { unityNetwork } from '../ad_networks';
 import { adRuntime } from '../ad_runtime';
 import { startUnityAds } from '../unity_start';
 
@@ -11,18 +12,7 @@ export class UnityInterstitial extends InsterstitialController {
     readonly gameId: string,
     readonly placementId: string,
   ) {
-    super();
-  }
-
-  get usesGoogleConsent() {
-    return false;
-  }
-  get usesGdprDialog() {
-    return false;
-  }
-  /** Unity Ads starts when the controller gets its listener. */
-  async init() {
-    return true;
+    super(unityNetwork);
   }
 
   start(listener: InterstitialListener): void {
