@@ -1,21 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppModelContext } from '../builder_base/models/app_model';
-import { PlatformContext, type Platform } from '../platform/platform';
 import { createFakePlatform } from '../platform/fake_platform';
 import { createFakeDeviceInfo } from '../platform/device_info';
 import { FakeAppLifecycle } from '../platform/app_lifecycle';
 import { MemoryPreferences } from '../platform/preferences';
-import { NavigatorView } from '../toolkit/navigator_view';
 import { captureLog } from '../toolkit/log';
 import { rateApp } from '../builder_base/services/rate_app/rate_app';
-import { GamificationCubit, GamificationScope } from '../builder_base/services/gamification/gamification_cubit';
 import { AppointmentRepository } from '../builder_base/services/appointment/appointment_repository';
 import { disabledSimplybookApiConfig } from '../builder_base/services/appointment/simplybook_api_config';
 import { buildAppModel } from './config/build_app_model';
 import { MyApp, buildRouteTable, createAppNavigator } from './my_app';
+import { renderNavigator } from '../test_support/render_screen';
 
 const app = buildAppModel();
 
@@ -68,19 +64,9 @@ describe('MyApp', () => {
 });
 
 describe('the route table', () => {
-  function renderNavigator(platform: Platform = createFakePlatform()) {
+  function renderAppNavigator() {
     const navigator = createAppNavigator(app, []);
-    render(
-      <AppModelContext.Provider value={app}>
-        <PlatformContext.Provider value={platform}>
-          <GamificationScope.Provider create={() => new GamificationCubit()} lazy={false}>
-            <ThemeProvider theme={app.theme}>
-              <NavigatorView navigator={navigator} />
-            </ThemeProvider>
-          </GamificationScope.Provider>
-        </PlatformContext.Provider>
-      </AppModelContext.Provider>,
-    );
+    renderNavigator(app, navigator);
     return navigator;
   }
 
@@ -89,7 +75,7 @@ describe('the route table', () => {
   });
 
   it('opens the about screen for "/about"', async () => {
-    const navigator = renderNavigator();
+    const navigator = renderAppNavigator();
     act(() => void navigator.pushNamed('/about'));
     expect(await screen.findByRole('main', { name: 'About page' })).toBeVisible();
   });
@@ -97,7 +83,7 @@ describe('the route table', () => {
   it('shows "Page not found" for a name outside the table, logs it, and leads back', async () => {
     const lines: string[] = [];
     const restore = captureLog((line) => lines.push(line));
-    const navigator = renderNavigator();
+    const navigator = renderAppNavigator();
     act(() => void navigator.pushNamed('/nowhere'));
     restore();
     expect(await screen.findByRole('main', { name: 'Page not found' })).toHaveTextContent('/nowhere');

@@ -34,7 +34,12 @@ export function renderScreen(app: AppModel, initialRoute: string, { platform = c
     initialRoute,
     unknownRoute: (name) => <p>No route {name}</p>,
   });
-  const view = render(
+  return { ...renderNavigator(app, navigator, platform), navigator, platform };
+}
+
+/** Renders a navigator inside the app-wide values the app root provides its screens. */
+export function renderNavigator(app: AppModel, navigator: NavigatorState, platform: Platform = createFakePlatform()) {
+  return render(
     <AppModelContext.Provider value={app}>
       <PlatformContext.Provider value={platform}>
         <GamificationScope.Provider create={() => new GamificationCubit()} lazy={false}>
@@ -45,7 +50,6 @@ export function renderScreen(app: AppModel, initialRoute: string, { platform = c
       </PlatformContext.Provider>
     </AppModelContext.Provider>,
   );
-  return { ...view, navigator, platform };
 }
 
 /** The routes' names from bottom to top. */
