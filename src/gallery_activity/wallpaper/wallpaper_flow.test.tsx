@@ -1,16 +1,12 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ThemeProvider } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
-import { globalTheme } from '../../builder/config/config';
 import { Photo } from '../../content_source/photo';
 import { MemoryAssetBundle } from '../../platform/asset_bundle';
 import { createFakePlatform } from '../../platform/fake_platform';
-import { PlatformContext } from '../../platform/platform';
 import { MemoryTempFiles } from '../../platform/temp_files';
 import { FakeWallpaperService } from '../../platform/wallpaper';
-import { NavigatorState } from '../../toolkit/navigator';
-import { NavigatorView } from '../../toolkit/navigator_view';
+import { renderViewerPart } from '../../test_support/render_viewer_part';
 import type { CropCubit } from '../crop/crop_cubit';
 import { ImageCropping } from '../crop/crop_state';
 import { SetWallpaperButton } from './set_wallpaper_button';
@@ -30,28 +26,12 @@ function setUp() {
     cropCubit = CropCubitScope.use();
     return null;
   }
-  const navigator = new NavigatorState({
-    routes: new Map([
-      [
-        '/viewer',
-        () => (
-          <WallpaperScope>
-            <Probe />
-            <SetWallpaperButton photo={photo} />
-          </WallpaperScope>
-        ),
-      ],
-    ]),
-    initialRoute: '/viewer',
-    unknownRoute: () => <p>unknown</p>,
-  });
-  render(
-    <PlatformContext.Provider value={platform}>
-      <ThemeProvider theme={globalTheme()}>
-        <NavigatorView navigator={navigator} />
-      </ThemeProvider>
-    </PlatformContext.Provider>,
-  );
+  const navigator = renderViewerPart(platform, () => (
+    <WallpaperScope>
+      <Probe />
+      <SetWallpaperButton photo={photo} />
+    </WallpaperScope>
+  ));
   /** What the crop screen does between the two presses: the picture is on it, then the cut is delivered. */
   const cropShownPicture = async () => {
     await userEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));

@@ -1,17 +1,13 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, describe, expect, it } from 'vitest';
-import { globalTheme } from '../../builder/config/config';
 import { Photo } from '../../content_source/photo';
 import { MemoryAssetBundle } from '../../platform/asset_bundle';
 import { createFakePlatform } from '../../platform/fake_platform';
-import { PlatformContext } from '../../platform/platform';
 import { FakeShareSheet } from '../../platform/share_sheet';
 import { MemoryTempFiles } from '../../platform/temp_files';
 import { captureLog } from '../../toolkit/log';
-import { NavigatorState } from '../../toolkit/navigator';
-import { NavigatorView } from '../../toolkit/navigator_view';
+import { renderViewerPart } from '../../test_support/render_viewer_part';
 import { ShareButton, assetFileName, sharedPhotoIndex } from './share_button';
 
 const photos = [0, 1, 2, 3].map(
@@ -29,18 +25,7 @@ function setUp(page: number | null) {
   let finishShare!: () => void;
   shareSheet.answer = () => new Promise<void>((resolve) => (finishShare = resolve));
   const platform = createFakePlatform({ assets, tempFiles, shareSheet });
-  const navigator = new NavigatorState({
-    routes: new Map([['/viewer', () => <ShareButton photos={photos} pageController={{ page }} />]]),
-    initialRoute: '/viewer',
-    unknownRoute: () => <p>unknown</p>,
-  });
-  render(
-    <PlatformContext.Provider value={platform}>
-      <ThemeProvider theme={globalTheme()}>
-        <NavigatorView navigator={navigator} />
-      </ThemeProvider>
-    </PlatformContext.Provider>,
-  );
+  const navigator = renderViewerPart(platform, () => <ShareButton photos={photos} pageController={{ page }} />);
   const debug: string[] = [];
   restoreLog = captureLog(() => {}, (line) => debug.push(line));
   return { assets, tempFiles, shareSheet, navigator, debug, finishShare: () => finishShare() };

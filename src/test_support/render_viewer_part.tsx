@@ -1,0 +1,25 @@
+// Renders one part of the viewer on a route of its own, with the app's theme
+// and a given platform, for component tests of the viewer's buttons.
+import type { ReactElement } from 'react';
+import { render } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { globalTheme } from '../builder/config/config';
+import { PlatformContext, type Platform } from '../platform/platform';
+import { NavigatorState } from '../toolkit/navigator';
+import { NavigatorView } from '../toolkit/navigator_view';
+
+export function renderViewerPart(platform: Platform, page: () => ReactElement): NavigatorState {
+  const navigator = new NavigatorState({
+    routes: new Map([['/viewer', page]]),
+    initialRoute: '/viewer',
+    unknownRoute: () => <p>unknown</p>,
+  });
+  render(
+    <PlatformContext.Provider value={platform}>
+      <ThemeProvider theme={globalTheme()}>
+        <NavigatorView navigator={navigator} />
+      </ThemeProvider>
+    </PlatformContext.Provider>,
+  );
+  return navigator;
+}
