@@ -53,13 +53,6 @@ function decodeJson(response: HttpResponse): unknown {
   return JSON.parse(decoder.decode(response.body));
 }
 
-let published: AdReporter | null = null;
-
-/** The process-wide reporter, once start-up has created it. */
-export function adReporter(): AdReporter | null {
-  return published;
-}
-
 export class AdReporter implements InterstitialGate {
   readonly client: HttpClient;
   readonly pingPath = '/v3/ping/';
@@ -86,7 +79,6 @@ export class AdReporter implements InterstitialGate {
     this.#random = deps.random ?? Math.random;
     this.#request = { timeoutMs: deps.requestTimeoutMs ?? REQUEST_TIMEOUT_MS, maxBytes: MAX_ANSWER_BYTES };
     this.#baseUrl = deps.baseUrl ?? 'https://' + new URL(model.serverUrl).host;
-    published = this;
     deps.lifecycle.onStateChange((active) => this.onLifecycleChange(active ? 'resumed' : 'paused'));
     if (model.enabled) void this.ping();
   }
