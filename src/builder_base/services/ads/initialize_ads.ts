@@ -24,8 +24,6 @@ export interface AdsScope {
   readonly navigation: NavigationController;
   readonly banners: BannerManager;
   readonly natives: NativeAdManager;
-  /** Where the ad reporter sends its requests, when not to the configured server. */
-  readonly reporterBaseUrl?: string;
 }
 
 export async function initializeAds(
@@ -42,7 +40,6 @@ export async function initializeAds(
       http: platform.http,
       lifecycle: platform.lifecycle,
       clock: platform.clock,
-      ...(scope.reporterBaseUrl ? { baseUrl: scope.reporterBaseUrl } : {}),
     });
     if ((await platform.device.androidSdkLevel()) < FIRST_SDK_LEVEL_WITH_ADS) return;
 
