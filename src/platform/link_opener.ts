@@ -9,7 +9,7 @@ export interface LinkOpener {
   openUrl(url: string): Promise<boolean>;
 }
 
-export function isWebAddress(url: string): boolean {
+function isWebAddress(url: string): boolean {
   try {
     const { protocol } = new URL(url);
     return protocol === 'http:' || protocol === 'https:';

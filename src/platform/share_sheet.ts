@@ -31,7 +31,7 @@ export function mimeTypeForFileName(name: string): string {
   return MIME_TYPES[extension] ?? 'application/octet-stream';
 }
 
-export function fileNameOfPath(path: string): string {
+function fileNameOfPath(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 

@@ -22,7 +22,7 @@ const BLACK: Argb = 0xff000000;
 const WHITE: Argb = 0xffffffff;
 
 /** The smallest contrast at which normal-size text stays readable (WCAG AA). */
-export const READABLE_CONTRAST = 4.5;
+const READABLE_CONTRAST = 4.5;
 
 /** WCAG relative luminance of an opaque colour. */
 function luminance(color: Argb): number {

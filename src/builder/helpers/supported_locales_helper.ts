@@ -14,7 +14,7 @@ export interface AppLocale {
 /** Arabic, Persian, Hebrew, Pashto, Urdu. */
 const RIGHT_TO_LEFT = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
 
-export const EN_US: AppLocale = Object.freeze({ languageCode: 'en', scriptCode: null, countryCode: 'US' });
+const EN_US: AppLocale = Object.freeze({ languageCode: 'en', scriptCode: null, countryCode: 'US' });
 
 /**
  * Deprecated language subtags and their preferred values, as the IANA

@@ -15,9 +15,9 @@ import { SplashDelays } from './splash_delays';
 
 export const PING_INTERVAL_MS = 1_800_000;
 /** A request without an answer by then is given up. */
-export const REQUEST_TIMEOUT_MS = 15_000;
+const REQUEST_TIMEOUT_MS = 15_000;
 /** Answers are a few keys; anything larger is not one. */
-export const MAX_ANSWER_BYTES = 64 * 1024;
+const MAX_ANSWER_BYTES = 64 * 1024;
 
 export interface AdReporterDeps {
   readonly http: HttpClient;

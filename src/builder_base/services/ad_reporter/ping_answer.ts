@@ -8,7 +8,7 @@ export interface PingAnswer {
 }
 
 /** Longest interval between interstitials the server may set: one day. */
-export const MAX_INTERSTITIAL_DELAY_MS = 86_400_000;
+const MAX_INTERSTITIAL_DELAY_MS = 86_400_000;
 
 function integerIn(value: unknown, name: string, max: number): number {
   if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw new Error(`Ping answer: ${name} is not an integer`);

@@ -3,7 +3,7 @@
 // reads as not yet shown, and the next acknowledgement rewrites it.
 import type { PreferenceStore } from '../../../platform/preferences';
 
-export const LAUNCH_NOTICE_SHOWN_KEY = 'launchNoticeShown';
+const LAUNCH_NOTICE_SHOWN_KEY = 'launchNoticeShown';
 
 export interface AgreementDao {
   isLaunchNoticeShown(): Promise<boolean>;

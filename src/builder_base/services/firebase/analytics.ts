@@ -5,7 +5,7 @@ import type { FirebaseAnalyticsClient } from '../../../platform/firebase';
 import type { PreferenceStore } from '../../../platform/preferences';
 import type { NavigationListener } from '../navigation_controller';
 
-export const FIREBASE_ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
+const FIREBASE_ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 
 export class Analytics implements NavigationListener {
   enabled = true;

@@ -5,10 +5,10 @@ import type { AppModel } from '../../models/app_model';
 import type { ErrorReportingOptions, ReportEvent, ReportEventHint } from '../../../platform/error_reporting';
 
 /** One error event in ten is sent; the client counts the others as dropped by sampling. */
-export const ERROR_SAMPLE_RATE = 0.1;
+const ERROR_SAMPLE_RATE = 0.1;
 
 /** The tag value of reports whose hint names no activity (uncaught errors, the ads start-up). */
-export const NO_ACTIVITY = 'none';
+const NO_ACTIVITY = 'none';
 
 /** The parts of the AppModel that error reporting reads. */
 export type ErrorReportingApp = Pick<AppModel, 'packageName' | 'versionName' | 'versionCode' | 'builderVersion' | 'sentry'>;
@@ -19,7 +19,7 @@ export function releaseText(app: ErrorReportingApp): string {
 }
 
 /** The activity a report's hint names ("Error when navigating to gallery_activity"), else `NO_ACTIVITY`. */
-export function activityOf(hint: ReportEventHint): string {
+function activityOf(hint: ReportEventHint): string {
   const data = hint.data;
   if (typeof data !== 'object' || data === null) return NO_ACTIVITY;
   for (const value of Object.values(data)) {

@@ -5,7 +5,7 @@
 import type { PreferenceStore } from '../../../platform/preferences';
 import type { RateAppConfig } from './rate_app_config';
 
-export const RATE_APP_KEYS = Object.freeze({
+const RATE_APP_KEYS = Object.freeze({
   minimumDate: 'rateApp_minimumDate',
   launches: 'rateApp_launches',
   doNotOpenAgain: 'rateApp_doNotOpenAgain',

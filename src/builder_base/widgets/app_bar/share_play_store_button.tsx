@@ -8,7 +8,7 @@ import type { ActionContext, AppBarAction } from './app_bar_action';
 import { useActionContext } from './action_context';
 
 /** Shares the app's store page. The share sheet is the only feedback; a failure is only logged. */
-export function shareStoreLink({ app, platform }: Pick<ActionContext, 'app' | 'platform'>): Promise<void> {
+function shareStoreLink({ app, platform }: Pick<ActionContext, 'app' | 'platform'>): Promise<void> {
   const link = playStoreDetailsUrl(app.packageName);
   const subject = `Check out ${app.appName} on Google Play!`;
   return new ShareHelper(platform).shareText(link, subject).catch((error: unknown) => {

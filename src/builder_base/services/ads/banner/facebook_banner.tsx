@@ -7,7 +7,7 @@ import { BannerStateContext } from './banner_state_cubit';
 import { PlatformAdView } from './platform_ad_view';
 
 /** The platform view settles its size a moment after it reports the ad. */
-export const META_BANNER_SETTLE_MS = 100;
+const META_BANNER_SETTLE_MS = 100;
 
 export class FacebookBanner extends BannerController {
   readonly bannerName = 'facebookBanner';

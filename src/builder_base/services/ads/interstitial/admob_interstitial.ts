@@ -6,7 +6,7 @@ import { adRuntime } from '../ad_runtime';
 import { hideSystemBars, restoreSystemBars } from './system_bars';
 
 /** After a failed load, AdMob is not asked again for this long. */
-export const ADMOB_RETRY_AFTER_MS = 30_000;
+const ADMOB_RETRY_AFTER_MS = 30_000;
 
 export class AdmobInterstitial extends InsterstitialController {
   readonly interstitialName = 'adMobInterstitial';

@@ -5,7 +5,7 @@ import { metaAudienceNetwork } from '../ad_networks';
 import { adRuntime } from '../ad_runtime';
 
 /** After a failed load, Meta is not asked again for this long. */
-export const META_RETRY_AFTER_MS = 30_000;
+const META_RETRY_AFTER_MS = 30_000;
 
 export class FacebookInterstitial extends InsterstitialController {
   readonly interstitialName = 'facebookInterstitial';
