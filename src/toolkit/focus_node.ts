@@ -12,10 +12,6 @@ export class FocusNode {
     return this.#element !== null && this.#element.ownerDocument.activeElement === this.#element;
   }
 
-  get isDisposed(): boolean {
-    return this.#disposed;
-  }
-
   /** Binds the node to its field (a React ref callback); null unbinds it. */
   readonly attach = (element: HTMLElement | null): void => {
     this.#element = element;

@@ -86,7 +86,7 @@ const immediate: TransitionRunner = (change) => change();
 
 export class NavigatorState {
   readonly #routes: RouteTable;
-  readonly #observers: NavigatorObserver[];
+  readonly #observers: readonly NavigatorObserver[];
   readonly #unknownRoute: (name: string) => ReactElement;
   readonly #transition: TransitionRunner;
   #entries: Entry[] = [];
@@ -126,10 +126,6 @@ export class NavigatorState {
   subscribe(listener: () => void): () => void {
     this.#listeners.add(listener);
     return () => this.#listeners.delete(listener);
-  }
-
-  addObserver(observer: NavigatorObserver): void {
-    this.#observers.push(observer);
   }
 
   pushNamed<T = unknown>(name: string): Promise<T | undefined> {
@@ -307,7 +303,7 @@ export class NavigatorState {
       const run = route.heroFlights ? this.#transition : immediate;
       run(() => this.#publish());
       this.#addHistoryEntry(this.#stateAt(this.#entries.length - 1));
-      for (const observer of [...this.#observers]) observer.didPush?.(route, previous);
+      for (const observer of this.#observers) observer.didPush?.(route, previous);
     });
   }
 
@@ -316,7 +312,7 @@ export class NavigatorState {
     const run = entry.route.heroFlights ? this.#transition : immediate;
     run(() => this.#publish());
     const previous = this.top;
-    for (const observer of [...this.#observers]) observer.didPop?.(entry.route, previous);
+    for (const observer of this.#observers) observer.didPop?.(entry.route, previous);
     entry.resolve(result);
   }
 
