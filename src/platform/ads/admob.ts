@@ -148,21 +148,15 @@ export function createSimulatedAdmob(network: TestAdNetwork): AdmobSdk {
   return {
     initialize() {
       return new Promise((resolve, reject) => {
-        try {
-          network.requireSdk('Google Mobile Ads');
-        } catch (error) {
-          return reject(error);
-        }
+        const missing = network.missingSdk('Google Mobile Ads');
+        if (missing) return reject(missing);
         network.later(() => resolve(new Map([['com.google.android.gms.ads.MobileAds', { state: 'ready', description: 'Test network', latency: 0 }]])));
       });
     },
     loadInterstitial(adUnitId, callbacks) {
       const fail = (error: unknown) => network.later(() => callbacks.onFailedToLoad(admobError(error)));
-      try {
-        network.requireSdk('Google Mobile Ads');
-      } catch (error) {
-        return fail(error);
-      }
+      const missing = network.missingSdk('Google Mobile Ads');
+      if (missing) return fail(missing);
       network.request(() => {
         let fullScreen: AdmobFullScreenCallbacks | null = null;
         let used = false;
@@ -192,11 +186,8 @@ export function createSimulatedAdmob(network: TestAdNetwork): AdmobSdk {
         mediationAdapterClassName: 'TestAdapter',
         load() {
           const fail = (error: unknown) => network.later(() => live && callbacks.onFailedToLoad(admobError(error)));
-          try {
-            network.requireSdk('Google Mobile Ads');
-          } catch (error) {
-            return fail(error);
-          }
+          const missing = network.missingSdk('Google Mobile Ads');
+          if (missing) return fail(missing);
           network.request(() => {
             if (!live) return;
             loaded = true;

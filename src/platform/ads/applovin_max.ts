@@ -129,21 +129,15 @@ export function createSimulatedAppLovinMax(network: TestAdNetwork): AppLovinMax 
   return {
     initialize() {
       return new Promise((resolve, reject) => {
-        try {
-          network.requireSdk('AppLovin MAX');
-        } catch (error) {
-          return reject(error);
-        }
+        const missing = network.missingSdk('AppLovin MAX');
+        if (missing) return reject(missing);
         network.later(() => resolve({ countryCode: 'US', isTestModeEnabled: true }));
       });
     },
     setInterstitialListener: (listener) => void (interstitial = listener),
     loadInterstitial(adUnitId) {
-      try {
-        network.requireSdk('AppLovin MAX');
-      } catch (error) {
-        return network.later(() => interstitial?.onAdLoadFailed(adUnitId, asError(error)));
-      }
+      const missing = network.missingSdk('AppLovin MAX');
+      if (missing) return network.later(() => interstitial?.onAdLoadFailed(adUnitId, asError(missing)));
       network.request(
         () => {
           ready.add(adUnitId);
@@ -191,10 +185,9 @@ export function createSimulatedAppLovinMax(network: TestAdNetwork): AppLovinMax 
       const refreshLater = () => {
         if (options.autoRefresh) cancelRefresh = network.after(REFRESH_MS, load);
       };
-      try {
-        network.requireSdk('AppLovin MAX');
-      } catch (error) {
-        network.later(() => live && listener.onAdLoadFailed(adUnitId, asError(error)));
+      const missing = network.missingSdk('AppLovin MAX');
+      if (missing) {
+        network.later(() => live && listener.onAdLoadFailed(adUnitId, asError(missing)));
         return () => void (live = false);
       }
       load();

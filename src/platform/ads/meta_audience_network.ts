@@ -73,11 +73,8 @@ export function createSimulatedMetaAudienceNetwork(network: TestAdNetwork): Meta
     loadInterstitial(placementId, listener) {
       last = listener;
       loaded = null;
-      try {
-        network.requireSdk('Meta Audience Network');
-      } catch (error) {
-        return network.later(() => listener('error', errorValue(error)));
-      }
+      const missing = network.missingSdk('Meta Audience Network');
+      if (missing) return network.later(() => listener('error', errorValue(missing)));
       network.request(
         () => {
           loaded = listener;
@@ -102,10 +99,9 @@ export function createSimulatedMetaAudienceNetwork(network: TestAdNetwork): Meta
     createBannerView(container, placementId, size, listener) {
       let live = true;
       let remove = () => {};
-      try {
-        network.requireSdk('Meta Audience Network');
-      } catch (error) {
-        network.later(() => live && listener('error', errorValue(error)));
+      const missing = network.missingSdk('Meta Audience Network');
+      if (missing) {
+        network.later(() => live && listener('error', errorValue(missing)));
         return () => void (live = false);
       }
       network.request(

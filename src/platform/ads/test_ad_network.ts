@@ -38,9 +38,9 @@ export class TestAdNetwork {
     private readonly doc: Document = document,
   ) {}
 
-  /** Throws when the device has no ad SDKs. */
-  requireSdk(sdk: string): void {
-    if (this.behaviour === 'off') throw new SdkMissingError(sdk);
+  /** The error an SDK call meets when the device has no ad SDKs; null when it has them. */
+  missingSdk(sdk: string): SdkMissingError | null {
+    return this.behaviour === 'off' ? new SdkMissingError(sdk) : null;
   }
 
   /** Answers a request later: filled, or with a no-fill error. */

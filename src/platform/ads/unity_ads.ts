@@ -118,14 +118,7 @@ export function createNativeUnityAds(): UnityAds {
 
 export function createSimulatedUnityAds(network: TestAdNetwork): UnityAds {
   const loaded = new Set<string>();
-  const missing = (): string | null => {
-    try {
-      network.requireSdk('Unity Ads');
-      return null;
-    } catch (error) {
-      return (error as Error).message;
-    }
-  };
+  const missing = (): string | null => network.missingSdk('Unity Ads')?.message ?? null;
   return {
     initialize(_gameId, _testMode, listener) {
       const problem = missing();
