@@ -1,8 +1,8 @@
 import AppBar from '@mui/material/AppBar';
 import { useTheme } from '@mui/material/styles';
 import { SearchBarBloc, SearchBarScope } from './search_bar/search_bar_bloc';
-import { SearchBarWidget } from './search_bar/search_bar_widget';
 import { AppToolbar, type AppToolbarProps } from './app_toolbar';
+import { SearchBarLayer } from './search_bar_layer';
 import { DEFAULT_APP_BAR_ELEVATION, TOOLBAR_HEIGHT, TOP_INSET } from './app_bar_helpers';
 
 export interface AppBarWithSearchBarProps extends AppToolbarProps {
@@ -28,9 +28,7 @@ export function AppBarWithSearchBar({ elevation, onSearch, ...toolbar }: AppBarW
         >
           <AppToolbar {...toolbar} />
         </AppBar>
-        <div style={{ position: 'absolute', top: TOP_INSET, left: 0, right: 0, height: TOOLBAR_HEIGHT, zIndex: theme.zIndex.appBar + 1, pointerEvents: 'none' }}>
-          <SearchBarWidget onSearch={onSearch} height={TOOLBAR_HEIGHT} />
-        </div>
+        <SearchBarLayer onSearch={onSearch} />
       </div>
     </SearchBarScope.Provider>
   );

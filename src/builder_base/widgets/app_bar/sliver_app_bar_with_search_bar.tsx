@@ -2,9 +2,9 @@ import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import AppBar from '@mui/material/AppBar';
 import { useTheme } from '@mui/material/styles';
 import { useAnimations } from '../../../toolkit/reduced_motion';
-import { SearchBarWidget } from './search_bar/search_bar_widget';
 import { AppToolbar, type AppToolbarProps } from './app_toolbar';
-import { TOOLBAR_HEIGHT, TOP_INSET } from './app_bar_helpers';
+import { SearchBarLayer } from './search_bar_layer';
+import { TOP_INSET } from './app_bar_helpers';
 import { CustomSliverDelegate } from './custom_sliver_delegate';
 import { DecoratedFlexibleSpaceBar } from './decorated_flexible_space_bar';
 
@@ -59,9 +59,7 @@ export function SliverAppBarWithSearchBar({ elevation, onSearch, expandedHeight,
         <div ref={probe} style={{ height: TOP_INSET, flex: 'none' }} />
         <AppToolbar {...toolbar} opacity={delegate.toolbarOpacity(scrollOffset)} />
       </AppBar>
-      <div style={{ position: 'absolute', top: TOP_INSET, left: 0, right: 0, height: TOOLBAR_HEIGHT, zIndex: theme.zIndex.appBar + 1, pointerEvents: 'none' }}>
-        <SearchBarWidget onSearch={onSearch} height={TOOLBAR_HEIGHT} />
-      </div>
+      <SearchBarLayer onSearch={onSearch} />
     </header>
   );
 }
