@@ -35,7 +35,6 @@ export class TestAdNetwork {
   constructor(
     readonly behaviour: AdsBehaviour,
     private readonly clock: Clock,
-    private readonly doc: Document = document,
   ) {}
 
   /** The error an SDK call meets when the device has no ad SDKs; null when it has them. */
@@ -61,7 +60,7 @@ export class TestAdNetwork {
 
   /** Draws a labelled test banner into `container`; returns its removal. */
   renderBanner(container: HTMLElement, network: string, size: { width: number | '100%'; height: number }, onClick?: () => void): () => void {
-    const strip = this.doc.createElement('div');
+    const strip = document.createElement('div');
     strip.setAttribute('role', 'img');
     strip.setAttribute('aria-label', `Test banner ad: ${network}`);
     strip.dataset.testAd = 'banner';
@@ -87,7 +86,7 @@ export class TestAdNetwork {
 
   /** Puts a full-screen test interstitial over everything until "Close ad" is pressed. */
   showInterstitial(network: string, callbacks: TestInterstitialCallbacks): void {
-    const overlay = this.doc.createElement('div');
+    const overlay = document.createElement('div');
     overlay.setAttribute('role', 'dialog');
     overlay.setAttribute('aria-modal', 'true');
     overlay.setAttribute('aria-label', `Test interstitial ad: ${network}`);
@@ -105,11 +104,11 @@ export class TestAdNetwork {
       color: '#ffffff',
       font: '400 16px/1.4 Roboto, sans-serif',
     });
-    const label = this.doc.createElement('p');
+    const label = document.createElement('p');
     label.textContent = `Test ad · ${network}`;
     label.style.cursor = 'pointer';
     label.addEventListener('click', () => callbacks.onClicked());
-    const close = this.doc.createElement('button');
+    const close = document.createElement('button');
     close.type = 'button';
     close.textContent = 'Close ad';
     Object.assign(close.style, { position: 'absolute', top: '16px', right: '16px', padding: '8px 16px', font: 'inherit' });
@@ -123,7 +122,7 @@ export class TestAdNetwork {
     // The ad stands for a window of the SDK's own: keys pressed in it never reach the app beneath.
     overlay.addEventListener('keydown', (event) => event.stopPropagation());
     overlay.append(label, close);
-    this.doc.body.append(overlay);
+    document.body.append(overlay);
     close.focus();
     callbacks.onShown();
     this.later(() => {

@@ -26,7 +26,8 @@ export class SearchBarBloc extends Bloc<SearchBarEvent, SearchBarState> {
   /** One focus node for the holder's whole life, handed from state to state. */
   readonly focusNode: FocusNode;
 
-  constructor(focusNode: FocusNode = new FocusNode()) {
+  constructor() {
+    const focusNode = new FocusNode();
     super(new SearchBarClosedState(focusNode));
     this.focusNode = focusNode;
   }
