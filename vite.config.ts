@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { loadAppSettings } from './scripts/app_settings.mjs';
 
-export const appSettingsDefine = { __APP_SETTINGS__: JSON.stringify(loadAppSettings()) };
+const appSettingsDefine = { __APP_SETTINGS__: JSON.stringify(loadAppSettings()) };
 
 // Installable and offline in the browser: the service worker precaches the
 // app shell, the fonts, the icons and the derived thumbnails, and keeps each
