@@ -8,6 +8,18 @@ export function useCubitState<S>(cubit: Cubit<S>): S {
   return useSyncExternalStore(subscribe, getState, getState);
 }
 
+/**
+ * One value derived from the cubit's state; the component re-renders only when
+ * that value changes (by `Object.is`), not on every published state.
+ */
+export function useCubitSelect<S, T>(cubit: Cubit<S>, select: (state: S) => T): T {
+  const subscribe = useCallback((notify: () => void) => cubit.listen(notify), [cubit]);
+  const latest = useRef(select);
+  latest.current = select;
+  const getValue = useCallback(() => latest.current(cubit.state), [cubit]);
+  return useSyncExternalStore(subscribe, getValue, getValue);
+}
+
 /** Runs `react` once for each state the cubit publishes while mounted (dialogs, snack bars, scrolling). */
 export function useCubitListener<S>(cubit: Cubit<S>, react: (state: S) => void): void {
   const latest = useRef(react);

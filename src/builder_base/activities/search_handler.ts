@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useAppModel } from '../models/app_model';
 import type { BaseActivityModel } from '../models/base_activity_model';
 import { SearchType } from '../models/search_type';
@@ -8,8 +9,12 @@ import { SearchQueryScope } from '../services/search/search_query_scope';
 export function useSearchHandler(model: BaseActivityModel): (query: string) => void {
   const app = useAppModel();
   const cubit = SearchQueryScope.use();
-  return (query) => {
-    if (model.searchType !== SearchType.activityTags) return;
-    void cubit.search(query, new ActivityTagsSearchRepository(app.activities));
-  };
+  // Stable while the screen lives, so the search bar does not re-render with the screen.
+  return useCallback(
+    (query) => {
+      if (model.searchType !== SearchType.activityTags) return;
+      void cubit.search(query, new ActivityTagsSearchRepository(app.activities));
+    },
+    [model, cubit, app],
+  );
 }

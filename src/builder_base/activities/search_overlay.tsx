@@ -1,17 +1,24 @@
 import { lazy, Suspense, useRef, type ReactNode } from 'react';
-import { useCubitState } from '../../toolkit/use_cubit';
+import { useCubitSelect } from '../../toolkit/use_cubit';
 import { SearchQueryScope } from '../services/search/search_query_scope';
-import { SearchError, SearchResultsUpdated } from '../services/search/search_query_state';
+import { SearchError, type SearchQueryState, SearchResultsUpdated } from '../services/search/search_query_state';
 import type { SearchResultsLayout } from '../services/search/search_results_list';
 import { CrossFade } from '../widgets/cross_fade';
 
 // The results list is loaded when a search first shows results, not with the screen.
 const SearchResultsList = lazy(() => import('../services/search/search_results_list').then((m) => ({ default: m.SearchResultsList })));
 
-/** Whether the screen's search shows results (or its error) instead of the normal body. */
-export function useShowsSearchResults(): boolean {
-  const state = useCubitState(SearchQueryScope.use());
+function showsResults(state: SearchQueryState): boolean {
   return state instanceof SearchResultsUpdated || state instanceof SearchError;
+}
+
+/**
+ * Whether the screen's search shows results (or its error) instead of the
+ * normal body. The screen re-renders only when that changes, not on every
+ * keystroke's results.
+ */
+export function useShowsSearchResults(): boolean {
+  return useCubitSelect(SearchQueryScope.use(), showsResults);
 }
 
 /** The results list, mounted from the first search that shows it and kept while it fades in and out. */
