@@ -1,3 +1,4 @@
+import { valueEquals } from '../../../toolkit/value_equality';
 import type { SearchResult } from './search_result';
 
 /** What the search overlay shows; compared by value on both fields. */
@@ -6,6 +7,15 @@ export abstract class SearchQueryState {
     readonly results: readonly SearchResult[],
     readonly isLoading: boolean,
   ) {}
+
+  // The flag first, and results by identity before by value: a keystroke's
+  // loading state shares its thousand results with the state before it.
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof SearchQueryState) || Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) return false;
+    if (other.isLoading !== this.isLoading || other.results.length !== this.results.length) return false;
+    return this.results.every((result, i) => result === other.results[i] || valueEquals(result, other.results[i]));
+  }
 }
 
 /** No query: the screen shows its normal body. */
