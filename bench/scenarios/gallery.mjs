@@ -22,7 +22,6 @@ export function visibleTiles(page) {
         path: new URL(img.currentSrc).pathname,
         index: Number(img.closest('button[data-index]').dataset.index),
         left: r.left, top: r.top, width: r.width, height: r.height,
-        decodedPixels: img.naturalWidth * img.naturalHeight,
       }));
   }, GALLERY);
 }
@@ -47,9 +46,10 @@ export const openGalleryScenario = {
     let fullPixels = 0;
     for (const t of tiles) {
       const meta = await sharp(join(builds.app, originalOf(t.path, originals))).metadata();
-      fullPixels += meta.width * meta.height;
+      fullPixels += meta.width * (meta.pageHeight ?? meta.height);
     }
     this.fullPixels = fullPixels;
+    this.appDist = builds.app;
   },
   async run({ browser, servers }) {
     const app = await openApp(browser, servers.app.url);
@@ -57,9 +57,15 @@ export const openGalleryScenario = {
     await app.page.locator('[aria-label="Dashboard page"] button:has(img)').first().tap();
     const painted = await picturesPaintedIn(app.page, GALLERY);
     const ours = painted - (await tapTime(app.page));
+    // The file each tile decoded: naturalWidth is divided by the srcset density, so read the file itself.
     const tiles = await visibleTiles(app.page);
-    const decodedMpx = tiles.reduce((s, t) => s + t.decodedPixels, 0) / 1e6;
     await app.close();
+    let decoded = 0;
+    for (const t of tiles) {
+      const meta = await sharp(join(this.appDist, decodeURIComponent(t.path.replace(/^\//, '')))).metadata();
+      decoded += meta.width * (meta.pageHeight ?? meta.height);
+    }
+    const decodedMpx = decoded / 1e6;
 
     const base = await openPhone(browser);
     await base.page.goto(this.baselineUrl);

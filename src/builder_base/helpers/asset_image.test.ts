@@ -10,8 +10,10 @@ describe('asset_image', () => {
     expect(variantUrl('downloaded_assets/file_1667562614031.jpg', 800)).toBe(import.meta.env.BASE_URL + 'derived/file_1667562614031-800.webp');
   });
 
-  it('offers every width in the srcset', () => {
-    expect(variantSrcSet(photo).split(', ').map((entry) => entry.split(' ')[1])).toEqual(['200w', '400w', '600w', '800w']);
+  it('offers every width in the srcset, or those up to a limit', () => {
+    const widths = (srcset: string) => srcset.split(', ').map((entry) => entry.split(' ')[1]);
+    expect(widths(variantSrcSet(photo))).toEqual(['200w', '400w', '600w', '800w']);
+    expect(widths(variantSrcSet(photo, 400))).toEqual(['200w', '400w']);
   });
 
   it.each([

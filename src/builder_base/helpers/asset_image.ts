@@ -25,7 +25,13 @@ export function variantUrl(path: string, width: VariantWidth): string {
   return `${import.meta.env.BASE_URL}derived/${inner}-${width}.webp`;
 }
 
-/** A `srcset` over all variants of an asset, for the browser to pick by the shown size. */
-export function variantSrcSet(path: string): string {
-  return variantWidths.map((width) => `${variantUrl(path, width)} ${width}w`).join(', ');
+/**
+ * A `srcset` over the variants of an asset up to `maxWidth`, for the browser
+ * to pick by the shown size.
+ */
+export function variantSrcSet(path: string, maxWidth: VariantWidth = variantWidths[variantWidths.length - 1]): string {
+  return variantWidths
+    .filter((width) => width <= maxWidth)
+    .map((width) => `${variantUrl(path, width)} ${width}w`)
+    .join(', ');
 }

@@ -9,8 +9,13 @@ import { heroName } from './hero_tag';
 
 type Status = 'loading' | 'loaded' | 'failed';
 
-/** The width of the variant a browser without srcset support loads. */
-const FALLBACK_WIDTH = 400;
+/**
+ * Tiles decode at most the 400-wide variant: a screen of tiles then holds
+ * under a tenth of the pixels of the full pictures, which keeps a long grid
+ * within a cheap phone's memory, at the cost of a little sharpness on
+ * screens denser than 2x. Browsers without srcset load it too.
+ */
+const TILE_WIDTH = 400;
 
 /**
  * The picture of a grid tile: a build-time thumbnail that covers the cell,
@@ -43,8 +48,8 @@ export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }
           {status === 'loading' && <CircularProgress size={28} sx={centred} />}
           <Box
             component="img"
-            src={variantUrl(photo.image, FALLBACK_WIDTH)}
-            srcSet={variantSrcSet(photo.image)}
+            src={variantUrl(photo.image, TILE_WIDTH)}
+            srcSet={variantSrcSet(photo.image, TILE_WIDTH)}
             sizes="50vw"
             alt={photo.title}
             decoding="async"
