@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type KeyboardEvent } from 'react';
+import { useCallback, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useTheme } from '@mui/material/styles';
@@ -8,14 +8,27 @@ import { toCss, withOpacity } from '../../../../toolkit/color';
 import { useCubitListener, useCubitState } from '../../../../toolkit/use_cubit';
 import { CloseSearchBarEvent, SearchBarClosedState, SearchBarScope } from './search_bar_bloc';
 
-/** The search text field; every edit, and every close, reports its text to `onSearch`. */
+/**
+ * The search text field; every edit, and every close, reports its text to
+ * `onSearch`. The field keeps its own text, so typing re-renders nothing here.
+ */
 export function SearchTextField({ onSearch }: { onSearch: (query: string) => void }) {
   const bloc = SearchBarScope.use();
   const state = useCubitState(bloc);
   const theme = useTheme();
   const scheme = theme.app.colorScheme;
   const primary = toCss(scheme.primary);
-  const [text, setText] = useState('');
+  const input = useRef<HTMLInputElement | null>(null);
+  const attach = useCallback(
+    (element: HTMLInputElement | null) => {
+      input.current = element;
+      bloc.focusNode.attach(element);
+    },
+    [bloc],
+  );
+  const setText = (value: string) => {
+    if (input.current) input.current.value = value;
+  };
 
   // Closing always ends with an empty query, whichever way the bar was closed.
   useCubitListener(bloc, (next) => {
@@ -37,7 +50,7 @@ export function SearchTextField({ onSearch }: { onSearch: (query: string) => voi
     bloc.add(new CloseSearchBarEvent());
   };
   const submit = () => {
-    onSearch(text);
+    onSearch(input.current?.value ?? '');
     bloc.add(new CloseSearchBarEvent());
   };
   // The keyboard's action key only hides the keyboard: the results stay on show.
@@ -48,10 +61,10 @@ export function SearchTextField({ onSearch }: { onSearch: (query: string) => voi
   return (
     <InputBase
       fullWidth
-      value={text}
-      onChange={(event) => edit(event.target.value)}
+      defaultValue=""
+      onChange={(event) => onSearch(event.target.value)}
       onKeyDown={onKeyDown}
-      inputRef={state.focusNode.attach}
+      inputRef={attach}
       placeholder="Search"
       inputProps={{
         'aria-label': 'Search',
