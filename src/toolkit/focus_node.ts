@@ -39,11 +39,21 @@ export class FocusNode {
     if (this.hasFocus) this.#element?.blur();
   }
 
-  /** The element that had the focus before the last request (once; null when it is gone). */
+  /**
+   * The element that had the focus before the last request (once). When that
+   * element was re-created meanwhile (a control whose tooltip arrived, say),
+   * its successor is found by tag and accessible name on the shown page; null
+   * when there is none.
+   */
   takePreviousFocus(): HTMLElement | null {
     const previous = this.#previous;
     this.#previous = null;
-    return previous?.isConnected ? previous : null;
+    if (!previous || previous.isConnected) return previous;
+    const name = previous.getAttribute('aria-label');
+    if (!name) return null;
+    const doc = this.#element?.ownerDocument ?? previous.ownerDocument;
+    const candidates = doc.querySelectorAll<HTMLElement>(previous.tagName);
+    return [...candidates].find((el) => el.getAttribute('aria-label') === name && !el.closest('[inert]')) ?? null;
   }
 
   dispose(): void {
