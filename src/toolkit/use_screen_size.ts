@@ -6,11 +6,23 @@ export interface ScreenSize {
 }
 
 let cached: ScreenSize = { width: 0, height: 0 };
+/** Whether the window may have changed size since `cached` was read. */
+let stale = true;
+let watching = false;
 
 function read(): ScreenSize {
-  const { innerWidth: width, innerHeight: height } = window;
-  // The same object while the size is unchanged, so subscribers render only on a real change.
-  if (width !== cached.width || height !== cached.height) cached = Object.freeze({ width, height });
+  // Reading the window's size lays out the page when it has pending changes: read it only after a
+  // resize, not on every render of a screen that is building its first frame.
+  if (!watching) {
+    window.addEventListener('resize', () => (stale = true));
+    watching = true;
+  }
+  if (stale) {
+    stale = false;
+    const { innerWidth: width, innerHeight: height } = window;
+    // The same object while the size is unchanged, so subscribers render only on a real change.
+    if (width !== cached.width || height !== cached.height) cached = Object.freeze({ width, height });
+  }
   return cached;
 }
 
