@@ -14,12 +14,15 @@ export interface GridPhotoItemProps {
   readonly onTap: (index: number) => void;
 }
 
+/** Fixed, so that a tile's button needs no style rules worked out per render. */
+const TILE = { display: 'block', width: '100%', height: '100%' } as const;
+
 /** One grid tile: with the `imageOnly` style, the picture and nothing else. */
 export const GridPhotoItem = memo(function GridPhotoItem({ photos, index, onTap }: GridPhotoItemProps) {
   return (
     <ButtonBase
       onClick={() => onTap(index)}
-      sx={{ display: 'block', width: '100%', height: '100%' }}
+      style={TILE}
       data-index={index}
     >
       <ImageThumbnail index={index} photo={photos[index]} />

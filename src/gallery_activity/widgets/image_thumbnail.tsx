@@ -1,11 +1,11 @@
 import { useState, type SyntheticEvent } from 'react';
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import ErrorIcon from '@mui/icons-material/Error';
 import type { Photo } from '../../content_source/photo';
 import { variantSrcSet, variantUrl } from '../../builder_base/helpers/asset_image';
 import { useRoute } from '../../toolkit/navigator_view';
 import { heroName } from './hero_tag';
+import './image_thumbnail.css';
 
 type Status = 'loading' | 'loaded' | 'failed';
 
@@ -42,12 +42,12 @@ export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }
       }}
     >
       {status === 'failed' ? (
-        <ErrorIcon color="error" aria-label="Picture cannot be shown" titleAccess="Picture cannot be shown" sx={centred} />
+        <ErrorIcon color="error" aria-label="Picture cannot be shown" titleAccess="Picture cannot be shown" className="image-thumbnail-centred" />
       ) : (
         <>
-          {status === 'loading' && <CircularProgress size={28} sx={centred} />}
-          <Box
-            component="img"
+          {status === 'loading' && <CircularProgress size={28} className="image-thumbnail-centred" />}
+          <img
+            className="image-thumbnail-picture"
             src={variantUrl(photo.image, TILE_WIDTH)}
             srcSet={variantSrcSet(photo.image, TILE_WIDTH)}
             sizes="50vw"
@@ -61,7 +61,6 @@ export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }
               );
             }}
             onError={() => settle('failed')}
-            sx={fadeIn}
             style={{ opacity: status === 'loaded' ? 1 : 0 }}
           />
         </>
@@ -69,14 +68,3 @@ export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }
     </div>
   );
 }
-
-const centred = { position: 'absolute', inset: 0, m: 'auto' } as const;
-
-const fadeIn = {
-  display: 'block',
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-  transition: 'opacity 500ms',
-  '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
-} as const;
