@@ -1,4 +1,4 @@
-import { useRef, useState, type MouseEvent } from 'react';
+import { useMemo, useRef, useState, type MouseEvent } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
@@ -73,28 +73,37 @@ function CentredText({ text }: { text: string }) {
   );
 }
 
-/** Only the rows in view are drawn, so even a thousand results cost one screenful. */
+/**
+ * Only the rows in view are drawn, so even a thousand results cost one
+ * screenful. A keystroke shows the loading bar and hides it again: the bar
+ * stays mounted and is only hidden, and the rows keep their measured places
+ * (a taller loading line moves the whole list), so neither costs a re-layout
+ * of the thousand rows.
+ */
 function ResultRows({ state, metrics }: { state: SearchQueryState; metrics: ListMetrics }) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
   // Read once: reading the window's size on every keystroke would force a layout each time.
   const [initialRect] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
-  const headerHeight = metrics.headerHeight(state.isLoading);
+  const restingHeaderHeight = metrics.headerHeight(false);
+  const shift = metrics.headerHeight(state.isLoading) - restingHeaderHeight;
   const virtualizer = useVirtualizer({
     count: state.results.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => metrics.rowHeight,
-    paddingStart: metrics.padding + headerHeight,
+    paddingStart: metrics.padding + restingHeaderHeight,
     paddingEnd: metrics.padding,
     overscan: 4,
     initialRect,
   });
+  const progress = useMemo(
+    () => <LinearProgress sx={{ position: 'absolute', top: metrics.padding, left: 0, right: 0, height: metrics.headerHeight(true) }} />,
+    [metrics],
+  );
 
   return (
-    <div ref={scrollRef} style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
-      <div role="list" style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
-        {state.isLoading ? (
-          <LinearProgress sx={{ position: 'absolute', top: metrics.padding, left: 0, right: 0, height: headerHeight }} />
-        ) : null}
+    <div ref={scrollRef} style={{ position: 'relative', height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+      <div style={{ display: state.isLoading ? undefined : 'none' }}>{progress}</div>
+      <div role="list" style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize(), marginTop: shift }}>
         {virtualizer.getVirtualItems().map((row) => (
           <div
             key={row.key}
