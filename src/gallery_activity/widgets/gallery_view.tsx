@@ -1,13 +1,16 @@
 // The grid with pull-to-refresh. Only the rows on screen (and a few beyond)
 // exist in the document, so a gallery of thousands of pictures costs what a
 // screenful costs.
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import CircularProgress from '@mui/material/CircularProgress';
+import { addPostFrameCallback } from '../../toolkit/post_frame';
 import { RefreshIndicator } from '../../toolkit/refresh_indicator';
 import type { ScrollController } from '../../toolkit/scroll_controller';
 
 const GAP = 4;
+/** Rows built beyond the screen, once the first screenful is painted. */
+const OVERSCAN = 3;
 
 export interface GalleryViewProps {
   readonly onRefresh: () => Promise<void>;
@@ -30,13 +33,23 @@ export function GalleryView({ onRefresh, scrollController, itemCount, crossAxisC
   const [width, setWidth] = useState(() => window.innerWidth);
   const tile = Math.max(0, (width - GAP * (crossAxisCount - 1)) / crossAxisCount);
   const rows = Math.ceil(itemCount / crossAxisCount);
+  // The first frame holds only the rows on screen: the rows beyond it wait until it is painted,
+  // so the tap that opens the grid builds as few tiles as it can.
+  const [overscan, setOverscan] = useState(0);
+  useEffect(() => {
+    let live = true;
+    addPostFrameCallback(() => live && setOverscan(OVERSCAN));
+    return () => {
+      live = false;
+    };
+  }, []);
 
   const virtualizer = useVirtualizer({
     count: rows,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => tile,
     gap: GAP,
-    overscan: 3,
+    overscan,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     // A grid shown again (after a new first page) starts where the last one was left.
     initialOffset: () => scrollController.offset,
