@@ -107,17 +107,29 @@ export class ApproximateMatcher {
       // words as alternatives, with no pattern syntax taken from the query.
       return containsAny(text, this.#words) ? LONG_PATTERN_SCORE : null;
     }
-    return containsAny(key.head, this.#pieces) ? this.#bitap(key.head) : null;
+    const head = key.head;
+    const exact = head.indexOf(pattern);
+    if (exact !== -1) {
+      // An occurrence this near the start beats any candidate with an error:
+      // its score is the bit matcher's answer, without running it.
+      const score = candidateScore(0, exact, pattern.length);
+      if (score <= THRESHOLD && candidateScore(1, 0, pattern.length) > score) return score === 0 ? PERFECT_BITAP_SCORE : score;
+      return this.#bitap(head, exact);
+    }
+    return containsAny(head, this.#pieces) ? this.#bitap(head, -1) : null;
   }
 
-  /** Runs the bit matcher over a key's head, which decides the same as the whole key would. */
-  #bitap(text: string): number | null {
+  /**
+   * Runs the bit matcher over a key's head, which decides the same as the
+   * whole key would; `exact` is the index of the query's first exact
+   * occurrence in it, -1 for none.
+   */
+  #bitap(text: string, exact: number): number | null {
     const m = this.#pattern.length;
     const n = text.length;
     // The first exact occurrence bounds the search by its own score. (A later
     // occurrence near the start can only score worse: scores grow with the index.)
     let bound = THRESHOLD;
-    const exact = text.indexOf(this.#pattern);
     if (exact !== -1) bound = Math.min(bound, candidateScore(0, exact, m));
 
     let row = this.#row;
