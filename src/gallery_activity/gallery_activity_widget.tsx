@@ -31,7 +31,7 @@ import {
   GalleryRefreshError,
   GalleryRefreshLoading,
 } from './gallery_state';
-import { loadPhotoViewer, openPhotoViewer } from './open_photo_viewer';
+import { loadPhotoViewer, openPhotoViewer, preparePhotoViewer } from './open_photo_viewer';
 import { GalleryView } from './widgets/gallery_view';
 import { GridPhotoItem } from './widgets/grid_photo_item';
 import { PaginationTrigger } from './widgets/pagination_trigger';
@@ -118,6 +118,7 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
     },
     [model, navigator, photos],
   );
+  const onPress = useCallback((index: number) => preparePhotoViewer(photos, index), [photos]);
   const onRefresh = useCallback(() => cubit.refreshPage(), [cubit]);
 
   let body;
@@ -149,6 +150,7 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
             showTitle={model.showTitle}
             showDescription={model.showDescription}
             onTap={onTap}
+            onPress={onPress}
           />
         )}
       />

@@ -9,12 +9,24 @@ export function loadPhotoViewer() {
   return import('./photo_page_view');
 }
 
+/** The picture decoded last, or being decoded: a press starts it, the tap that follows waits for the same one. */
+let decoding: { url: string; done: Promise<void> } | null = null;
+
 /** Decodes the picture first, so that the page it flies into already shows it. */
-async function predecode(url: string): Promise<void> {
-  const image = new Image();
-  image.src = url;
-  // A picture that cannot be decoded still opens: its page shows the error icon.
-  await image.decode().catch(() => {});
+function predecode(url: string): Promise<void> {
+  if (decoding?.url !== url) {
+    const image = new Image();
+    image.src = url;
+    // A picture that cannot be decoded still opens: its page shows the error icon.
+    decoding = { url, done: image.decode().catch(() => {}) };
+  }
+  return decoding.done;
+}
+
+/** A press on a tile: the viewer's code and the picture start loading while the press becomes a tap. */
+export function preparePhotoViewer(photos: readonly Photo[], index: number): void {
+  loadPhotoViewer().catch(() => {});
+  void predecode(assetUrl(photos[index].image));
 }
 
 /** A tile tap: the viewer's page route, pushed through the navigation controller. */

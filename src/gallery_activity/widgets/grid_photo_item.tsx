@@ -12,16 +12,19 @@ export interface GridPhotoItemProps {
   readonly showTitle: boolean;
   readonly showDescription: boolean;
   readonly onTap: (index: number) => void;
+  /** The finger or pointer went down on the tile: a tap may follow. */
+  readonly onPress: (index: number) => void;
 }
 
 /** Fixed, so that a tile's button needs no style rules worked out per render. */
 const TILE = { display: 'block', width: '100%', height: '100%' } as const;
 
 /** One grid tile: with the `imageOnly` style, the picture and nothing else. */
-export const GridPhotoItem = memo(function GridPhotoItem({ photos, index, onTap }: GridPhotoItemProps) {
+export const GridPhotoItem = memo(function GridPhotoItem({ photos, index, onTap, onPress }: GridPhotoItemProps) {
   return (
     <ButtonBase
       onClick={() => onTap(index)}
+      onPointerDown={() => onPress(index)}
       style={TILE}
       data-index={index}
     >
