@@ -31,6 +31,11 @@ function viewerTitle(page: Page) {
 }
 
 async function openTile(page: Page, index: number): Promise<void> {
+  // The grid builds only the rows near the screen: scroll until the tile is there.
+  for (let step = 0; step < 20 && (await tile(page, index).count()) === 0; step++) {
+    await grid(page).evaluate((element) => (element.scrollTop += element.clientHeight / 2));
+    await page.waitForTimeout(100);
+  }
   await tile(page, index).click();
   await expect(viewerTitle(page)).toHaveText(sundayPhotos[index].title);
 }
