@@ -45,9 +45,16 @@ async function openSeventh(page: Page) {
   await landed(page);
 }
 
+/**
+ * Two taps sent in one burst through the DevTools protocol, so that a busy
+ * test runner cannot stretch the gap between them past the double-tap window.
+ */
 async function doubleTap(page: Page, x: number, y: number) {
-  await page.touchscreen.tap(x, y);
-  await page.touchscreen.tap(x, y);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchEnd') =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await Promise.all([touch('touchStart'), touch('touchEnd'), touch('touchStart'), touch('touchEnd')]);
+  await cdp.detach();
 }
 
 test.describe('the photo viewer', () => {
