@@ -74,8 +74,9 @@ function GalleryScreen({ model }: { model: GalleryModel }) {
 
   // Every new screen size (first display, rotation) asks for the first page again.
   useEffect(() => {
+    scrollController.keepOffset();
     void cubit.fetchFirstPage(screenSize);
-  }, [cubit, screenSize]);
+  }, [cubit, screenSize, scrollController]);
 
   // The viewer is loaded on demand; fetch it while the user looks at the grid.
   useEffect(() => {

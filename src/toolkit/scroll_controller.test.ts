@@ -22,4 +22,16 @@ describe('ScrollController', () => {
     controller.attach(second);
     expect(second.scrollTop).toBe(240);
   });
+
+  it('keeps an offset whose scroll event has not arrived when asked before the element goes', () => {
+    const controller = new ScrollController();
+    const first = document.createElement('div');
+    controller.attach(first);
+    first.scrollTop = 500; // no scroll event yet
+    controller.keepOffset();
+    controller.attach(null);
+    const second = document.createElement('div');
+    controller.attach(second);
+    expect(second.scrollTop).toBe(500);
+  });
 });

@@ -24,6 +24,14 @@ export class ScrollController {
     element.addEventListener('scroll', this.#notify, { passive: true });
   };
 
+  /**
+   * Keeps the attached element's offset now, before a change that removes it:
+   * its last scroll event may not have been delivered yet.
+   */
+  keepOffset(): void {
+    if (this.#element) this.#keptOffset = this.#element.scrollTop;
+  }
+
   get offset(): number {
     return this.#element?.scrollTop ?? this.#keptOffset;
   }
