@@ -1,5 +1,5 @@
 import IconButton from '@mui/material/IconButton';
-import { DeferredTooltip } from '../../../toolkit/deferred_tooltip';
+import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
@@ -17,19 +17,19 @@ export function AppBarLeading({ drawer }: { drawer: AppDrawerModel | null }) {
   const theme = useTheme();
   if (drawer) {
     return (
-      <DeferredTooltip title="Open navigation menu">
+      <Tooltip title="Open navigation menu">
         <IconButton color="inherit" aria-label="Open navigation menu" onClick={() => void import('../drawer/app_drawer').then(({ openAppDrawer }) => openAppDrawer(navigator, drawer, theme))}>
           <MenuIcon />
         </IconButton>
-      </DeferredTooltip>
+      </Tooltip>
     );
   }
   if (navigator.routes.indexOf(route) <= 0) return null;
   return (
-    <DeferredTooltip title="Back">
+    <Tooltip title="Back">
       <IconButton color="inherit" aria-label="Back" onClick={() => navigator.maybePop()}>
         <ArrowBack />
       </IconButton>
-    </DeferredTooltip>
+    </Tooltip>
   );
 }

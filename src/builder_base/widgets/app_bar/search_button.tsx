@@ -1,5 +1,5 @@
 import IconButton from '@mui/material/IconButton';
-import { DeferredTooltip } from '../../../toolkit/deferred_tooltip';
+import Tooltip from '@mui/material/Tooltip';
 import Search from '@mui/icons-material/Search';
 import type { ActionContext, AppBarAction } from './app_bar_action';
 import { useActionContext } from './action_context';
@@ -12,11 +12,11 @@ function openSearchBar(context: ActionContext): void {
 function SearchIconButton() {
   const context = useActionContext();
   return (
-    <DeferredTooltip title="Search">
+    <Tooltip title="Search">
       <IconButton color="inherit" aria-label="Search" onClick={() => openSearchBar(context)}>
         <Search />
       </IconButton>
-    </DeferredTooltip>
+    </Tooltip>
   );
 }
 

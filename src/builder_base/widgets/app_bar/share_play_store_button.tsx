@@ -1,5 +1,5 @@
 import IconButton from '@mui/material/IconButton';
-import { DeferredTooltip } from '../../../toolkit/deferred_tooltip';
+import Tooltip from '@mui/material/Tooltip';
 import Share from '@mui/icons-material/Share';
 import { log } from '../../../toolkit/log';
 import { ShareHelper } from '../../helpers/share_helper';
@@ -23,11 +23,11 @@ function share(context: ActionContext): void {
 export function ShareTextIconButton() {
   const context = useActionContext();
   return (
-    <DeferredTooltip title="Share">
+    <Tooltip title="Share">
       <IconButton color="inherit" aria-label="Share" onClick={() => share(context)}>
         <Share />
       </IconButton>
-    </DeferredTooltip>
+    </Tooltip>
   );
 }
 
