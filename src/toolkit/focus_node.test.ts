@@ -8,17 +8,23 @@ function button(label: string, parent: HTMLElement = document.body): HTMLButtonE
   return el;
 }
 
+/** A field bound to a node that took the focus from a "Search" button. */
+function focusTakenFrom(): { node: FocusNode; opener: HTMLButtonElement; field: HTMLInputElement } {
+  const opener = button('Search');
+  const field = document.createElement('input');
+  document.body.append(field);
+  const node = new FocusNode();
+  node.attach(field);
+  opener.focus();
+  node.requestFocus();
+  return { node, opener, field };
+}
+
 describe('FocusNode', () => {
   afterEach(() => document.body.replaceChildren());
 
   it('gives back the element that had the focus before the request, once', () => {
-    const opener = button('Search');
-    const field = document.createElement('input');
-    document.body.append(field);
-    const node = new FocusNode();
-    node.attach(field);
-    opener.focus();
-    node.requestFocus();
+    const { node, opener, field } = focusTakenFrom();
     expect(document.activeElement).toBe(field);
     expect(node.takePreviousFocus()).toBe(opener);
     expect(node.takePreviousFocus()).toBeNull();
@@ -29,26 +35,14 @@ describe('FocusNode', () => {
     covered.setAttribute('inert', '');
     document.body.append(covered);
     button('Search', covered);
-    const opener = button('Search');
-    const field = document.createElement('input');
-    document.body.append(field);
-    const node = new FocusNode();
-    node.attach(field);
-    opener.focus();
-    node.requestFocus();
+    const { node, opener } = focusTakenFrom();
     opener.remove();
     const successor = button('Search');
     expect(node.takePreviousFocus()).toBe(successor);
   });
 
   it('answers null when the element is gone and nothing took its place', () => {
-    const opener = button('Search');
-    const field = document.createElement('input');
-    document.body.append(field);
-    const node = new FocusNode();
-    node.attach(field);
-    opener.focus();
-    node.requestFocus();
+    const { node, opener } = focusTakenFrom();
     opener.remove();
     expect(node.takePreviousFocus()).toBeNull();
   });
