@@ -6,10 +6,13 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
+// E2E_PORT moves the configured app's server and, after it, each fixture's,
+// so that two checkouts can run their browser tests side by side.
+const basePort = Number(process.env.E2E_PORT ?? 4183);
 const FIXTURES = [
-  { fixture: 'emptyGallery', specs: ['tests/e2e/gallery.spec.ts'], port: 4191 },
-  { fixture: 'largeGallery', specs: ['tests/e2e/gallery_scale.spec.ts'], port: 4192 },
-  { fixture: 'drawer', specs: ['tests/e2e/drawer.spec.ts'], port: 4193 },
+  { fixture: 'emptyGallery', specs: ['tests/e2e/gallery.spec.ts'], port: basePort + 8 },
+  { fixture: 'largeGallery', specs: ['tests/e2e/gallery_scale.spec.ts'], port: basePort + 9 },
+  { fixture: 'drawer', specs: ['tests/e2e/drawer.spec.ts'], port: basePort + 10 },
 ];
 
 function playwright(args, env) {
