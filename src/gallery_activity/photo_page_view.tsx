@@ -1,7 +1,7 @@
 // The full-screen viewer: the gallery's pictures one per page, swipeable and
 // zoomable, under an app bar and an overlay of buttons that a tap on the
 // picture hides and shows. Loaded on demand, the first time a tile is tapped.
-import { createContext, memo, Suspense, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { createContext, memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { Keyboard, Virtual, Zoom } from 'swiper/modules';
 import type { Swiper as SwiperClass } from 'swiper/types';
@@ -26,7 +26,7 @@ import { BottomBanner } from '../builder_base/services/ads/banner/bottom_banner'
 import { useNavigator, useRoute } from '../toolkit/navigator_view';
 import { useCubitState } from '../toolkit/use_cubit';
 import { CropLoading, ImageCropping } from './crop/crop_state';
-import { LazyCropScreen } from './crop/lazy_crop_screen';
+import { cropScreen, useCropScreenReady } from './crop/lazy_crop_screen';
 import { CropCubitScope } from './wallpaper/viewer_holder_scopes';
 import { WallpaperScope } from './wallpaper/wallpaper_scope';
 import type { GalleryModel } from './gallery_model';
@@ -128,16 +128,17 @@ function PhotoPageViewContent({ photos, initialIndex, model }: PhotoPageViewProp
 
   const photo = photos[currentPage];
   const banner = model.bannerEnabled ? <BottomBanner model={model} /> : null;
-  const cropping = cropState instanceof ImageCropping ? cropState : null;
+  // The crop screen takes the viewer's place once its code is in; until then the viewer shows its progress indicator.
+  const cropReady = useCropScreenReady(cropState instanceof ImageCropping);
+  const cropping = cropState instanceof ImageCropping && cropReady ? cropState : null;
+  const working = cropState instanceof CropLoading || (cropState instanceof ImageCropping && !cropReady);
   const context = useMemo(() => ({ currentPage, pageSize, flies: isCurrent }), [currentPage, pageSize, isCurrent]);
 
   return (
     <>
       {cropping && (
-        <div style={{ position: 'absolute', inset: 0 }}>
-          <Suspense fallback={<CentredProgress />}>
-            <LazyCropScreen title={photo.title} image={photo.image} imageBytes={cropping.imageBytes} bottomBanner={banner} />
-          </Suspense>
+        <div style={{ position: 'absolute', inset: 0, backgroundColor: theme.palette.background.default }}>
+          <cropScreen.Component title={photo.title} image={photo.image} imageBytes={cropping.imageBytes} bottomBanner={banner} />
         </div>
       )}
       {/* Hidden, not removed, while cropping: the page, its zoom and the swipe position survive. */}
@@ -233,7 +234,7 @@ function PhotoPageViewContent({ photos, initialIndex, model }: PhotoPageViewProp
               <SetWallpaperButton photo={photo} />
             </div>
           )}
-          {cropState instanceof CropLoading && <CentredProgress />}
+          {working && <CentredProgress />}
         </div>
         {/* One banner slot at a time: the crop screen carries it while it shows. */}
         {!cropping && banner}

@@ -8,6 +8,8 @@ export interface LazyComponent<P extends object> {
   readonly Component: (props: P) => JSX.Element;
   /** Starts fetching the code; resolves once it is there. */
   readonly preload: () => Promise<unknown>;
+  /** Whether the code has arrived: a new instance then renders at once. */
+  readonly loaded: () => boolean;
 }
 
 export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
@@ -33,7 +35,7 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
       </Suspense>
     );
   }
-  return { Component, preload };
+  return { Component, preload, loaded: () => loaded !== null };
 }
 
 /** Runs `task` once the page has loaded and the main thread is idle. */

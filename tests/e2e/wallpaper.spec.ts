@@ -102,6 +102,50 @@ test.describe('setting a wallpaper', () => {
     expect(await temporaryFiles(page)).toEqual([]);
   });
 
+  test('the crop button is labelled as written', async ({ page }) => {
+    await openViewer(page, 1);
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    const button = page.getByRole('button', { name: 'Crop and set as wallpaper' });
+    await expect(button).toBeVisible();
+    // As painted: a theme that writes buttons in capitals must not reach this one.
+    expect(await button.evaluate((element) => (element as HTMLElement).innerText.trim())).toBe('Crop and set as wallpaper');
+  });
+
+  test.describe('while the crop screen is still on its way', () => {
+    test.use({ serviceWorkers: 'block' });
+
+    test('the viewer stays with a centred progress indicator, and the covered screens stay unpainted', async ({ page }) => {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/assets\/crop_screen-[^/]*\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await openViewer(page, 1);
+      await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+      // The picture is loaded; the crop screen's code is not.
+      await page.waitForTimeout(600);
+      await expect(page.getByTestId('photo-viewer')).toBeVisible();
+      const spinner = page.getByTestId('photo-viewer').getByRole('progressbar');
+      await expect(spinner).toBeVisible();
+      const box = (await spinner.boundingBox())!;
+      const viewport = page.viewportSize()!;
+      expect(box.x + box.width / 2).toBeCloseTo(viewport.width / 2, 0);
+      // Nothing of the gallery or the dashboard beneath is painted, whatever its own styles say.
+      const paintedBeneath = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-route]')]
+          .filter((layer) => layer.getAttribute('aria-hidden') === 'true')
+          .flatMap((layer) => [...layer.querySelectorAll('img, button, h1')])
+          .filter((element) => element.checkVisibility({ visibilityProperty: true })).length,
+      );
+      expect(paintedBeneath).toBe(0);
+
+      release();
+      await expect(page.getByRole('group', { name: 'Crop frame' })).toBeVisible();
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+    });
+  });
+
   test.describe('when the picture cannot be loaded', () => {
     // The service worker would answer from its cache, past the failure below.
     test.use({ serviceWorkers: 'block' });

@@ -3,11 +3,15 @@ import { useAnimations } from '../../toolkit/reduced_motion';
 
 const FADE_MS = 200;
 
-/** The style of one cross-faded layer, shown or faded out; without `animate` it cuts. */
+/**
+ * The style of one cross-faded layer, shown or faded out; without `animate` it
+ * cuts. A shown layer inherits its visibility, so that a screen the navigator
+ * hides (a covered page) stays hidden, fades included.
+ */
 export function fadeLayerStyle(shown: boolean, animate: boolean): CSSProperties {
   return {
     opacity: shown ? 1 : 0,
-    visibility: shown ? 'visible' : 'hidden',
+    visibility: shown ? 'inherit' : 'hidden',
     pointerEvents: shown ? 'auto' : 'none',
     transition: animate ? `opacity ${FADE_MS}ms linear, visibility 0s linear ${shown ? '0ms' : `${FADE_MS}ms`}` : 'none',
   };

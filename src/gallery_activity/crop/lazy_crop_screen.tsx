@@ -1,12 +1,34 @@
 // The crop screen is loaded on demand: nothing of it (nor of the crop
 // component) weighs on the way to the first screen.
-import { lazy } from 'react';
+import { useEffect, useState } from 'react';
+import { lazyComponent } from '../../toolkit/lazy_component';
 
-const load = () => import('./crop_screen');
-
-export const LazyCropScreen = lazy(() => load().then((module) => ({ default: module.CropScreen })));
+export const cropScreen = lazyComponent(() => import('./crop_screen').then((module) => module.CropScreen));
 
 /** Starts fetching the crop screen while the picture loads, so it is ready when needed. */
 export function preloadCropScreen(): void {
-  void load();
+  cropScreen.preload().catch(() => {});
+}
+
+/**
+ * Whether the crop screen can take the viewer's place now that it is `wanted`:
+ * once its code is in, or once fetching it failed (the crop screen's slot then
+ * shows the failure). Until then the viewer stays, with its progress indicator.
+ */
+export function useCropScreenReady(wanted: boolean): boolean {
+  const [failed, setFailed] = useState(false);
+  const [, setArrived] = useState(0);
+  useEffect(() => {
+    if (!wanted || cropScreen.loaded()) return;
+    let live = true;
+    setFailed(false);
+    cropScreen.preload().then(
+      () => live && setArrived((n) => n + 1),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted]);
+  return wanted && (cropScreen.loaded() || failed);
 }
