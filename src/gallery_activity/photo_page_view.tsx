@@ -25,7 +25,6 @@ import { assetUrl } from '../builder_base/helpers/asset_image';
 import { BottomBanner } from '../builder_base/services/ads/banner/bottom_banner';
 import { useNavigator, useRoute } from '../toolkit/navigator_view';
 import { useCubitState } from '../toolkit/use_cubit';
-import { CropLoading, ImageCropping } from './crop/crop_state';
 import { cropScreen, useCropScreenReady } from './crop/lazy_crop_screen';
 import { CropCubitScope } from './wallpaper/viewer_holder_scopes';
 import { WallpaperScope } from './wallpaper/wallpaper_scope';
@@ -129,9 +128,9 @@ function PhotoPageViewContent({ photos, initialIndex, model }: PhotoPageViewProp
   const photo = photos[currentPage];
   const banner = model.bannerEnabled ? <BottomBanner model={model} /> : null;
   // The crop screen takes the viewer's place once its code is in; until then the viewer shows its progress indicator.
-  const cropReady = useCropScreenReady(cropState instanceof ImageCropping);
-  const cropping = cropState instanceof ImageCropping && cropReady ? cropState : null;
-  const working = cropState instanceof CropLoading || (cropState instanceof ImageCropping && !cropReady);
+  const cropReady = useCropScreenReady(cropState.kind === 'cropping');
+  const cropping = cropState.kind === 'cropping' && cropReady ? cropState : null;
+  const working = cropState.kind === 'loading' || (cropState.kind === 'cropping' && !cropReady);
   const context = useMemo(() => ({ currentPage, pageSize, flies: isCurrent }), [currentPage, pageSize, isCurrent]);
 
   return (
