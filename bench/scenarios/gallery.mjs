@@ -1,13 +1,16 @@
 // Opening a gallery: tap on card 1 → every tile on screen painted and
 // decoded, against a static page with the same thumbnails in the same grid;
-// and the decoded pixels of those tiles against the same tiles decoded from
-// the full-size assets.
+// and the pixels the tiles decoded against the device pixels they cover:
+// below 1 a tile is soft, far above it decodes pixels nobody sees.
 import sharp from 'sharp';
 import { join } from 'node:path';
-import { openPhone } from '../browser.mjs';
+import { openPhone, PHONE } from '../browser.mjs';
 import { openApp, armTapClock, tapTime, picturesPaintedIn } from '../app_session.mjs';
 import { writeGridPage } from '../baselines.mjs';
 import { ratioRow } from '../report.mjs';
+
+/** Decoded pixels per device pixel of a tile: sharp, and nothing wasted. */
+const SHARP = [1.0, 1.5];
 
 const GALLERY = '[aria-label="Gallery page"]';
 
@@ -26,29 +29,15 @@ export function visibleTiles(page) {
   }, GALLERY);
 }
 
-/** The original asset of a derived thumbnail: derived/<dir>/<name>-<w>.webp ← downloaded_assets/<dir>/<name>.<ext>. */
-export function originalOf(thumbnailPath, originals) {
-  const stem = thumbnailPath.replace(/^\/?derived\//, '').replace(/-\d+\.webp$/, '');
-  const original = originals.find((p) => p.replace(/^downloaded_assets\//, '').replace(/\.[^.]+$/, '') === stem);
-  if (!original) throw new Error(`No original for ${thumbnailPath}`);
-  return original;
-}
-
 export const openGalleryScenario = {
   id: 'gallery',
-  async prepare({ browser, servers, builds, pagesDir, originals }) {
+  async prepare({ browser, servers, builds, pagesDir }) {
     const phone = await openApp(browser, servers.app.url);
     await phone.page.locator('[aria-label="Dashboard page"] button:has(img)').first().tap();
     await picturesPaintedIn(phone.page, GALLERY);
     const tiles = await visibleTiles(phone.page);
     await phone.close();
     this.baselineUrl = servers.pages.url + writeGridPage({ appDist: builds.app, out: pagesDir, name: 'gallery.html', tiles });
-    let fullPixels = 0;
-    for (const t of tiles) {
-      const meta = await sharp(join(builds.app, originalOf(t.path, originals))).metadata();
-      fullPixels += meta.width * (meta.pageHeight ?? meta.height);
-    }
-    this.fullPixels = fullPixels;
     this.appDist = builds.app;
   },
   async run({ browser, servers }) {
@@ -61,22 +50,37 @@ export const openGalleryScenario = {
     const tiles = await visibleTiles(app.page);
     await app.close();
     let decoded = 0;
+    let device = 0;
     for (const t of tiles) {
       const meta = await sharp(join(this.appDist, decodeURIComponent(t.path.replace(/^\//, '')))).metadata();
       decoded += meta.width * (meta.pageHeight ?? meta.height);
+      device += t.width * t.height * PHONE.deviceScaleFactor ** 2;
     }
-    const decodedMpx = decoded / 1e6;
 
     const base = await openPhone(browser);
     await base.page.goto(this.baselineUrl);
     const baseline = await picturesPaintedIn(base.page, 'body');
     await base.close();
-    return { ours, baseline, decodedMpx, fullMpx: this.fullPixels / 1e6 };
+    return { ours, baseline, decodedMpx: decoded / 1e6, deviceMpx: device / 1e6 };
   },
   judge(s) {
     return [
       ratioRow('tap card 1 → tiles on screen painted', s.ours, s.baseline, 1.5),
-      ratioRow('decoded pixels of the tiles on screen', s.decodedMpx, s.fullMpx, 0.1, 'Mpx'),
+      sharpnessRow(s.decodedMpx, s.deviceMpx),
     ];
   },
 };
+
+/** The decoded pixels against the tiles' device pixels, within the band where tiles are sharp and nothing is wasted. */
+function sharpnessRow(decoded, device) {
+  const ratio = decoded.median / device.median;
+  return {
+    figure: "decoded pixels of the tiles on screen ÷ the tiles' device pixels",
+    unit: 'Mpx',
+    ours: decoded,
+    baseline: device,
+    ratio,
+    target: `${SHARP[0].toFixed(1)} – ${SHARP[1].toFixed(1)} × baseline`,
+    met: ratio >= SHARP[0] && ratio <= SHARP[1],
+  };
+}

@@ -87,6 +87,24 @@ test.describe('a gallery of the configured app', () => {
     expect(await titlesDownTheGrid(page)).toEqual(twenty);
   });
 
+  test('each tile decodes the smallest thumbnail that covers its device pixels, in portrait and in landscape', async ({ page }) => {
+    // Tile 3: a picture the dashboard's cards do not show, so no larger file of it is in the cache.
+    const decodedWidth = () =>
+      tile(page, 3)
+        .locator('img')
+        .evaluate(async (img: HTMLImageElement) => {
+          await img.decode();
+          return Number(/-(\d+)\.webp$/.exec(new URL(img.currentSrc).pathname)![1]);
+        });
+    await openGallery(page);
+    // 204 px at a density of 2.6: 530 device pixels.
+    expect(await decodedWidth()).toBe(600);
+    await page.setViewportSize({ width: 915, height: 412 });
+    await expect.poll(async () => (await tile(page, 0).boundingBox())?.width).toBeCloseTo((915 - 4) / 2, 0);
+    // 1,183 device pixels: the largest thumbnail there is.
+    await expect.poll(decodedWidth).toBe(800);
+  });
+
   test.describe('with a picture that cannot be decoded', () => {
     // Requests the service worker answers never reach page.route.
     test.use({ serviceWorkers: 'block' });

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import type { Photo } from '../../content_source/photo';
 import { GridTileStyle, type GalleryModel } from '../gallery_model';
 import { ImageThumbnail } from './image_thumbnail';
+import './grid_photo_item.css';
 
 export interface GridPhotoItemProps {
   readonly tileStyle: GridTileStyle;
@@ -16,19 +16,15 @@ export interface GridPhotoItemProps {
   readonly onPress: (index: number) => void;
 }
 
-/** Fixed, so that a tile's button needs no style rules worked out per render. */
-const TILE = { display: 'block', width: '100%', height: '100%' } as const;
-
-/** One grid tile: with the `imageOnly` style, the picture and nothing else. */
+/**
+ * One grid tile: with the `imageOnly` style, the picture and nothing else. A
+ * plain button with fixed rules (grid_photo_item.css): a screenful of tiles
+ * costs no style work per tile.
+ */
 export const GridPhotoItem = memo(function GridPhotoItem({ photos, index, onTap, onPress }: GridPhotoItemProps) {
   return (
-    <ButtonBase
-      onClick={() => onTap(index)}
-      onPointerDown={() => onPress(index)}
-      style={TILE}
-      data-index={index}
-    >
+    <button type="button" className="grid-photo-item" onClick={() => onTap(index)} onPointerDown={() => onPress(index)} data-index={index}>
       <ImageThumbnail index={index} photo={photos[index]} />
-    </ButtonBase>
+    </button>
   );
 });

@@ -10,12 +10,14 @@ import './image_thumbnail.css';
 type Status = 'loading' | 'loaded' | 'failed';
 
 /**
- * Tiles decode at most the 400-wide variant: a screen of tiles then holds
- * under a tenth of the pixels of the full pictures, which keeps a long grid
- * within a cheap phone's memory, at the cost of a little sharpness on
- * screens denser than 2x. Browsers without srcset load it too.
+ * The shown width of a tile: half the screen less half the gap. With it the
+ * browser picks the smallest variant that covers the tile's device pixels
+ * (the 600-wide one for a 204-pixel tile at a density of 2.6), so tiles are
+ * sharp and no larger than they need to be.
  */
-const TILE_WIDTH = 400;
+const TILE_SIZES = 'calc(50vw - 2px)';
+/** For browsers without srcset. */
+const FALLBACK_WIDTH = 400;
 
 /**
  * The picture of a grid tile: a build-time thumbnail that covers the cell,
@@ -48,9 +50,9 @@ export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }
           {status === 'loading' && <CircularProgress size={28} className="image-thumbnail-centred" />}
           <img
             className="image-thumbnail-picture"
-            src={variantUrl(photo.image, TILE_WIDTH)}
-            srcSet={variantSrcSet(photo.image, TILE_WIDTH)}
-            sizes="50vw"
+            src={variantUrl(photo.image, FALLBACK_WIDTH)}
+            srcSet={variantSrcSet(photo.image)}
+            sizes={TILE_SIZES}
             alt={photo.title}
             decoding="async"
             draggable={false}
