@@ -3,6 +3,7 @@ import { assetUrl } from '../builder_base/helpers/asset_image';
 import { navigationController } from '../builder_base/services/navigation_controller';
 import type { NavigatorState } from '../toolkit/navigator';
 import type { GalleryModel } from './gallery_model';
+import { setFlyingTag } from './widgets/hero_tag';
 
 /** The viewer is loaded on demand: the gallery asks for it ahead of the first tap. */
 export function loadPhotoViewer() {
@@ -32,6 +33,8 @@ export function preparePhotoViewer(photos: readonly Photo[], index: number): voi
 /** A tile tap: the viewer's page route, pushed through the navigation controller. */
 export async function openPhotoViewer(model: GalleryModel, navigator: NavigatorState, photos: readonly Photo[], index: number) {
   const [{ PhotoPageView }] = await Promise.all([loadPhotoViewer(), predecode(assetUrl(photos[index].image))]);
+  // The tapped tile is the one that flies into the viewer.
+  setFlyingTag(String(index));
   await navigationController().pushRoute(model, navigator, {
     name: 'PhotoPageView',
     element: <PhotoPageView photos={photos} initialIndex={index} model={model} />,

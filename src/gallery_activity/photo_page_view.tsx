@@ -23,13 +23,13 @@ import ZoomOutMapIcon from '@mui/icons-material/ZoomOutMap';
 import type { Photo } from '../content_source/photo';
 import { assetUrl } from '../builder_base/helpers/asset_image';
 import { BottomBanner } from '../builder_base/services/ads/banner/bottom_banner';
-import { useNavigator, useRoute } from '../toolkit/navigator_view';
+import { useFramePartName, useNavigator, useRoute } from '../toolkit/navigator_view';
 import { useCubitState } from '../toolkit/use_cubit';
 import { cropScreen, useCropScreenReady } from './crop/lazy_crop_screen';
 import { CropCubitScope } from './wallpaper/viewer_holder_scopes';
 import { WallpaperScope } from './wallpaper/wallpaper_scope';
 import type { GalleryModel } from './gallery_model';
-import { heroName } from './widgets/hero_tag';
+import { HERO_CLASS, heroName, setFlyingTag } from './widgets/hero_tag';
 import { SetWallpaperButton, ShareButton, type PageController } from './widgets/viewer_actions';
 import { containedSize, coveringRatio, focusedTranslate, maxZoomRatio, type Size } from './zoom_geometry';
 
@@ -89,6 +89,10 @@ function PhotoPageViewContent({ photos, initialIndex, model }: PhotoPageViewProp
     return () => observer.disconnect();
   }, []);
   useEffect(() => () => clearTimeout(tapTimer.current), []);
+  // Closing, the shown page flies back into its tile.
+  useEffect(() => setFlyingTag(String(currentPage)), [currentPage]);
+  const appBarFlightName = useFramePartName('app-bar');
+  const bannerFlightName = useFramePartName('bottom-banner');
 
   /** Zooms the shown page to cover the screen, keeping `focus` (client coordinates) in place. */
   const zoomToCovering = (swiper: SwiperClass, focus: { x: number; y: number } | null) => {
@@ -192,7 +196,7 @@ function PhotoPageViewContent({ photos, initialIndex, model }: PhotoPageViewProp
           </ViewerPageContext.Provider>
 
           {showControls && (
-            <AppBar position="absolute" sx={{ top: 0, left: 0, right: 0 }}>
+            <AppBar position="absolute" sx={{ top: 0, left: 0, right: 0 }} style={{ viewTransitionName: appBarFlightName }}>
               <Toolbar sx={{ minHeight: APP_BAR_HEIGHT }}>
                 <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.maybePop()}>
                   <ArrowBackIcon />
@@ -236,7 +240,7 @@ function PhotoPageViewContent({ photos, initialIndex, model }: PhotoPageViewProp
           {working && <CentredProgress />}
         </div>
         {/* One banner slot at a time: the crop screen carries it while it shows. */}
-        {!cropping && banner}
+        {!cropping && <div style={{ flex: 'none', viewTransitionName: bannerFlightName }}>{banner}</div>}
       </div>
     </>
   );
@@ -285,6 +289,7 @@ const PhotoPage = memo(function PhotoPage({ photo, index }: { photo: Photo; inde
           width: size?.width,
           height: size?.height,
           viewTransitionName: flies && index === currentPage ? heroName(String(index)) : undefined,
+          viewTransitionClass: flies && index === currentPage ? HERO_CLASS : undefined,
         }}
       />
     </div>

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { captureLog } from './log';
 import { NavigatorState, type NavigatorObserver, type Route } from './navigator';
-import { NavigatorView, useBackHandler } from './navigator_view';
+import { NavigatorView, createViewTransitionRunner, useBackHandler } from './navigator_view';
 import { FakeAppLifecycle } from '../platform/app_lifecycle';
 
 function Counter({ label }: { label: string }) {
@@ -223,5 +223,28 @@ describe('NavigatorState with shared-element flights', () => {
     pending.shift()!();
     expect(names(navigator)).toEqual(['/gallery']);
     expect(calls).toEqual(['push viewer over /gallery', 'pop viewer to /gallery']);
+  });
+});
+
+describe('createViewTransitionRunner', () => {
+  it('names each flight by its direction, and a flight the next one skips raises nothing', async () => {
+    const started: { types: string[] }[] = [];
+    const changes: string[] = [];
+    const skipped = () => Promise.reject(new DOMException('Transition was skipped', 'AbortError'));
+    const doc = {
+      startViewTransition: ({ update, types }: { update: () => void; types: string[] }) => {
+        started.push({ types });
+        update();
+        return { ready: skipped(), updateCallbackDone: Promise.resolve(), finished: Promise.resolve() };
+      },
+    } as unknown as Document;
+    const win = { matchMedia: () => ({ matches: false }) } as unknown as Window;
+    const run = createViewTransitionRunner(doc, win);
+    run(() => changes.push('viewer pushed'), 'push');
+    run(() => changes.push('viewer popped'), 'pop');
+    // An unhandled rejection would fail the run here.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(started).toEqual([{ types: ['push'] }, { types: ['pop'] }]);
+    expect(changes).toEqual(['viewer pushed', 'viewer popped']);
   });
 });

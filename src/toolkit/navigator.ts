@@ -48,8 +48,11 @@ export type RouteTable = ReadonlyMap<string, () => ReactElement>;
 /** Answers true when it handled the back press itself (the route stays). */
 export type BackHandler = () => boolean;
 
+/** Which way a stack change goes: a page pushed on, or popped off. */
+export type TransitionDirection = 'push' | 'pop';
+
 /** Runs a stack change, possibly inside a shared-element transition. */
-export type TransitionRunner = (change: () => void) => void;
+export type TransitionRunner = (change: () => void, direction: TransitionDirection) => void;
 
 interface Entry {
   route: Route;
@@ -301,7 +304,7 @@ export class NavigatorState {
       // whose update the View Transitions API runs later.
       this.#entries.push(this.#entry(route, resolve as (r: unknown) => void));
       const run = route.heroFlights ? this.#transition : immediate;
-      run(() => this.#publish());
+      run(() => this.#publish(), 'push');
       this.#addHistoryEntry(this.#stateAt(this.#entries.length - 1));
       for (const observer of this.#observers) observer.didPush?.(route, previous);
     });
@@ -310,7 +313,7 @@ export class NavigatorState {
   #popTop(result: unknown): void {
     const entry = this.#entries.pop()!;
     const run = entry.route.heroFlights ? this.#transition : immediate;
-    run(() => this.#publish());
+    run(() => this.#publish(), 'pop');
     const previous = this.top;
     for (const observer of this.#observers) observer.didPop?.(entry.route, previous);
     entry.resolve(result);

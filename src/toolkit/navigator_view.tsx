@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import type { BackHandler, NavigatorState, Route, TransitionRunner } from './navigator';
+import { log } from './log';
 import { PageFocus } from './page_focus';
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
@@ -17,6 +18,16 @@ export function useRoute(): { route: Route; isCurrent: boolean } {
   const value = useContext(RouteContext);
   if (!value) throw new Error('useRoute outside a route');
   return value;
+}
+
+/**
+ * The shared-element name of a part of a screen's frame (its app bar, its
+ * banner) while the screen's route is on top, so that a flight between two
+ * screens draws the frame over the flying picture. Covered screens give the
+ * name up: at any moment one element holds it.
+ */
+export function useFramePartName(part: 'app-bar' | 'bottom-banner'): string | undefined {
+  return useRoute().isCurrent ? part : undefined;
 }
 
 /** Holds back presses while the calling screen's route is on top; `handler` answers whether it took the press. */
@@ -125,14 +136,23 @@ interface PageLayerProps {
 /**
  * Shared-element flights through the View Transitions API where the host has
  * it (and the user has not asked for reduced motion); elsewhere a plain cut.
+ * Each flight carries its direction as a transition type ("push", "pop"), so
+ * style rules can tell an opening from a closing. A flight that a newer one
+ * interrupts (a back press while a page flies in) is skipped by the browser:
+ * the stack change still happens, and the skip is no error of the app's.
  */
 export function createViewTransitionRunner(doc: Document = document, win: Window = window): TransitionRunner {
-  return (change) => {
+  return (change, direction) => {
     const reduced = win.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
     if (reduced || typeof doc.startViewTransition !== 'function') {
       change();
       return;
     }
-    doc.startViewTransition(() => flushSync(change));
+    const transition = doc.startViewTransition({ update: () => flushSync(change), types: [direction] });
+    // Rejects when the flight is skipped; the change itself ran regardless.
+    transition.ready.catch(() => {});
+    // Rejects, as `finished` does, only when the change itself failed: that one is worth a line.
+    transition.updateCallbackDone.catch((error: unknown) => log(`Navigator: a stack change failed: ${String(error)}`));
+    transition.finished.catch(() => {});
   };
 }

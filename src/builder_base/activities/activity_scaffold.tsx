@@ -4,7 +4,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { addPostFrameCallback } from '../../toolkit/post_frame';
-import { useNavigator, useRoute } from '../../toolkit/navigator_view';
+import { useFramePartName, useNavigator, useRoute } from '../../toolkit/navigator_view';
 import { useAppModel, type AppModel } from '../models/app_model';
 import type { BaseActivityModel } from '../models/base_activity_model';
 import type { AppDrawerModel } from '../widgets/drawer/app_drawer_model';
@@ -39,6 +39,7 @@ function useRateAppCheck(): void {
 export function ActivityScaffold({ model, children }: { model: BaseActivityModel; children: ReactNode }) {
   const app = useAppModel();
   const theme = screenTheme(model, app);
+  const bannerFlightName = useFramePartName('bottom-banner');
   useRateAppCheck();
   return (
     <main aria-label={model.pageLabel} style={{ height: '100%' }}>
@@ -58,7 +59,7 @@ export function ActivityScaffold({ model, children }: { model: BaseActivityModel
             {children}
             <GamificationBuilder route={model.route} />
           </div>
-          <div style={{ flex: 'none' }}>{model.bannerEnabled ? <BottomBanner model={model} /> : <div style={{ width: 0, height: 0 }} />}</div>
+          <div style={{ flex: 'none', viewTransitionName: bannerFlightName }}>{model.bannerEnabled ? <BottomBanner model={model} /> : <div style={{ width: 0, height: 0 }} />}</div>
         </div>
       </ThemeProvider>
     </main>

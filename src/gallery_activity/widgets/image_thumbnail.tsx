@@ -4,7 +4,7 @@ import ErrorIcon from '@mui/icons-material/Error';
 import type { Photo } from '../../content_source/photo';
 import { variantSrcSet, variantUrl } from '../../builder_base/helpers/asset_image';
 import { useRoute } from '../../toolkit/navigator_view';
-import { heroName } from './hero_tag';
+import { HERO_CLASS, heroName, useFlies } from './hero_tag';
 import './image_thumbnail.css';
 
 type Status = 'loading' | 'loaded' | 'failed';
@@ -27,6 +27,7 @@ const FALLBACK_WIDTH = 400;
 export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }) {
   const tag = String(index);
   const { isCurrent } = useRoute();
+  const flies = useFlies(tag) && isCurrent;
   // The status belongs to one picture: a tile that shows another picture starts over.
   const [state, setState] = useState<{ image: string; status: Status }>({ image: photo.image, status: 'loading' });
   const status = state.image === photo.image ? state.status : 'loading';
@@ -40,7 +41,8 @@ export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }
         width: '100%',
         height: '100%',
         overflow: 'hidden',
-        viewTransitionName: isCurrent ? heroName(tag) : undefined,
+        viewTransitionName: flies ? heroName(tag) : undefined,
+        viewTransitionClass: flies ? HERO_CLASS : undefined,
       }}
     >
       {status === 'failed' ? (

@@ -1,0 +1,130 @@
+import { expect, test, type Page } from '@playwright/test';
+import sharp from 'sharp';
+import { fixture, grid, openGallery, tile } from './gallery_support';
+
+/** Records every frame the page paints, scaled to CSS pixels, through the DevTools screencast. */
+async function recordFrames(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const frames: Buffer[] = [];
+  cdp.on('Page.screencastFrame', (frame) => {
+    frames.push(Buffer.from(frame.data, 'base64'));
+    void cdp.send('Page.screencastFrameAck', { sessionId: frame.sessionId }).catch(() => {});
+  });
+  const { width, height } = page.viewportSize()!;
+  await cdp.send('Page.startScreencast', { format: 'png', maxWidth: width, maxHeight: height, everyNthFrame: 1 });
+  return {
+    frames,
+    stop: async () => {
+      await cdp.send('Page.stopScreencast');
+      await cdp.detach();
+    },
+  };
+}
+
+interface Flight {
+  /** The names of the shared elements that took part. */
+  readonly groups: string[];
+  /** The opacity of each end's snapshot of the flying picture, as drawn during the flight. */
+  readonly ends: { old: string; new: string }[];
+}
+
+/** Watches the next flight frame by frame, until no flight has run for a few frames. */
+function watchFlight(page: Page): Promise<Flight> {
+  return page.evaluate(
+    () =>
+      new Promise<Flight>((resolve) => {
+        const groups = new Set<string>();
+        const ends: { old: string; new: string }[] = [];
+        let quiet = 0;
+        let seen = false;
+        const sample = () => {
+          // Any part of the flight that animates: groups that move, and snapshots that fade in or out alone.
+          const moving = [
+            ...new Set(
+              document
+                .getAnimations()
+                .map((a) => /^::view-transition-(?:group|old|new|image-pair)\((.+)\)$/.exec((a.effect as KeyframeEffect | null)?.pseudoElement ?? '')?.[1])
+                .filter((name): name is string => name !== undefined),
+            ),
+          ];
+          for (const name of moving) {
+            groups.add(name);
+            if (/^hero-\d+$/.test(name)) {
+              const root = document.documentElement;
+              ends.push({
+                old: getComputedStyle(root, `::view-transition-old(${name})`).opacity,
+                new: getComputedStyle(root, `::view-transition-new(${name})`).opacity,
+              });
+            }
+          }
+          seen ||= moving.length > 0;
+          quiet = moving.length === 0 ? quiet + 1 : 0;
+          if ((seen && quiet > 5) || quiet > 120) resolve({ groups: [...groups].sort(), ends });
+          else requestAnimationFrame(sample);
+        };
+        requestAnimationFrame(sample);
+      }),
+  );
+}
+
+/**
+ * The largest distance (0–255 per channel) of a pixel of the strip `top`–`bottom`
+ * in any frame from the cross-fade of that pixel between the first and the last
+ * frame: what was drawn there other than the two app bars fading into each other.
+ */
+async function foreignInStrip(frames: Buffer[], top: number, bottom: number): Promise<number> {
+  const raw = await Promise.all(frames.map((f) => sharp(f).removeAlpha().raw().toBuffer({ resolveWithObject: true })));
+  const { width } = raw[0].info;
+  const [a, b] = [raw[0].data, raw[raw.length - 1].data];
+  let worst = 0;
+  for (const { data } of raw) {
+    for (let y = top; y < bottom; y++) {
+      for (let x = 0; x < width; x++) {
+        const i = (y * width + x) * 3;
+        const d = [0, 1, 2].map((c) => b[i + c] - a[i + c]);
+        const p = [0, 1, 2].map((c) => data[i + c] - a[i + c]);
+        const length = d.reduce((s, v) => s + v * v, 0);
+        const t = length === 0 ? 0 : Math.min(1, Math.max(0, p.reduce((s, v, c) => s + v * d[c], 0) / length));
+        worst = Math.max(worst, Math.hypot(...p.map((v, c) => v - t * d[c])));
+      }
+    }
+  }
+  return worst;
+}
+
+test.describe('hero flights between a tile and the viewer', () => {
+  test.skip(fixture !== 'none', 'runs against the configured app');
+
+  test('only the tapped tile flies, beneath the app bar, as one picture; closing, only the shown page flies back', async ({ page }) => {
+    await openGallery(page);
+    await expect(tile(page, 3).locator('img')).not.toHaveJSProperty('naturalWidth', 0);
+    // The second row, scrolled 60 px up under the app bar: the hidden part of its tiles must stay hidden.
+    const side = (page.viewportSize()!.width - 4) / 2;
+    await grid(page).evaluate((element, top) => (element.scrollTop = top), side + 4 + 60);
+    const appBarBottom = (await grid(page).boundingBox())!.y;
+
+    const recorder = await recordFrames(page);
+    const opening = watchFlight(page);
+    await page.touchscreen.tap(side + 4 + side / 2, appBarBottom + (side - 60) / 2);
+    const opened = await opening;
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    await page.waitForTimeout(300);
+    await recorder.stop();
+
+    expect(recorder.frames.length).toBeGreaterThan(5);
+    // Nothing but the app bars themselves is drawn over the app bar, in any frame of the flight.
+    expect(await foreignInStrip(recorder.frames, 2, Math.floor(appBarBottom) - 2)).toBeLessThan(48);
+    // The viewer's buttons fade in; of the pictures, only the tapped one takes part.
+    expect(opened.groups.filter((name) => /^hero-\d+$/.test(name))).toEqual(['hero-3']);
+    // One picture: the viewer's, never the tile's square thumbnail beside it.
+    expect(opened.ends.length).toBeGreaterThan(0);
+    for (const end of opened.ends) expect(end).toEqual({ old: '0', new: '1' });
+
+    const closing = watchFlight(page);
+    await page.getByRole('button', { name: 'Back' }).click();
+    const closed = await closing;
+    expect(closed.groups.filter((name) => /^hero-\d+$/.test(name))).toEqual(['hero-3']);
+    for (const end of closed.ends) expect(end).toEqual({ old: '1', new: '0' });
+    await expect(page.getByTestId('photo-viewer')).toHaveCount(0);
+  });
+});
