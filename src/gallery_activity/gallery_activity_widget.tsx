@@ -13,7 +13,7 @@ import type { PhotosListContentSource } from '../content_source/content_source';
 import { GalleryPhotosListRepository } from '../content_source/gallery_repository';
 import { usePlatform } from '../platform/platform';
 import { log } from '../toolkit/log';
-import { useNavigator } from '../toolkit/navigator_view';
+import { useBackHandler, useNavigator } from '../toolkit/navigator_view';
 import { ScrollController } from '../toolkit/scroll_controller';
 import { useCubitListener, useCubitState } from '../toolkit/use_cubit';
 import { useScreenSize, type ScreenSize } from '../toolkit/use_screen_size';
@@ -95,18 +95,38 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
   });
 
   const photos = state.photos;
-  // The viewer loads and decodes its first picture before it opens: taps meanwhile open nothing more.
-  const opening = useRef(false);
+  // The viewer loads and decodes its first picture before it opens. Meanwhile the tapped tile shows
+  // its progress; a second tap on it opens nothing more, a tap on another tile or Back ends the wait.
+  const opening = useRef<{ index: number; abort: AbortController } | null>(null);
+  const [openingIndex, setOpeningIndex] = useState<number | null>(null);
+  const endOpening = useCallback((ended: { index: number; abort: AbortController }) => {
+    if (opening.current !== ended) return;
+    opening.current = null;
+    setOpeningIndex(null);
+  }, []);
+  const cancelOpening = useCallback(() => {
+    const current = opening.current;
+    if (!current) return false;
+    current.abort.abort();
+    endOpening(current);
+    return true;
+  }, [endOpening]);
+  useBackHandler(cancelOpening);
+  // A gallery that goes away while a picture opens opens nothing.
+  useEffect(() => () => void cancelOpening(), [cancelOpening]);
   const onTap = useCallback(
     (index: number) => {
-      if (opening.current) return;
-      opening.current = true;
-      openPhotoViewer(model, navigator, photos, index)
+      if (opening.current?.index === index) return;
+      cancelOpening();
+      const current = { index, abort: new AbortController() };
+      opening.current = current;
+      setOpeningIndex(index);
+      openPhotoViewer(model, navigator, photos, index, current.abort.signal)
         // The viewer's code could not be fetched (offline before it was ever loaded): the tile stays tappable.
         .catch((error: unknown) => log(`Could not open the viewer: ${String(error)}`))
-        .finally(() => (opening.current = false));
+        .finally(() => endOpening(current));
     },
-    [model, navigator, photos],
+    [model, navigator, photos, cancelOpening, endOpening],
   );
   const onPress = useCallback((index: number) => preparePhotoViewer(photos, index), [photos]);
   const onRefresh = useCallback(() => cubit.refreshPage(), [cubit]);
@@ -141,6 +161,7 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
               model={model}
               showTitle={model.showTitle}
               showDescription={model.showDescription}
+              opening={openingIndex === index}
               onTap={onTap}
               onPress={onPress}
             />

@@ -11,7 +11,7 @@ export function loadPhotoViewer() {
 }
 
 /** The picture decoded last, or being decoded: a press starts it, the tap that follows waits for the same one. */
-let decoding: { url: string; done: Promise<void> } | null = null;
+let decoding: { url: string; image: HTMLImageElement; done: Promise<void>; settled: boolean } | null = null;
 
 /** Decodes the picture first, so that the page it flies into already shows it. */
 function predecode(url: string): Promise<void> {
@@ -19,9 +19,18 @@ function predecode(url: string): Promise<void> {
     const image = new Image();
     image.src = url;
     // A picture that cannot be decoded still opens: its page shows the error icon.
-    decoding = { url, done: image.decode().catch(() => {}) };
+    const entry = { url, image, settled: false, done: Promise.resolve() };
+    entry.done = image.decode().catch(() => {}).finally(() => (entry.settled = true));
+    decoding = entry;
   }
   return decoding.done;
+}
+
+/** Stops the download of a picture nobody waits for any more. */
+function dropPredecode(url: string): void {
+  if (decoding?.url !== url || decoding.settled) return;
+  decoding.image.src = '';
+  decoding = null;
 }
 
 /** A press on a tile: the viewer's code and the picture start loading while the press becomes a tap. */
@@ -30,9 +39,23 @@ export function preparePhotoViewer(photos: readonly Photo[], index: number): voi
   void predecode(assetUrl(photos[index].image));
 }
 
-/** A tile tap: the viewer's page route, pushed through the navigation controller. */
-export async function openPhotoViewer(model: GalleryModel, navigator: NavigatorState, photos: readonly Photo[], index: number) {
-  const [{ PhotoPageView }] = await Promise.all([loadPhotoViewer(), predecode(assetUrl(photos[index].image))]);
+/**
+ * A tile tap: waits for the viewer's code and the picture, then pushes the
+ * viewer's page route through the navigation controller. An abort of `signal`
+ * during the wait (Back, a tap on another tile) ends it without opening
+ * anything. Answers whether the viewer was pushed.
+ */
+export async function openPhotoViewer(
+  model: GalleryModel,
+  navigator: NavigatorState,
+  photos: readonly Photo[],
+  index: number,
+  signal?: AbortSignal,
+): Promise<boolean> {
+  const url = assetUrl(photos[index].image);
+  signal?.addEventListener('abort', () => dropPredecode(url), { once: true });
+  const [{ PhotoPageView }] = await Promise.all([loadPhotoViewer(), predecode(url)]);
+  if (signal?.aborted) return false;
   // The tapped tile is the one that flies into the viewer.
   setFlyingTag(String(index));
   await navigationController().pushRoute(model, navigator, {
@@ -40,4 +63,5 @@ export async function openPhotoViewer(model: GalleryModel, navigator: NavigatorS
     element: <PhotoPageView photos={photos} initialIndex={index} model={model} />,
     heroFlights: true,
   });
+  return true;
 }

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
 import type { Photo } from '../../content_source/photo';
 import { GridTileStyle, type GalleryModel } from '../gallery_model';
 import { ImageThumbnail } from './image_thumbnail';
@@ -11,6 +12,8 @@ export interface GridPhotoItemProps {
   readonly model: GalleryModel;
   readonly showTitle: boolean;
   readonly showDescription: boolean;
+  /** The viewer is opening at this tile's picture: the tile shows the wait. */
+  readonly opening: boolean;
   readonly onTap: (index: number) => void;
   /** The finger or pointer went down on the tile: a tap may follow. */
   readonly onPress: (index: number) => void;
@@ -21,10 +24,22 @@ export interface GridPhotoItemProps {
  * plain button with fixed rules (grid_photo_item.css): a screenful of tiles
  * costs no style work per tile.
  */
-export const GridPhotoItem = memo(function GridPhotoItem({ photos, index, onTap, onPress }: GridPhotoItemProps) {
+export const GridPhotoItem = memo(function GridPhotoItem({ photos, index, opening, onTap, onPress }: GridPhotoItemProps) {
   return (
-    <button type="button" className="grid-photo-item" onClick={() => onTap(index)} onPointerDown={() => onPress(index)} data-index={index}>
+    <button
+      type="button"
+      className="grid-photo-item"
+      onClick={() => onTap(index)}
+      onPointerDown={() => onPress(index)}
+      data-index={index}
+      aria-busy={opening || undefined}
+    >
       <ImageThumbnail index={index} photo={photos[index]} />
+      {opening && (
+        <span className="grid-photo-item-opening">
+          <CircularProgress size={36} color="inherit" aria-label="Opening the picture" />
+        </span>
+      )}
     </button>
   );
 });
