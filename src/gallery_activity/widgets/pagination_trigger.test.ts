@@ -8,7 +8,8 @@ afterEach(() => restore());
 describe('PaginationTrigger', () => {
   it('fires only on reaching the end while scrolling toward it', () => {
     const lines: string[] = [];
-    restore = captureLog(() => {}, (line) => lines.push(line));
+    // As after start-up: debug lines silenced, log lines kept.
+    restore = captureLog((line) => lines.push(line), null);
     const fetchNextPage = vi.fn();
     const trigger = new PaginationTrigger(fetchNextPage);
     trigger.onScroll(300, 1000); // on the way

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../toolkit/log';
+import { log } from '../../toolkit/log';
 
 /**
  * Asks for the next page when the user scrolls onto the end of the content:
@@ -16,7 +16,8 @@ export class PaginationTrigger {
     this.#lastOffset = offset;
     const outOfRange = offset < 0 || offset > maxOffset;
     if (offset >= maxOffset && !outOfRange && towardEnd) {
-      debugPrint('onPaginationTriggered');
+      // A log line: it stays when start-up silences debug lines.
+      log('onPaginationTriggered');
       this.fetchNextPage();
     }
   }
