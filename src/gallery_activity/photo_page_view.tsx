@@ -58,14 +58,32 @@ const ViewerPageContext = createContext<PageContext>({ currentPage: 0, pageSize:
 
 /** The viewer's page route: its wallpaper flow's holders live as long as it. */
 export function PhotoPageView(props: PhotoPageViewProps) {
+  const [bannerHeight, setBannerHeight] = useState(0);
   return (
-    <WallpaperScope>
-      <PhotoPageViewContent {...props} />
+    <WallpaperScope stripBottom={bannerHeight}>
+      <PhotoPageViewContent {...props} onBannerHeight={setBannerHeight} />
     </WallpaperScope>
   );
 }
 
-function PhotoPageViewContent({ photos, initialIndex, model }: PhotoPageViewProps) {
+/** Follows the height of the banner slot while it shows (the crop screen's slot is as high). */
+function useBannerHeight(onBannerHeight: (height: number) => void) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const observer = new ResizeObserver(() => {
+      // Hidden while cropping: the last height it showed at stands.
+      if (element.offsetParent !== null) onBannerHeight(element.offsetHeight);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [onBannerHeight]);
+  return ref;
+}
+
+function PhotoPageViewContent({ photos, initialIndex, model, onBannerHeight }: PhotoPageViewProps & { onBannerHeight: (height: number) => void }) {
+  const bannerSlot = useBannerHeight(onBannerHeight);
   const cropState = useCubitState(CropCubitScope.use());
   const theme = useTheme();
   const reducedMotion = useMediaQuery('(prefers-reduced-motion: reduce)');
@@ -240,7 +258,9 @@ function PhotoPageViewContent({ photos, initialIndex, model }: PhotoPageViewProp
           {working && <CentredProgress />}
         </div>
         {/* One banner slot at a time: the crop screen carries it while it shows. */}
-        {!cropping && <div style={{ flex: 'none', viewTransitionName: bannerFlightName }}>{banner}</div>}
+        <div ref={bannerSlot} style={{ flex: 'none', viewTransitionName: bannerFlightName }}>
+          {!cropping && banner}
+        </div>
       </div>
     </>
   );

@@ -48,6 +48,9 @@ test.describe('setting a wallpaper', () => {
 
       await expect(strip(page)).toHaveText(SUCCESS);
       expect(await stripColour(page)).toBe(primary);
+      // Over the banner slot, not on it.
+      const banner = (await page.getByTestId('bottom-banner').filter({ visible: true }).boundingBox())!;
+      await expect.poll(async () => (await strip(page).boundingBox())!.y + (await strip(page).boundingBox())!.height).toBeLessThanOrEqual(banner.y + 0.5);
       await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toHaveCount(0);
       expect(log.find((line) => line.startsWith('Simulated device: wallpaper applied'))).toMatch(
         new RegExp(`^Simulated device: wallpaper applied to ${screens} \\(\\d+ bytes\\)$`),

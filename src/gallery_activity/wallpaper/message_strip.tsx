@@ -18,7 +18,14 @@ export interface StripMessage {
 /** How long a strip stays, as the platform's short message strips do. */
 const SHOW_MS = 4000;
 
-export function MessageStrip({ message, onDismissed }: { message: StripMessage | null; onDismissed: () => void }) {
+export interface MessageStripProps {
+  readonly message: StripMessage | null;
+  /** How far above the screen's foot the strip stands: the height of the banner slot beneath it. */
+  readonly bottom?: number;
+  readonly onDismissed: () => void;
+}
+
+export function MessageStrip({ message, bottom = 0, onDismissed }: MessageStripProps) {
   const theme = useTheme();
   const scheme = theme.app.colorScheme;
   const [background, preferred] =
@@ -35,7 +42,7 @@ export function MessageStrip({ message, onDismissed }: { message: StripMessage |
         // A tap elsewhere leaves the strip to its time.
         if (reason !== 'clickaway') onDismissed();
       }}
-      sx={{ left: 0, right: 0, bottom: 0, '@media (min-width: 600px)': { left: 0, right: 0, bottom: 0, transform: 'none' } }}
+      sx={{ left: 0, right: 0, bottom, '@media (min-width: 600px)': { left: 0, right: 0, bottom, transform: 'none' } }}
     >
       <SnackbarContent
         role="status"

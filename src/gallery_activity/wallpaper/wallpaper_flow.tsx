@@ -9,7 +9,7 @@ import type { WallpaperLocation } from './wallpaper_location';
 import { WallpaperLocationDialog } from './wallpaper_location_dialog';
 import { CropCubitScope, SetWallpaperCubitScope } from './viewer_holder_scopes';
 
-export function WallpaperFlow() {
+export function WallpaperFlow({ stripBottom = 0 }: { stripBottom?: number }) {
   const cropCubit = CropCubitScope.use();
   const wallpaperCubit = SetWallpaperCubitScope.use();
   const navigator = useNavigator();
@@ -45,5 +45,5 @@ export function WallpaperFlow() {
     else if (state.kind === 'error') show(state.message, 'error');
   });
 
-  return <MessageStrip message={message} onDismissed={() => setMessage(null)} />;
+  return <MessageStrip message={message} bottom={stripBottom} onDismissed={() => setMessage(null)} />;
 }

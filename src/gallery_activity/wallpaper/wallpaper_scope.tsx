@@ -8,14 +8,18 @@ import { SetWallpaperCubit } from './set_wallpaper_cubit';
 import { CropCubitScope, SetWallpaperCubitScope } from './viewer_holder_scopes';
 import { WallpaperFlow } from './wallpaper_flow';
 
-/** Wraps the viewer's page; everything inside finds both holders. */
-export function WallpaperScope({ children }: { children?: ReactNode }) {
+/**
+ * Wraps the viewer's page; everything inside finds both holders. The message
+ * strip stands `stripBottom` pixels above the page's foot: over the banner
+ * slot, never on it.
+ */
+export function WallpaperScope({ children, stripBottom = 0 }: { children?: ReactNode; stripBottom?: number }) {
   const platform = usePlatform();
   return (
     <CropCubitScope.Provider lazy create={() => new CropCubit(platform.tempFiles)}>
       <SetWallpaperCubitScope.Provider lazy create={() => new SetWallpaperCubit(platform.wallpaper, platform.tempFiles)}>
         {children}
-        <WallpaperFlow />
+        <WallpaperFlow stripBottom={stripBottom} />
       </SetWallpaperCubitScope.Provider>
     </CropCubitScope.Provider>
   );
