@@ -24,6 +24,19 @@ test.describe('sharing the shown picture', () => {
     await expect(page.getByRole('heading', { name: sayingsPhotos[2].title })).toBeVisible();
   });
 
+  test('once the sheet is done with, the focus is back on the Share button, after taps as after keys', async ({ page }) => {
+    await openViewer(page, 2);
+    const share = page.getByRole('button', { name: 'Share' });
+    await share.tap();
+    const sheet = page.getByRole('dialog', { name: 'Share sheet' });
+    await sheet.getByRole('button', { name: 'Done' }).tap();
+    await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
+    await expect(share).toBeFocused();
+    // It stays there: nothing moves it on a moment later.
+    await page.waitForTimeout(300);
+    await expect(share).toBeFocused();
+  });
+
   test.describe('while the picture is still on its way', () => {
     // The service worker would answer from its cache, past the delay below.
     test.use({ serviceWorkers: 'block' });
