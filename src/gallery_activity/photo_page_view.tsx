@@ -30,6 +30,7 @@ import { CropCubitScope } from './wallpaper/viewer_holder_scopes';
 import { WallpaperScope } from './wallpaper/wallpaper_scope';
 import type { GalleryModel } from './gallery_model';
 import { HERO_CLASS, heroName, setFlyingTag } from './widgets/hero_tag';
+import { useRetryWhenOnline } from './widgets/use_retry_when_online';
 import { SetWallpaperButton, ShareButton, type PageController } from './widgets/viewer_actions';
 import { containedSize, coveringRatio, focusedTranslate, maxZoomRatio, type Size } from './zoom_geometry';
 
@@ -284,6 +285,8 @@ const PhotoPage = memo(function PhotoPage({ photo, index }: { photo: Photo; inde
   const { currentPage, pageSize, flies } = useContext(ViewerPageContext);
   const [picture, setPicture] = useState<Picture>(null);
   const known = picture?.image === photo.image ? picture : null;
+  // A picture that failed offline loads again when the network is back: a fresh element asks afresh.
+  useRetryWhenOnline(known !== null && 'failed' in known, () => setPicture(null));
   if (Math.abs(index - currentPage) > 1) return null;
   if (known && 'failed' in known) {
     return (

@@ -130,6 +130,35 @@ test.describe('the installable web app', () => {
   });
 });
 
+test.describe('pictures that failed offline', () => {
+  test.skip(fixture !== 'none', 'runs against the configured app');
+  // A first visit: no service worker keeps anything yet.
+  test.use({ serviceWorkers: 'block' });
+
+  test('load again, in the grid and in the open viewer, when the network comes back', async ({ page, context }) => {
+    await openApp(page, 'ads=off');
+    // The gallery's and the viewer's code arrive while online.
+    await page.getByRole('button', { name: SUNDAY_GALLERY, exact: true }).click();
+    await openTile(page, 0);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Dawnletter Sprüche', exact: true }).click();
+    // Tile 0 shows the picture of the dashboard's card, which came while online.
+    await expect(tile(page, 3).getByLabel('Picture cannot be shown')).toBeVisible();
+    await tile(page, 1).click();
+    const shown = page.locator('.swiper-slide-active');
+    await expect(shown.getByLabel('Picture cannot be shown')).toBeVisible();
+
+    await context.setOffline(false);
+    await expect(shown.locator('img')).not.toHaveJSProperty('naturalWidth', 0, { timeout: 3000 });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(grid(page).getByLabel('Picture cannot be shown')).toHaveCount(0, { timeout: 3000 });
+    await shownTilesLoaded(page);
+  });
+});
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.webmanifest': 'application/manifest+json',
   '.png': 'image/png', '.webp': 'image/webp', '.jpg': 'image/jpeg', '.gif': 'image/gif', '.svg': 'image/svg+xml',

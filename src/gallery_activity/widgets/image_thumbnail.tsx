@@ -5,6 +5,7 @@ import type { Photo } from '../../content_source/photo';
 import { variantSrcSet, variantUrl } from '../../builder_base/helpers/asset_image';
 import { useRoute } from '../../toolkit/navigator_view';
 import { HERO_CLASS, heroName, useFlies } from './hero_tag';
+import { useRetryWhenOnline } from './use_retry_when_online';
 import './image_thumbnail.css';
 
 type Status = 'loading' | 'loaded' | 'failed';
@@ -29,9 +30,13 @@ export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }
   const { isCurrent } = useRoute();
   const flies = useFlies(tag) && isCurrent;
   // The status belongs to one picture: a tile that shows another picture starts over.
-  const [state, setState] = useState<{ image: string; status: Status }>({ image: photo.image, status: 'loading' });
-  const status = state.image === photo.image ? state.status : 'loading';
-  const settle = (next: Status) => setState({ image: photo.image, status: next });
+  const [state, setState] = useState<{ image: string; status: Status; attempt: number }>({ image: photo.image, status: 'loading', attempt: 0 });
+  const own = state.image === photo.image;
+  const status = own ? state.status : 'loading';
+  const attempt = own ? state.attempt : 0;
+  const settle = (next: Status) => setState({ image: photo.image, status: next, attempt });
+  // A picture that failed offline loads again when the network is back.
+  useRetryWhenOnline(status === 'failed', () => setState({ image: photo.image, status: 'loading', attempt: attempt + 1 }));
 
   return (
     <div
@@ -51,6 +56,7 @@ export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }
         <>
           {status === 'loading' && <CircularProgress size={28} className="image-thumbnail-centred" />}
           <img
+            key={attempt}
             className="image-thumbnail-picture"
             src={variantUrl(photo.image, FALLBACK_WIDTH)}
             srcSet={variantSrcSet(photo.image)}
