@@ -1,4 +1,4 @@
-import { navigationController } from '../builder_base/services/navigation_controller';
+import { useAppServices } from '../builder_base/services/app_services';
 import { useNavigator } from '../toolkit/navigator_view';
 import { useEffect } from 'react';
 import { alphaOf } from '../toolkit/color';
@@ -26,6 +26,7 @@ export class ActivityCard {
 
 function GalleryCardView({ card }: { card: GalleryCard }) {
   const navigator = useNavigator();
+  const { navigationController } = useAppServices();
   const { values, model } = card.activityCard;
   const { margin } = values;
   const countStyle = values.secondaryStyle;
@@ -35,7 +36,7 @@ function GalleryCardView({ card }: { card: GalleryCard }) {
       <DashboardCard
         values={values}
         onPress={() => void galleryScreen.preload().catch(() => {})}
-        onTap={() => void navigationController().openActivity(model, navigator)}
+        onTap={() => void navigationController.openActivity(model, navigator)}
       />
       <span
         aria-hidden={alphaOf(countStyle.color) === 0 || undefined}

@@ -3,39 +3,22 @@
 // SDKs, and the hand-over of every configured controller to its manager. It
 // always completes normally: a failure is reported and ends it early.
 import type { AppModel } from '../../models/app_model';
-import type { Platform } from '../../../platform/platform';
 import { debugPrint } from '../../../toolkit/log';
-import { errorReporter } from '../error_reporter';
-import { navigationController, type NavigationController } from '../navigation_controller';
+import type { AppServices } from '../app_services';
 import { AdReporter } from '../ad_reporter/ad_reporter';
-import { setAdRuntime } from './ad_runtime';
 import type { AdsInit } from './ad_controllers';
 import { InterstitialManager } from './interstitial/interstitial_manager';
 import { RewardedManager } from './rewarded/rewarded_manager';
-import { bannerManager, type BannerManager } from './banner/banner_manager';
-import { nativeAdManager, type NativeAdManager } from './native/native_ad_manager';
-import { googleMobileAdsConsent, gdprConsent } from './consent/consent_services';
 
 /** Android 4.4 and older get no ads. */
 const FIRST_SDK_LEVEL_WITH_ADS = 20;
 
-/** The process-wide holders the start-up fills. */
-export interface AdsScope {
-  readonly navigation: NavigationController;
-  readonly banners: BannerManager;
-  readonly natives: NativeAdManager;
-}
-
-export async function initializeAds(
-  app: AppModel,
-  platform: Platform,
-  scope: AdsScope = { navigation: navigationController(), banners: bannerManager(), natives: nativeAdManager() },
-): Promise<void> {
+export async function initializeAds(app: AppModel, services: AppServices): Promise<void> {
+  const { platform, adRuntime: runtime, navigationController: navigation, bannerManager: banners, nativeAdManager: natives, consent } = services;
   try {
-    setAdRuntime({ sdks: platform.ads, clock: platform.clock });
     let reporter: AdReporter | null = null;
-    const scheduler = new InterstitialManager({ clock: platform.clock, gate: () => reporter });
-    const rewarded = new RewardedManager();
+    const scheduler = new InterstitialManager({ runtime, gate: () => reporter, events: services.usageEvents });
+    const rewarded = new RewardedManager(runtime);
     reporter = new AdReporter(scheduler, app.adReporterModel, {
       http: platform.http,
       lifecycle: platform.lifecycle,
@@ -46,25 +29,25 @@ export async function initializeAds(
     const controllers: readonly AdsInit[] = [...app.nativeAds, ...app.bannerAds, ...app.interstitialAds];
     for (const controller of controllers) {
       if (controller.usesGoogleConsent) {
-        await googleMobileAdsConsent().init();
+        await consent.googleMobileAds.init();
         break;
       }
       if (controller.usesGdprDialog) {
-        await gdprConsent().init();
+        await consent.gdpr.init();
         break;
       }
     }
     // Each SDK starts once: the GDPR-dialog networks first, then the Google-consent ones.
-    for (const controller of controllers) if (controller.usesGdprDialog && (await controller.init())) break;
-    for (const controller of controllers) if (controller.usesGoogleConsent && (await controller.init())) break;
+    for (const controller of controllers) if (controller.usesGdprDialog && (await controller.init(runtime))) break;
+    for (const controller of controllers) if (controller.usesGoogleConsent && (await controller.init(runtime))) break;
 
     if (app.nativeAds.length > 0) {
-      scope.natives.controllers.push(...app.nativeAds);
-      for (const controller of scope.natives.controllers) controller.start();
+      natives.controllers.push(...app.nativeAds);
+      for (const controller of natives.controllers) controller.start(runtime);
     }
     if (app.interstitialAds.length > 0) {
       scheduler.controllers.push(...app.interstitialAds);
-      scope.navigation.listeners.push(scheduler);
+      navigation.listeners.push(scheduler);
       scheduler.minInterval = app.interstitialInterval;
       scheduler.start();
     }
@@ -73,12 +56,12 @@ export async function initializeAds(
       rewarded.start();
     }
     if (app.bannerAds.length > 0) {
-      scope.banners.controllers.push(...app.bannerAds);
-      scope.navigation.listeners.push(scope.banners);
-      for (const controller of scope.banners.controllers) controller.setListener(scope.banners);
+      banners.controllers.push(...app.bannerAds);
+      navigation.listeners.push(banners);
+      for (const controller of banners.controllers) controller.setListener(banners, runtime);
     }
   } catch (error) {
-    errorReporter().captureException(error, { 'Exception in ads initialization: ': String(error) });
+    services.errorReporter.captureException(error, { 'Exception in ads initialization: ': String(error) });
     debugPrint(String(error));
   }
 }
