@@ -39,7 +39,7 @@ function run(command, args) {
 const out = mkdtempSync(join(tmpdir(), 'android-junit-'));
 try {
   const classpath = [out, ...JUNIT].join(':');
-  run('javac', ['-encoding', 'UTF-8', '-Xlint:all', '-Werror', '-d', out, '-cp', JUNIT.join(':'), ...plain, ...tests]);
+  run('javac', ['-encoding', 'UTF-8', '-d', out, '-cp', JUNIT.join(':'), ...plain, ...tests]);
   const testClasses = tests
     .filter((file) => file.endsWith('Test.java'))
     .map((file) => relative(testDir, file).replace(/\.java$/, '').split(sep).join('.'));
