@@ -14,8 +14,8 @@ import java.util.concurrent.ExecutorService;
 import java.util.concurrent.Executors;
 
 /**
- * The wallpaper facility. The picture is decoded and handed to the wallpaper
- * manager on a worker thread; the answer is "applied" true when the manager
+ * The wallpaper facility. The picture is decoded (no larger than the
+ * manager wants it) and handed to the wallpaper manager on a worker thread; the answer is "applied" true when the manager
  * took it, false when the device does not allow wallpapers, and a rejection
  * when the file cannot be read or the manager fails.
  */
@@ -41,7 +41,7 @@ public class WallpaperPlugin extends Plugin {
             call.resolve(applied(false));
             return;
         }
-        Bitmap bitmap = BitmapFactory.decodeFile(request.file.getPath());
+        Bitmap bitmap = decode(request, manager);
         if (bitmap == null) {
             call.reject("The picture could not be decoded: " + request.file.getName(), "DECODE_FAILED");
             return;
@@ -58,6 +58,17 @@ public class WallpaperPlugin extends Plugin {
         }
         if (request.goToHome) goToHomeScreen();
         call.resolve(applied(true));
+    }
+
+    private static Bitmap decode(WallpaperRequest request, WallpaperManager manager) {
+        BitmapFactory.Options bounds = new BitmapFactory.Options();
+        bounds.inJustDecodeBounds = true;
+        BitmapFactory.decodeFile(request.file.getPath(), bounds);
+        if (bounds.outWidth <= 0 || bounds.outHeight <= 0) return null;
+        BitmapFactory.Options options = new BitmapFactory.Options();
+        options.inSampleSize = WallpaperDecoding.sampleSize(
+            bounds.outWidth, bounds.outHeight, manager.getDesiredMinimumWidth(), manager.getDesiredMinimumHeight());
+        return BitmapFactory.decodeFile(request.file.getPath(), options);
     }
 
     private void goToHomeScreen() {

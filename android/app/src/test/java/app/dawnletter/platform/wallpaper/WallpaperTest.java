@@ -56,4 +56,21 @@ public class WallpaperTest {
         }
         assertThrows(IllegalArgumentException.class, () -> WallpaperRequest.of(picture.getPath(), null, false, cache));
     }
+
+    @Test
+    public void bigPicturesAreDecodedScaledDownButNeverBelowTheWantedSize() {
+        int[][] cases = {
+            // picture, wanted size → sample size
+            {4000, 3000, 1080, 2400, 1},
+            {4320, 9600, 1080, 2400, 4},
+            {4320, 9599, 1080, 2400, 2},
+            {1080, 2400, 1080, 2400, 1},
+            {500, 500, 1080, 2400, 1},
+            {8000, 8000, 0, 0, 1},
+        };
+        for (int[] c : cases) {
+            assertEquals(c[0] + "x" + c[1] + " for " + c[2] + "x" + c[3], c[4], WallpaperDecoding.sampleSize(c[0], c[1], c[2], c[3]));
+        }
+        assertThrows(IllegalArgumentException.class, () -> WallpaperDecoding.sampleSize(0, 100, 10, 10));
+    }
 }
