@@ -35,6 +35,7 @@ const cli = join(root, 'node_modules', '@capacitor', 'cli', 'bin', 'capacitor');
 // The CLI runs its own children (npm, the config loader) by name: Node 22 goes first on their PATH.
 const env = { ...process.env, PATH: `${join(node, '..')}:${process.env.PATH}` };
 
-if (!process.argv.includes('--no-build')) run('npm', ['run', 'build']);
+// --no-build reuses a web build that is already there (CI syncs after the tests built it).
+if (!process.argv.includes('--no-build') || !existsSync(join(root, 'dist', 'index.html'))) run('npm', ['run', 'build']);
 if (!existsSync(join(root, 'android'))) run(node, [cli, 'add', 'android'], { env });
 run(node, [cli, 'sync', 'android'], { env });
