@@ -21,6 +21,7 @@ import { GalleryCubit } from './gallery_cubit';
 import { GalleryCubitScope } from './gallery_cubit_scope';
 import { GridTileStyle, type GalleryModel } from './gallery_model';
 import { loadPhotoViewer, openPhotoViewer, preparePhotoViewer } from './open_photo_viewer';
+import { useAppServices } from '../builder_base/services/app_services';
 import { GalleryView } from './widgets/gallery_view';
 import { GridPhotoItem } from './widgets/grid_photo_item';
 import { PaginationTrigger } from './widgets/pagination_trigger';
@@ -87,6 +88,7 @@ interface GalleryBodyProps {
 function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBodyProps) {
   const state = useCubitState(cubit);
   const navigator = useNavigator();
+  const { navigationController } = useAppServices();
   const [restoredNotice, setRestoredNotice] = useState(0);
 
   useCubitListener(cubit, (published) => {
@@ -121,12 +123,12 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
       const current = { index, abort: new AbortController() };
       opening.current = current;
       setOpeningIndex(index);
-      openPhotoViewer(model, navigator, photos, index, current.abort.signal)
+      openPhotoViewer(navigationController, model, navigator, photos, index, current.abort.signal)
         // The viewer's code could not be fetched (offline before it was ever loaded): the tile stays tappable.
         .catch((error: unknown) => log(`Could not open the viewer: ${String(error)}`))
         .finally(() => endOpening(current));
     },
-    [model, navigator, photos, cancelOpening, endOpening],
+    [navigationController, model, navigator, photos, cancelOpening, endOpening],
   );
   const onPress = useCallback((index: number) => preparePhotoViewer(photos, index), [photos]);
   const onRefresh = useCallback(() => cubit.refreshPage(), [cubit]);

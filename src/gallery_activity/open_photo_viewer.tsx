@@ -1,6 +1,6 @@
 import type { Photo } from '../content_source/photo';
 import { assetUrl } from '../builder_base/helpers/asset_image';
-import { navigationController } from '../builder_base/services/navigation_controller';
+import type { NavigationController } from '../builder_base/services/navigation_controller';
 import type { NavigatorState } from '../toolkit/navigator';
 import type { GalleryModel } from './gallery_model';
 import { setFlyingTag } from './widgets/hero_tag';
@@ -46,6 +46,7 @@ export function preparePhotoViewer(photos: readonly Photo[], index: number): voi
  * anything. Answers whether the viewer was pushed.
  */
 export async function openPhotoViewer(
+  controller: NavigationController,
   model: GalleryModel,
   navigator: NavigatorState,
   photos: readonly Photo[],
@@ -58,7 +59,7 @@ export async function openPhotoViewer(
   if (signal?.aborted) return false;
   // The tapped tile is the one that flies into the viewer.
   setFlyingTag(String(index));
-  await navigationController().pushRoute(model, navigator, {
+  await controller.pushRoute(model, navigator, {
     name: 'PhotoPageView',
     element: <PhotoPageView photos={photos} initialIndex={index} model={model} />,
     heroFlights: true,
