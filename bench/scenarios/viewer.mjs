@@ -1,7 +1,8 @@
 // Opening the viewer (tap on a tile → the full picture painted) against a
-// static page showing that picture; and a swipe (gesture end → next picture
-// painted) whose every frame must stay within 50 ms.
-import { openPhone, worstSince } from '../browser.mjs';
+// static page showing that picture; a swipe (gesture end → next picture
+// painted) whose every frame must stay within 50 ms; and the JS heap the open
+// viewer holds, after a garbage collection.
+import { memoryFigures, openPhone, worstSince } from '../browser.mjs';
 import { openApp, openGallery, armTapClock, tapTime, WAIT_LIMIT_MS } from '../app_session.mjs';
 import { writePicturePage } from '../baselines.mjs';
 import { ratioRow, limitRow } from '../report.mjs';
@@ -61,6 +62,7 @@ export const viewerScenario = {
     const swipeEnd = await app.page.evaluate(() => performance.now());
     const next = await activePicturePainted(app.page, first.src);
     const { longestFrame } = await worstSince(app.page, since);
+    const { heapBytes } = await memoryFigures(app.cdp);
     await app.close();
 
     const base = await openPhone(browser);
@@ -73,12 +75,13 @@ export const viewerScenario = {
       return performance.now();
     });
     await base.close();
-    return { ours, baseline, swipeToPaint: next.at - swipeEnd, swipeFrame: longestFrame };
+    return { ours, baseline, swipeToPaint: next.at - swipeEnd, swipeFrame: longestFrame, heapMB: heapBytes / 2 ** 20 };
   },
   judge(s) {
     return [
       ratioRow('tap tile → full picture painted', s.ours, s.baseline, 1.3),
       { ...limitRow('swipe: longest frame', s.swipeFrame, 50), figure: 'swipe: longest frame (gesture end → next painted: ' + s.swipeToPaint.median.toFixed(0) + ' ms)' },
+      limitRow('JS heap with the viewer open, after GC', s.heapMB, 4, 'MB'),
     ];
   },
 };

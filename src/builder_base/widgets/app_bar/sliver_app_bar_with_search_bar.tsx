@@ -1,4 +1,3 @@
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import AppBar from '@mui/material/AppBar';
 import { useTheme } from '@mui/material/styles';
 import { useAnimations } from '../../../toolkit/reduced_motion';
@@ -19,16 +18,6 @@ export interface SliverAppBarWithSearchBarProps extends AppToolbarProps {
 
 const DECELERATE = 'cubic-bezier(0, 0, 0.2, 1)';
 
-/** The status bar's height in pixels, read from the laid-out inset box. */
-function useTopInset(): [RefObject<HTMLDivElement | null>, number] {
-  const probe = useRef<HTMLDivElement | null>(null);
-  const [inset, setInset] = useState(0);
-  useLayoutEffect(() => {
-    setInset(probe.current?.offsetHeight ?? 0);
-  }, []);
-  return [probe, inset];
-}
-
 /**
  * The dashboard's header: it scrolls away with the content, fading its
  * toolbar; the search bar slides in over the toolbar row. The search bar
@@ -36,16 +25,18 @@ function useTopInset(): [RefObject<HTMLDivElement | null>, number] {
  */
 export function SliverAppBarWithSearchBar({ elevation, onSearch, expandedHeight, scrollOffset, ...toolbar }: SliverAppBarWithSearchBarProps) {
   const theme = useTheme();
-  const [probe, topInset] = useTopInset();
   const animate = useAnimations();
-  const delegate = new CustomSliverDelegate(topInset, expandedHeight, elevation, scrollOffset > 0);
+  // The status bar's inset is laid out by CSS (TOP_INSET) above the header's extent: every figure the
+  // header takes from the delegate (its height below the inset, the toolbar's fade, the shadow) is the
+  // same whatever the inset, so none is measured, and the first frame needs no layout read.
+  const delegate = new CustomSliverDelegate(0, expandedHeight, elevation, scrollOffset > 0);
   return (
     <header
       style={{
         position: 'relative',
         boxSizing: 'content-box',
         zIndex: theme.zIndex.appBar,
-        height: delegate.maxExtent - topInset,
+        height: delegate.maxExtent,
         paddingTop: TOP_INSET,
         transition: animate ? `height 400ms ${DECELERATE}` : 'none',
       }}
@@ -56,7 +47,7 @@ export function SliverAppBarWithSearchBar({ elevation, onSearch, expandedHeight,
         sx={{ inset: 0, backgroundColor: theme.app.appBarColor, color: theme.app.primaryTextColor }}
       >
         <DecoratedFlexibleSpaceBar />
-        <div ref={probe} style={{ height: TOP_INSET, flex: 'none' }} />
+        <div style={{ height: TOP_INSET, flex: 'none' }} />
         <AppToolbar {...toolbar} opacity={delegate.toolbarOpacity(scrollOffset)} />
       </AppBar>
       <SearchBarLayer onSearch={onSearch} />
