@@ -4,6 +4,7 @@ import type { NavigationController } from '../builder_base/services/navigation_c
 import type { NavigatorState } from '../toolkit/navigator';
 import type { GalleryModel } from './gallery_model';
 import { setFlyingTag } from './widgets/hero_tag';
+import './viewer_styles';
 
 /** The viewer is loaded on demand: the gallery asks for it ahead of the first tap. */
 export function loadPhotoViewer() {

@@ -5,10 +5,7 @@ import { createContext, memo, useContext, useEffect, useLayoutEffect, useMemo, u
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { Keyboard, Virtual, Zoom } from 'swiper/modules';
 import type { Swiper as SwiperClass } from 'swiper/types';
-import 'swiper/css';
-import 'swiper/css/virtual';
-import 'swiper/css/zoom';
-import './photo_page_view.css';
+import './viewer_styles';
 import AppBar from '@mui/material/AppBar';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';

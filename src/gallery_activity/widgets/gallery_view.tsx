@@ -2,7 +2,7 @@
 // exist in the document, so a gallery of thousands of pictures costs what a
 // screenful costs.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import CircularProgress from '@mui/material/CircularProgress';
 import { addPostFrameCallback } from '../../toolkit/post_frame';
 import { RefreshIndicator } from '../../toolkit/refresh_indicator';
@@ -11,6 +11,22 @@ import type { ScrollController } from '../../toolkit/scroll_controller';
 const GAP = 4;
 /** Rows built beyond the screen, once the first screenful is painted. */
 const OVERSCAN = 3;
+
+/**
+ * The grid's size, from its resize observer only. The virtualiser's own
+ * observer reads the element's size at once, which in the grid's first commit
+ * forces a layout of the whole new screen; until the observer's first entry
+ * (delivered before that frame paints) the initial rectangle stands.
+ */
+function observeGridRect(instance: Virtualizer<HTMLDivElement, Element>, onRect: (rect: { width: number; height: number }) => void) {
+  const element = instance.scrollElement;
+  if (!element) return;
+  const observer = new ResizeObserver(([entry]) => {
+    onRect({ width: Math.round(entry.contentRect.width), height: Math.round(entry.contentRect.height) });
+  });
+  observer.observe(element);
+  return () => observer.disconnect();
+}
 
 export interface GalleryViewProps {
   readonly onRefresh: () => Promise<void>;
@@ -51,6 +67,7 @@ export function GalleryView({ onRefresh, scrollController, itemCount, crossAxisC
     gap: GAP,
     overscan,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
+    observeElementRect: observeGridRect,
     // A grid shown again (after a new first page) starts where the last one was left.
     initialOffset: () => scrollController.offset,
   });
@@ -58,9 +75,9 @@ export function GalleryView({ onRefresh, scrollController, itemCount, crossAxisC
   useLayoutEffect(() => {
     const element = scrollRef.current;
     if (!element) return;
-    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
+    // The first entry comes before the first frame paints; until then the window's width stands.
+    const observer = new ResizeObserver(([entry]) => setWidth(entry.contentRect.width));
     observer.observe(element);
-    setWidth(element.clientWidth);
     return () => observer.disconnect();
   }, []);
 
