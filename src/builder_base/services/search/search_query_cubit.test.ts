@@ -4,10 +4,10 @@ import { SearchQueryCubit } from './search_query_cubit';
 import { SearchError, SearchQueryEmpty, type SearchQueryState, SearchResultsUpdated } from './search_query_state';
 import type { SearchRepository } from './search_repository';
 import { SearchResult } from './search_result';
-import { gallery } from './search_test_models';
+import { galleryModel } from '../../../test_support/activity_models';
 
-const morning = new SearchResult(gallery('/morning', ['photo']).model);
-const night = new SearchResult(gallery('/night', ['photo']).model);
+const morning = new SearchResult(galleryModel({ route: '/morning', tags: ['photo'] }));
+const night = new SearchResult(galleryModel({ route: '/night', tags: ['photo'] }));
 
 /** A repository whose searches finish when the test says so. */
 function deferredRepository() {

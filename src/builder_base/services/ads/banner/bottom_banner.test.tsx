@@ -4,7 +4,7 @@ import { FakeClock } from '../../../../platform/clock';
 import { createFakeAdPlatform, type FakeAdPlatform } from '../../../../platform/ads/fake_ad_platform';
 import { setUsageEvents } from '../../usage_events';
 import { setAdRuntime } from '../ad_runtime';
-import { testActivity } from '../test_activity';
+import { galleryModel } from '../../../../test_support/activity_models';
 import { BottomBanner } from './bottom_banner';
 import { BannerManager, bannerManager } from './banner_manager';
 import { AdmobBanner } from './admob_banner';
@@ -32,7 +32,7 @@ afterEach(() => {
   setUsageEvents(null);
 });
 
-const strip = (networks: string[], bannerEnabled = true) => render(<BottomBanner model={testActivity({ bannerNetworks: networks, bannerEnabled })} />);
+const strip = (networks: string[], bannerEnabled = true) => render(<BottomBanner model={galleryModel({ bannerNetworks: networks, bannerEnabled })} />);
 const impressions = () => events.filter(([name]) => name === 'v3-imp-banner-ad').map(([, p]) => p!.name);
 
 describe('BottomBanner', () => {
@@ -109,7 +109,7 @@ describe('BannerManager', () => {
     const admob = new AdmobBanner('ca-app-pub-1/1');
     const appLovin = new AppLovinBanner('b1', 'key');
     picking.controllers.push(admob, new FacebookBanner('1_1'), appLovin);
-    const activity = testActivity({ bannerNetworks: ['adMobBanner', 'applovinBanner'] });
+    const activity = galleryModel({ bannerNetworks: ['adMobBanner', 'applovinBanner'] });
     const picked = draws.map(() => picking.getBanner(activity)?.props);
     expect(picked.map((p) => ((p as { adUnitId?: string } | undefined)?.adUnitId ? 'admob' : 'applovin'))).toEqual(['applovin', 'applovin', 'admob', 'admob']);
     expect(new BannerManager().getBanner(activity)).toBeNull();
