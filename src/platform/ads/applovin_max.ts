@@ -3,6 +3,7 @@
 // ("AppLovinMax"); in the browser the simulated device's test network.
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import type { TestAdNetwork } from './test_ad_network';
+import { describeError } from '../../toolkit/describe_error';
 
 export interface AppLovinAd {
   readonly adUnitId: string;
@@ -69,7 +70,7 @@ interface AppLovinPlugin {
   addListener(event: 'adView', listener: (e: AdViewEvent) => void): Promise<PluginListenerHandle>;
 }
 
-const asError = (e: unknown): AppLovinError => ({ code: -1, message: e instanceof Error ? e.message : String(e) });
+const asError = (e: unknown): AppLovinError => ({ code: -1, message: describeError(e) });
 
 export function createNativeAppLovinMax(): AppLovinMax {
   const plugin = registerPlugin<AppLovinPlugin>('AppLovinMax');

@@ -6,13 +6,14 @@ import { ShareHelper } from '../../helpers/share_helper';
 import { playStoreDetailsUrl } from '../../helpers/play_store';
 import type { ActionContext, AppBarAction } from './app_bar_action';
 import { useActionContext } from './action_context';
+import { describeError } from '../../../toolkit/describe_error';
 
 /** Shares the app's store page. The share sheet is the only feedback; a failure is only logged. */
 function shareStoreLink({ app, platform }: Pick<ActionContext, 'app' | 'platform'>): Promise<void> {
   const link = playStoreDetailsUrl(app.packageName);
   const subject = `Check out ${app.appName} on Google Play!`;
   return new ShareHelper(platform).shareText(link, subject).catch((error: unknown) => {
-    log(`Sharing the store link failed: ${error instanceof Error ? error.message : String(error)}`);
+    log(`Sharing the store link failed: ${describeError(error)}`);
   });
 }
 
