@@ -12,8 +12,10 @@ describe('build-time settings', () => {
     expect(settings.projectId).toBe(loadAppSettings({}).projectId);
   });
 
-  it('fails clearly for a key that does not exist', () => {
-    expect(() => setting('noSuchSetting')).toThrow('Missing app setting "noSuchSetting"');
+  it('takes its names from app.settings.json, so a misspelt name does not compile', () => {
+    expect(setting('sentryDsn')).toBe(loadAppSettings({}).sentryDsn);
+    // @ts-expect-error no setting has this name
+    expect(setting('sentryDns')).toBeUndefined();
   });
 
   it.each([
