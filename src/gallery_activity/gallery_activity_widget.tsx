@@ -8,10 +8,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Snackbar from '@mui/material/Snackbar';
 import { BaseActivityWidget } from '../builder_base/activities/base_activity_widget';
 import { ContentFailureDialog } from '../builder_base/widgets/content_failure_dialog';
-import { setting } from '../builder/config/settings';
 import type { PhotosListContentSource } from '../content_source/content_source';
 import { GalleryPhotosListRepository } from '../content_source/gallery_repository';
-import { usePlatform } from '../platform/platform';
 import { log } from '../toolkit/log';
 import { useBackHandler, useNavigator } from '../toolkit/navigator_view';
 import { ScrollController } from '../toolkit/scroll_controller';
@@ -25,6 +23,7 @@ import { useAppServices } from '../builder_base/services/app_services';
 import { GalleryView } from './widgets/gallery_view';
 import { GridPhotoItem } from './widgets/grid_photo_item';
 import { PaginationTrigger } from './widgets/pagination_trigger';
+import { describeError } from '../toolkit/describe_error';
 
 const sourceKeys = new WeakMap<PhotosListContentSource, string>();
 let nextSourceKey = 0;
@@ -39,11 +38,11 @@ function sourceKey(source: PhotosListContentSource): string {
 }
 
 export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
-  const platform = usePlatform();
+  const { platform, settings } = useAppServices();
   const create = () =>
     new GalleryCubit(new GalleryPhotosListRepository(model.contentSource), {
       network: platform.network,
-      probeHost: setting('networkProbeHost'),
+      probeHost: settings.networkProbeHost,
     });
   return (
     <GalleryCubitScope.Provider key={sourceKey(model.contentSource)} create={create} lazy={false}>
@@ -125,7 +124,7 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
       setOpeningIndex(index);
       openPhotoViewer(navigationController, model, navigator, photos, index, current.abort.signal)
         // The viewer's code could not be fetched (offline before it was ever loaded): the tile stays tappable.
-        .catch((error: unknown) => log(`Could not open the viewer: ${String(error)}`))
+        .catch((error: unknown) => log(`Could not open the viewer: ${describeError(error)}`))
         .finally(() => endOpening(current));
     },
     [navigationController, model, navigator, photos, cancelOpening, endOpening],

@@ -13,7 +13,6 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import useMediaQuery from '@mui/material/useMediaQuery';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ErrorIcon from '@mui/icons-material/Error';
 import ZoomOutMapIcon from '@mui/icons-material/ZoomOutMap';
@@ -22,6 +21,7 @@ import { assetUrl } from '../builder_base/helpers/asset_image';
 import { BottomBanner } from '../builder_base/services/ads/banner/bottom_banner';
 import { useFramePartName, useNavigator, useRoute } from '../toolkit/navigator_view';
 import { useCubitState } from '../toolkit/use_cubit';
+import { useAnimations } from '../toolkit/reduced_motion';
 import { cropScreen, useCropScreenReady } from './crop/lazy_crop_screen';
 import { CropCubitScope } from './wallpaper/viewer_holder_scopes';
 import { WallpaperScope } from './wallpaper/wallpaper_scope';
@@ -84,7 +84,7 @@ function PhotoPageViewContent({ photos, initialIndex, model, onBannerHeight }: P
   const bannerSlot = useBannerHeight(onBannerHeight);
   const cropState = useCubitState(CropCubitScope.use());
   const theme = useTheme();
-  const reducedMotion = useMediaQuery('(prefers-reduced-motion: reduce)');
+  const animate = useAnimations();
   const navigator = useNavigator();
   const { isCurrent } = useRoute();
   const [currentPage, setCurrentPage] = useState(initialIndex);
@@ -161,7 +161,7 @@ function PhotoPageViewContent({ photos, initialIndex, model, onBannerHeight }: P
         </div>
       )}
       {/* Hidden, not removed, while cropping: the page, its zoom and the swipe position survive. */}
-      <div className="photo-page-view" style={{ position: 'absolute', inset: 0, display: cropping ? 'none' : 'flex', flexDirection: 'column' }}>
+      <div style={{ position: 'absolute', inset: 0, display: cropping ? 'none' : 'flex', flexDirection: 'column' }}>
         <div
           ref={pagesRef}
           data-testid="photo-viewer"
@@ -181,7 +181,7 @@ function PhotoPageViewContent({ photos, initialIndex, model, onBannerHeight }: P
               keyboard={{ enabled: true }}
               initialSlide={initialIndex}
               spaceBetween={pageSize.width * PAGE_GAP_FRACTION}
-            speed={reducedMotion ? 0 : PAGE_CHANGE_MS}
+            speed={animate ? PAGE_CHANGE_MS : 0}
               style={{ width: '100%', height: '100%' }}
               onSwiper={(swiper) => {
                 swiperRef.current = swiper;

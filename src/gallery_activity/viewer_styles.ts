@@ -5,4 +5,3 @@
 import 'swiper/css';
 import 'swiper/css/virtual';
 import 'swiper/css/zoom';
-import './photo_page_view.css';

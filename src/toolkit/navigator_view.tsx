@@ -3,6 +3,7 @@ import { flushSync } from 'react-dom';
 import type { BackHandler, NavigatorState, Route, TransitionRunner } from './navigator';
 import { log } from './log';
 import { PageFocus } from './page_focus';
+import { prefersReducedMotion } from './reduced_motion';
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
 const RouteContext = createContext<{ route: Route; isCurrent: boolean } | null>(null);
@@ -143,8 +144,7 @@ interface PageLayerProps {
  */
 export function createViewTransitionRunner(doc: Document = document, win: Window = window): TransitionRunner {
   return (change, direction) => {
-    const reduced = win.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
-    if (reduced || typeof doc.startViewTransition !== 'function') {
+    if (prefersReducedMotion(win) || typeof doc.startViewTransition !== 'function') {
       change();
       return;
     }
