@@ -56,14 +56,23 @@ export async function openPhotoViewer(
 ): Promise<boolean> {
   const url = assetUrl(photos[index].image);
   signal?.addEventListener('abort', () => dropPredecode(url), { once: true });
-  const [{ PhotoPageView }] = await Promise.all([loadPhotoViewer(), predecode(url)]);
+  const decoded = predecode(url);
+  const { PhotoPageView } = await loadPhotoViewer();
   if (signal?.aborted) return false;
-  // The tapped tile is the one that flies into the viewer.
-  setFlyingTag(String(index));
-  await controller.pushRoute(model, navigator, {
+  const route = {
     name: 'PhotoPageView',
     element: <PhotoPageView photos={photos} initialIndex={index} model={model} />,
     heroFlights: true,
-  });
+  };
+  // Built while the picture decodes: the push then only shows it, and its flight starts at once.
+  navigator.preparePage(route);
+  await decoded;
+  if (signal?.aborted) {
+    navigator.discardPrepared(route);
+    return false;
+  }
+  // The tapped tile is the one that flies into the viewer.
+  setFlyingTag(String(index));
+  await controller.pushRoute(model, navigator, route);
   return true;
 }

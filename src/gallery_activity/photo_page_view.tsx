@@ -2,7 +2,7 @@
 // zoomable, under an app bar and an overlay of buttons that a tap on the
 // picture hides and shows. Loaded on demand, the first time a tile is tapped.
 import { createContext, memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Swiper, SwiperSlide } from 'swiper/react';
+import { Swiper, SwiperSlide, type SwiperProps } from 'swiper/react';
 import { Keyboard, Virtual, Zoom } from 'swiper/modules';
 import type { Swiper as SwiperClass } from 'swiper/types';
 import './viewer_styles';
@@ -38,6 +38,19 @@ const DOUBLE_TAP_MS = 300;
 const APP_BAR_HEIGHT = 56;
 /** How long a released swipe takes to settle on its page. */
 const PAGE_CHANGE_MS = 300;
+
+/**
+ * The pager's fixed options, made once: the pager compares its options on
+ * every render and sets itself up again for any that changed, which a fresh
+ * object always has.
+ */
+const PAGER_OPTIONS: SwiperProps = {
+  modules: [Virtual, Zoom, Keyboard],
+  virtual: { enabled: true, addSlidesBefore: 1, addSlidesAfter: 1 },
+  zoom: { minRatio: 1, toggle: false },
+  keyboard: { enabled: true },
+  style: { width: '100%', height: '100%' },
+};
 
 export interface PhotoPageViewProps {
   readonly photos: readonly Photo[];
@@ -175,14 +188,10 @@ function PhotoPageViewContent({ photos, initialIndex, model, onBannerHeight }: P
         >
           <ViewerPageContext.Provider value={context}>
             <Swiper
-              modules={[Virtual, Zoom, Keyboard]}
-              virtual={{ enabled: true, addSlidesBefore: 1, addSlidesAfter: 1 }}
-              zoom={{ minRatio: 1, toggle: false }}
-              keyboard={{ enabled: true }}
+              {...PAGER_OPTIONS}
               initialSlide={initialIndex}
               spaceBetween={pageSize.width * PAGE_GAP_FRACTION}
-            speed={animate ? PAGE_CHANGE_MS : 0}
-              style={{ width: '100%', height: '100%' }}
+              speed={animate ? PAGE_CHANGE_MS : 0}
               onSwiper={(swiper) => {
                 swiperRef.current = swiper;
               }}

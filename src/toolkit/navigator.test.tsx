@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { captureLog } from './log';
 import { NavigatorState, type NavigatorObserver, type Route } from './navigator';
-import { NavigatorView, createViewTransitionRunner, useBackHandler } from './navigator_view';
+import { NavigatorView, createViewTransitionRunner, useBackHandler, useRoute } from './navigator_view';
 import { FakeAppLifecycle } from '../platform/app_lifecycle';
 
 function Counter({ label }: { label: string }) {
@@ -192,6 +192,52 @@ describe('NavigatorView', () => {
     expect(names(navigator)).toEqual(['/home', 'holding']);
     act(() => void navigator.maybePop());
     expect(names(navigator)).toEqual(['/home']);
+  });
+});
+
+describe('a page prepared ahead of its push', () => {
+  function Viewer() {
+    const [count, setCount] = useState(0);
+    const { isCurrent } = useRoute();
+    useBackHandler(() => false);
+    return <button onClick={() => setCount(count + 1)}>{`viewer ${count} ${isCurrent ? 'current' : 'not current'}`}</button>;
+  }
+
+  it('is built off stage and unheard, and its push shows that very page', async () => {
+    const user = userEvent.setup();
+    const calls: string[] = [];
+    const navigator = navigatorOf([{ didPush: (r) => calls.push(`push ${r.settings.name}`) }]);
+    render(<NavigatorView navigator={navigator} />);
+    const options = { name: 'viewer', element: <Viewer /> };
+    act(() => navigator.preparePage(options));
+    const built = screen.getByText('viewer 0 not current');
+    expect(built.closest('[data-route]')).toHaveAttribute('aria-hidden', 'true');
+    expect(built.closest('[data-route]')).toHaveStyle({ visibility: 'hidden' });
+    expect(names(navigator)).toEqual(['/home']);
+    expect(calls).toEqual([]);
+
+    act(() => void navigator.pushPage(options));
+    // The same element, not a new one: what it set up while off stage stays.
+    expect(screen.getByText('viewer 0 current')).toBe(built);
+    await user.click(built);
+    expect(screen.getByRole('button', { name: 'viewer 1 current' })).toBeVisible();
+    expect(names(navigator)).toEqual(['/home', 'viewer']);
+    expect(calls).toEqual(['push viewer']);
+    act(() => void navigator.maybePop());
+    expect(names(navigator)).toEqual(['/home']);
+    expect(screen.queryByText(/^viewer/)).not.toBeInTheDocument();
+  });
+
+  it('goes when discarded, and a push of other options builds its own page', () => {
+    const navigator = navigatorOf();
+    render(<NavigatorView navigator={navigator} />);
+    const options = { name: 'viewer', element: <Viewer /> };
+    act(() => navigator.preparePage(options));
+    act(() => navigator.discardPrepared({ ...options }));
+    expect(screen.getByText('viewer 0 not current')).toBeInTheDocument();
+    act(() => navigator.discardPrepared(options));
+    expect(screen.queryByText(/^viewer/)).not.toBeInTheDocument();
+    expect(navigator.preparedRoute).toBeNull();
   });
 });
 

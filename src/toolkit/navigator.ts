@@ -96,6 +96,8 @@ export class NavigatorState {
   #nextId = 1;
   #listeners = new Set<() => void>();
   #snapshot: readonly Route[] = [];
+  #prepared: { options: PageRouteOptions; entry: Entry } | null = null;
+  #preparedRoute: Route | null = null;
   #history: HistoryLike | null = null;
   #expectedPops = 0;
   #stateAt: (depth: number) => HistoryEntryState = (depth) => ({ dawnletterSession: '', dawnletterDepth: depth });
@@ -135,8 +137,38 @@ export class NavigatorState {
     return this.#push(this.#buildNamed(name));
   }
 
+  /**
+   * Pushes a page route. A page prepared from these very options (see
+   * `preparePage`) is the one pushed: already built, it only shows.
+   */
   pushPage<T = unknown>(options: PageRouteOptions): Promise<T | undefined> {
-    return this.#push(this.#route('page', options.name, options.element, options.heroFlights ?? false, false));
+    const prepared = this.#prepared?.options === options ? this.#prepared.entry : null;
+    if (prepared) this.#prepared = null;
+    return this.#push(prepared?.route ?? this.#pageRoute(options), prepared?.backHandlers);
+  }
+
+  /**
+   * Builds a page ahead of its push, while something it needs is still on its
+   * way: the page is rendered off stage (laid out, unseen, inert, never the
+   * current route), so its set-up is done before a later `pushPage` of the
+   * same options shows it. One page is prepared at a time; preparing another
+   * drops the first. Observers and the browser history hear only the push.
+   */
+  preparePage(options: PageRouteOptions): void {
+    this.#prepared = { options, entry: this.#entry(this.#pageRoute(options)) };
+    this.#publish();
+  }
+
+  /** Drops the page prepared from `options`, if it was not pushed. */
+  discardPrepared(options: PageRouteOptions): void {
+    if (this.#prepared?.options !== options) return;
+    this.#prepared = null;
+    this.#publish();
+  }
+
+  /** The page built ahead of its push, if any. */
+  get preparedRoute(): Route | null {
+    return this.#preparedRoute;
   }
 
   pushDialog<T = unknown>(options: DialogRouteOptions): Promise<T | undefined> {
@@ -178,7 +210,8 @@ export class NavigatorState {
 
   /** Lets the screen of `route` handle back presses while it is on top. Returns the removal. */
   addBackHandler(route: Route, handler: BackHandler): () => void {
-    const entry = this.#entries.find((e) => e.route.id === route.id);
+    const prepared = this.#prepared?.entry.route.id === route.id ? this.#prepared.entry : undefined;
+    const entry = this.#entries.find((e) => e.route.id === route.id) ?? prepared;
     if (!entry) return () => {};
     entry.backHandlers.push(handler);
     return () => {
@@ -297,12 +330,16 @@ export class NavigatorState {
     return { route, resolve, backHandlers: [] };
   }
 
-  #push<T>(route: Route): Promise<T | undefined> {
+  #pageRoute(options: PageRouteOptions): Route {
+    return this.#route('page', options.name, options.element, options.heroFlights ?? false, false);
+  }
+
+  #push<T>(route: Route, backHandlers: BackHandler[] = []): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const previous = this.top;
       // The stack changes at once; only the view may wait for a shared-element flight,
       // whose update the View Transitions API runs later.
-      this.#entries.push(this.#entry(route, resolve as (r: unknown) => void));
+      this.#entries.push({ route, resolve: resolve as (r: unknown) => void, backHandlers });
       const run = route.heroFlights ? this.#transition : immediate;
       run(() => this.#publish(), 'push');
       this.#addHistoryEntry(this.#stateAt(this.#entries.length - 1));
@@ -321,6 +358,7 @@ export class NavigatorState {
 
   #publish(): void {
     this.#snapshot = Object.freeze(this.#entries.map((e) => e.route));
+    this.#preparedRoute = this.#prepared?.entry.route ?? null;
     for (const listener of [...this.#listeners]) listener();
   }
 }

@@ -48,16 +48,28 @@ function useRoutes(navigator: NavigatorState): readonly Route[] {
   );
 }
 
+function usePreparedRoute(navigator: NavigatorState): Route | null {
+  return useSyncExternalStore(
+    (notify) => navigator.subscribe(notify),
+    () => navigator.preparedRoute,
+    () => navigator.preparedRoute,
+  );
+}
+
 const layer = { position: 'fixed', inset: 0 } as const;
 
 /**
  * Renders the stack: every page stays mounted; pages under the top page are
  * hidden (their layout and scroll positions kept); dialogs and pop-ups draw
- * over the page beneath them. Escape on a page counts as a back press, as
+ * over the page beneath them. A page prepared ahead of its push comes last,
+ * hidden as a covered page is, in the place its push will give it, so that
+ * the push keeps what it built. Escape on a page counts as a back press, as
  * it does in a dialog.
  */
 export function NavigatorView({ navigator, children }: { navigator: NavigatorState; children?: ReactNode }) {
   const routes = useRoutes(navigator);
+  const prepared = usePreparedRoute(navigator);
+  const layers = prepared ? [...routes, prepared] : routes;
   let topPage = routes.length - 1;
   while (topPage > 0 && routes[topPage].kind !== 'page') topPage--;
   const top = routes[routes.length - 1];
@@ -72,17 +84,26 @@ export function NavigatorView({ navigator, children }: { navigator: NavigatorSta
   }, [navigator]);
   return (
     <NavigatorContext.Provider value={navigator}>
-      {routes.map((route, index) => (
-        <RouteContext.Provider key={route.id} value={{ route, isCurrent: route === top }}>
-          {route.kind === 'page' ? (
-            <PageLayer name={route.settings.name} covered={index < topPage} shown={index === topPage} active={route === top} pushed={index > 0}>
-              {route.element}
-            </PageLayer>
-          ) : (
-            route.element
-          )}
-        </RouteContext.Provider>
-      ))}
+      {layers.map((route, index) => {
+        const offstage = route === prepared;
+        return (
+          <RouteContext.Provider key={route.id} value={{ route, isCurrent: route === top }}>
+            {route.kind === 'page' ? (
+              <PageLayer
+                name={route.settings.name}
+                covered={offstage || index < topPage}
+                shown={!offstage && index === topPage}
+                active={route === top}
+                pushed={index > 0}
+              >
+                {route.element}
+              </PageLayer>
+            ) : (
+              route.element
+            )}
+          </RouteContext.Provider>
+        );
+      })}
       {children}
     </NavigatorContext.Provider>
   );
