@@ -66,11 +66,9 @@ export async function openPhotoViewer(
   };
   // Built while the picture decodes: the push then only shows it, and its flight starts at once.
   navigator.preparePage(route);
+  signal?.addEventListener('abort', () => navigator.discardPrepared(route), { once: true });
   await decoded;
-  if (signal?.aborted) {
-    navigator.discardPrepared(route);
-    return false;
-  }
+  if (signal?.aborted) return false;
   // The tapped tile is the one that flies into the viewer.
   setFlyingTag(String(index));
   await controller.pushRoute(model, navigator, route);

@@ -39,13 +39,15 @@ test.describe('while the viewer opens', () => {
 
     await page.goBack();
     await expect(tile(page, 6).getByRole('progressbar')).toHaveCount(0);
+    // Nothing of the viewer stays behind, not even built out of sight.
+    await expect(page.getByTestId('photo-viewer')).toHaveCount(0);
     release();
     await page.waitForTimeout(800);
     await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
     await expect(page.getByTestId('photo-viewer')).toHaveCount(0);
     expect(errors).toEqual([]);
 
-    // The tile opens as usual afterwards, and Back then leaves the gallery as before.
+    // The tile opens as usual afterwards.
     await tile(page, 6).click();
     await expect(viewerTitle(page)).toBeVisible();
   });
