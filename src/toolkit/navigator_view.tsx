@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState
 import { flushSync } from 'react-dom';
 import type { BackHandler, NavigatorState, Route, TransitionRunner } from './navigator';
 import { PageFocus } from './page_focus';
+import { TapGuard } from './tap_guard';
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
 const RouteContext = createContext<{ route: Route; isCurrent: boolean } | null>(null);
@@ -42,7 +43,7 @@ const layer = { position: 'fixed', inset: 0 } as const;
  * Renders the stack: every page stays mounted; pages under the top page are
  * hidden (their layout and scroll positions kept); dialogs and pop-ups draw
  * over the page beneath them. Escape on a page counts as a back press, as
- * it does in a dialog.
+ * it does in a dialog. Taps are kept on the screen they began on (TapGuard).
  */
 export function NavigatorView({ navigator, children }: { navigator: NavigatorState; children?: ReactNode }) {
   const routes = useRoutes(navigator);
@@ -57,6 +58,16 @@ export function NavigatorView({ navigator, children }: { navigator: NavigatorSta
     };
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
+  }, [navigator]);
+  useEffect(() => {
+    // A tap acts only on the screen it began on, and never twice across a change of screens.
+    const guard = new TapGuard();
+    const stopWatching = navigator.subscribe(() => guard.screenChanged());
+    const detach = guard.attach(document);
+    return () => {
+      detach();
+      stopWatching();
+    };
   }, [navigator]);
   return (
     <NavigatorContext.Provider value={navigator}>
