@@ -92,7 +92,8 @@ function AppShell({ app, gameObserver }: { app: AppModel; gameObserver: Html5Gam
   const navigatorKey = useRef(navigator);
 
   useEffect(() => {
-    const detachHistory = navigator.attachHistory(window);
+    // In a browser every page has an address of its own; the Android shell keeps one.
+    const detachHistory = navigator.attachHistory(window, { addresses: platform.host === 'browser' });
     const detachBack = navigator.attachBackButton(
       (listener) => platform.lifecycle.onBackButton(listener),
       () => platform.lifecycle.exitApp(),

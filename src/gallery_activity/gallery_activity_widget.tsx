@@ -15,7 +15,7 @@ import type { PhotosListContentSource } from '../content_source/content_source';
 import { GalleryPhotosListRepository } from '../content_source/gallery_repository';
 import { usePlatform } from '../platform/platform';
 import { debugPrint, log } from '../toolkit/log';
-import { useNavigator } from '../toolkit/navigator_view';
+import { useNavigator, usePendingRestoration, useRoute } from '../toolkit/navigator_view';
 import { ScrollController } from '../toolkit/scroll_controller';
 import { useCubitListener, useCubitState } from '../toolkit/use_cubit';
 import { useScreenSize, type ScreenSize } from '../toolkit/use_screen_size';
@@ -30,8 +30,10 @@ import {
   GalleryFirstPageLoading,
   GalleryRefreshError,
   GalleryRefreshLoading,
+  type GalleryState,
 } from './gallery_state';
-import { loadPhotoViewer, openPhotoViewer, preparePhotoViewer } from './open_photo_viewer';
+import { loadPhotoViewer, openPhotoViewer, photoViewerRoute, preparePhotoViewer } from './open_photo_viewer';
+import { photoIndexOfAddress } from './photo_viewer_address';
 import { GalleryView } from './widgets/gallery_view';
 import { GridPhotoItem } from './widgets/grid_photo_item';
 import { PaginationTrigger } from './widgets/pagination_trigger';
@@ -120,6 +122,7 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
     [model, navigator, photos],
   );
   const onPress = useCallback((index: number) => preparePhotoViewer(photos, index), [photos]);
+  useViewerRestoration(model, state);
   const onRefresh = useCallback(() => cubit.refreshPage(), [cubit]);
 
   let body;
@@ -192,6 +195,22 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
       />
     </>
   );
+}
+
+/** A reload or a link that showed a picture of this gallery opens the viewer on it again, once the pictures are in. */
+function useViewerRestoration(model: GalleryModel, state: GalleryState): void {
+  const navigator = useNavigator();
+  const { route } = useRoute();
+  const restoration = usePendingRestoration();
+  const settled = !(state instanceof GalleryFirstPageInitial || state instanceof GalleryFirstPageLoading);
+  useEffect(() => {
+    if (restoration === null || !settled) return;
+    const photos = state.photos;
+    void navigator.restoreAbove(route, async (rest) => {
+      const index = photoIndexOfAddress(rest, photos.length);
+      return index === null ? null : photoViewerRoute(model, photos, index);
+    });
+  }, [navigator, route, restoration, settled, state, model]);
 }
 
 function UnknownState() {

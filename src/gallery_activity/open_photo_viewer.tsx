@@ -1,8 +1,9 @@
 import type { Photo } from '../content_source/photo';
 import { assetUrl } from '../builder_base/helpers/asset_image';
 import { navigationController } from '../builder_base/services/navigation_controller';
-import type { NavigatorState } from '../toolkit/navigator';
+import type { NavigatorState, PageRouteOptions } from '../toolkit/navigator';
 import type { GalleryModel } from './gallery_model';
+import { photoViewerAddress } from './photo_viewer_address';
 
 /** The viewer is loaded on demand: the gallery asks for it ahead of the first tap. */
 export function loadPhotoViewer() {
@@ -29,12 +30,18 @@ export function preparePhotoViewer(photos: readonly Photo[], index: number): voi
   void predecode(assetUrl(photos[index].image));
 }
 
-/** A tile tap: the viewer's page route, pushed through the navigation controller. */
-export async function openPhotoViewer(model: GalleryModel, navigator: NavigatorState, photos: readonly Photo[], index: number) {
+/** The viewer's page route at picture `index`, once its code is loaded and the picture decoded. */
+export async function photoViewerRoute(model: GalleryModel, photos: readonly Photo[], index: number): Promise<PageRouteOptions> {
   const [{ PhotoPageView }] = await Promise.all([loadPhotoViewer(), predecode(assetUrl(photos[index].image))]);
-  await navigationController().pushRoute(model, navigator, {
+  return {
     name: 'PhotoPageView',
     element: <PhotoPageView photos={photos} initialIndex={index} model={model} />,
     heroFlights: true,
-  });
+    address: photoViewerAddress(model, index),
+  };
+}
+
+/** A tile tap: the viewer's page route, pushed through the navigation controller. */
+export async function openPhotoViewer(model: GalleryModel, navigator: NavigatorState, photos: readonly Photo[], index: number) {
+  await navigationController().pushRoute(model, navigator, await photoViewerRoute(model, photos, index));
 }

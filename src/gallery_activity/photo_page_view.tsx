@@ -31,6 +31,7 @@ import { CropCubitScope } from './wallpaper/viewer_holder_scopes';
 import { WallpaperScope } from './wallpaper/wallpaper_scope';
 import type { GalleryModel } from './gallery_model';
 import { heroName } from './widgets/hero_tag';
+import { photoViewerAddress } from './photo_viewer_address';
 import { SetWallpaperButton, ShareButton, type PageController } from './widgets/viewer_actions';
 import { containedSize, coveringRatio, focusedTranslate, maxZoomRatio, type Size } from './zoom_geometry';
 
@@ -71,8 +72,10 @@ function PhotoPageViewContent({ photos, initialIndex, model }: PhotoPageViewProp
   const theme = useTheme();
   const reducedMotion = useMediaQuery('(prefers-reduced-motion: reduce)');
   const navigator = useNavigator();
-  const { isCurrent } = useRoute();
+  const { route, isCurrent } = useRoute();
   const [currentPage, setCurrentPage] = useState(initialIndex);
+  // The address follows the shown picture, so a reload or a shared link shows the same one.
+  useEffect(() => navigator.setAddress(route, photoViewerAddress(model, currentPage)), [navigator, route, model, currentPage]);
   const [showControls, setShowControls] = useState(true);
   const [pageSize, setPageSize] = useState<Size>({ width: window.innerWidth, height: window.innerHeight });
   const swiperRef = useRef<SwiperClass | null>(null);

@@ -29,6 +29,14 @@ export function useBackHandler(handler: BackHandler): void {
   useEffect(() => navigator.addBackHandler(route, () => latest.current()), [navigator, route]);
 }
 
+/** The rest of a restored address that the calling screen is to rebuild above itself (see restoreAbove), or null. */
+export function usePendingRestoration(): string | null {
+  const navigator = useNavigator();
+  const { route } = useRoute();
+  const read = () => navigator.pendingRestoration(route);
+  return useSyncExternalStore((notify) => navigator.subscribe(notify), read, read);
+}
+
 function useRoutes(navigator: NavigatorState): readonly Route[] {
   return useSyncExternalStore(
     (notify) => navigator.subscribe(notify),
