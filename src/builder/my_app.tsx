@@ -24,6 +24,7 @@ import { InterstitialPopNavigatorObserver } from '../builder_base/services/ads/i
 import { navigationController } from '../builder_base/services/navigation_controller';
 import { ErrorReporterNavigatorObserver } from '../builder_base/services/firebase/error_reporter_navigator_observer';
 import { AgreementScope } from '../builder_base/services/agreement/agreement_scope';
+import { TextDirectionScope, directedTheme, type TextDirection } from '../toolkit/text_direction';
 
 export interface MyAppProps {
   readonly app: AppModel;
@@ -106,22 +107,24 @@ function AppShell({ app, gameObserver }: { app: AppModel; gameObserver: Html5Gam
 
   // Computed on every build, as the device's languages may have changed.
   const locale = SupportedLocalesHelper(platform.device.preferredLocales())[0];
-  useDocumentSettings(app.appName, locale);
+  const direction: TextDirection = isRightToLeft(locale) ? 'rtl' : 'ltr';
+  useDocumentSettings(app.appName, locale, direction);
 
   return (
-    <ThemeProvider theme={app.theme}>
-      <CssBaseline />
-      <AgreementScope launchNotice={app.launchNotice} navigatorKey={navigatorKey}>
-        <NavigatorView navigator={navigator} />
-      </AgreementScope>
-    </ThemeProvider>
+    <TextDirectionScope direction={direction}>
+      <ThemeProvider theme={directedTheme(app.theme, direction)}>
+        <CssBaseline />
+        <AgreementScope launchNotice={app.launchNotice} navigatorKey={navigatorKey}>
+          <NavigatorView navigator={navigator} />
+        </AgreementScope>
+      </ThemeProvider>
+    </TextDirectionScope>
   );
 }
 
 /** Window title, and the language and reading direction the page is laid out in. */
-function useDocumentSettings(title: string, locale: AppLocale): void {
+function useDocumentSettings(title: string, locale: AppLocale, dir: TextDirection): void {
   const lang = toLanguageTag(locale);
-  const dir = isRightToLeft(locale) ? 'rtl' : 'ltr';
   useEffect(() => {
     document.title = title;
   }, [title]);

@@ -25,6 +25,7 @@ import { assetUrl } from '../builder_base/helpers/asset_image';
 import { BottomBanner } from '../builder_base/services/ads/banner/bottom_banner';
 import { useNavigator, useRoute } from '../toolkit/navigator_view';
 import { useCubitState } from '../toolkit/use_cubit';
+import { MIRRORED_IN_RTL } from '../toolkit/mirrored_icon';
 import { CropLoading, ImageCropping } from './crop/crop_state';
 import { LazyCropScreen } from './crop/lazy_crop_screen';
 import { CropCubitScope } from './wallpaper/viewer_holder_scopes';
@@ -198,7 +199,7 @@ function PhotoPageViewContent({ photos, initialIndex, model }: PhotoPageViewProp
             <AppBar position="absolute" sx={{ top: 0, left: 0, right: 0 }}>
               <Toolbar sx={{ minHeight: APP_BAR_HEIGHT }}>
                 <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.maybePop()}>
-                  <ArrowBackIcon />
+                  <ArrowBackIcon className={MIRRORED_IN_RTL} />
                 </IconButton>
                 <Typography variant="h6" component="h1" noWrap sx={{ ml: 2, color: 'inherit' }}>
                   {photo.title}
