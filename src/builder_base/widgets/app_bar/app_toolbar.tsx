@@ -17,12 +17,27 @@ export interface AppToolbarProps {
   readonly opacity?: number;
 }
 
+/** The row's own inset at either end; the title keeps the title spacing from the edge or the leading button. */
+const GUTTER = 4;
+const TITLE_SPACING = 16;
+
 /** The toolbar row shared by both app bars: leading button, title, actions. */
 export function AppToolbar({ title, impliesLeading, drawer, actions, opacity = 1 }: AppToolbarProps) {
   return (
-    <Toolbar disableGutters sx={{ minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, px: 0.5, opacity }}>
+    <Toolbar disableGutters sx={{ minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, paddingInline: `${GUTTER}px`, opacity }}>
       {impliesLeading && <AppBarLeading drawer={drawer} />}
-      <Typography variant="h6" component="h1" noWrap sx={{ color: 'inherit', flex: 1, minWidth: 0, mx: 1.5 }}>
+      <Typography
+        variant="h6"
+        component="h1"
+        noWrap
+        sx={{
+          color: 'inherit',
+          flex: 1,
+          minWidth: 0,
+          marginInlineStart: `${impliesLeading ? TITLE_SPACING : TITLE_SPACING - GUTTER}px`,
+          marginInlineEnd: `${TITLE_SPACING}px`,
+        }}
+      >
         {title}
       </Typography>
       <AppBarActions actions={actions} />

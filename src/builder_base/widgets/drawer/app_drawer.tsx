@@ -3,6 +3,8 @@ import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import { toCss, withOpacity } from '../../../toolkit/color';
+import { bottomHairline } from '../../../toolkit/hairline';
+import { ALWAYS_VISIBLE_SCROLLBAR } from '../../../toolkit/always_visible_scrollbar';
 import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
 import type { NavigatorState } from '../../../toolkit/navigator';
 import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
@@ -50,7 +52,7 @@ export function AppDrawer({ drawer }: { drawer: AppDrawerModel }) {
           {drawer.headerSubtitle}
         </Typography>
       </div>
-      <List disablePadding sx={{ flex: 1, overflowY: 'scroll' }}>
+      <List disablePadding className={ALWAYS_VISIBLE_SCROLLBAR} sx={{ flex: 1, overflowY: 'scroll' }}>
         {drawer.entries.map((entry, index) =>
           entry.kind === 'tile' ? (
             <DrawerTile key={index} model={entry.model} />
@@ -68,7 +70,7 @@ export function AppDrawer({ drawer }: { drawer: AppDrawerModel }) {
           ),
         )}
       </List>
-      <Divider sx={{ borderColor: toCss(scheme.onBackground), borderBottomWidth: 0.4 }} />
+      <Divider sx={{ border: 'none', height: '1px', boxShadow: bottomHairline(0.4, toCss(scheme.onBackground)) }} />
       <List disablePadding sx={{ flex: 'none' }}>
         <AboutTile />
       </List>
