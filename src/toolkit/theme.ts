@@ -3,7 +3,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { readableOn, toCss, withOpacity, type Argb } from './color';
 import { mirroredIconRule } from './mirrored_icon';
-import { alwaysVisibleScrollbarRules } from './always_visible_scrollbar';
 
 export interface ColorScheme {
   readonly brightness: 'light' | 'dark';
@@ -123,9 +122,7 @@ export function buildTheme(scheme: ColorScheme, card: CardThemeSpec): Theme {
           },
         },
       },
-      MuiCssBaseline: {
-        styleOverrides: { ...reducedMotion, ...mirroredIconRule, ...alwaysVisibleScrollbarRules(toCss(withOpacity(scheme.onBackground, 0.4))) },
-      },
+      MuiCssBaseline: { styleOverrides: { ...reducedMotion, ...mirroredIconRule } },
       MuiCard: {
         styleOverrides: {
           root: {
