@@ -36,13 +36,14 @@ export function ScrollbarThumb({ scroller, color }: { scroller: RefObject<HTMLEl
     // Placed once the layout has settled, then on every scroll and change of size.
     const frame = requestAnimationFrame(place);
     view.addEventListener('scroll', place, { passive: true });
-    const resized = new ResizeObserver(place);
-    resized.observe(view);
-    for (const child of view.children) resized.observe(child);
+    // (Test documents without layout have no ResizeObserver.)
+    const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(place);
+    resized?.observe(view);
+    for (const child of view.children) resized?.observe(child);
     return () => {
       cancelAnimationFrame(frame);
       view.removeEventListener('scroll', place);
-      resized.disconnect();
+      resized?.disconnect();
     };
   }, [scroller]);
   return (
