@@ -1,6 +1,6 @@
 import type { Photo } from '../content_source/photo';
 import { assetUrl } from '../builder_base/helpers/asset_image';
-import { navigationController } from '../builder_base/services/navigation_controller';
+import type { NavigationController } from '../builder_base/services/navigation_controller';
 import type { NavigatorState, PageRouteOptions } from '../toolkit/navigator';
 import type { GalleryModel } from './gallery_model';
 import { photoViewerAddress } from './photo_viewer_address';
@@ -42,6 +42,12 @@ export async function photoViewerRoute(model: GalleryModel, photos: readonly Pho
 }
 
 /** A tile tap: the viewer's page route, pushed through the navigation controller. */
-export async function openPhotoViewer(model: GalleryModel, navigator: NavigatorState, photos: readonly Photo[], index: number) {
-  await navigationController().pushRoute(model, navigator, await photoViewerRoute(model, photos, index));
+export async function openPhotoViewer(
+  controller: NavigationController,
+  model: GalleryModel,
+  navigator: NavigatorState,
+  photos: readonly Photo[],
+  index: number,
+) {
+  await controller.pushRoute(model, navigator, await photoViewerRoute(model, photos, index));
 }

@@ -26,7 +26,6 @@ import { BottomBanner } from '../builder_base/services/ads/banner/bottom_banner'
 import { useNavigator, useRoute } from '../toolkit/navigator_view';
 import { useCubitState } from '../toolkit/use_cubit';
 import { MIRRORED_IN_RTL } from '../toolkit/mirrored_icon';
-import { CropLoading, ImageCropping } from './crop/crop_state';
 import { LazyCropScreen } from './crop/lazy_crop_screen';
 import { CropCubitScope } from './wallpaper/viewer_holder_scopes';
 import { WallpaperScope } from './wallpaper/wallpaper_scope';
@@ -132,7 +131,7 @@ function PhotoPageViewContent({ photos, initialIndex, model }: PhotoPageViewProp
 
   const photo = photos[currentPage];
   const banner = model.bannerEnabled ? <BottomBanner model={model} /> : null;
-  const cropping = cropState instanceof ImageCropping ? cropState : null;
+  const cropping = cropState.kind === 'cropping' ? cropState : null;
   const context = useMemo(() => ({ currentPage, pageSize, flies: isCurrent }), [currentPage, pageSize, isCurrent]);
 
   return (
@@ -237,7 +236,7 @@ function PhotoPageViewContent({ photos, initialIndex, model }: PhotoPageViewProp
               <SetWallpaperButton photo={photo} />
             </div>
           )}
-          {cropState instanceof CropLoading && <CentredProgress />}
+          {cropState.kind === 'loading' && <CentredProgress />}
         </div>
         {/* One banner slot at a time: the crop screen carries it while it shows. */}
         {!cropping && banner}

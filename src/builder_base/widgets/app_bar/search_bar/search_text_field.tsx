@@ -8,7 +8,7 @@ import { toCss, withOpacity } from '../../../../toolkit/color';
 import { MIRRORED_IN_RTL } from '../../../../toolkit/mirrored_icon';
 import { releaseFocus } from '../../../../toolkit/page_focus';
 import { useCubitListener, useCubitState } from '../../../../toolkit/use_cubit';
-import { CloseSearchBarEvent, SearchBarClosedState, SearchBarScope } from './search_bar_bloc';
+import { CloseSearchBarEvent, SearchBarScope } from './search_bar_bloc';
 
 /**
  * The search text field; every edit, and every close, reports its text to
@@ -34,7 +34,7 @@ export function SearchTextField({ onSearch }: { onSearch: (query: string) => voi
 
   // Closing always ends with an empty query, whichever way the bar was closed.
   useCubitListener(bloc, (next) => {
-    if (next instanceof SearchBarClosedState) {
+    if (next.kind === 'closed') {
       setText('');
       onSearch('');
     }
