@@ -2,7 +2,7 @@
 // AppModel and the app-wide state holders, turns the activities into named
 // routes, opens the start route and wires the navigator to its observers, the
 // browser history and the Android back button.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { AppModelContext, type AppModel } from '../builder_base/models/app_model';
@@ -22,6 +22,7 @@ import { lazyComponent } from '../toolkit/lazy_component';
 import { InterstitialPopNavigatorObserver } from '../builder_base/services/ads/interstitial/interstitial_pop_navigator_observer';
 import { ErrorReporterNavigatorObserver } from '../builder_base/services/firebase/error_reporter_navigator_observer';
 import { AgreementScope } from '../builder_base/services/agreement/agreement_scope';
+import { SelectedCurrencyCubit, SelectedCurrencyScope } from '../builder_base/widgets/app_bar/language_currency/selected_currency_cubit';
 import { TextDirectionScope, directedTheme, type TextDirection } from '../toolkit/text_direction';
 
 export interface MyAppProps {
@@ -114,10 +115,23 @@ function AppShell({ app, gameObserver }: { app: AppModel; gameObserver: Html5Gam
       <ThemeProvider theme={directedTheme(app.theme, direction)}>
         <CssBaseline />
         <AgreementScope launchNotice={app.launchNotice} navigatorKey={navigatorKey}>
-          <NavigatorView navigator={navigator} />
+          <ShopScope app={app}>
+            <NavigatorView navigator={navigator} />
+          </ShopScope>
         </AgreementScope>
       </ThemeProvider>
     </TextDirectionScope>
+  );
+}
+
+/** A shop's app-wide choices: the selected currency, from the shop's first (created when first read). */
+function ShopScope({ app, children }: { app: AppModel; children: ReactNode }) {
+  const currencies = app.shop?.currencies;
+  if (!currencies) return children;
+  return (
+    <SelectedCurrencyScope.Provider create={() => new SelectedCurrencyCubit(currencies[0]!)} lazy>
+      {children}
+    </SelectedCurrencyScope.Provider>
   );
 }
 
