@@ -123,6 +123,8 @@ export class NavigatorState {
   #addresses = new Map<number, string>();
   /** What the screen of a restored route is to rebuild above itself (see restoreAbove), by route id. */
   #restorations = new Map<number, string>();
+  /** The routes whose screens rebuild pages above themselves from an address (see acceptRestorations). */
+  #restorers = new Set<number>();
   /** Pushes to come that take over the browser entry the user is on instead of adding one (a restored stack). */
   #adoptEntries = 0;
   /** The depth of the screen that holds an extra browser entry (see holdBrowserBack), or null. */
@@ -177,6 +179,12 @@ export class NavigatorState {
       const entry = this.#entryAt(depth);
       this.#history.replaceState(entry.state, '', entry.url);
     }
+  }
+
+  /** The screen of `route` rebuilds pages above itself from an address while it is shown. Returns the end of that. */
+  acceptRestorations(route: Route): () => void {
+    this.#restorers.add(route.id);
+    return () => this.#restorers.delete(route.id);
   }
 
   /** The rest of a restored address that the screen of `route` is to rebuild above itself, or null. */
@@ -430,15 +438,17 @@ export class NavigatorState {
     const top = this.top;
     const topAddress = this.#addresses.get(top.id);
     if (top.kind !== 'page' || topAddress === undefined) return false;
-    if (address.startsWith(`${topAddress}/`) && this.#routes.has(topAddress)) {
+    if (address.startsWith(`${topAddress}/`) && this.#restorers.has(top.id)) {
       this.#adoptEntries = 1;
       this.#restorations.set(top.id, address.slice(topAddress.length));
       this.#publish();
       return true;
     }
     const plan = planAddress(address, this.#addressableNames());
-    if (!plan) return false;
-    this.#adoptEntries = plan.rest ? 2 : 1;
+    // Nothing leads there, or only the current screen could show it and it rebuilds nothing.
+    if (!plan || plan.name === topAddress) return false;
+    // The named route takes the entry over; a page it rebuilds above itself adds its own.
+    this.#adoptEntries = 1;
     this.#openPlan(plan.name, plan.rest);
     return true;
   }

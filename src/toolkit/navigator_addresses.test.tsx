@@ -110,12 +110,27 @@ describe('page addresses', () => {
     const length = window.history.length;
     popState(galleryState);
     expect(names(nav)).toEqual([START, '/gallery']);
+    // The gallery's screen, once shown, rebuilds its viewer from an address.
+    nav.acceptRestorations(nav.top);
     popState(viewerState);
     expect(nav.pendingRestoration(nav.top)).toBe('/2');
     await nav.restoreAbove(nav.top, async (rest) => viewer(rest));
     expect(names(nav)).toEqual([START, '/gallery', 'viewer']);
     expect(window.history.length).toBe(length);
     expect(go).not.toHaveBeenCalled();
+  });
+
+  it('Forward onto a page above a screen that rebuilds nothing steps back', () => {
+    const go = vi.spyOn(window.history, 'go').mockImplementation(() => {});
+    const nav = load('/');
+    void nav.pushNamed('/about');
+    void nav.pushPage(viewer('/2'));
+    const above = { ...state(), dawnletterAddress: '/about/2' };
+    popState({ ...above, dawnletterDepth: 1 });
+    popState(above);
+    expect(names(nav)).toEqual([START, '/about']);
+    expect(nav.pendingRestoration(nav.top)).toBeNull();
+    expect(go).toHaveBeenLastCalledWith(-1);
   });
 
   it('a dialog entry cannot be rebuilt: Forward onto it steps back', () => {

@@ -33,6 +33,7 @@ export function useBackHandler(handler: BackHandler): void {
 export function usePendingRestoration(): string | null {
   const navigator = useNavigator();
   const { route } = useRoute();
+  useEffect(() => navigator.acceptRestorations(route), [navigator, route]);
   const read = () => navigator.pendingRestoration(route);
   return useSyncExternalStore((notify) => navigator.subscribe(notify), read, read);
 }
