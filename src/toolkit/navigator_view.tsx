@@ -3,6 +3,7 @@ import { flushSync } from 'react-dom';
 import type { BackHandler, NavigatorState, Route, TransitionRunner } from './navigator';
 import { PageFocus } from './page_focus';
 import { TapGuard } from './tap_guard';
+import { prefersReducedMotion } from './reduced_motion';
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
 const RouteContext = createContext<{ route: Route; isCurrent: boolean } | null>(null);
@@ -148,8 +149,7 @@ interface PageLayerProps {
  */
 export function createViewTransitionRunner(doc: Document = document, win: Window = window): TransitionRunner {
   return (change) => {
-    const reduced = win.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
-    if (reduced || typeof doc.startViewTransition !== 'function') {
+    if (prefersReducedMotion(win) || typeof doc.startViewTransition !== 'function') {
       change();
       return;
     }
