@@ -42,8 +42,6 @@ test('the selector shows the language icon and the currency; its dialog hangs fr
 
 test('a tap outside the sheet, Back and Escape each close the dialog', async ({ page }) => {
   for (const close of [() => page.mouse.click(206, 700), () => page.goBack(), () => page.keyboard.press('Escape')]) {
-    // Another tap on the selector this soon would count as the second tap of a double tap.
-    await page.waitForTimeout(400);
     await selector(page).click();
     await expect(dialog(page)).toBeVisible();
     await close();

@@ -9,7 +9,6 @@ import { MemoryTempFiles } from '../../platform/temp_files';
 import { captureLog } from '../../toolkit/log';
 import { renderViewerPart } from '../../test_support/render_viewer_part';
 import { ShareButton, assetFileName, sharedPhotoIndex } from './share_button';
-import { DOUBLE_TAP_TIMEOUT_MS } from '../../toolkit/tap_guard';
 
 const photos = [0, 1, 2, 3].map(
   (i) => new Photo(`downloaded_assets/photogallery_1673948879_19af479576/file_167394896597${i}.jpg`, `Bild ${i}`, '', `picture_${i}.jpg`),
@@ -75,8 +74,6 @@ describe('ShareButton', () => {
   it('overwrites the same temporary file when the same picture is shared twice', async () => {
     const { tempFiles, shareSheet, finishShare } = setUp(1);
     for (let round = 1; round <= 2; round++) {
-      // A second press this soon after the first would be the second tap of a double tap.
-      if (round > 1) await new Promise((resolve) => setTimeout(resolve, DOUBLE_TAP_TIMEOUT_MS + 50));
       await userEvent.click(screen.getByRole('button', { name: 'Share' }));
       await waitFor(() => expect(shareSheet.shared).toHaveLength(round));
       await finishShare();
