@@ -2,6 +2,7 @@
 // that gets no answer gives up after a bounded time, a body larger than the
 // caller allows is cut off with an error, and redirects are refused, so that
 // nobody else's server can answer in the name of the one we asked.
+import { TimeoutException } from '../toolkit/with_timeout';
 
 export interface HttpResponse {
   readonly status: number;
@@ -20,13 +21,6 @@ export interface HttpRequestOptions {
 export interface HttpClient {
   /** Rejects on no connection, a redirect, a timeout or an oversized body; any status resolves. */
   get(url: string, options: HttpRequestOptions): Promise<HttpResponse>;
-}
-
-export class HttpTimeoutError extends Error {
-  constructor(url: string, ms: number) {
-    super(`No answer from ${new URL(url).host} within ${ms} ms`);
-    this.name = 'HttpTimeoutError';
-  }
 }
 
 async function readLimited(response: Response, maxBytes: number): Promise<Uint8Array> {
@@ -68,7 +62,7 @@ export function createFetchHttpClient(fetchFn: typeof fetch = (...args) => globa
         const body = await readLimited(response, maxBytes);
         return { status: response.status, contentType: response.headers.get('content-type'), body };
       } catch (error) {
-        if (timedOut) throw new HttpTimeoutError(url, timeoutMs);
+        if (timedOut) throw new TimeoutException(`No answer from ${new URL(url).host} within ${timeoutMs} ms`);
         throw error;
       } finally {
         clearTimeout(timer);
