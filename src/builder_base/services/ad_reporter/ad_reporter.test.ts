@@ -110,28 +110,45 @@ describe('pings', () => {
     expect(lines.join('\n')).not.toContain(model.signingKey);
   });
 
-  it('keeps one ping timer when resumed without a pause or while a ping waits for its answer', async () => {
-    let answer: (() => void) | null = null;
-    handler = (_req, res) => {
-      answer = () => json({})(_req, res);
-    };
+  it('keeps one ping on its way and one timer when resumed without a pause or while a ping waits for its answer', async () => {
+    const answers: (() => void)[] = [];
+    handler = (req, res) => void answers.push(() => json({})(req, res));
     const { clock, lifecycle, reporter } = setUp();
-    await vi.waitFor(() => expect(answer).not.toBeNull());
-    const firstAnswer = answer!;
-    answer = null;
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
     lifecycle.setActive(true); // no pause before it
-    await vi.waitFor(() => expect(answer).not.toBeNull());
-    firstAnswer();
-    answer!();
+    lifecycle.setActive(true);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(pings()).toHaveLength(1);
+    answers[0]();
+    // The resumes are answered by one more ping, sent once the first has settled.
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    expect(reporter.pingTimer).toBeNull();
+    answers[1]();
     await vi.waitFor(() => expect(reporter.pingTimer).not.toBeNull());
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(clock.pending).toBe(1);
-
+    expect([pings().length, clock.pending]).toEqual([2, 1]);
     handler = json({});
     lifecycle.setActive(true);
     await vi.waitFor(() => expect(pings()).toHaveLength(3));
     await vi.waitFor(() => expect(reporter.pingTimer).not.toBeNull());
     expect(clock.pending).toBe(1);
+  });
+
+  it('sends one request at a time to a server that never answers, however often the app comes back', async () => {
+    handler = () => {}; // never answers
+    const { lifecycle, settled } = setUp({}, 300);
+    await vi.waitFor(() => expect(pings()).toHaveLength(1));
+    for (let i = 0; i < 50; i++) {
+      lifecycle.setActive(false);
+      lifecycle.setActive(true);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(pings()).toHaveLength(1);
+    // Once the first gives up, one more ping tells of the return to the foreground.
+    await vi.waitFor(() => expect(pings()).toHaveLength(2));
+    expect(pings()[1].searchParams.get('f')).toBe('1');
+    await settled();
+    expect(pings()).toHaveLength(2);
   });
 
   it('schedules nothing when paused while a ping is on its way', async () => {

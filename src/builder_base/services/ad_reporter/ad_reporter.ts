@@ -68,6 +68,10 @@ export class AdReporter implements InterstitialGate {
   readonly #request: { timeoutMs: number; maxBytes: number };
   /** Bumped by every ping and pause: only the newest chain may schedule the next ping. */
   #chain = 0;
+  /** The ping on its way, if any. */
+  #inFlight: Promise<void> | null = null;
+  /** Asked for a ping while one was on its way: send another once it has settled. */
+  #followUp = false;
 
   constructor(
     readonly scheduler: InterstitialManager,
@@ -92,14 +96,35 @@ export class AdReporter implements InterstitialGate {
     if (state === 'paused') {
       this.resumePending = true;
       this.#chain++;
+      this.#followUp = false;
       this.#cancelTimer();
     } else {
       void this.ping();
     }
   }
 
-  /** Sends one ping, applies its answer and schedules the next; never rejects. */
-  async ping(): Promise<void> {
+  /**
+   * Sends one ping, applies its answer and schedules the next; never rejects.
+   * Only one ping is on its way at a time: asked again meanwhile (a return to
+   * the foreground), it sends the next one as soon as the first has settled,
+   * so a slow server never piles up requests.
+   */
+  ping(): Promise<void> {
+    if (this.#inFlight) {
+      this.#followUp = true;
+      return this.#inFlight;
+    }
+    this.#inFlight = this.#pingOnce().finally(() => {
+      this.#inFlight = null;
+    });
+    return this.#inFlight.then(() => {
+      if (!this.#followUp) return;
+      this.#followUp = false;
+      return this.ping();
+    });
+  }
+
+  async #pingOnce(): Promise<void> {
     const chain = ++this.#chain;
     this.#cancelTimer();
     try {
@@ -121,7 +146,7 @@ export class AdReporter implements InterstitialGate {
     } catch (error) {
       log(text(error));
     }
-    if (chain !== this.#chain) return;
+    if (chain !== this.#chain || this.#followUp) return;
     this.pingTimer = this.#clock.setTimeout(() => {
       this.pingTimer = null;
       void this.ping();
