@@ -58,8 +58,7 @@ function setUp(overrides: Partial<AdReporterModel> = {}, requestTimeoutMs?: numb
   restoreLog = captureLog((line) => lines.push(line), null);
   const clock = new FakeClock();
   const lifecycle = new FakeAppLifecycle();
-  const scheduler = new InterstitialManager({ clock, gate: () => reporter });
-  scheduler.minInterval = 120_000;
+  const scheduler = new InterstitialManager({ clock, gate: () => reporter, minInterval: 120_000 });
   const controller = new FakeInterstitialController('applovinInterstitial');
   scheduler.controllers.push(controller);
   scheduler.start();

@@ -96,6 +96,19 @@ describe('initializeAds', () => {
     expect(http.requested[0]).toMatch(/^https:\/\/reports\.example\.test\/v3\/ping\/\?_v=3&a=app-key&l=1&f=0&_cb=\d+$/);
   });
 
+  it('keeps the interval of a ping answer that arrives while the SDKs start', async () => {
+    const body = new TextEncoder().encode(JSON.stringify({ interstitialDelay: 30_000 }));
+    http.respond = async () => ({ status: 200, contentType: 'application/json', body });
+    sdks.admob.initializeAnswer = async () => {
+      // The first ping's answer lands while AdMob is still starting.
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      return new Map();
+    };
+    const { navigation } = await run(appWith(configured()));
+    expect(lines).toContain('{"interstitialDelay":30000}');
+    expect((navigation.listeners[0] as InterstitialManager).minInterval).toBe(30_000);
+  });
+
   it('on API level 19: the reporter pings, nothing else happens', async () => {
     const { navigation, banners } = await run(appWith(configured()), 19);
     expect(http.requested).toHaveLength(1);

@@ -34,7 +34,7 @@ export async function initializeAds(
   try {
     setAdRuntime({ sdks: platform.ads, clock: platform.clock });
     let reporter: AdReporter | null = null;
-    const scheduler = new InterstitialManager({ clock: platform.clock, gate: () => reporter });
+    const scheduler = new InterstitialManager({ clock: platform.clock, gate: () => reporter, minInterval: app.interstitialInterval });
     const rewarded = new RewardedManager();
     reporter = new AdReporter(scheduler, app.adReporterModel, {
       http: platform.http,
@@ -65,7 +65,6 @@ export async function initializeAds(
     if (app.interstitialAds.length > 0) {
       scheduler.controllers.push(...app.interstitialAds);
       scope.navigation.listeners.push(scheduler);
-      scheduler.minInterval = app.interstitialInterval;
       scheduler.start();
     }
     if (app.rewardAds.length > 0) {

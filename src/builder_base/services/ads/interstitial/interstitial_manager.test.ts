@@ -44,9 +44,8 @@ afterEach(() => {
 });
 
 function scheduler(...controllers: InsterstitialController[]): InterstitialManager {
-  const manager = new InterstitialManager({ clock, gate: () => gate });
+  const manager = new InterstitialManager({ clock, gate: () => gate, minInterval: 120_000 });
   manager.controllers.push(...controllers);
-  manager.minInterval = 120_000;
   manager.start();
   return manager;
 }

@@ -16,13 +16,15 @@ export interface InterstitialGate {
 
 export interface InterstitialManagerDeps {
   readonly clock: Clock;
+  /** The configured interval, in force until a ping answer of the reporting server changes it. */
+  readonly minInterval: number;
   readonly gate: () => InterstitialGate | null;
   readonly events?: () => UsageEvents | null;
 }
 
 export class InterstitialManager implements NavigationListener, InterstitialListener {
   readonly controllers: InsterstitialController[] = [];
-  minInterval = 0;
+  minInterval: number;
   pendingProceed: (() => void) | null = null;
   lastShownAt = 0;
   lastShownController: InsterstitialController | null = null;
@@ -32,6 +34,7 @@ export class InterstitialManager implements NavigationListener, InterstitialList
 
   constructor(deps: InterstitialManagerDeps) {
     this.#deps = deps;
+    this.minInterval = deps.minInterval;
   }
 
   start(): void {
