@@ -306,6 +306,7 @@ export const adReporterModel = once(
       appKey: setting('adReporterAppKey'),
       signingKey: setting('adReporterSigningKey'),
       enabled: true,
+      simulatedReportsUrl: setting('simulatedAdReportsUrl') || null,
     }),
 );
 

@@ -16,6 +16,8 @@ import { createNativeUmpOutdateChannel, createSimulatedUmpOutdateChannel, type U
 import { createNativeSystemUi, createWebSystemUi, type SystemUi } from './system_ui';
 
 export interface AdPlatform {
+  /** The ads are the simulated device's test ads, not a real network's. */
+  readonly simulated: boolean;
   readonly admob: AdmobSdk;
   readonly consent: ConsentPlatform;
   readonly meta: MetaAudienceNetwork;
@@ -29,6 +31,7 @@ export interface AdPlatform {
 export function createAdPlatform(host: Host, settings: DeviceSettings, clock: Clock): AdPlatform {
   if (host === 'android') {
     return {
+      simulated: false,
       admob: createCapacitorAdmob(),
       consent: createCapacitorConsentPlatform(),
       meta: createNativeMetaAudienceNetwork(),
@@ -41,6 +44,7 @@ export function createAdPlatform(host: Host, settings: DeviceSettings, clock: Cl
   }
   const network = new TestAdNetwork(settings.ads, clock);
   return {
+    simulated: true,
     admob: createSimulatedAdmob(network),
     consent: createSimulatedConsentPlatform(settings.consent, network),
     meta: createSimulatedMetaAudienceNetwork(network),

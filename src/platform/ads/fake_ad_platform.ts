@@ -193,8 +193,10 @@ export interface FakeAdPlatform extends AdPlatform {
   readonly systemUi: FakeSystemUi;
 }
 
-export function createFakeAdPlatform(): FakeAdPlatform {
+/** Fakes stand for a real network unless `simulated` says otherwise. */
+export function createFakeAdPlatform({ simulated = false } = {}): FakeAdPlatform {
   return {
+    simulated,
     admob: new FakeAdmob(),
     consent: new FakeConsentPlatform(),
     meta: new FakeMetaAudienceNetwork(),

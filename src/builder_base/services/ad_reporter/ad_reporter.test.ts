@@ -10,7 +10,7 @@ import { captureLog } from '../../../toolkit/log';
 import { InterstitialManager } from '../ads/interstitial/interstitial_manager';
 import { FakeInterstitialController } from '../ads/interstitial/fake_interstitial_controller';
 import { testActivity } from '../ads/test_activity';
-import { AdReporter, PING_INTERVAL_MS } from './ad_reporter';
+import { AdReporter, PING_INTERVAL_MS, reportingOrigin } from './ad_reporter';
 import type { AdReporterModel } from './ad_reporter_model';
 
 type Handler = (req: IncomingMessage, res: ServerResponse) => void;
@@ -27,7 +27,7 @@ const requests: URL[] = [];
 
 beforeAll(async () => {
   server = createServer((req, res) => {
-    requests.push(new URL(req.url ?? '/', 'http://127.0.0.1'));
+    requests.push(new URL(req.url ?? '/', `http://${req.headers.host}`));
     handler(req, res);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -51,9 +51,10 @@ const model: AdReporterModel = Object.freeze({
   appKey: '8d7c90ca-c8e0-41e5-a18d-6a85b7db78f7',
   signingKey: '24c57543',
   enabled: true,
+  simulatedReportsUrl: null,
 });
 
-function setUp(overrides: Partial<AdReporterModel> = {}, requestTimeoutMs?: number) {
+function setUp(overrides: Partial<AdReporterModel> = {}, requestTimeoutMs?: number, simulatedAds = false) {
   const lines: string[] = [];
   restoreLog = captureLog((line) => lines.push(line), null);
   const clock = new FakeClock();
@@ -68,6 +69,7 @@ function setUp(overrides: Partial<AdReporterModel> = {}, requestTimeoutMs?: numb
     clock,
     baseUrl,
     random: () => 0.5,
+    simulatedAds,
     ...(requestTimeoutMs ? { requestTimeoutMs } : {}),
   });
   /** The ping chain has settled: its answer is handled and the next ping is scheduled. */
@@ -263,6 +265,33 @@ describe('impression reports', () => {
     expect(Object.fromEntries(report.searchParams)).toEqual({ _v: '3', a: model.appKey, n: 'unity', e: 'i', t, _s: expected });
     expect(lines.some((l) => l.startsWith(`Report url -> ${baseUrl}/v3/event/?_v=3&a=`))).toBe(true);
     expect(lines.join('\n')).not.toContain(model.signingKey);
+  });
+
+  it('never reports a simulated ad to the reporting server: it is logged, and sent only to an address for simulated reports', async () => {
+    const collector = new URL('/v3/event/', baseUrl.replace('127.0.0.1', 'localhost'));
+    const cases: [string | null, string[]][] = [
+      [null, []],
+      [collector.origin + '/anything', [collector.host]],
+    ];
+    for (const [simulatedReportsUrl, hosts] of cases) {
+      const { reporter, settled, lines } = setUp({ simulatedReportsUrl }, undefined, true);
+      await settled();
+      await reporter.reportImpression('applovin');
+      const reports = requests.filter((u) => u.pathname === '/v3/event/');
+      expect(reports.map((u) => u.host)).toEqual(hosts);
+      if (simulatedReportsUrl === null) expect(lines).toContain('Impression of a simulated ad not reported: applovin');
+      else expect(lines.some((l) => l.startsWith(`Report url -> ${collector.origin}/v3/event/?_v=3&a=${model.appKey}&n=applovin&e=i&t=`))).toBe(true);
+      // Pings of the web app go to the reporting server as before.
+      expect(pings().length).toBeGreaterThan(0);
+      requests.length = 0;
+      restoreLog();
+    }
+  });
+
+  it('reaches the reporting server over HTTPS, a collector on this machine over what its address says', () => {
+    expect(reportingOrigin('http://reports.corvane.app/some/path')).toBe('https://reports.corvane.app');
+    expect(reportingOrigin('http://127.0.0.1:4331/')).toBe('http://127.0.0.1:4331');
+    expect(reportingOrigin('http://localhost:9/x')).toBe('http://localhost:9');
   });
 
   it('logs a failed report and does not throw', async () => {

@@ -24,9 +24,21 @@ export interface AdReporterDeps {
   readonly lifecycle: AppLifecycle;
   readonly clock: Clock;
   readonly random?: () => number;
-  /** Where the requests go; by default https:// and the host of the model's server address. */
+  /** Where the requests go; by default the origin of the model's server address (see `reportingOrigin`). */
   readonly baseUrl?: string;
+  /** The ads come from the simulated device's test network, not from a real one. */
+  readonly simulatedAds?: boolean;
   readonly requestTimeoutMs?: number;
+}
+
+/**
+ * The reporting server is reached over HTTPS at the host of its address; only
+ * a collector on this machine (tests) may be plain HTTP.
+ */
+export function reportingOrigin(address: string): string {
+  const url = new URL(address);
+  const loopback = url.hostname === '127.0.0.1' || url.hostname === 'localhost' || url.hostname === '[::1]';
+  return (loopback ? url.protocol : 'https:') + '//' + url.host;
 }
 
 function text(error: unknown): string {
@@ -63,6 +75,8 @@ export class AdReporter implements InterstitialGate {
   pingTimer: unknown = null;
   isEnabled = true;
   readonly #baseUrl: string;
+  /** Where impression reports go; null: nowhere, they are only logged. */
+  readonly #reportsUrl: string | null;
   readonly #clock: Clock;
   readonly #random: () => number;
   readonly #request: { timeoutMs: number; maxBytes: number };
@@ -82,7 +96,10 @@ export class AdReporter implements InterstitialGate {
     this.#clock = deps.clock;
     this.#random = deps.random ?? Math.random;
     this.#request = { timeoutMs: deps.requestTimeoutMs ?? REQUEST_TIMEOUT_MS, maxBytes: MAX_ANSWER_BYTES };
-    this.#baseUrl = deps.baseUrl ?? 'https://' + new URL(model.serverUrl).host;
+    this.#baseUrl = deps.baseUrl ?? reportingOrigin(model.serverUrl);
+    // A simulated ad's impression earns nothing: it never reaches the real server.
+    const simulatedReports = model.simulatedReportsUrl === null ? null : reportingOrigin(model.simulatedReportsUrl);
+    this.#reportsUrl = deps.simulatedAds ? simulatedReports : this.#baseUrl;
     deps.lifecycle.onStateChange((active) => this.onLifecycleChange(active ? 'resumed' : 'paused'));
     if (model.enabled) void this.ping();
   }
@@ -155,12 +172,17 @@ export class AdReporter implements InterstitialGate {
 
   async reportImpression(network: string): Promise<void> {
     if (!this.model.enabled) return;
+    const base = this.#reportsUrl;
+    if (base === null) {
+      log('Impression of a simulated ad not reported: ' + network);
+      return;
+    }
     try {
       const t = String(this.#clock.now());
       const message = this.model.appKey + ':' + t + ':' + network + ':' + 'i';
       const signature = await reportSignature(this.model.signingKey, message);
       const url =
-        this.#baseUrl +
+        base +
         this.eventPath +
         '?' +
         query([

@@ -38,7 +38,7 @@ function appWith(ads: { bannerAds?: BannerController[]; interstitialAds?: Inster
     bannerAds: ads.bannerAds ?? [],
     interstitialAds: ads.interstitialAds ?? [],
     interstitialInterval: 120_000,
-    adReporterModel: { serverUrl: 'https://reports.example.test', appKey: 'app-key', signingKey: 'secret12', enabled: true },
+    adReporterModel: { serverUrl: 'https://reports.example.test', appKey: 'app-key', signingKey: 'secret12', enabled: true, simulatedReportsUrl: null },
   } as unknown as AppModel;
 }
 

@@ -40,6 +40,7 @@ export async function initializeAds(
       http: platform.http,
       lifecycle: platform.lifecycle,
       clock: platform.clock,
+      simulatedAds: platform.ads.simulated,
     });
     if ((await platform.device.androidSdkLevel()) < FIRST_SDK_LEVEL_WITH_ADS) return;
 
