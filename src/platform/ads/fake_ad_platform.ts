@@ -71,6 +71,9 @@ export class FakeConsentPlatform implements ConsentPlatform {
   formAvailable = true;
   formLoads = true;
   status: ConsentStatus = 'required';
+  /** Keeps a shown form open until `dismissForm` (by default it is answered at once). */
+  holdForm = false;
+  dismissForm: (() => void) | null = null;
   readonly calls: string[] = [];
   requestConsentInfoUpdate(onSuccess: () => void, onFailure: (error: Error) => void) {
     this.calls.push('update');
@@ -83,7 +86,15 @@ export class FakeConsentPlatform implements ConsentPlatform {
   loadConsentForm(onLoaded: (form: ConsentForm) => void, onFailure: (error: Error) => void) {
     this.calls.push('load');
     queueMicrotask(() =>
-      this.formLoads ? onLoaded({ show: (onDismissed) => (this.calls.push('show'), onDismissed(null)) }) : onFailure(new Error('load failed')),
+      this.formLoads
+        ? onLoaded({
+            show: (onDismissed) => {
+              this.calls.push('show');
+              if (this.holdForm) this.dismissForm = () => onDismissed(null);
+              else onDismissed(null);
+            },
+          })
+        : onFailure(new Error('load failed')),
     );
   }
   async getConsentStatus() {
@@ -176,9 +187,10 @@ export class FakeGdprDialog implements GdprDialog {
 
 export class FakeUmpOutdateChannel implements UmpOutdateChannel {
   readonly calls: string[] = [];
-  async invokeMethod(method: 'deleteTCString') {
+  answer: () => Promise<boolean | null> = async () => true;
+  invokeMethod(method: 'deleteTCString') {
     this.calls.push(method);
-    return true;
+    return this.answer();
   }
 }
 

@@ -23,6 +23,7 @@ import { FacebookInterstitial } from './interstitial/facebook_interstitial';
 import { AppLovinInterstitial } from './interstitial/applovin_interstitial';
 import { UnityInterstitial } from './interstitial/unity_interstitial';
 import { FakeInterstitialController } from './interstitial/fake_interstitial_controller';
+import { testActivity } from './test_activity';
 
 const SDK_KEY = 'k'.repeat(86);
 
@@ -215,6 +216,37 @@ describe('the User Messaging Platform flow', () => {
     await flush();
     expect(sdks.consent.calls.includes('show')).toBe(shown);
     expect(sdks.gdprDialog.calls).toEqual([]);
+  });
+
+  it('requests no ad and shows no banner while the form waits for an answer; the SDKs start meanwhile', async () => {
+    sdks.consent.holdForm = true;
+    const { navigation, banners } = await run(appWith(configured()));
+    await flush();
+    expect(sdks.consent.calls).toContain('show');
+    expect([sdks.admob.initializeCalls, sdks.appLovin.initializedWith.length]).toEqual([1, 1]);
+    const scheduler = navigation.listeners[0] as InterstitialManager;
+    const gallery = testActivity({ interstitialNetworks: ['applovinInterstitial', 'adMobInterstitial', 'facebookInterstitial', 'unityInterstitial'] });
+    expect(await scheduler.interceptNavigation(gallery, () => {})).toBe(false);
+    const adRequests = () => [sdks.admob.interstitialLoads.length, sdks.appLovin.loads.length, sdks.meta.loads.length, sdks.unity.loads.length];
+    expect(adRequests()).toEqual([0, 0, 0, 0]);
+    expect(banners.bannersAllowed).toBe(false);
+
+    sdks.consent.dismissForm!();
+    await flush();
+    expect(adRequests()).toEqual([1, 1, 0, 1]);
+    expect(banners.bannersAllowed).toBe(true);
+  });
+
+  it('bounds deleteTCString like an SDK start-up and logs its outcome', async () => {
+    sdks.umpOutdate.answer = () => new Promise(() => {});
+    const done = run(appWith({ bannerAds: [new AdmobBanner('ca-app-pub-1/1')] }));
+    for (let i = 0; i < 20 && !lines.some((l) => l.startsWith('deleteTCString')); i++) {
+      await Promise.resolve();
+      clock.advance(500);
+    }
+    await done;
+    expect(lines).toContain('deleteTCString failed: deleteTCString timed out after 3000 ms');
+    expect(sdks.consent.calls[0]).toBe('update');
   });
 
   it('falls back to the GDPR dialog when no form is available, and ignores failures', async () => {

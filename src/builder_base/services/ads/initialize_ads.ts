@@ -26,6 +26,11 @@ export interface AdsScope {
   readonly natives: NativeAdManager;
 }
 
+function reportFailure(error: unknown): void {
+  errorReporter().captureException(error, { 'Exception in ads initialization: ': String(error) });
+  debugPrint(String(error));
+}
+
 export async function initializeAds(
   app: AppModel,
   platform: Platform,
@@ -45,9 +50,13 @@ export async function initializeAds(
     if ((await platform.device.androidSdkLevel()) < FIRST_SDK_LEVEL_WITH_ADS) return;
 
     const controllers: readonly AdsInit[] = [...app.nativeAds, ...app.bannerAds, ...app.interstitialAds];
+    // Where the consent form may still be open, nothing is started that requests an ad.
+    let consentPending: Promise<void> | null = null;
     for (const controller of controllers) {
       if (controller.usesGoogleConsent) {
-        await googleMobileAdsConsent().init();
+        const consent = googleMobileAdsConsent();
+        await consent.init();
+        consentPending = consent.answered;
         break;
       }
       if (controller.usesGdprDialog) {
@@ -59,26 +68,39 @@ export async function initializeAds(
     for (const controller of controllers) if (controller.usesGdprDialog && (await controller.init())) break;
     for (const controller of controllers) if (controller.usesGoogleConsent && (await controller.init())) break;
 
+    // What requests ads starts in order: now, or in the same order once the user has answered.
+    const deferred: (() => void)[] = [];
+    const afterConsent = (start: () => void) => (consentPending ? deferred.push(start) : start());
+
     if (app.nativeAds.length > 0) {
       scope.natives.controllers.push(...app.nativeAds);
-      for (const controller of scope.natives.controllers) controller.start();
+      afterConsent(() => {
+        for (const controller of scope.natives.controllers) controller.start();
+      });
     }
     if (app.interstitialAds.length > 0) {
       scheduler.controllers.push(...app.interstitialAds);
       scope.navigation.listeners.push(scheduler);
-      scheduler.start();
+      afterConsent(() => scheduler.start());
     }
     if (app.rewardAds.length > 0) {
       rewarded.controllers.push(...app.rewardAds);
-      rewarded.start();
+      afterConsent(() => rewarded.start());
     }
     if (app.bannerAds.length > 0) {
       scope.banners.controllers.push(...app.bannerAds);
       scope.navigation.listeners.push(scope.banners);
       for (const controller of scope.banners.controllers) controller.setListener(scope.banners);
+      afterConsent(() => scope.banners.allowBanners());
+    }
+    if (consentPending) {
+      void consentPending
+        .then(() => {
+          for (const start of deferred) start();
+        })
+        .catch(reportFailure);
     }
   } catch (error) {
-    errorReporter().captureException(error, { 'Exception in ads initialization: ': String(error) });
-    debugPrint(String(error));
+    reportFailure(error);
   }
 }

@@ -5,6 +5,8 @@ import { createFakeAdPlatform, type FakeAdPlatform } from '../../../../platform/
 import { setUsageEvents } from '../../usage_events';
 import { setAdRuntime } from '../ad_runtime';
 import { testActivity } from '../test_activity';
+import { NavigatorState } from '../../../../toolkit/navigator';
+import { NavigatorView } from '../../../../toolkit/navigator_view';
 import { BottomBanner } from './bottom_banner';
 import { BannerManager, bannerManager } from './banner_manager';
 import { AdmobBanner } from './admob_banner';
@@ -25,6 +27,7 @@ beforeEach(() => {
   setUsageEvents({ logEvent: (name, parameters) => void events.push([name, parameters]) });
   manager.controllers.push(new AdmobBanner('ca-app-pub-1/1'), new FacebookBanner('1_1'), new AppLovinBanner('b1', 'key'), new UnityBanner('8048301', 'Banner_Android'));
   for (const c of manager.controllers) c.setListener(manager);
+  manager.allowBanners();
 });
 
 afterEach(() => {
@@ -98,6 +101,37 @@ describe('BottomBanner', () => {
     act(() => ad.callbacks.onFailedToLoad({ code: 3, message: 'No fill' }));
     expect(ad.disposed).toBe(true);
     expect(screen.getByTestId('bottom-banner').querySelector('[style*="width: 320px"]')).toBeNull();
+  });
+});
+
+describe('only the strip of the page on screen is live', () => {
+  it('drops the view of a covered strip, so it neither refreshes nor counts, and builds a new one when its page is on top again', () => {
+    const page = (name: string) => () => <BottomBanner model={testActivity({ route: name, bannerNetworks: ['applovinBanner'] })} />;
+    const navigator = new NavigatorState({
+      routes: new Map([
+        ['/gallery', page('/gallery')],
+        ['/viewer', page('/viewer')],
+      ]),
+      initialRoute: '/gallery',
+      unknownRoute: () => <div />,
+    });
+    render(<NavigatorView navigator={navigator} />);
+    const live = () => sdks.appLovin.adViews.filter((v) => !v.disposed);
+    expect(live()).toHaveLength(1);
+    const gallery = live()[0];
+
+    act(() => void navigator.pushNamed('/viewer'));
+    act(() => void navigator.pushDialog({ name: 'share', element: <div /> }));
+    expect(gallery.disposed).toBe(true);
+    expect(live()).toHaveLength(1); // the viewer's, under a dialog still on screen
+    gallery.listener.onAdLoaded({ adUnitId: 'b1', networkName: 'Test' });
+    expect(impressions()).toEqual([]);
+
+    act(() => void navigator.pop());
+    act(() => void navigator.pop());
+    expect(live()).toHaveLength(1);
+    expect(live()[0]).not.toBe(gallery);
+    expect(sdks.appLovin.adViews).toHaveLength(3);
   });
 });
 

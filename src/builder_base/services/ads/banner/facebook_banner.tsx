@@ -27,7 +27,7 @@ function MetaBannerView({ controller }: { controller: FacebookBanner }) {
     <PlatformAdView
       label="Meta Audience Network banner"
       style={{ width: 320, height: 50 }}
-      create={(container, live) => {
+      create={({ container, live }) => {
         const { sdks, clock } = adRuntime();
         const timers = new Set<unknown>();
         const dispose = sdks.meta.createBannerView(container, controller.placementId, { width: 320, height: 50 }, (result, value) => {

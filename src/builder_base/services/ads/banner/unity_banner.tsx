@@ -25,7 +25,7 @@ export class UnityBanner extends BannerController {
       <PlatformAdView
         label="Unity Ads banner"
         style={{ width: 320, height: 50 }}
-        create={(container, live) =>
+        create={({ container, live }) =>
           adRuntime().sdks.unity.createBannerView(container, this.placementId, { width: 320, height: 50 }, {
             onLoad: (placementId) => debugPrint('Banner Ad ' + placementId + ' loaded'),
             // Unity banners count an impression when they are tapped.

@@ -1,34 +1,59 @@
 // Consent through Google's User Messaging Platform. `init` only starts the
 // flow: the update, the form and its answer come later, while the app runs.
-// Any failure along the way is ignored; ads are requested anyway.
+// Until the flow has ended (the form answered, or no form to answer) no ad may
+// be requested: `answered` settles then. A failure along the way ends the flow
+// as today: ads are requested anyway.
+import { log } from '../../../../toolkit/log';
+import { withTimeout } from '../../../../toolkit/with_timeout';
 import { adRuntime } from '../ad_runtime';
 import { MethodChannelUmpOutdate } from '../../../../ump_outdate/ump_outdate_platform';
+import { SDK_INIT_TIMEOUT_MS } from '../admob_initializer';
 import type { GdprConsent } from './gdpr_consent';
 
 export class GoogleMobileAdsConsent {
+  /** Settles once the user has answered, or the flow has ended without a question; never rejects. */
+  answered: Promise<void> = Promise.resolve();
+
   constructor(private readonly gdpr: GdprConsent) {}
 
   async init(): Promise<void> {
-    const { consent, umpOutdate } = adRuntime().sdks;
-    await new MethodChannelUmpOutdate(umpOutdate).deleteTCString();
-    consent.requestConsentInfoUpdate(
-      () => void this.#afterUpdate().catch(() => {}),
-      () => {},
-    );
+    const { consent } = adRuntime().sdks;
+    await this.#deleteTCString();
+    this.answered = new Promise<void>((resolve) => {
+      consent.requestConsentInfoUpdate(
+        () => void this.#afterUpdate(resolve).catch(() => resolve()),
+        () => resolve(),
+      );
+    });
   }
 
-  async #afterUpdate(): Promise<void> {
+  /** A native call that never answers must not hold the start: bounded like the SDK start-ups. */
+  async #deleteTCString(): Promise<void> {
+    const { sdks, clock } = adRuntime();
+    try {
+      const answer = await withTimeout(new MethodChannelUmpOutdate(sdks.umpOutdate).deleteTCString(), SDK_INIT_TIMEOUT_MS, clock, 'deleteTCString');
+      log('deleteTCString answered ' + answer);
+    } catch (error) {
+      log('deleteTCString failed: ' + (error instanceof Error ? error.message : String(error)));
+    }
+  }
+
+  async #afterUpdate(done: () => void): Promise<void> {
     const { consent } = adRuntime().sdks;
-    if (!(await consent.isConsentFormAvailable())) return this.gdpr.init();
+    if (!(await consent.isConsentFormAvailable())) {
+      await this.gdpr.init();
+      return done();
+    }
     consent.loadConsentForm(
       (form) =>
         void consent.getConsentStatus().then(
           (status) => {
-            if (status !== 'obtained' && status !== 'notRequired') form.show(() => {});
+            if (status === 'obtained' || status === 'notRequired') return done();
+            form.show(() => done());
           },
-          () => {},
+          () => done(),
         ),
-      () => {},
+      () => done(),
     );
   }
 }

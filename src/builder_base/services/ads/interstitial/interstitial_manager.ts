@@ -31,18 +31,21 @@ export class InterstitialManager implements NavigationListener, InterstitialList
   /** The controller whose ad holds `pendingProceed`. */
   #holder: InsterstitialController | null = null;
   readonly #deps: InterstitialManagerDeps;
+  #started = false;
 
   constructor(deps: InterstitialManagerDeps) {
     this.#deps = deps;
     this.minInterval = deps.minInterval;
   }
 
+  /** Gives the controllers their listener and starts the first loads; no ad is asked for before. */
   start(): void {
+    this.#started = true;
     for (const controller of this.controllers) controller.start(this);
   }
 
   async interceptNavigation(activity: BaseActivityModel, proceed: () => void): Promise<boolean> {
-    if (this.controllers.length === 0 || activity.interstitialEnabled !== true || activity.interstitialNetworks.length === 0) return false;
+    if (!this.#started || this.controllers.length === 0 || activity.interstitialEnabled !== true || activity.interstitialNetworks.length === 0) return false;
     const candidates = this.controllers.filter((c) => activity.interstitialNetworks.includes(c.interstitialName));
     if (candidates.length === 0) return false;
     const now = this.#deps.clock.now();
