@@ -8,7 +8,6 @@ import { usePlatform } from '../../../platform/platform';
 import { AgreementCubit } from './agreement_cubit';
 import { AgreementDaoImpl } from './agreement_dao';
 import { lazyComponent } from '../../../toolkit/lazy_component';
-import { AgreementLaunchNoticeState } from './agreement_state';
 import type { LaunchNoticeModel } from './launch_notice_model';
 
 // The notice shows on the first launch only: its dialog and sanitiser are fetched when it opens.
@@ -49,7 +48,7 @@ export function AgreementScope({ launchNotice, navigatorKey, children }: Agreeme
   const [cubit] = useState(() => new AgreementCubit(launchNotice ?? null, new AgreementDaoImpl(preferences)));
   useCubitListener(cubit, (state) => {
     const navigator = navigatorKey.current;
-    if (state instanceof AgreementLaunchNoticeState && navigator) {
+    if (state.kind === 'launchNotice' && navigator) {
       void showLaunchNotice(cubit, navigator, state.launchNotice);
     }
   });

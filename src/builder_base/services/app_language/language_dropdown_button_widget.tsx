@@ -5,7 +5,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { useCubitState } from '../../../toolkit/use_cubit';
-import { AsyncSourceFailed, AsyncSourceLoading } from './async_source_cubit';
 import { appLanguageServices, type AppLanguageServices } from './app_language_services';
 
 /**
@@ -19,29 +18,30 @@ export function LanguageDropdownButtonWidget({ services = appLanguageServices() 
   const state = useCubitState(languages);
   const selected = useCubitState(services.selectedLanguage);
 
-  if (state instanceof AsyncSourceLoading) {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <CircularProgress aria-label="Loading the languages" />
-      </Box>
-    );
+  switch (state.kind) {
+    case 'loading':
+      return (
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          <CircularProgress aria-label="Loading the languages" />
+        </Box>
+      );
+    case 'failed':
+      return (
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          <Button variant="contained" onClick={() => void languages.load()}>
+            Try load again
+          </Button>
+        </Box>
+      );
+    case 'loaded':
+      return (
+        <TextField select fullWidth value={selected?.code ?? ''} slotProps={{ htmlInput: { 'aria-label': 'Language' } }}>
+          {state.value.map((language) => (
+            <MenuItem key={language.code} value={language.code}>
+              {language.name}
+            </MenuItem>
+          ))}
+        </TextField>
+      );
   }
-  if (state instanceof AsyncSourceFailed) {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <Button variant="contained" onClick={() => void languages.load()}>
-          Try load again
-        </Button>
-      </Box>
-    );
-  }
-  return (
-    <TextField select fullWidth value={selected?.code ?? ''} slotProps={{ htmlInput: { 'aria-label': 'Language' } }}>
-      {state.value.map((language) => (
-        <MenuItem key={language.code} value={language.code}>
-          {language.name}
-        </MenuItem>
-      ))}
-    </TextField>
-  );
 }

@@ -1,6 +1,6 @@
-import { usePlatform } from '../platform/platform';
-import { launchUrl } from '../builder_base/helpers/launch_url';
-import type { DashboardWidget, GridSpan } from './dashboard_model';
+import { usePlatform } from '../../../platform/platform';
+import { launchUrl } from '../../helpers/launch_url';
+import type { DashboardWidget, GridSpan } from './dashboard_widget';
 import { DASHBOARD_CARD_FRAME, DashboardCard, type DashboardCardKindStyle, type DashboardCardValues } from './dashboard_card';
 
 export interface LinkCardSettings {
