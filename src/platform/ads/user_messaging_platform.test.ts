@@ -8,7 +8,7 @@ describe('the simulated consent sheet', () => {
     const onChoice = vi.fn();
     showConsentSheet(document, 'Consent', 'May we?', ['Consent', 'Do not consent'], onChoice);
     const sheet = document.querySelector<HTMLElement>('[role="dialog"]')!;
-    expect(sheet.getAttribute('aria-labelledby')).toBe(sheet.querySelector('h2')!.id);
+    expect(document.getElementById(sheet.getAttribute('aria-describedby')!)?.textContent).toBe('May we?');
     expect(document.activeElement?.textContent).toBe('Consent');
 
     // What a modal dialog of the app does to everything beside it.

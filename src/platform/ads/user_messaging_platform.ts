@@ -114,7 +114,7 @@ export function showConsentSheet(doc: Document, title: string, message: string, 
   const overlay = doc.createElement('div');
   overlay.setAttribute('role', 'dialog');
   overlay.setAttribute('aria-modal', 'true');
-  overlay.setAttribute('aria-labelledby', `${id}-title`);
+  overlay.setAttribute('aria-label', title);
   overlay.setAttribute('aria-describedby', `${id}-message`);
   Object.assign(overlay.style, {
     position: 'fixed',
@@ -131,7 +131,6 @@ export function showConsentSheet(doc: Document, title: string, message: string, 
   const sheet = doc.createElement('div');
   Object.assign(sheet.style, { background: '#fff', color: '#202124', padding: '24px', width: '100%', boxSizing: 'border-box' });
   const heading = doc.createElement('h2');
-  heading.id = `${id}-title`;
   heading.textContent = title;
   const text = doc.createElement('p');
   text.id = `${id}-message`;
