@@ -70,7 +70,7 @@ describe('DashboardActivityWidget', () => {
     const showIfNeeded = vi.spyOn(rateApp, 'showIfNeeded').mockImplementation(() => {});
     const { navigator } = renderScreen(app, app.startRoute, { standIns: ['/about'] });
     await waitFor(() => expect(showIfNeeded).toHaveBeenCalledTimes(1));
-    expect(showIfNeeded).toHaveBeenCalledWith(navigator);
+    expect(showIfNeeded).toHaveBeenCalledWith(navigator, navigator.routes[0]);
     // Covering the screen and coming back rebuilds it.
     act(() => void navigator.pushNamed('/about'));
     act(() => void navigator.pop());

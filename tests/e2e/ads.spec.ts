@@ -93,18 +93,21 @@ test('the about page has no banner strip', async ({ page }) => {
   await expect(page.getByRole('main', { name: 'About page' }).getByTestId('bottom-banner')).toHaveCount(0);
 });
 
-test('an unreachable reporting server fails quietly', async ({ page }) => {
+test('an unreachable reporting server fails quietly, and a test interstitial is never reported to it', async ({ page }) => {
   const errors = watchPageErrors(page);
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
-  await page.route('https://reports.corvane.app/**', (route) => route.abort('connectionrefused'));
+  const asked: string[] = [];
+  await page.route('https://reports.corvane.app/**', (route) => (asked.push(new URL(route.request().url()).pathname), route.abort('connectionrefused')));
   await openApp(page);
   await expect(dashboardPage(page)).toBeVisible();
   await openCard(page, SPRUECHE);
   await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
   await expect(galleryPage(page)).toBeVisible();
-  await expect.poll(() => lines.filter((l) => l.startsWith('Report url -> https://reports.corvane.app/v3/event/?')).length).toBe(1);
+  await expect.poll(() => lines).toContain('Impression of a simulated ad not reported: applovin');
   expect(lines.some((l) => l.startsWith('Ping url -> https://reports.corvane.app/v3/ping/?_v=3&'))).toBe(true);
+  expect(asked).toContain('/v3/ping/');
+  expect(asked).not.toContain('/v3/event/');
   expect(lines.join('\n')).not.toContain('24c57543'); // the signing key
   await expect(page.getByRole('alert')).toHaveCount(0);
   expect(errors).toEqual([]);
