@@ -21,6 +21,7 @@ import { GalleryCubit } from './gallery_cubit';
 import { GalleryCubitScope } from './gallery_cubit_scope';
 import { GridTileStyle, type GalleryModel } from './gallery_model';
 import { loadPhotoViewer, openPhotoViewer, preparePhotoViewer } from './open_photo_viewer';
+import { useAppServices } from '../builder_base/services/app_services';
 import { GalleryView } from './widgets/gallery_view';
 import { GridPhotoItem } from './widgets/grid_photo_item';
 import { PaginationTrigger } from './widgets/pagination_trigger';
@@ -87,6 +88,7 @@ interface GalleryBodyProps {
 function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBodyProps) {
   const state = useCubitState(cubit);
   const navigator = useNavigator();
+  const { navigationController } = useAppServices();
   const [restoredNotice, setRestoredNotice] = useState(0);
 
   useCubitListener(cubit, (published) => {
@@ -101,12 +103,12 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
     (index: number) => {
       if (opening.current) return;
       opening.current = true;
-      openPhotoViewer(model, navigator, photos, index)
+      openPhotoViewer(navigationController, model, navigator, photos, index)
         // The viewer's code could not be fetched (offline before it was ever loaded): the tile stays tappable.
         .catch((error: unknown) => log(`Could not open the viewer: ${String(error)}`))
         .finally(() => (opening.current = false));
     },
-    [model, navigator, photos],
+    [navigationController, model, navigator, photos],
   );
   const onPress = useCallback((index: number) => preparePhotoViewer(photos, index), [photos]);
   const onRefresh = useCallback(() => cubit.refreshPage(), [cubit]);

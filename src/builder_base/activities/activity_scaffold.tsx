@@ -8,7 +8,7 @@ import { useNavigator, useRoute } from '../../toolkit/navigator_view';
 import { useAppModel, type AppModel } from '../models/app_model';
 import type { BaseActivityModel } from '../models/base_activity_model';
 import type { AppDrawerModel } from '../widgets/drawer/app_drawer_model';
-import { rateApp } from '../services/rate_app/rate_app';
+import { useAppServices } from '../services/app_services';
 import { useLaunchNoticeSettled } from '../services/agreement/agreement_scope';
 import { BottomBanner } from '../services/ads/banner/bottom_banner';
 import { GamificationBuilder } from '../services/gamification/gamification_builder';
@@ -33,6 +33,7 @@ export function screenDrawer(model: BaseActivityModel, app: AppModel): AppDrawer
  */
 function useRateAppCheck(): void {
   const navigator = useNavigator();
+  const { rateApp } = useAppServices();
   const { route } = useRoute();
   const noticeSettled = useLaunchNoticeSettled();
   useEffect(() => {

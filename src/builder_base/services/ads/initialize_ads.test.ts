@@ -7,12 +7,10 @@ import { createFakeDeviceInfo } from '../../../platform/device_info';
 import { FakeClock } from '../../../platform/clock';
 import { FakeHttpClient } from '../../../platform/http_client';
 import { captureLog } from '../../../toolkit/log';
-import { setErrorReporter, logErrorReporter, type ErrorHint } from '../error_reporter';
-import { NavigationController } from '../navigation_controller';
+import type { ErrorHint } from '../error_reporter';
+import { createTestServices } from '../../../test_support/test_services';
 import { initializeAds } from './initialize_ads';
 import { InterstitialManager } from './interstitial/interstitial_manager';
-import { BannerManager } from './banner/banner_manager';
-import { NativeAdManager } from './native/native_ad_manager';
 import { NativeAdController, RewardedController, type BannerController, type InsterstitialController } from './ad_controllers';
 import { AdmobBanner } from './banner/admob_banner';
 import { AppLovinBanner } from './banner/applovin_banner';
@@ -57,22 +55,18 @@ beforeEach(() => {
   lines = [];
   reports = [];
   restoreLog = captureLog((line) => lines.push(line), null);
-  setErrorReporter({ captureException: (error, hint) => void reports.push({ error, hint }) });
 });
 
-afterEach(() => {
-  restoreLog();
-  setErrorReporter(logErrorReporter);
-});
+afterEach(() => restoreLog());
 
 function platform(sdk = 34): Platform {
   return createFakePlatform({ ads: sdks, clock, http, device: createFakeDeviceInfo(sdk) });
 }
 
 async function run(app: AppModel, sdk = 34) {
-  const scope = { navigation: new NavigationController(), banners: new BannerManager(), natives: new NativeAdManager() };
-  await initializeAds(app, platform(sdk), scope);
-  return scope;
+  const services = createTestServices({ platform: platform(sdk), reporter: { captureException: (error, hint) => void reports.push({ error, hint }) } });
+  await initializeAds(app, services);
+  return { navigation: services.navigationController, banners: services.bannerManager, natives: services.nativeAdManager };
 }
 
 describe('initializeAds', () => {

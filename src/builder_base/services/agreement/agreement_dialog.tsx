@@ -8,28 +8,29 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { RouteDialog } from '../../../toolkit/route_dialog';
 import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
-import { usePlatform } from '../../../platform/platform';
 import { isOpenableAddress } from '../../../platform/link_opener';
-import { errorReporter } from '../error_reporter';
+import type { ErrorReporter } from '../error_reporter';
+import { useAppServices } from '../app_services';
 import { decodeLaunchNoticeMessage, sanitizeLaunchNoticeHtml } from './launch_notice_message';
 import type { LaunchNoticeModel } from './launch_notice_model';
 
-function useMessageHtml(base64: string): string {
+function useMessageHtml(base64: string, reporter: ErrorReporter): string {
   return useMemo(() => {
     try {
       return sanitizeLaunchNoticeHtml(decodeLaunchNoticeMessage(base64));
     } catch (error) {
-      errorReporter().captureException(error);
+      reporter.captureException(error);
       return '';
     }
-  }, [base64]);
+  }, [base64, reporter]);
 }
 
 export function AgreementDialog({ launchNotice }: { launchNotice: LaunchNoticeModel }) {
   const navigator = useNavigator();
   const { route } = useRoute();
-  const { links } = usePlatform();
-  const html = useMessageHtml(launchNotice.message);
+  const { platform, errorReporter } = useAppServices();
+  const { links } = platform;
+  const html = useMessageHtml(launchNotice.message, errorReporter);
 
   const onMessageClick = (event: MouseEvent<HTMLDivElement>) => {
     const anchor = (event.target as Element).closest('a');

@@ -4,7 +4,7 @@
 import { createContext, useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { useCubitListener } from '../../../toolkit/use_cubit';
 import type { NavigatorState } from '../../../toolkit/navigator';
-import { usePlatform } from '../../../platform/platform';
+import { useAppServices } from '../app_services';
 import { AgreementCubit } from './agreement_cubit';
 import { AgreementDaoImpl } from './agreement_dao';
 import { lazyComponent } from '../../../toolkit/lazy_component';
@@ -56,8 +56,8 @@ async function showLaunchNotice(cubit: AgreementCubit, navigator: NavigatorState
 }
 
 export function AgreementScope({ launchNotice, navigatorKey, children }: AgreementScopeProps) {
-  const { preferences } = usePlatform();
-  const [cubit] = useState(() => new AgreementCubit(launchNotice ?? null, new AgreementDaoImpl(preferences)));
+  const { platform, errorReporter } = useAppServices();
+  const [cubit] = useState(() => new AgreementCubit(launchNotice ?? null, new AgreementDaoImpl(platform.preferences), errorReporter));
   useCubitListener(cubit, (state) => {
     const navigator = navigatorKey.current;
     if (state.kind === 'launchNotice' && navigator) {

@@ -5,14 +5,15 @@ import CircularProgress from '@mui/material/CircularProgress';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { useCubitState } from '../../../toolkit/use_cubit';
-import { appLanguageServices, type AppLanguageServices } from './app_language_services';
+import { useAppServices } from '../app_services';
 
 /**
  * The drop-down of available languages, by the state of its list: a spinner
  * while loading, "Try load again" after a failure, the languages once loaded.
  * Choosing one would act on the shop's cart, which this app does not have.
  */
-export function LanguageDropdownButtonWidget({ services = appLanguageServices() }: { services?: AppLanguageServices }) {
+export function LanguageDropdownButtonWidget() {
+  const services = useAppServices().appLanguage;
   const [languages] = useState(() => services.availableLanguages());
   useEffect(() => () => languages.close(), [languages]);
   const state = useCubitState(languages);

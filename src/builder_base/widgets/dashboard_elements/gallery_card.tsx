@@ -1,4 +1,4 @@
-import { navigationController } from '../../services/navigation_controller';
+import { useAppServices } from '../../services/app_services';
 import { useNavigator } from '../../../toolkit/navigator_view';
 import { useEffect } from 'react';
 import { alphaOf } from '../../../toolkit/color';
@@ -30,6 +30,7 @@ function preloadScreen(card: GalleryCard): void {
 
 function GalleryCardView({ card }: { card: GalleryCard }) {
   const navigator = useNavigator();
+  const { navigationController } = useAppServices();
   const { values, model } = card.activityCard;
   const { margin } = values;
   const countStyle = values.secondaryStyle;
@@ -39,7 +40,7 @@ function GalleryCardView({ card }: { card: GalleryCard }) {
       <DashboardCard
         values={values}
         onPress={() => preloadScreen(card)}
-        onTap={() => void navigationController().openActivity(model, navigator)}
+        onTap={() => void navigationController.openActivity(model, navigator)}
       />
       <span
         aria-hidden={alphaOf(countStyle.color) === 0 || undefined}

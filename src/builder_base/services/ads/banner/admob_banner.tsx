@@ -1,7 +1,8 @@
 import { debugPrint } from '../../../../toolkit/log';
+import type { AdmobSdk } from '../../../../platform/ads/admob';
 import { BannerController } from '../ad_controllers';
 import { admobNetwork } from '../ad_networks';
-import { adRuntime } from '../ad_runtime';
+import type { AdRuntime } from '../ad_runtime';
 import { PlatformAdView } from './platform_ad_view';
 
 export class AdmobBanner extends BannerController {
@@ -11,20 +12,20 @@ export class AdmobBanner extends BannerController {
     super(admobNetwork);
   }
 
-  buildBanner() {
-    return <AdmobBannerWidget adUnitId={this.adUnitId} onImpression={() => this.listener?.onBannerImpression(this)} />;
+  buildBanner(runtime: AdRuntime) {
+    return <AdmobBannerWidget admob={runtime.sdks.admob} adUnitId={this.adUnitId} onImpression={() => this.listener?.onBannerImpression(this)} />;
   }
 }
 
 /** A standard 320 × 50 AdMob banner; it collapses to nothing when no ad comes. */
-export function AdmobBannerWidget({ adUnitId, onImpression }: { adUnitId: string; onImpression: () => void }) {
+export function AdmobBannerWidget({ admob, adUnitId, onImpression }: { admob: AdmobSdk; adUnitId: string; onImpression: () => void }) {
   return (
     <PlatformAdView
       label="AdMob banner"
       style={{ width: 320, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       create={({ container, live, collapse }) => {
         let detach = () => {};
-        const banner = adRuntime().sdks.admob.createBanner(adUnitId, {
+        const banner = admob.createBanner(adUnitId, {
           onLoaded: () => {
             if (live()) detach = banner.attach(container);
           },

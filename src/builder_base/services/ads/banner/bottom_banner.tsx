@@ -4,14 +4,16 @@ import { useEffect, useState, useSyncExternalStore, type ReactElement } from 're
 import type { BaseActivityModel } from '../../../models/base_activity_model';
 import { useCubitState } from '../../../../toolkit/use_cubit';
 import { usePageShown } from '../../../../toolkit/navigator_view';
-import { bannerManager, type BannerManager } from './banner_manager';
+import { useAppServices } from '../../app_services';
+import type { BannerManager } from './banner_manager';
 import { BannerStateContext, BannerStateCubit } from './banner_state_cubit';
 import { BannerLiveContext } from './banner_live';
 
 /** The banner strip for `model`, or an empty slot of zero size when the activity has banners off. */
 export function BottomBanner({ model }: { model: BaseActivityModel }) {
+  const { bannerManager } = useAppServices();
   if (model.bannerEnabled !== true) return <div style={{ width: 0, height: 0 }} />;
-  return <BannerStrip model={model} manager={bannerManager()} />;
+  return <BannerStrip model={model} manager={bannerManager} />;
 }
 
 function BannerStrip({ model, manager }: { model: BaseActivityModel; manager: BannerManager }) {

@@ -5,7 +5,7 @@
 // as today: ads are requested anyway.
 import { log } from '../../../../toolkit/log';
 import { withTimeout } from '../../../../toolkit/with_timeout';
-import { adRuntime } from '../ad_runtime';
+import type { AdRuntime } from '../ad_runtime';
 import { MethodChannelUmpOutdate } from '../../../../ump_outdate/ump_outdate_platform';
 import { SDK_INIT_TIMEOUT_MS } from '../admob_initializer';
 import type { GdprConsent } from './gdpr_consent';
@@ -14,10 +14,13 @@ export class GoogleMobileAdsConsent {
   /** Settles once the user has answered, or the flow has ended without a question; never rejects. */
   answered: Promise<void> = Promise.resolve();
 
-  constructor(private readonly gdpr: GdprConsent) {}
+  constructor(
+    private readonly runtime: AdRuntime,
+    private readonly gdpr: GdprConsent,
+  ) {}
 
   async init(): Promise<void> {
-    const { consent } = adRuntime().sdks;
+    const { consent } = this.runtime.sdks;
     await this.#deleteTCString();
     this.answered = new Promise<void>((resolve) => {
       consent.requestConsentInfoUpdate(
@@ -29,7 +32,7 @@ export class GoogleMobileAdsConsent {
 
   /** A native call that never answers must not hold the start: bounded like the SDK start-ups. */
   async #deleteTCString(): Promise<void> {
-    const { sdks, clock } = adRuntime();
+    const { sdks, clock } = this.runtime;
     try {
       const answer = await withTimeout(new MethodChannelUmpOutdate(sdks.umpOutdate).deleteTCString(), SDK_INIT_TIMEOUT_MS, clock, 'deleteTCString');
       log('deleteTCString answered ' + answer);
@@ -39,7 +42,7 @@ export class GoogleMobileAdsConsent {
   }
 
   async #afterUpdate(done: () => void): Promise<void> {
-    const { consent } = adRuntime().sdks;
+    const { consent } = this.runtime.sdks;
     if (!(await consent.isConsentFormAvailable())) {
       await this.gdpr.init();
       return done();

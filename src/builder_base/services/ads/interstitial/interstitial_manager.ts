@@ -3,9 +3,9 @@
 // holds the move until the ad is gone.
 import type { BaseActivityModel } from '../../../models/base_activity_model';
 import type { NavigationListener } from '../../navigation_controller';
-import type { Clock } from '../../../../platform/clock';
-import { usageEvents, type UsageEvents } from '../../usage_events';
+import type { UsageEvents } from '../../usage_events';
 import type { InsterstitialController, InterstitialListener } from '../ad_controllers';
+import type { AdRuntime } from '../ad_runtime';
 
 /** What the scheduler asks of the ad reporter. */
 export interface InterstitialGate {
@@ -15,11 +15,12 @@ export interface InterstitialGate {
 }
 
 export interface InterstitialManagerDeps {
-  readonly clock: Clock;
+  /** Handed to every controller at the start; its clock times the interval. */
+  readonly runtime: AdRuntime;
   /** The configured interval, in force until a ping answer of the reporting server changes it. */
   readonly minInterval: number;
   readonly gate: () => InterstitialGate | null;
-  readonly events?: () => UsageEvents | null;
+  readonly events: UsageEvents;
 }
 
 export class InterstitialManager implements NavigationListener, InterstitialListener {
@@ -41,14 +42,14 @@ export class InterstitialManager implements NavigationListener, InterstitialList
   /** Gives the controllers their listener and starts the first loads; no ad is asked for before. */
   start(): void {
     this.#started = true;
-    for (const controller of this.controllers) controller.start(this);
+    for (const controller of this.controllers) controller.start(this, this.#deps.runtime);
   }
 
   async interceptNavigation(activity: BaseActivityModel, proceed: () => void): Promise<boolean> {
     if (!this.#started || this.controllers.length === 0 || activity.interstitialEnabled !== true || activity.interstitialNetworks.length === 0) return false;
     const candidates = this.controllers.filter((c) => activity.interstitialNetworks.includes(c.interstitialName));
     if (candidates.length === 0) return false;
-    const now = this.#deps.clock.now();
+    const now = this.#deps.runtime.clock.now();
     this.#release();
     if (this.lastShownAt !== 0 && now - this.lastShownAt < this.minInterval) return false;
     let fallback: InsterstitialController | null = null;
@@ -81,7 +82,7 @@ export class InterstitialManager implements NavigationListener, InterstitialList
   }
 
   onAdImpression(controller: InsterstitialController): void {
-    (this.#deps.events ?? usageEvents)()?.logEvent('v3-imp-interstitial-ad', { name: controller.interstitialName });
+    this.#deps.events.logEvent('v3-imp-interstitial-ad', { name: controller.interstitialName });
     void this.#deps.gate()?.reportImpression(controller.networkKey);
   }
 
