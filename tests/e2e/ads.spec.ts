@@ -123,3 +123,39 @@ test('with consent required the consent form comes over the running dashboard', 
   await openCard(page, SPRUECHE);
   await expect(interstitial(page)).toBeVisible();
 });
+
+test('browser back during a test interstitial closes the ad; the move the ad held then runs once', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  const viewer = page.getByTestId('photo-viewer');
+  const firstTile = page.locator('[data-index="0"]');
+  await page.clock.install();
+  await openApp(page);
+  await expect(dashboardPage(page)).toBeVisible();
+  await page.clock.runFor(1000);
+
+  // On the first screen: back closes the ad and the gallery opens.
+  await openCard(page, FIRST_GALLERY);
+  await expect(interstitial(page)).toContainText('Unity Ads interstitial');
+  await page.goBack();
+  await expect(interstitial(page)).toHaveCount(0);
+  await expect(galleryPage(page)).toBeVisible();
+
+  // In the gallery, once the interval has passed (Unity has reloaded meanwhile): the ad holds the viewer.
+  await page.clock.runFor(121_000);
+  await firstTile.click();
+  await expect(interstitial(page)).toBeVisible();
+  await expect(viewer).toHaveCount(0);
+  await page.goBack();
+  await expect(interstitial(page)).toHaveCount(0);
+  await expect(viewer).toHaveCount(1);
+  await expect(viewer).toBeVisible();
+
+  // The stack is whole: back closes the viewer, then the gallery.
+  await page.goBack();
+  await expect(viewer).toHaveCount(0);
+  await expect(galleryPage(page)).toBeVisible();
+  await page.goBack();
+  await expect(dashboardPage(page)).toBeVisible();
+  await expect(galleryPage(page)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -14,6 +14,7 @@ import { createNativeUnityAds, createSimulatedUnityAds, type UnityAds } from './
 import { createNativeGdprDialog, createSimulatedGdprDialog, type GdprDialog } from './gdpr_dialog';
 import { createNativeUmpOutdateChannel, createSimulatedUmpOutdateChannel, type UmpOutdateChannel } from './ump_outdate_channel';
 import { createNativeSystemUi, createWebSystemUi, type SystemUi } from './system_ui';
+import { nativeFullScreenAdBack, type FullScreenAdBack } from './full_screen_ad';
 
 export interface AdPlatform {
   /** The ads are the simulated device's test ads, not a real network's. */
@@ -26,6 +27,7 @@ export interface AdPlatform {
   readonly gdprDialog: GdprDialog;
   readonly umpOutdate: UmpOutdateChannel;
   readonly systemUi: SystemUi;
+  readonly fullScreenAd: FullScreenAdBack;
 }
 
 export function createAdPlatform(host: Host, settings: DeviceSettings, clock: Clock): AdPlatform {
@@ -40,6 +42,7 @@ export function createAdPlatform(host: Host, settings: DeviceSettings, clock: Cl
       gdprDialog: createNativeGdprDialog(),
       umpOutdate: createNativeUmpOutdateChannel(),
       systemUi: createNativeSystemUi((error) => log(`System UI: ${error instanceof Error ? error.message : String(error)}`)),
+      fullScreenAd: nativeFullScreenAdBack,
     };
   }
   const network = new TestAdNetwork(settings.ads, clock);
@@ -53,5 +56,6 @@ export function createAdPlatform(host: Host, settings: DeviceSettings, clock: Cl
     gdprDialog: createSimulatedGdprDialog(settings.consent),
     umpOutdate: createSimulatedUmpOutdateChannel(),
     systemUi: createWebSystemUi(),
+    fullScreenAd: network.fullScreenAd,
   };
 }

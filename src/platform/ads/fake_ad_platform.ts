@@ -9,6 +9,7 @@ import type { GdprDialog } from './gdpr_dialog';
 import type { UmpOutdateChannel } from './ump_outdate_channel';
 import { FakeSystemUi } from './system_ui';
 import type { AdPlatform } from './ad_platform';
+import { nativeFullScreenAdBack } from './full_screen_ad';
 
 export class FakeAdmobInterstitialAd implements AdmobInterstitialAd {
   readonly description = 'FakeInterstitialAd';
@@ -217,5 +218,6 @@ export function createFakeAdPlatform({ simulated = false } = {}): FakeAdPlatform
     gdprDialog: new FakeGdprDialog(),
     umpOutdate: new FakeUmpOutdateChannel(),
     systemUi: new FakeSystemUi(),
+    fullScreenAd: nativeFullScreenAdBack,
   };
 }
