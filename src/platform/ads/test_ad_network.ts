@@ -5,6 +5,7 @@
 // `ads=off` the device has no ad SDKs and every call fails.
 import type { AdsBehaviour } from '../device_settings';
 import type { Clock } from '../clock';
+import { log } from '../../toolkit/log';
 import type { FullScreenAdBack } from './full_screen_ad';
 
 export class NoFillError extends Error {
@@ -59,8 +60,9 @@ export class TestAdNetwork {
     return this.behaviour === 'off' ? new SdkMissingError(sdk) : null;
   }
 
-  /** Answers a request later: filled, or with a no-fill error. */
-  request(onFilled: () => void, onUnfilled: (error: NoFillError) => void): void {
+  /** Answers a request for an ad of `kind` later: filled, or with a no-fill error. Each request is logged. */
+  request(kind: string, onFilled: () => void, onUnfilled: (error: NoFillError) => void): void {
+    log('Test ad network: ' + kind + ' requested');
     this.clock.setTimeout(() => (this.behaviour === 'test' ? onFilled() : onUnfilled(new NoFillError())), ANSWER_MS);
   }
 
