@@ -159,3 +159,18 @@ test('browser back during a test interstitial closes the ad; the move the ad hel
   await expect(galleryPage(page)).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('on a first launch with consent required, the consent sheet over the launch notice stays reachable by screen readers', async ({ page }) => {
+  await page.goto('./?consent=required'); // the launch notice is not yet acknowledged
+  const notice = page.getByRole('dialog', { name: 'Beachten' });
+  const form = page.getByRole('dialog', { name: 'Consent' });
+  await expect(notice).toBeVisible();
+  // Role queries leave out what is hidden from the accessibility tree.
+  await expect(form).toBeVisible();
+  await expect(form.getByRole('button', { name: 'Do not consent' })).toBeVisible();
+  await form.getByRole('button', { name: 'Do not consent' }).click();
+  await expect(form).toHaveCount(0);
+  await notice.getByRole('button', { name: 'OK' }).click();
+  await expect(notice).toHaveCount(0);
+  await expect(dashboardPage(page).getByRole('img', { name: 'Test banner ad: AppLovin MAX banner' })).toBeVisible();
+});
