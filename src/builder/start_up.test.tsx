@@ -153,6 +153,43 @@ describe('startUp', () => {
     expect(services.navigationController.listeners).toEqual([]);
   });
 
+  it.each([
+    {
+      part: 'Firebase',
+      listenersAfter: 0,
+      launchEvents: ['v3-app-launch'],
+      platform: () => {
+        const firebase = new SimulatedFirebase('ok');
+        firebase.initializeApp = () => {
+          throw new Error('no google-services');
+        };
+        return createFakePlatform({ firebase });
+      },
+    },
+    {
+      part: 'Usage analytics',
+      listenersAfter: 1,
+      launchEvents: [],
+      platform: () => {
+        const usageAnalytics = new FakeUsageAnalytics();
+        usageAnalytics.start = () => {
+          throw new Error('agent missing');
+        };
+        return createFakePlatform({ usageAnalytics });
+      },
+    },
+  ])('when $part cannot start, logs it and still mounts the root and starts the other parts', async ({ part, listenersAfter, launchEvents, platform }) => {
+    const errorReporting = new FakeErrorReporting();
+    const services = createTestServices({ platform: { ...platform(), errorReporting } });
+    await startUp(services, container);
+    await act(async () => fakes.ads!.resolve());
+    expect(await screen.findByRole('main', { name: 'Mounted' })).toBeInTheDocument();
+    expect(logs.filter((line) => line.includes('could not start'))).toEqual([expect.stringMatching(new RegExp(`^${part} could not start: Error: `))]);
+    expect(errorReporting.captured).toHaveLength(1);
+    expect((services.platform.usageAnalytics as FakeUsageAnalytics).events.map((e) => e.name)).toEqual(launchEvents);
+    await waitFor(() => expect(services.navigationController.listeners).toHaveLength(listenersAfter));
+  });
+
   it('on a configuration fault shows the error screen naming it and starts nothing else', async () => {
     fakes.fault = new Error('Invalid configuration: the start route "/nowhere" is not the route of any activity');
     await startUp(servicesOn(createFakePlatform()), container);

@@ -12,6 +12,7 @@ import { createRoot } from 'react-dom/client';
 import type { AppModel } from '../builder_base/models/app_model';
 import { log, silenceDebugPrint } from '../toolkit/log';
 import type { AppServices } from '../builder_base/services/app_services';
+import { startPart } from '../builder_base/services/start_part';
 import { configureErrorReporterScope, startErrorReporter } from '../builder_base/services/firebase/start_error_reporter';
 import { startFirebase } from '../builder_base/services/firebase/start_firebase';
 import { startUsageAnalytics } from '../builder_base/services/firebase/start_usage_analytics';
@@ -79,13 +80,14 @@ function runApp(app: AppModel, services: AppServices, appointments: AppointmentR
   });
 }
 
-/** 5c–5e, once the ads start-up has completed. */
+/** 5c–5e, once the ads start-up has completed. A part that cannot start is logged and reported; the others start. */
 function runAfterAds(app: AppModel, services: AppServices, appointments: AppointmentRepository, container: HTMLElement): void {
   const { platform } = services;
-  void startFirebase(platform.firebase, platform.preferences, services.navigationController); // 5c, not awaited
+  const part = (name: string, step: () => unknown) => void startPart(name, step, (error) => services.errorReporter.captureException(error));
+  part('Firebase', () => startFirebase(platform.firebase, platform.preferences, services.navigationController)); // 5c, not awaited
   mountApp(container, app, services, appointments); // 5d
-  registerOfflineCache(platform.host); // the browser host's service worker, once the page has loaded
-  startUsageAnalytics(app, platform.usageAnalytics, services.usageEvents); // 5e, ending with "v3-app-launch"
+  part('The offline cache', () => registerOfflineCache(platform.host)); // the browser host's service worker, once the page has loaded
+  part('Usage analytics', () => startUsageAnalytics(app, platform.usageAnalytics, services.usageEvents)); // 5e, ending with "v3-app-launch"
 }
 
 /** 5d. Mounts the root; React schedules the first frame. */

@@ -9,7 +9,6 @@ import {
   GalleryFirstPageInitial,
   GalleryFirstPageLoaded,
   GalleryFirstPageLoading,
-  GalleryRefreshLoading,
 } from '../gallery_activity/gallery_state';
 import { AgreementDisabledState, AgreementInitialState } from '../builder_base/services/agreement/agreement_state';
 import { CropInitial, CropLoading } from '../gallery_activity/crop/crop_state';

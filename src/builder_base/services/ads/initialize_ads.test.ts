@@ -153,18 +153,60 @@ describe('initializeAds', () => {
     expect(lines).toContain(':::Admob initialize timeout:::');
   });
 
-  it('reports a failure with its hint, stops there and completes normally', async () => {
-    class Broken extends FakeInterstitialController {
-      override start(): void {
-        throw new Error('scheduler start failed');
-      }
-    }
-    const app = appWith({ bannerAds: [new AppLovinBanner('b1', SDK_KEY)], interstitialAds: [new Broken('unityInterstitial')] });
-    const { banners, navigation } = await run(app);
+  // Each part fails on its own: the failure is a log line and one report, and every other part still starts.
+  it.each([
+    {
+      part: 'the ad reporter',
+      fault: (app: AppModel) => ({ ...app, adReporterModel: { ...app.adReporterModel, serverUrl: 'reports.example.test' } }) as AppModel,
+    },
+    {
+      part: 'consent',
+      fault: (app: AppModel) => {
+        sdks.consent.requestConsentInfoUpdate = () => {
+          throw new Error('consent platform gone');
+        };
+        return app;
+      },
+    },
+    {
+      part: 'the SDK of adMobBanner',
+      fault: (app: AppModel) => {
+        class Throwing extends AdmobBanner {
+          override init(): Promise<boolean> {
+            throw new Error('SDK threw');
+          }
+        }
+        return { ...app, bannerAds: [new Throwing('ca-app-pub-1/1'), ...app.bannerAds.slice(1)] } as AppModel;
+      },
+    },
+    {
+      part: 'interstitial ads',
+      fault: (app: AppModel) => {
+        class Broken extends FakeInterstitialController {
+          override start(): void {
+            throw new Error('scheduler start failed');
+          }
+        }
+        return { ...app, interstitialAds: [new Broken('unityInterstitial')] } as AppModel;
+      },
+    },
+  ])('when $part cannot start, says so in a log line and starts the other parts', async ({ part, fault }) => {
+    const app = fault(appWith(configured()));
+    const { navigation, banners } = await run(app);
+
+    const failures = lines.filter((line) => line.includes('could not start'));
+    expect(failures).toHaveLength(1);
+    expect(failures[0]).toMatch(new RegExp(`^Ads start-up: ${part} could not start: \\w+: .+`));
     expect(reports).toHaveLength(1);
-    expect(reports[0].hint).toEqual({ 'Exception in ads initialization: ': 'Error: scheduler start failed' });
-    expect(banners.controllers).toEqual([]);
-    expect(navigation.listeners).toHaveLength(1);
+    expect(Object.keys(reports[0].hint!)).toEqual(['Exception in ads initialization: ']);
+
+    expect(http.requested).toHaveLength(part === 'the ad reporter' ? 0 : 1);
+    expect(sdks.umpOutdate.calls).toEqual(['deleteTCString']);
+    expect([sdks.admob.initializeCalls, sdks.appLovin.initializedWith.length]).toEqual([1, 1]);
+    expect(navigation.listeners[0]).toBeInstanceOf(InterstitialManager);
+    expect(navigation.listeners[1]).toBe(banners);
+    expect(banners.controllers).toEqual(app.bannerAds);
+    expect(app.bannerAds.every((c) => c.listener === banners)).toBe(true);
   });
 });
 

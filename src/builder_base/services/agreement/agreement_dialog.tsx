@@ -32,13 +32,14 @@ export function AgreementDialog({ launchNotice }: { launchNotice: LaunchNoticeMo
   const { links } = platform;
   const html = useMessageHtml(launchNotice.message, errorReporter);
 
+  // The app never follows a link itself, whatever element carries it and
+  // whichever button presses it; only the platform opens it, outside the app.
   const onMessageClick = (event: MouseEvent<HTMLDivElement>) => {
-    const anchor = (event.target as Element).closest('a');
-    if (!anchor || !event.currentTarget.contains(anchor)) return;
-    // The app never follows a link itself; only the platform opens it, outside the app.
+    const link = (event.target as Element).closest('[href]');
+    if (!link || !event.currentTarget.contains(link)) return;
     event.preventDefault();
-    const href = anchor.getAttribute('href')?.trim() ?? '';
-    if (isOpenableAddress(href)) void links.openUrl(href);
+    const href = link.getAttribute('href')?.trim() ?? '';
+    if (event.button === 0 && isOpenableAddress(href)) void links.openUrl(href);
   };
 
   return (
@@ -49,6 +50,7 @@ export function AgreementDialog({ launchNotice }: { launchNotice: LaunchNoticeMo
           data-testid="launch-notice-message"
           style={{ width: '100%', margin: 0, padding: 0 }}
           onClick={onMessageClick}
+          onAuxClick={onMessageClick}
           dangerouslySetInnerHTML={{ __html: html }}
         />
       </DialogContent>

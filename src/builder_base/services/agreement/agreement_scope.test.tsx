@@ -78,6 +78,11 @@ describe('AgreementScope', () => {
     for (const name of ['Cookie-Richtlinie', 'Mail', 'Skript', 'Intern']) fireEvent.click(screen.getByText(name));
     await waitFor(() => expect(links.opened).toEqual(['https://www.facebook.com/policies/cookies/', 'mailto:hilfe@example.com']));
     expect(screen.getByRole('dialog')).toBeInTheDocument();
+
+    // A middle press would open the link in a new tab of the browser, past the opener.
+    const middle = new MouseEvent('auxclick', { button: 1, bubbles: true, cancelable: true });
+    expect(screen.getByText('Cookie-Richtlinie').dispatchEvent(middle)).toBe(false);
+    expect(links.opened).toHaveLength(2);
   });
 
   it('renders the message without scripts, handlers, styles or forms', async () => {

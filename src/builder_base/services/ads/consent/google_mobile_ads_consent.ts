@@ -22,12 +22,13 @@ export class GoogleMobileAdsConsent {
   async init(): Promise<void> {
     const { consent } = this.runtime.sdks;
     await this.#deleteTCString();
-    this.answered = new Promise<void>((resolve) => {
-      consent.requestConsentInfoUpdate(
-        () => void this.#afterUpdate(resolve).catch(() => resolve()),
-        () => resolve(),
-      );
-    });
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    consent.requestConsentInfoUpdate(
+      () => void this.#afterUpdate(answer).catch(() => answer()),
+      () => answer(),
+    );
+    this.answered = answered;
   }
 
   /** A native call that never answers must not hold the start: bounded like the SDK start-ups. */
