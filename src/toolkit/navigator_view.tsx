@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState
 import { flushSync } from 'react-dom';
 import type { BackHandler, NavigatorState, Route, TransitionRunner } from './navigator';
 import { PageFocus } from './page_focus';
+import { prefersReducedMotion } from './reduced_motion';
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
 const RouteContext = createContext<{ route: Route; isCurrent: boolean; isShown: boolean } | null>(null);
@@ -136,8 +137,7 @@ interface PageLayerProps {
  */
 export function createViewTransitionRunner(doc: Document = document, win: Window = window): TransitionRunner {
   return (change) => {
-    const reduced = win.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
-    if (reduced || typeof doc.startViewTransition !== 'function') {
+    if (prefersReducedMotion(win) || typeof doc.startViewTransition !== 'function') {
       change();
       return;
     }

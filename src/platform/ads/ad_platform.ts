@@ -15,6 +15,7 @@ import { createNativeGdprDialog, createSimulatedGdprDialog, type GdprDialog } fr
 import { createNativeUmpOutdateChannel, createSimulatedUmpOutdateChannel, type UmpOutdateChannel } from './ump_outdate_channel';
 import { createNativeSystemUi, createWebSystemUi, type SystemUi } from './system_ui';
 import { nativeFullScreenAdBack, type FullScreenAdBack } from './full_screen_ad';
+import { describeError } from '../../toolkit/describe_error';
 
 export interface AdPlatform {
   /** The ads are the simulated device's test ads, not a real network's. */
@@ -41,7 +42,7 @@ export function createAdPlatform(host: Host, settings: DeviceSettings, clock: Cl
       unity: createNativeUnityAds(),
       gdprDialog: createNativeGdprDialog(),
       umpOutdate: createNativeUmpOutdateChannel(),
-      systemUi: createNativeSystemUi((error) => log(`System UI: ${error instanceof Error ? error.message : String(error)}`)),
+      systemUi: createNativeSystemUi((error) => log(`System UI: ${describeError(error)}`)),
       fullScreenAd: nativeFullScreenAdBack,
     };
   }

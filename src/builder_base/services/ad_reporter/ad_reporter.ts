@@ -12,6 +12,7 @@ import type { AdReporterModel } from './ad_reporter_model';
 import { reportSignature } from './report_signature';
 import { parsePingAnswer } from './ping_answer';
 import { SplashDelays } from './splash_delays';
+import { describeError } from '../../../toolkit/describe_error';
 
 export const PING_INTERVAL_MS = 1_800_000;
 /** A request without an answer by then is given up. */
@@ -39,10 +40,6 @@ export function reportingOrigin(address: string): string {
   const url = new URL(address);
   const loopback = url.hostname === '127.0.0.1' || url.hostname === 'localhost' || url.hostname === '[::1]';
   return (loopback ? url.protocol : 'https:') + '//' + url.host;
-}
-
-function text(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function query(params: readonly (readonly [string, string])[]): string {
@@ -161,7 +158,7 @@ export class AdReporter implements InterstitialGate {
       log(JSON.stringify(value));
       this.#apply(parsePingAnswer(value));
     } catch (error) {
-      log(text(error));
+      log(describeError(error));
     }
     if (chain !== this.#chain || this.#followUp) return;
     this.pingTimer = this.#clock.setTimeout(() => {
@@ -196,7 +193,7 @@ export class AdReporter implements InterstitialGate {
       log('Report url -> ' + url);
       await this.client.get(url, this.#request);
     } catch (error) {
-      log(text(error));
+      log(describeError(error));
     }
   }
 

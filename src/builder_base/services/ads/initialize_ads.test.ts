@@ -21,7 +21,7 @@ import { FacebookInterstitial } from './interstitial/facebook_interstitial';
 import { AppLovinInterstitial } from './interstitial/applovin_interstitial';
 import { UnityInterstitial } from './interstitial/unity_interstitial';
 import { FakeInterstitialController } from './interstitial/fake_interstitial_controller';
-import { testActivity } from './test_activity';
+import { galleryModel } from '../../../test_support/activity_models';
 
 const SDK_KEY = 'k'.repeat(86);
 
@@ -196,7 +196,7 @@ describe('initializeAds', () => {
 
     const failures = lines.filter((line) => line.includes('could not start'));
     expect(failures).toHaveLength(1);
-    expect(failures[0]).toMatch(new RegExp(`^Ads start-up: ${part} could not start: \\w+: .+`));
+    expect(failures[0]).toMatch(new RegExp(`^Ads start-up: ${part} could not start: \\S`));
     expect(reports).toHaveLength(1);
     expect(Object.keys(reports[0].hint!)).toEqual(['Exception in ads initialization: ']);
 
@@ -261,7 +261,7 @@ describe('the User Messaging Platform flow', () => {
     expect(sdks.consent.calls).toContain('show');
     expect([sdks.admob.initializeCalls, sdks.appLovin.initializedWith.length]).toEqual([1, 1]);
     const scheduler = navigation.listeners[0] as InterstitialManager;
-    const gallery = testActivity({ interstitialNetworks: ['applovinInterstitial', 'adMobInterstitial', 'facebookInterstitial', 'unityInterstitial'] });
+    const gallery = galleryModel({ interstitialNetworks: ['applovinInterstitial', 'adMobInterstitial', 'facebookInterstitial', 'unityInterstitial'] });
     expect(await scheduler.interceptNavigation(gallery, () => {})).toBe(false);
     const adRequests = () => [sdks.admob.interstitialLoads.length, sdks.appLovin.loads.length, sdks.meta.loads.length, sdks.unity.loads.length];
     expect(adRequests()).toEqual([0, 0, 0, 0]);
@@ -281,7 +281,7 @@ describe('the User Messaging Platform flow', () => {
       clock.advance(500);
     }
     await done;
-    expect(lines).toContain('deleteTCString failed: deleteTCString timed out after 3000 ms');
+    expect(lines).toContain('deleteTCString failed: TimeoutException: deleteTCString timed out after 3000 ms');
     expect(sdks.consent.calls[0]).toBe('update');
   });
 

@@ -6,7 +6,7 @@ import { createFakePlatform } from '../../../../platform/fake_platform';
 import { AppServicesScope, type AppServices } from '../../app_services';
 import { UsageEventsRelay } from '../../usage_events';
 import { createTestServices } from '../../../../test_support/test_services';
-import { testActivity } from '../test_activity';
+import { galleryModel } from '../../../../test_support/activity_models';
 import { NavigatorState } from '../../../../toolkit/navigator';
 import { NavigatorView } from '../../../../toolkit/navigator_view';
 import { BottomBanner } from './bottom_banner';
@@ -38,7 +38,7 @@ beforeEach(() => {
 const strip = (networks: string[], bannerEnabled = true) =>
   render(
     <AppServicesScope services={services}>
-      <BottomBanner model={testActivity({ bannerNetworks: networks, bannerEnabled })} />
+      <BottomBanner model={galleryModel({ bannerNetworks: networks, bannerEnabled })} />
     </AppServicesScope>,
   );
 const impressions = () => events.filter(([name]) => name === 'v3-imp-banner-ad').map(([, p]) => p!.name);
@@ -124,7 +124,7 @@ describe('a strip waits until banners are allowed', () => {
 
 describe('only the strip of the page on screen is live', () => {
   it('drops the view of a covered strip, so it neither refreshes nor counts, and builds a new one when its page is on top again', () => {
-    const page = (name: string) => () => <BottomBanner model={testActivity({ route: name, bannerNetworks: ['applovinBanner'] })} />;
+    const page = (name: string) => () => <BottomBanner model={galleryModel({ route: name, bannerNetworks: ['applovinBanner'] })} />;
     const navigator = new NavigatorState({
       routes: new Map([
         ['/gallery', page('/gallery')],
@@ -165,7 +165,7 @@ describe('BannerManager', () => {
     const admob = new AdmobBanner('ca-app-pub-1/1');
     const appLovin = new AppLovinBanner('b1', 'key');
     picking.controllers.push(admob, new FacebookBanner('1_1'), appLovin);
-    const activity = testActivity({ bannerNetworks: ['adMobBanner', 'applovinBanner'] });
+    const activity = galleryModel({ bannerNetworks: ['adMobBanner', 'applovinBanner'] });
     const picked = draws.map(() => picking.getBanner(activity)?.props);
     expect(picked.map((p) => ((p as { adUnitId?: string } | undefined)?.adUnitId ? 'admob' : 'applovin'))).toEqual(['applovin', 'applovin', 'admob', 'admob']);
     expect(new BannerManager(services.adRuntime, new UsageEventsRelay()).getBanner(activity)).toBeNull();

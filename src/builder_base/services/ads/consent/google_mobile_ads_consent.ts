@@ -4,6 +4,7 @@
 // be requested: `answered` settles then. A failure along the way ends the flow
 // as today: ads are requested anyway.
 import { log } from '../../../../toolkit/log';
+import { describeError } from '../../../../toolkit/describe_error';
 import { withTimeout } from '../../../../toolkit/with_timeout';
 import type { AdRuntime } from '../ad_runtime';
 import { MethodChannelUmpOutdate } from '../../../../ump_outdate/ump_outdate_platform';
@@ -38,7 +39,7 @@ export class GoogleMobileAdsConsent {
       const answer = await withTimeout(new MethodChannelUmpOutdate(sdks.umpOutdate).deleteTCString(), SDK_INIT_TIMEOUT_MS, clock, 'deleteTCString');
       log('deleteTCString answered ' + answer);
     } catch (error) {
-      log('deleteTCString failed: ' + (error instanceof Error ? error.message : String(error)));
+      log('deleteTCString failed: ' + describeError(error));
     }
   }
 
