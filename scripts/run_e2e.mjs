@@ -17,7 +17,7 @@ const FIXTURES = [
   { fixture: 'hostileNotice', specs: ['tests/e2e/launch_notice_hostile.spec.ts'], port: basePort + 11 },
 ];
 // The configured app built against collectors on this machine: the reporting
-// server's address and the address for reports of simulated ads. The spec
+// server's address and the address for reports of simulated ads. The test file
 // runs both collectors itself, on the ports it is given.
 const COLLECTOR_PORTS = { reporting: basePort + 12, simulatedReports: basePort + 13 };
 const COLLECTOR_BUILDS = [

@@ -1,6 +1,6 @@
 // The app built against collectors on this machine (see scripts/run_e2e.mjs):
 // the reporting server's address and the address for reports of simulated
-// ads both name a local server of this spec, reached by the app's own HTTP
+// ads both name a local server of this test file, reached by the app's own HTTP
 // client. Shows what the reporting server sees of a session in the browser.
 import { createHmac } from 'node:crypto';
 import { createServer, type Server } from 'node:http';
