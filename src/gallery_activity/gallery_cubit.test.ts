@@ -3,7 +3,8 @@ import { PhotosListContentSource } from '../content_source/content_source';
 import { ContentSourceResponse } from '../content_source/content_source_response';
 import { GalleryPhotosListRepository, type GalleryRepository } from '../content_source/gallery_repository';
 import { Photo } from '../content_source/photo';
-import { FakeNetworkMonitor, SocketException, TimeoutException } from '../platform/network';
+import { FakeNetworkMonitor, SocketException } from '../platform/network';
+import { TimeoutException } from '../toolkit/with_timeout';
 import { captureLog } from '../toolkit/log';
 import { GalleryCubit, NETWORK_FAILURE, NO_PICTURES, OTHER_FAILURE, pageSizeFor } from './gallery_cubit';
 import {

@@ -4,7 +4,8 @@
 import type { GalleryRepository } from '../content_source/gallery_repository';
 import type { MetaPayload } from '../content_source/content_source_response';
 import type { Photo } from '../content_source/photo';
-import { SocketException, TimeoutException, type NetworkMonitor } from '../platform/network';
+import { SocketException, type NetworkMonitor } from '../platform/network';
+import { TimeoutException } from '../toolkit/with_timeout';
 import { Cubit } from '../toolkit/cubit';
 import { debugPrint } from '../toolkit/log';
 import type { ScreenSize } from '../toolkit/use_screen_size';

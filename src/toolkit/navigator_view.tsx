@@ -6,7 +6,7 @@ import { TapGuard } from './tap_guard';
 import { prefersReducedMotion } from './reduced_motion';
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
-const RouteContext = createContext<{ route: Route; isCurrent: boolean } | null>(null);
+const RouteContext = createContext<{ route: Route; isCurrent: boolean; isShown: boolean } | null>(null);
 
 export function useNavigator(): NavigatorState {
   const navigator = useContext(NavigatorContext);
@@ -19,6 +19,14 @@ export function useRoute(): { route: Route; isCurrent: boolean } {
   const value = useContext(RouteContext);
   if (!value) throw new Error('useRoute outside a route');
   return value;
+}
+
+/**
+ * Whether the calling screen's page is the one on screen (the top page, maybe
+ * under a dialog), not covered by another page. Outside a navigator: true.
+ */
+export function usePageShown(): boolean {
+  return useContext(RouteContext)?.isShown ?? true;
 }
 
 /** Holds back presses while the calling screen's route is on top; `handler` answers whether it took the press. */
@@ -82,7 +90,7 @@ export function NavigatorView({ navigator, children }: { navigator: NavigatorSta
   return (
     <NavigatorContext.Provider value={navigator}>
       {routes.map((route, index) => (
-        <RouteContext.Provider key={route.id} value={{ route, isCurrent: route === top }}>
+        <RouteContext.Provider key={route.id} value={{ route, isCurrent: route === top, isShown: index === topPage }}>
           {route.kind === 'page' ? (
             <PageLayer name={route.settings.name} covered={index < topPage} shown={index === topPage} active={route === top} pushed={index > 0}>
               {route.element}

@@ -307,6 +307,7 @@ export const adReporterModel = once(
       appKey: setting('adReporterAppKey'),
       signingKey: setting('adReporterSigningKey'),
       enabled: true,
+      simulatedReportsUrl: setting('simulatedAdReportsUrl') || null,
     }),
 );
 

@@ -158,7 +158,7 @@ export function createSimulatedAdmob(network: TestAdNetwork): AdmobSdk {
       const fail = (error: unknown) => network.later(() => callbacks.onFailedToLoad(admobError(error)));
       const missing = network.missingSdk('Google Mobile Ads');
       if (missing) return fail(missing);
-      network.request(() => {
+      network.request('AdMob interstitial', () => {
         let fullScreen: AdmobFullScreenCallbacks | null = null;
         let used = false;
         callbacks.onLoaded({
@@ -189,7 +189,7 @@ export function createSimulatedAdmob(network: TestAdNetwork): AdmobSdk {
           const fail = (error: unknown) => network.later(() => live && callbacks.onFailedToLoad(admobError(error)));
           const missing = network.missingSdk('Google Mobile Ads');
           if (missing) return fail(missing);
-          network.request(() => {
+          network.request('AdMob banner', () => {
             if (!live) return;
             loaded = true;
             callbacks.onLoaded();

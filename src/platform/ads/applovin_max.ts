@@ -169,6 +169,7 @@ export function createSimulatedAppLovinMax(network: TestAdNetwork): AppLovinMax 
       const missing = network.missingSdk('AppLovin MAX');
       if (missing) return network.later(() => interstitial?.onAdLoadFailed(adUnitId, asError(missing)));
       network.request(
+        'AppLovin MAX interstitial',
         () => {
           ready.add(adUnitId);
           interstitial?.onAdLoaded(ad(adUnitId));
@@ -197,6 +198,7 @@ export function createSimulatedAppLovinMax(network: TestAdNetwork): AppLovinMax 
       let cancelRefresh = () => {};
       const load = (): void =>
         network.request(
+          'AppLovin MAX banner',
           () => {
             if (!live) return;
             remove();

@@ -129,6 +129,7 @@ export function createSimulatedUnityAds(network: TestAdNetwork): UnityAds {
       const problem = missing();
       if (problem) return network.later(() => listener.onFailed(placementId, 'INTERNAL_ERROR', problem));
       network.request(
+        'Unity Ads interstitial',
         () => {
           loaded.add(placementId);
           listener.onComplete(placementId);
@@ -156,6 +157,7 @@ export function createSimulatedUnityAds(network: TestAdNetwork): UnityAds {
         return () => void (live = false);
       }
       network.request(
+        'Unity Ads banner',
         () => {
           if (!live) return;
           remove = network.renderBanner(container, 'Unity Ads banner', size, () => listener.onClick(placementId));

@@ -7,6 +7,8 @@ import { AppServicesScope, type AppServices } from '../../app_services';
 import { UsageEventsRelay } from '../../usage_events';
 import { createTestServices } from '../../../../test_support/test_services';
 import { galleryModel } from '../../../../test_support/activity_models';
+import { NavigatorState } from '../../../../toolkit/navigator';
+import { NavigatorView } from '../../../../toolkit/navigator_view';
 import { BottomBanner } from './bottom_banner';
 import { BannerManager } from './banner_manager';
 import { AdmobBanner } from './admob_banner';
@@ -30,6 +32,7 @@ beforeEach(() => {
   const manager = services.bannerManager;
   manager.controllers.push(new AdmobBanner('ca-app-pub-1/1'), new FacebookBanner('1_1'), new AppLovinBanner('b1', 'key'), new UnityBanner('8048301', 'Banner_Android'));
   for (const c of manager.controllers) c.setListener(manager, services.adRuntime);
+  manager.allowBanners();
 });
 
 const strip = (networks: string[], bannerEnabled = true) =>
@@ -103,6 +106,54 @@ describe('BottomBanner', () => {
     act(() => ad.callbacks.onFailedToLoad({ code: 3, message: 'No fill' }));
     expect(ad.disposed).toBe(true);
     expect(screen.getByTestId('bottom-banner').querySelector('[style*="width: 320px"]')).toBeNull();
+  });
+});
+
+describe('a strip waits until banners are allowed', () => {
+  it('requests nothing before, and then draws its network once', () => {
+    services = createTestServices({ platform: createFakePlatform({ ads: sdks, clock }) });
+    const manager = services.bannerManager;
+    manager.controllers.push(new AppLovinBanner('b1', 'key'));
+    strip(['applovinBanner']);
+    expect(screen.getByTestId('bottom-banner').textContent).toBe('');
+    expect(sdks.appLovin.adViews).toEqual([]);
+    act(() => manager.allowBanners());
+    expect(sdks.appLovin.adViews).toHaveLength(1);
+  });
+});
+
+describe('only the strip of the page on screen is live', () => {
+  it('drops the view of a covered strip, so it neither refreshes nor counts, and builds a new one when its page is on top again', () => {
+    const page = (name: string) => () => <BottomBanner model={galleryModel({ route: name, bannerNetworks: ['applovinBanner'] })} />;
+    const navigator = new NavigatorState({
+      routes: new Map([
+        ['/gallery', page('/gallery')],
+        ['/viewer', page('/viewer')],
+      ]),
+      initialRoute: '/gallery',
+      unknownRoute: () => <div />,
+    });
+    render(
+      <AppServicesScope services={services}>
+        <NavigatorView navigator={navigator} />
+      </AppServicesScope>,
+    );
+    const live = () => sdks.appLovin.adViews.filter((v) => !v.disposed);
+    expect(live()).toHaveLength(1);
+    const gallery = live()[0];
+
+    act(() => void navigator.pushNamed('/viewer'));
+    act(() => void navigator.pushDialog({ name: 'share', element: <div /> }));
+    expect(gallery.disposed).toBe(true);
+    expect(live()).toHaveLength(1); // the viewer's, under a dialog still on screen
+    gallery.listener.onAdLoaded({ adUnitId: 'b1', networkName: 'Test' });
+    expect(impressions()).toEqual([]);
+
+    act(() => void navigator.pop());
+    act(() => void navigator.pop());
+    expect(live()).toHaveLength(1);
+    expect(live()[0]).not.toBe(gallery);
+    expect(sdks.appLovin.adViews).toHaveLength(3);
   });
 });
 

@@ -43,9 +43,8 @@ beforeEach(() => {
 afterEach(() => restoreLog());
 
 function scheduler(...controllers: InsterstitialController[]): InterstitialManager {
-  const manager = new InterstitialManager({ runtime, gate: () => gate, events: usageEvents });
+  const manager = new InterstitialManager({ runtime, gate: () => gate, events: usageEvents, minInterval: 120_000 });
   manager.controllers.push(...controllers);
-  manager.minInterval = 120_000;
   manager.start();
   return manager;
 }
