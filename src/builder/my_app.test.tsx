@@ -38,7 +38,7 @@ describe('MyApp', () => {
     expect(document.title).toBe('Dawnletter');
     rerender(<MyApp app={app} appointments={new AppointmentRepository(disabledSimplybookApiConfig, new MemoryPreferences())} platform={createFakePlatform()} />);
     expect(init).toHaveBeenCalledTimes(1);
-    expect(init.mock.calls[0][0]).toBe(app.rateApp);
+    expect(init.mock.calls[0]![0]).toBe(app.rateApp);
   });
 
   it.each([

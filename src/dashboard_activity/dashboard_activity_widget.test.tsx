@@ -46,22 +46,22 @@ describe('DashboardActivityWidget', () => {
 
   it('card 3 opens its gallery through the navigation controller', async () => {
     const { navigator } = renderScreen(app, app.startRoute, { standIns: galleryRoutes });
-    await act(async () => fireEvent.click(cardButtons()[2]));
+    await act(async () => fireEvent.click(cardButtons()[2]!));
     expect(routeNames(navigator)).toEqual([app.startRoute, '/photogallery_1629027906_93c2569d27']);
   });
 
   it('the link card opens the publisher search; when nothing can open it, it is reported and nothing changes', async () => {
     const links = new FakeLinkOpener();
     const { navigator } = renderScreen(app, app.startRoute, { platform: createFakePlatform({ links }) });
-    fireEvent.click(cardButtons()[4]);
+    fireEvent.click(cardButtons()[4]!);
     await waitFor(() => expect(links.opened).toEqual(['https://play.google.com/store/search?q=pub%3ABrindlewick']));
 
     const captureException = vi.fn();
     setErrorReporter({ captureException });
     links.openable = () => false;
-    fireEvent.click(cardButtons()[4]);
+    fireEvent.click(cardButtons()[4]!);
     await waitFor(() => expect(captureException).toHaveBeenCalledTimes(1));
-    expect(String(captureException.mock.calls[0][0])).toBe('Error: Could not launch https://play.google.com/store/search?q=pub%3ABrindlewick');
+    expect(String(captureException.mock.calls[0]![0])).toBe('Error: Could not launch https://play.google.com/store/search?q=pub%3ABrindlewick');
     expect(links.opened).toHaveLength(1);
     expect(routeNames(navigator)).toEqual([app.startRoute]);
   });

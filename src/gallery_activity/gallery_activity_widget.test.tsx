@@ -72,7 +72,7 @@ describe('GalleryActivityWidget', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     act(() => network.changeLink('wifi'));
     expect(network.lookups.map((lookup) => lookup.host)).toEqual(['example.com']);
-    await act(async () => network.lookups[0].resolve([Uint8Array.of(192, 0, 2, 1)]));
+    await act(async () => network.lookups[0]!.resolve([Uint8Array.of(192, 0, 2, 1)]));
     expect(await screen.findByText('Network connection restored')).toBeInTheDocument();
   }
 

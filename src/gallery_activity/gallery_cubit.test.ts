@@ -51,7 +51,7 @@ describe('GalleryCubit first page', () => {
     const { cubit, states } = setUp(new GalleryPhotosListRepository(new PhotosListContentSource(photos)));
     await cubit.fetchFirstPage(SCREEN);
     expect(states).toEqual([new GalleryFirstPageLoading(), new GalleryFirstPageLoaded(photos)]);
-    expect(states[1].photos).toBe(photos);
+    expect(states[1]!.photos).toBe(photos);
     expect(cubit.photos).toBe(photos);
     expect([cubit.pageSize, cubit.pageIndex, cubit.meta]).toEqual([10, 0, null]);
   });
@@ -72,7 +72,7 @@ describe('GalleryCubit first page', () => {
       new GalleryRefreshLoading([]),
       failure(NO_PICTURES),
     ]);
-    expect(states[1].photos).toEqual([]);
+    expect(states[1]!.photos).toEqual([]);
   });
 
   it.each([
@@ -129,7 +129,7 @@ describe('GalleryCubit refresh and network watch', () => {
 
     network.changeLink('wifi');
     expect(network.lookups.map((l) => l.host)).toEqual(['example.com']);
-    network.lookups[0].resolve([Uint8Array.of(93, 184, 215, 14)]);
+    network.lookups[0]!.resolve([Uint8Array.of(93, 184, 215, 14)]);
     await flush();
     expect(states.slice(4)).toEqual([new GalleryConnectionRestored(photos)]);
     expect(cubit.hasNetworkWatch).toBe(false);
@@ -151,16 +151,16 @@ describe('GalleryCubit refresh and network watch', () => {
   it('goes on watching while the lookup fails or yields no usable address', async () => {
     const { cubit, network, states } = await failedRefresh();
     network.changeLink('mobile');
-    network.lookups[0].reject(new SocketException("Failed host lookup: 'example.com'"));
+    network.lookups[0]!.reject(new SocketException("Failed host lookup: 'example.com'"));
     network.changeLink('mobile');
-    network.lookups[1].resolve([]);
+    network.lookups[1]!.resolve([]);
     network.changeLink('wifi');
-    network.lookups[2].resolve([new Uint8Array(0)]);
+    network.lookups[2]!.resolve([new Uint8Array(0)]);
     await flush();
     expect(states).toHaveLength(4);
     expect(cubit.hasNetworkWatch).toBe(true);
     network.changeLink('wifi');
-    network.lookups[3].resolve([Uint8Array.of(192, 0, 2, 1)]);
+    network.lookups[3]!.resolve([Uint8Array.of(192, 0, 2, 1)]);
     await flush();
     expect(states.at(-1)).toEqual(new GalleryConnectionRestored(photos));
   });
@@ -172,7 +172,7 @@ describe('GalleryCubit refresh and network watch', () => {
     await cubit.refreshPage();
     network.changeLink('wifi');
     await cubit.refreshPage();
-    network.lookups[0].resolve([Uint8Array.of(192, 0, 2, 1)]);
+    network.lookups[0]!.resolve([Uint8Array.of(192, 0, 2, 1)]);
     await flush();
     expect(states.slice(4)).toEqual([
       new GalleryRefreshLoading(photos),
@@ -196,7 +196,7 @@ describe('GalleryCubit refresh and network watch', () => {
     const loading = cubit.fetchFirstPage(SCREEN);
     cubit.close();
     expect(network.listenerCount).toBe(0);
-    network.lookups[0].resolve([Uint8Array.of(192, 0, 2, 1)]);
+    network.lookups[0]!.resolve([Uint8Array.of(192, 0, 2, 1)]);
     await loading;
     await flush();
     expect(states.at(-1)).toEqual(new GalleryFirstPageLoading());

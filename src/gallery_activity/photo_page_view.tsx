@@ -130,6 +130,8 @@ function PhotoPageViewContent({ photos, initialIndex, model }: PhotoPageViewProp
   const banner = model.bannerEnabled ? <BottomBanner model={model} /> : null;
   const cropping = cropState instanceof ImageCropping ? cropState : null;
   const context = useMemo(() => ({ currentPage, pageSize, flies: isCurrent }), [currentPage, pageSize, isCurrent]);
+  // The pager only reports pages of the list, so this holds for any list with a picture.
+  if (!photo) return null;
 
   return (
     <>

@@ -34,7 +34,7 @@ describe('simulated device network', () => {
     const network = createNetworkMonitor('browser', device(null), win);
     const kinds: LinkKind[] = [];
     const stop = network.onLinkChange((kind) => kinds.push(kind));
-    expect((await network.lookupHost('example.com'))[0].length).toBeGreaterThan(0);
+    expect((await network.lookupHost('example.com'))[0]!.length).toBeGreaterThan(0);
     go(false);
     await expect(network.lookupHost('example.com')).rejects.toBeInstanceOf(SocketException);
     go(true);

@@ -42,7 +42,7 @@ describe('the browser share sheet', () => {
     await browserSheet({ share, canShare: () => true }).shareFiles([PATH]);
     const [{ files }] = share.mock.calls[0] as unknown as [{ files: File[] }];
     expect(files.map((f) => [f.name, f.type])).toEqual([['file_1673948965976.jpg', 'image/jpeg']]);
-    expect(await bytesOf(files[0])).toEqual(BYTES);
+    expect(await bytesOf(files[0]!)).toEqual(BYTES);
   });
 
   it('treats a share the user cancels as done, and lets other failures through', async () => {

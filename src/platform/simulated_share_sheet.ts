@@ -20,28 +20,28 @@ export class SimulatedShareSheet {
   }
 
   shareFiles(files: readonly File[]): Promise<void> {
-    const urls = files.map((file) => URL.createObjectURL(file));
+    const shared = files.map((file) => ({ file, url: URL.createObjectURL(file) }));
     return this.#open(
       (panel) => {
-        files.forEach((file, i) => {
+        for (const { file, url } of shared) {
           const row = this.#element('div', ROW_STYLE);
           if (file.type.startsWith('image/')) {
             const preview = this.#element('img', 'width:56px;height:56px;object-fit:cover;border-radius:4px') as HTMLImageElement;
-            preview.src = urls[i];
+            preview.src = url;
             preview.alt = '';
             row.append(preview);
           }
           const text = this.#element('div', 'flex:1;min-width:0;overflow-wrap:anywhere');
           text.textContent = `${file.name} (${formatSize(file.size)})`;
           const save = this.#element('a', 'color:#1976d2;font-weight:500') as HTMLAnchorElement;
-          save.href = urls[i];
+          save.href = url;
           save.download = file.name;
           save.textContent = `Save ${file.name}`;
           row.append(text, save);
           panel.append(row);
-        });
+        }
       },
-      () => urls.forEach((url) => URL.revokeObjectURL(url)),
+      () => shared.forEach(({ url }) => URL.revokeObjectURL(url)),
     );
   }
 

@@ -28,7 +28,7 @@ describe('createCubitScope', () => {
     );
     expect(screen.getAllByText('count 7')).toHaveLength(2);
     expect(create).toHaveBeenCalledTimes(1);
-    const cubit = create.mock.results[0].value as CounterCubit;
+    const cubit = create.mock.results[0]!.value as CounterCubit;
     unmount();
     await Promise.resolve();
     expect(cubit.isClosed).toBe(true);

@@ -47,7 +47,7 @@ const layer = { position: 'fixed', inset: 0 } as const;
 export function NavigatorView({ navigator, children }: { navigator: NavigatorState; children?: ReactNode }) {
   const routes = useRoutes(navigator);
   let topPage = routes.length - 1;
-  while (topPage > 0 && routes[topPage].kind !== 'page') topPage--;
+  while (topPage > 0 && routes[topPage]?.kind !== 'page') topPage--;
   const top = routes[routes.length - 1];
   useEffect(() => {
     // Dialogs take their own Escape (and stop it); a press that reaches the document belongs to the page.

@@ -38,12 +38,14 @@ export function RefreshIndicator({
     let mounted = true;
     const atTop = () => (scrollRef.current?.scrollTop ?? 0) <= 0;
     const onStart = (e: TouchEvent) => {
-      startY = e.touches.length === 1 && atTop() && latest.current.phase.kind !== 'refresh' ? e.touches[0].clientY : null;
+      const touch = e.touches.length === 1 ? e.touches[0] : undefined;
+      startY = touch && atTop() && latest.current.phase.kind !== 'refresh' ? touch.clientY : null;
       pull = 0;
     };
     const onMove = (e: TouchEvent) => {
-      if (startY === null) return;
-      const drag = e.touches[0].clientY - startY;
+      const touch = e.touches[0];
+      if (startY === null || !touch) return;
+      const drag = touch.clientY - startY;
       if (drag <= 0 || !atTop()) {
         if (pull > 0) setPhase({ kind: 'idle' });
         pull = 0;

@@ -62,7 +62,7 @@ test.describe('accessibility', () => {
     await expectNoSeriousFindings(page, 'gallery');
 
     await tile(page, 1).click();
-    await expect(viewerTitle(page)).toHaveText(sundayPhotos[1].title);
+    await expect(viewerTitle(page)).toHaveText(sundayPhotos[1]!.title);
     await expectNoSeriousFindings(page, 'viewer');
 
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
@@ -171,17 +171,17 @@ test.describe('accessibility', () => {
     const from = tile(page, 4);
     await from.focus();
     await page.keyboard.press('Enter');
-    await expect(viewerTitle(page)).toHaveText(sundayPhotos[4].title);
-    await expect(page.locator('.swiper-slide-active img')).toHaveAttribute('alt', sundayPhotos[4].title);
+    await expect(viewerTitle(page)).toHaveText(sundayPhotos[4]!.title);
+    await expect(page.locator('.swiper-slide-active img')).toHaveAttribute('alt', sundayPhotos[4]!.title);
     await page.keyboard.press('ArrowRight');
-    await expect(viewerTitle(page)).toHaveText(sundayPhotos[5].title);
-    await expect(page.locator('.swiper-slide-active img')).toHaveAttribute('alt', sundayPhotos[5].title);
+    await expect(viewerTitle(page)).toHaveText(sundayPhotos[5]!.title);
+    await expect(page.locator('.swiper-slide-active img')).toHaveAttribute('alt', sundayPhotos[5]!.title);
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('ArrowLeft');
-    await expect(viewerTitle(page)).toHaveText(sundayPhotos[3].title);
+    await expect(viewerTitle(page)).toHaveText(sundayPhotos[3]!.title);
     await page.keyboard.press('Escape');
     await expect(grid(page)).toBeVisible();
-    await expect(viewerTitle(page)).not.toHaveText(sundayPhotos[3].title);
+    await expect(viewerTitle(page)).not.toHaveText(sundayPhotos[3]!.title);
     await expectFocused(from);
   });
 
@@ -189,7 +189,7 @@ test.describe('accessibility', () => {
     await openGallery(page);
     for (const index of [0, 1, 5]) {
       await expect(tile(page, index)).toHaveRole('button');
-      await expect(tile(page, index)).toHaveAccessibleName(sundayPhotos[index].title);
+      await expect(tile(page, index)).toHaveAccessibleName(sundayPhotos[index]!.title);
     }
   });
 
@@ -238,7 +238,7 @@ test.describe('accessibility', () => {
         const onGallery = await elementsInMotion(page);
         const flights = await countFlights(page);
         await tile(page, 2).click();
-        await expect(viewerTitle(page)).toHaveText(sundayPhotos[2].title);
+        await expect(viewerTitle(page)).toHaveText(sundayPhotos[2]!.title);
         const onViewer = await elementsInMotion(page);
         await page.getByRole('button', { name: 'Back' }).click();
         await expect(grid(page)).toBeVisible();

@@ -31,7 +31,7 @@ test('the launch and every navigation are recorded as usage events', async ({ pa
     'Usage event v3-navigation {"to":"GalleryModel"}',
   ]);
   // No secret reaches the log.
-  const secrets = [settings.flurryAndroidApiKey, settings.flurryIosApiKey, new URL(settings.sentryDsn).username];
+  const secrets = [settings.flurryAndroidApiKey!, settings.flurryIosApiKey!, new URL(settings.sentryDsn!).username];
   expect(logs.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);
 });
 

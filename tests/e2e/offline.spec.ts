@@ -37,7 +37,7 @@ async function openTile(page: Page, index: number): Promise<void> {
     await page.waitForTimeout(100);
   }
   await tile(page, index).click();
-  await expect(viewerTitle(page)).toHaveText(sundayPhotos[index].title);
+  await expect(viewerTitle(page)).toHaveText(sundayPhotos[index]!.title);
 }
 
 async function shownTilesLoaded(page: Page): Promise<void> {
@@ -91,7 +91,7 @@ test.describe('the installable web app', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await openTile(page, 6);
     await page.getByRole('button', { name: 'Back' }).click();
-    const seen = [2, 6].map((index) => `/downloaded_assets/photogallery_1673948879_19af479576/${sundayPhotos[index].asset}`);
+    const seen = [2, 6].map((index) => `/downloaded_assets/photogallery_1673948879_19af479576/${sundayPhotos[index]!.asset}`);
     await expect.poll(() => keptPictures(page)).toEqual(expect.arrayContaining(seen));
 
     await context.setOffline(true);

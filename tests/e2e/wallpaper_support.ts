@@ -12,7 +12,7 @@ export const sayingsPhotos = lists.galleries.find((gallery) => gallery.route ===
 
 /** The asset path of picture `index` of the sayings gallery. */
 export function sayingsAsset(index: number): string {
-  return `downloaded_assets${SAYINGS_ROUTE}/${sayingsPhotos[index].asset}`;
+  return `downloaded_assets${SAYINGS_ROUTE}/${sayingsPhotos[index]!.asset}`;
 }
 
 /** Opens picture `index` of the sayings gallery in the viewer, on the simulated device `query`, without ads. */

@@ -29,11 +29,11 @@ describe('configuration values', () => {
 
   it('wires activities to the very models and themes of the module', () => {
     const [g1, , , , dashboard, about] = config.activityList();
-    expect(g1.model).toBe(config.galleryModel1734416084528594());
-    expect(g1.model.theme).toBe(config.galleryActivity1734416084528594Theme());
-    expect(dashboard.model.theme).toBe(config.dashboardActivity1734416084538462Theme());
-    expect(about.model.theme).toBeNull();
-    expect(about.model.backgroundImage).toBeNull();
+    expect(g1?.model).toBe(config.galleryModel1734416084528594());
+    expect(g1?.model.theme).toBe(config.galleryActivity1734416084528594Theme());
+    expect(dashboard?.model.theme).toBe(config.dashboardActivity1734416084538462Theme());
+    expect(about?.model.theme).toBeNull();
+    expect(about?.model.backgroundImage).toBeNull();
     // Each activity has a theme object of its own, all built by one recipe.
     expect(config.galleryActivity1734416084528594Theme()).not.toBe(config.globalTheme());
   });

@@ -70,7 +70,7 @@ export function CropView({ controller, imageBytes, title }: CropViewProps) {
     const element = area.current;
     if (!element || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(([entry]) => {
-      setAreaSize({ width: entry.contentRect.width, height: entry.contentRect.height });
+      if (entry) setAreaSize({ width: entry.contentRect.width, height: entry.contentRect.height });
     });
     observer.observe(element);
     return () => observer.disconnect();

@@ -44,7 +44,7 @@ describe('sharedPhotoIndex', () => {
   });
 
   it('names the file after the asset path, not the picture record', () => {
-    expect(assetFileName(photos[1].image)).toBe('file_1673948965971.jpg');
+    expect(assetFileName(photos[1]!.image)).toBe('file_1673948965971.jpg');
   });
 });
 

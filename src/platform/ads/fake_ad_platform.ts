@@ -109,7 +109,9 @@ export class FakeMetaAudienceNetwork implements MetaAudienceNetwork {
   }
   /** The newest load's listener. */
   get listener(): MetaListener<MetaInterstitialResult> {
-    return this.loads[this.loads.length - 1].listener;
+    const newest = this.loads.at(-1);
+    if (!newest) throw new Error('No interstitial has been loaded');
+    return newest.listener;
   }
 }
 

@@ -91,22 +91,22 @@ describe('pings', () => {
     const { clock, lifecycle, settled, lines } = setUp();
     await settled();
     expect(pings()).toHaveLength(1);
-    const first = pings()[0];
+    const first = pings()[0]!;
     expect(names(first)).toEqual(['_v', 'a', 'l', 'f', '_cb']);
     expect(Object.fromEntries(first.searchParams)).toEqual({ _v: '3', a: model.appKey, l: '1', f: '0', _cb: String(clock.now()) });
     expect(lines).toContain(`Ping url -> ${baseUrl}/v3/ping/?_v=3&a=${model.appKey}&l=1&f=0&_cb=${clock.now()}`);
 
     clock.advance(PING_INTERVAL_MS);
     await vi.waitFor(() => expect(pings()).toHaveLength(2));
-    expect(pings()[1].searchParams.get('l')).toBe('0');
-    expect(pings()[1].searchParams.get('f')).toBe('0');
+    expect(pings()[1]!.searchParams.get('l')).toBe('0');
+    expect(pings()[1]!.searchParams.get('f')).toBe('0');
 
     lifecycle.setActive(false);
     clock.advance(PING_INTERVAL_MS * 3);
     expect(pings()).toHaveLength(2);
     lifecycle.setActive(true);
     await vi.waitFor(() => expect(pings()).toHaveLength(3));
-    expect(Object.fromEntries(pings()[2].searchParams)).toMatchObject({ l: '0', f: '1' });
+    expect(Object.fromEntries(pings()[2]!.searchParams)).toMatchObject({ l: '0', f: '1' });
     expect(lines.join('\n')).not.toContain(model.signingKey);
   });
 

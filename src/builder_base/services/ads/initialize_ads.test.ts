@@ -154,7 +154,7 @@ describe('initializeAds', () => {
     const app = appWith({ bannerAds: [new AppLovinBanner('b1', SDK_KEY)], interstitialAds: [new Broken('unityInterstitial')] });
     const { banners, navigation } = await run(app);
     expect(reports).toHaveLength(1);
-    expect(reports[0].hint).toEqual({ 'Exception in ads initialization: ': 'Error: scheduler start failed' });
+    expect(reports[0]!.hint).toEqual({ 'Exception in ads initialization: ': 'Error: scheduler start failed' });
     expect(banners.controllers).toEqual([]);
     expect(navigation.listeners).toHaveLength(1);
   });

@@ -46,7 +46,7 @@ describe('ActivityTagsSearchRepository', () => {
     ];
     expect(await routesFound(activities, 'sunrise')).toEqual(['/b', '/b', '/a', '/c']);
     const [, second] = await new ActivityTagsSearchRepository(activities).search('sunrise');
-    expect(second.activityModel.title).toBe('another title');
+    expect(second?.activityModel.title).toBe('another title');
   });
 
   it('never finds activities without tags (not even by title), nor a word more than 30 characters in', async () => {

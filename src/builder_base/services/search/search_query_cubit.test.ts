@@ -91,9 +91,9 @@ describe('SearchQueryCubit', () => {
       const { repository, pending } = deferredRepository();
       const first = cubit.search('p', repository);
       const second = cubit.search('ph', repository);
-      pending[1].resolve([night]);
+      pending[1]!.resolve([night]);
       await second;
-      pending[0].resolve([morning]);
+      pending[0]!.resolve([morning]);
       await first;
       expect(cubit.state).toEqual(new SearchResultsUpdated([night], false));
       expect(cubit.lastResults).toEqual([night]);
@@ -103,11 +103,11 @@ describe('SearchQueryCubit', () => {
       const cubit = new SearchQueryCubit();
       const { repository, pending } = deferredRepository();
       const searches = [cubit.search('p', repository), cubit.search('ph', repository), cubit.search('pho', repository)];
-      pending[0].resolve([morning]);
-      pending[1].reject(new Error('late failure'));
+      pending[0]!.resolve([morning]);
+      pending[1]!.reject(new Error('late failure'));
       await Promise.all(searches.slice(0, 2));
       expect(cubit.state).toEqual(new SearchResultsUpdated([], true));
-      pending[2].resolve([night]);
+      pending[2]!.resolve([night]);
       await searches[2];
       expect(cubit.state).toEqual(new SearchResultsUpdated([night], false));
     });
@@ -117,7 +117,7 @@ describe('SearchQueryCubit', () => {
       const { repository, pending } = deferredRepository();
       const running = cubit.search('p', repository);
       await cubit.search('', repository);
-      pending[0].resolve([morning]);
+      pending[0]!.resolve([morning]);
       await running;
       expect(cubit.state).toEqual(new SearchQueryEmpty());
     });
@@ -127,7 +127,7 @@ describe('SearchQueryCubit', () => {
       const { repository, pending } = deferredRepository();
       const running = cubit.search('pho', repository);
       await cubit.search('pho ', repository);
-      pending[0].resolve([morning]);
+      pending[0]!.resolve([morning]);
       await running;
       expect(cubit.state).toEqual(new SearchResultsUpdated([morning], false));
     });
@@ -137,7 +137,7 @@ describe('SearchQueryCubit', () => {
       const { repository, pending } = deferredRepository();
       const running = cubit.search('p', repository);
       cubit.close();
-      pending[0].resolve([morning]);
+      pending[0]!.resolve([morning]);
       await expect(running).resolves.toBeUndefined();
     });
   });

@@ -104,15 +104,20 @@ function ResultRows({ state, metrics }: { state: SearchQueryState; metrics: List
     <div ref={scrollRef} style={{ position: 'relative', height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
       <div style={{ display: state.isLoading ? undefined : 'none' }}>{progress}</div>
       <div role="list" style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize(), marginTop: shift }}>
-        {virtualizer.getVirtualItems().map((row) => (
-          <div
-            key={row.key}
-            role="listitem"
-            style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}
-          >
-            <SearchResultItemWidget result={state.results[row.index]} height={metrics.rowHeight} />
-          </div>
-        ))}
+        {virtualizer.getVirtualItems().map((row) => {
+          const result = state.results[row.index];
+          return (
+            result && (
+              <div
+                key={row.key}
+                role="listitem"
+                style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}
+              >
+                <SearchResultItemWidget result={result} height={metrics.rowHeight} />
+              </div>
+            )
+          );
+        })}
       </div>
     </div>
   );

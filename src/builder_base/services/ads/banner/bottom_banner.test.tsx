@@ -53,7 +53,7 @@ describe('BottomBanner', () => {
 
   it('records an AppLovin impression each time its view loads an ad, and disposes the view with the strip', () => {
     const { unmount } = strip(['applovinBanner']);
-    const view = sdks.appLovin.adViews[0];
+    const view = sdks.appLovin.adViews[0]!;
     view.listener.onAdLoaded({ adUnitId: 'b1', networkName: 'Test' });
     view.listener.onAdLoaded({ adUnitId: 'b1', networkName: 'Test' });
     expect(impressions()).toEqual(['applovinBanner', 'applovinBanner']);
@@ -65,7 +65,7 @@ describe('BottomBanner', () => {
 
   it('records a Unity impression only when the banner is tapped', () => {
     strip(['unityBanner']);
-    const banner = sdks.unity.banners[0];
+    const banner = sdks.unity.banners[0]!;
     banner.listener.onLoad('Banner_Android');
     expect(impressions()).toEqual([]);
     banner.listener.onClick('Banner_Android');
@@ -74,7 +74,7 @@ describe('BottomBanner', () => {
 
   it('redraws the strip and records a Meta impression 100 ms after the ad loads, unless the strip is gone', () => {
     const first = strip(['facebookBanner']);
-    sdks.meta.banners[0].listener('loaded', null);
+    sdks.meta.banners[0]!.listener('loaded', null);
     act(() => clock.advance(99));
     expect(impressions()).toEqual([]);
     act(() => clock.advance(1));
@@ -82,17 +82,17 @@ describe('BottomBanner', () => {
     first.unmount();
 
     const second = strip(['facebookBanner']);
-    sdks.meta.banners[1].listener('loaded', null);
+    sdks.meta.banners[1]!.listener('loaded', null);
     act(() => clock.advance(50));
     second.unmount();
-    expect(sdks.meta.banners[1].disposed).toBe(true);
+    expect(sdks.meta.banners[1]!.disposed).toBe(true);
     act(() => clock.advance(100));
     expect(impressions()).toEqual(['facebookBanner']);
   });
 
   it('collapses an AdMob banner that fails to load', () => {
     strip(['adMobBanner']);
-    const ad = sdks.admob.banners[0];
+    const ad = sdks.admob.banners[0]!;
     expect(ad.loads).toBe(1);
     expect(screen.getByTestId('bottom-banner').querySelector('[style*="width: 320px"]')).not.toBeNull();
     act(() => ad.callbacks.onFailedToLoad({ code: 3, message: 'No fill' }));
@@ -105,7 +105,7 @@ describe('BannerManager', () => {
   it('picks each allowed network with equal chance', () => {
     const draws = [0, 0.49, 0.5, 0.99];
     let i = 0;
-    const picking = new BannerManager(() => draws[i++]);
+    const picking = new BannerManager(() => draws[i++]!);
     const admob = new AdmobBanner('ca-app-pub-1/1');
     const appLovin = new AppLovinBanner('b1', 'key');
     picking.controllers.push(admob, new FacebookBanner('1_1'), appLovin);
