@@ -27,6 +27,13 @@ export default defineConfig([
       // Promise-returning interface: its throws become rejections, as callers expect.
       // Dropping `async` to please the rule would turn those into synchronous throws.
       '@typescript-eslint/require-await': 'off',
+      // As for tsc's unused checks, a leading underscore marks a name that is unused on purpose.
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' },
+      ],
+      // Handing on a reason received from elsewhere (typed unknown) is relaying it, as a rethrow is.
+      '@typescript-eslint/prefer-promise-reject-errors': ['error', { allowThrowingUnknown: true }],
     },
   },
   {

@@ -36,7 +36,7 @@ describe('DashboardActivityWidget', () => {
     const images = cards.map((card) => card.querySelector('img')!);
     expect(images.map((img) => [img.getAttribute('loading'), img.getAttribute('fetchpriority')])).toEqual([
       ['eager', 'high'],
-      ...Array(4).fill(['lazy', 'auto']),
+      ...Array.from({ length: 4 }, () => ['lazy', 'auto']),
     ]);
     expect(images.every((img) => img.srcset.length > 0)).toBe(true);
     // Search, share and about; no overflow menu.

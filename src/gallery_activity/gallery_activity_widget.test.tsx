@@ -51,6 +51,7 @@ describe('GalleryActivityWidget', () => {
 
   /** The first fetch answers the gallery's pictures, the second fails for lack of network, later ones answer again. */
   function failSecondFetch() {
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- called below with each repository as `this`
     const real = GalleryPhotosListRepository.prototype.fetch;
     let calls = 0;
     return vi.spyOn(GalleryPhotosListRepository.prototype, 'fetch').mockImplementation(function (this: GalleryPhotosListRepository) {

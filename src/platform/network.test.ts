@@ -10,7 +10,7 @@ function fakeWindow(onLine: boolean) {
   const win = Object.assign(target, { navigator: { onLine } });
   return {
     win: win as unknown as Window,
-    go(online: boolean) {
+    go: (online: boolean) => {
       win.navigator.onLine = online;
       target.dispatchEvent(new Event(online ? 'online' : 'offline'));
     },

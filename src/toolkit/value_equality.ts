@@ -54,7 +54,7 @@ export function valueHash(value: unknown): number {
           return;
         }
         mix(visit.length);
-        for (const key of Object.keys(v as object)) {
+        for (const key of Object.keys(v)) {
           visit(key);
           visit((v as Record<string, unknown>)[key]);
         }

@@ -6,6 +6,14 @@ import { interceptErrorReports, openApp, skipLaunchNotice } from './support';
 const settings = loadAppSettings();
 const release = `${settings.packageName}+2.5.3+1055@2.79.8`;
 
+/** The fields of a reported exception event these tests read. */
+interface ReportedEvent {
+  readonly release: string;
+  readonly user: unknown;
+  readonly tags: Readonly<Record<string, string>>;
+  readonly exception: { readonly values: readonly { readonly value: string; readonly mechanism: { readonly handled: boolean } }[] };
+}
+
 function collectLogs(page: Page): string[] {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
@@ -56,8 +64,8 @@ test('uncaught errors and unhandled rejections reach the error-reporting service
     envelopes
       .flatMap((envelope) => envelope.body.split('\n'))
       .filter((line) => line.includes('"exception"'))
-      .map((line) => JSON.parse(line));
-  const withMessage = (prefix: string) => events().filter((e) => e.exception.values[0].value.startsWith(prefix));
+      .map((line) => JSON.parse(line) as ReportedEvent);
+  const withMessage = (prefix: string) => events().filter((e) => e.exception.values[0]?.value.startsWith(prefix));
 
   // One report in ten is sent: a hundred of each leave next to no chance that none arrives.
   await page.evaluate(() => {
@@ -83,7 +91,7 @@ test('uncaught errors and unhandled rejections reach the error-reporting service
       appVersion: '2.5.3',
       versionCode: '1055',
     });
-    expect(event.exception.values[0].mechanism.handled).toBe(false);
+    expect(event.exception.values[0]?.mechanism.handled).toBe(false);
   }
   // The app goes on as before.
   await page.getByRole('button', { name: 'Dawnletter Sprüche', exact: true }).click();

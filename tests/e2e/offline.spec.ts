@@ -59,11 +59,11 @@ test.describe('the installable web app', () => {
     await openApp(page, 'ads=off');
     const manifestHref = await page.locator('link[rel="manifest"]').getAttribute('href');
     const manifestUrl = new URL(manifestHref!, page.url()).href;
-    const manifest = await (await request.get(manifestUrl)).json();
+    const manifest = (await (await request.get(manifestUrl)).json()) as { icons: { src: string; sizes: string; purpose?: string }[] };
     expect(manifest).toMatchObject({ name: 'Dawnletter', display: 'standalone', orientation: 'portrait', start_url: './', scope: './' });
-    const sizes = (manifest.icons as { sizes: string; purpose?: string }[]).map((icon) => `${icon.sizes} ${icon.purpose ?? 'any'}`);
+    const sizes = manifest.icons.map((icon) => `${icon.sizes} ${icon.purpose ?? 'any'}`);
     expect(sizes).toEqual(expect.arrayContaining(['192x192 any', '512x512 any', '512x512 maskable']));
-    for (const icon of manifest.icons as { src: string }[]) {
+    for (const icon of manifest.icons) {
       const response = await request.get(new URL(icon.src, manifestUrl).href);
       expect(response.headers()['content-type'], icon.src).toBe('image/png');
     }

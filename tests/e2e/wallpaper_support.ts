@@ -29,13 +29,13 @@ export function temporaryFiles(page: Page): Promise<string[]> {
     () =>
       new Promise<string[]>((resolve, reject) => {
         const request = indexedDB.open('Disc');
-        request.onerror = () => reject(request.error);
+        request.onerror = () => reject(request.error ?? new Error('The file store could not be opened'));
         request.onsuccess = () => {
           const db = request.result;
           if (!db.objectStoreNames.contains('FileStorage')) return resolve([]);
           const keys = db.transaction('FileStorage').objectStore('FileStorage').getAllKeys();
           keys.onsuccess = () => resolve((keys.result as string[]).filter((key) => key.startsWith('/CACHE/')));
-          keys.onerror = () => reject(keys.error);
+          keys.onerror = () => reject(keys.error ?? new Error('The file store could not be read'));
         };
       }),
   );

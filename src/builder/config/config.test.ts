@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import * as config from './config';
 import { buildAppModel } from './build_app_model';
 import { GalleryModel } from '../../gallery_activity/gallery_model';
-import type { GalleryActivity } from '../../gallery_activity/gallery_activity';
 import { cardPicture } from './test_support';
 
 const galleries = [
@@ -67,7 +66,7 @@ describe('configuration values', () => {
 
   it('files each gallery card under the dashboard route with its configured picture', () => {
     const dashboardRoute = config.dashboardModel1734416084538462().route;
-    const card = (config.galleryActivity1734416084536862() as GalleryActivity).dashboardWidgets.get(dashboardRoute);
+    const card = config.galleryActivity1734416084536862().dashboardWidgets.get(dashboardRoute);
     expect(cardPicture(card)).toBe('downloaded_assets/photogallery_1629027906_93c2569d27/file_1629028555479.gif');
     expect(config.dashboardModel1734416084538462().cardFactories.map((f) => [f.activityRoute, f.cardKey])).toEqual([
       ['/photogallery_1629027576_07f3edcb17', dashboardRoute],

@@ -5,7 +5,7 @@ import type { SearchType } from './search_type';
 import type { AppBarAction } from '../widgets/app_bar/app_bar_action';
 
 /** The per-activity native-ad record; it has no fields in this system. */
-export interface NativeAdActivitySettings {}
+export type NativeAdActivitySettings = Record<string, never>;
 
 export interface BaseActivityFields {
   readonly route: string;

@@ -11,7 +11,7 @@ interface WorkerScope {
 
 const scope = self as unknown as WorkerScope;
 
-scope.onmessage = async ({ data }: MessageEvent<CropRequest>) => {
+async function answer(data: CropRequest): Promise<void> {
   let response: CropResponse;
   try {
     const bytes = await cutImage(data.bytes, data.frame);
@@ -21,4 +21,7 @@ scope.onmessage = async ({ data }: MessageEvent<CropRequest>) => {
     response = { id: data.id, error: error instanceof Error ? `${error.name}: ${error.message}` : String(error) };
     scope.postMessage(response);
   }
-};
+}
+
+// Each request is answered by message, never by the handler's result.
+scope.onmessage = ({ data }: MessageEvent<CropRequest>) => void answer(data);

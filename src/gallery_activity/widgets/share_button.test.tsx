@@ -58,7 +58,7 @@ describe('ShareButton', () => {
     expect(shareSheet.shared[0]).toEqual({ kind: 'files', paths: [path] });
     expect(tempFiles.files.get(path)).toEqual(bytesOf(3));
     expect(screen.getByRole('dialog', { name: 'Sharing' })).toBeInTheDocument();
-    await finishShare();
+    finishShare();
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Sharing' })).not.toBeInTheDocument());
   });
 
@@ -76,7 +76,7 @@ describe('ShareButton', () => {
     for (let round = 1; round <= 2; round++) {
       await userEvent.click(screen.getByRole('button', { name: 'Share' }));
       await waitFor(() => expect(shareSheet.shared).toHaveLength(round));
-      await finishShare();
+      finishShare();
       await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Sharing' })).not.toBeInTheDocument());
     }
     expect([...tempFiles.files.keys()]).toEqual(['/tmp/file_1673948965971.jpg']);

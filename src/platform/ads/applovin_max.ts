@@ -80,17 +80,38 @@ export function createNativeAppLovinMax(): AppLovinMax {
     .addListener('interstitial', (e) => {
       const l = interstitial;
       if (!l) return;
-      if (e.type === 'loadFailed') l.onAdLoadFailed(e.adUnitId, e.error);
-      else if (e.type === 'displayFailed') l.onAdDisplayFailed(e.ad, e.error);
-      else ({ loaded: l.onAdLoaded, clicked: l.onAdClicked, displayed: l.onAdDisplayed, hidden: l.onAdHidden })[e.type].call(l, e.ad);
+      switch (e.type) {
+        case 'loadFailed':
+          return l.onAdLoadFailed(e.adUnitId, e.error);
+        case 'displayFailed':
+          return l.onAdDisplayFailed(e.ad, e.error);
+        case 'loaded':
+          return l.onAdLoaded(e.ad);
+        case 'clicked':
+          return l.onAdClicked(e.ad);
+        case 'displayed':
+          return l.onAdDisplayed(e.ad);
+        case 'hidden':
+          return l.onAdHidden(e.ad);
+      }
     })
     .catch(() => {});
   void plugin
     .addListener('adView', (e) => {
       const l = views.get(e.viewId);
       if (!l) return;
-      if (e.type === 'loadFailed') l.onAdLoadFailed(e.adUnitId, e.error);
-      else ({ loaded: l.onAdLoaded, clicked: l.onAdClicked, expanded: l.onAdExpanded, collapsed: l.onAdCollapsed })[e.type].call(l, e.ad);
+      switch (e.type) {
+        case 'loadFailed':
+          return l.onAdLoadFailed(e.adUnitId, e.error);
+        case 'loaded':
+          return l.onAdLoaded(e.ad);
+        case 'clicked':
+          return l.onAdClicked(e.ad);
+        case 'expanded':
+          return l.onAdExpanded(e.ad);
+        case 'collapsed':
+          return l.onAdCollapsed(e.ad);
+      }
     })
     .catch(() => {});
   return {

@@ -108,7 +108,7 @@ describe('initializeAds', () => {
 
   it('asks through the GDPR dialog only when the first asking controller uses it', async () => {
     await run(appWith({ bannerAds: [new FacebookBanner('1_1'), new AppLovinBanner('b1', SDK_KEY), new AdmobBanner('ca-app-pub-1/1')] }));
-    expect(sdks.gdprDialog.calls).toEqual([{ testMode: false, testDeviceId: expect.stringMatching(/^[0-9a-f]{32}$/) }]);
+    expect(sdks.gdprDialog.calls).toEqual([{ testMode: false, testDeviceId: expect.stringMatching(/^[0-9a-f]{32}$/) as unknown }]);
     expect(lines).toContain('GDPR dialog value is true');
     expect(sdks.umpOutdate.calls).toEqual([]);
     expect(sdks.consent.calls).toEqual([]);
