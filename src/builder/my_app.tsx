@@ -56,6 +56,7 @@ export function MyApp({ app, appointments, platform }: MyAppProps) {
     // Once, when the root is created (its model and platform never change): the rate-app
     // service loads its counters; nothing waits for it.
     rateApp.init(app.rateApp, platform).catch((error: unknown) => errorReporter().captureException(error));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- started once per root: a later render's props never restart the service
   }, []);
   return (
     <AppModelContext.Provider value={app}>

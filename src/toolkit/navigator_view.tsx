@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState
 import { flushSync } from 'react-dom';
 import type { BackHandler, NavigatorState, Route, TransitionRunner } from './navigator';
 import { PageFocus } from './page_focus';
+import { useLatest } from './use_latest';
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
 const RouteContext = createContext<{ route: Route; isCurrent: boolean } | null>(null);
@@ -23,9 +24,8 @@ export function useRoute(): { route: Route; isCurrent: boolean } {
 export function useBackHandler(handler: BackHandler): void {
   const navigator = useNavigator();
   const { route } = useRoute();
-  const latest = useRef(handler);
-  latest.current = handler;
-  useEffect(() => navigator.addBackHandler(route, () => latest.current()), [navigator, route]);
+  const latest = useLatest(handler);
+  useEffect(() => navigator.addBackHandler(route, () => latest.current()), [navigator, route, latest]);
 }
 
 function useRoutes(navigator: NavigatorState): readonly Route[] {
@@ -82,8 +82,8 @@ export function NavigatorView({ navigator, children }: { navigator: NavigatorSta
  */
 function PageLayer({ name, covered, shown, active, pushed, children }: PageLayerProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const activeNow = useRef(active);
-  activeNow.current = active;
+  const activeNow = useLatest(active);
+  // eslint-disable-next-line react-hooks/refs -- PageFocus keeps both getters for focus events after commit; creating it reads neither
   const [focus] = useState(() => new PageFocus(() => ref.current, () => activeNow.current));
   useEffect(() => focus.watch(), [focus]);
   useLayoutEffect(() => {

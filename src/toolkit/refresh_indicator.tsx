@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
+import { useLatest } from './use_latest';
 
 /** How far the indicator travels, in logical pixels, when fully pulled. */
 const DISPLACEMENT = 40;
@@ -27,8 +28,7 @@ export function RefreshIndicator({
 }) {
   const [phase, setPhase] = useState<Phase>({ kind: 'idle' });
   const wrapRef = useRef<HTMLDivElement>(null);
-  const latest = useRef({ onRefresh, phase });
-  latest.current = { onRefresh, phase };
+  const latest = useLatest({ onRefresh, phase });
 
   useEffect(() => {
     const wrap = wrapRef.current;
@@ -82,7 +82,7 @@ export function RefreshIndicator({
       wrap.removeEventListener('touchend', onEnd);
       wrap.removeEventListener('touchcancel', onEnd);
     };
-  }, [scrollRef]);
+  }, [scrollRef, latest]);
 
   const shown = phase.kind !== 'idle';
   const pull = phase.kind === 'drag' ? Math.min(phase.pull, 1) : 1;

@@ -35,12 +35,13 @@ const centred = { height: '100%', display: 'flex', alignItems: 'center', justify
 export function SearchResultsList({ layout }: { layout: SearchResultsLayout }) {
   const state = useCubitState(SearchQueryScope.use());
   // While the overlay fades out after the query was cleared, it keeps showing what it showed.
-  const shown = useRef<SearchQueryState>(state);
-  if (!(state instanceof SearchQueryEmpty)) shown.current = state;
+  const [lastShown, setLastShown] = useState<SearchQueryState>(state);
+  if (!(state instanceof SearchQueryEmpty) && state !== lastShown) setLastShown(state);
+  const shown = state instanceof SearchQueryEmpty ? lastShown : state;
 
   return (
     <div onClick={unfocus} style={{ height: '100%', background: 'transparent' }}>
-      <OverlayContent state={shown.current} metrics={METRICS[layout]} />
+      <OverlayContent state={shown} metrics={METRICS[layout]} />
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { debugPrint } from '../../../../toolkit/log';
+import { useLatest } from '../../../../toolkit/use_latest';
 import type { AdmobBannerAd } from '../../../../platform/ads/admob';
 import { BannerController } from '../ad_controllers';
 import { admobNetwork } from '../ad_networks';
@@ -19,12 +20,11 @@ export class AdmobBanner extends BannerController {
 
 /** A standard 320 × 50 AdMob banner; it collapses to nothing when no ad comes. */
 export function AdmobBannerWidget({ adUnitId, onImpression }: { adUnitId: string; onImpression: () => void }) {
-  const [ad, setAd] = useState<AdmobBannerAd | null>(null);
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
-  const impression = useRef(onImpression);
-  impression.current = onImpression;
+  const impression = useLatest(onImpression);
   const view = useRef<HTMLDivElement>(null);
+  const ad = useRef<AdmobBannerAd | null>(null);
 
   useEffect(() => {
     let live = true;
@@ -42,18 +42,19 @@ export function AdmobBannerWidget({ adUnitId, onImpression }: { adUnitId: string
         debugPrint('Admob banner imp ' + banner.description + ' loaded: ' + banner.mediationAdapterClassName);
       },
     });
-    setAd(banner);
+    ad.current = banner;
     banner.load();
     return () => {
       live = false;
       banner.dispose();
     };
-  }, [adUnitId]);
+  }, [adUnitId, impression]);
 
   useEffect(() => {
-    if (!loaded || !ad || !view.current) return;
-    return ad.attach(view.current);
-  }, [loaded, ad]);
+    const banner = ad.current;
+    if (!loaded || !banner || !view.current) return;
+    return banner.attach(view.current);
+  }, [loaded, adUnitId]);
 
   if (failed) return <div style={{ width: 0, height: 0 }} />;
   return (

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
+import { useLatest } from '../../../../toolkit/use_latest';
 
 /**
  * A box that a network's SDK draws its banner view into. `create` runs once
@@ -8,8 +9,7 @@ import { useEffect, useRef, type CSSProperties } from 'react';
  */
 export function PlatformAdView({ create, style, label }: { create: (container: HTMLElement, live: () => boolean) => () => void; style: CSSProperties; label: string }) {
   const ref = useRef<HTMLDivElement>(null);
-  const latest = useRef(create);
-  latest.current = create;
+  const latest = useLatest(create);
   useEffect(() => {
     const container = ref.current;
     if (!container) return;
@@ -19,6 +19,6 @@ export function PlatformAdView({ create, style, label }: { create: (container: H
       live = false;
       dispose();
     };
-  }, []);
+  }, [latest]);
   return <div ref={ref} style={style} role="region" aria-label={label} data-ad-view={label} />;
 }
