@@ -83,8 +83,9 @@ export function NavigatorView({ navigator, children }: { navigator: NavigatorSta
 function PageLayer({ name, covered, shown, active, pushed, children }: PageLayerProps) {
   const ref = useRef<HTMLDivElement>(null);
   const activeNow = useLatest(active);
-  // eslint-disable-next-line react-hooks/refs -- PageFocus keeps both getters for focus events after commit; creating it reads neither
+  /* eslint-disable react-hooks/refs -- PageFocus keeps both getters for focus events after commit; creating it reads neither */
   const [focus] = useState(() => new PageFocus(() => ref.current, () => activeNow.current));
+  /* eslint-enable react-hooks/refs */
   useEffect(() => focus.watch(), [focus]);
   useLayoutEffect(() => {
     if (shown) focus.shown(pushed);
