@@ -85,6 +85,7 @@ function seededRandom(text) {
 const pick = (random, list) => list[Math.floor(random() * list.length)];
 
 /** Greetings per gallery, each a list of lines, with a smaller line under them. */
+// prettier-ignore
 const greetings = [
   [
     ['Guten', 'Morgen'], ['Einen schönen', 'Tag'], ['Guten Morgen,', 'Sonnenschein'], ['Hab einen', 'tollen Tag'],

@@ -20,6 +20,7 @@ const EN_US: AppLocale = Object.freeze({ languageCode: 'en', scriptCode: null, c
  * Deprecated language subtags and their preferred values, as the IANA
  * language subtag registry lists them.
  */
+// prettier-ignore
 const DEPRECATED_LANGUAGE_CODES: ReadonlyMap<string, string> = new Map([
   ['in', 'id'], ['iw', 'he'], ['ji', 'yi'], ['jw', 'jv'], ['mo', 'ro'],
   ['aam', 'aas'], ['adp', 'dz'], ['aue', 'ktz'], ['ayx', 'nun'], ['bgm', 'bcg'], ['bjd', 'drl'],
