@@ -36,7 +36,9 @@ describe('MyApp', () => {
     const { rerender } = renderApp();
     expect(await screen.findByRole('main', { name: 'Dashboard page' })).toBeInTheDocument();
     expect(document.title).toBe('Dawnletter');
-    rerender(<MyApp app={app} appointments={new AppointmentRepository(disabledSimplybookApiConfig, new MemoryPreferences())} platform={createFakePlatform()} />);
+    rerender(
+      <MyApp app={app} appointments={new AppointmentRepository(disabledSimplybookApiConfig, new MemoryPreferences())} platform={createFakePlatform()} />,
+    );
     expect(init).toHaveBeenCalledTimes(1);
     expect(init.mock.calls[0]![0]).toBe(app.rateApp);
   });

@@ -33,7 +33,10 @@ describe('DashboardModel.getCards', () => {
       ...dashboard,
       header: dashboard.header,
       crossAxisCount: 2,
-      cardFactories: [new DashboardWidgetFactory(app.activities[1]!.model.route, app.startRoute), new DashboardWidgetFactory(app.activities[1]!.model.route, app.startRoute)],
+      cardFactories: [
+        new DashboardWidgetFactory(app.activities[1]!.model.route, app.startRoute),
+        new DashboardWidgetFactory(app.activities[1]!.model.route, app.startRoute),
+      ],
     });
     const [a, b] = twice.getCards(app);
     expect(a).toBe(b);

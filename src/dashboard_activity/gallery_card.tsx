@@ -19,7 +19,10 @@ const GALLERY_CARD_STYLE: DashboardCardKindStyle = Object.freeze({
 export class ActivityCard {
   readonly values: DashboardCardValues;
 
-  constructor(readonly model: GalleryModel, backgroundImage: string) {
+  constructor(
+    readonly model: GalleryModel,
+    backgroundImage: string,
+  ) {
     this.values = Object.freeze({ ...DASHBOARD_CARD_FRAME, ...GALLERY_CARD_STYLE, backgroundImage, title: model.title });
   }
 }

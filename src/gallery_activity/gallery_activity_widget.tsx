@@ -157,13 +157,7 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
       />
     );
   } else if (state instanceof GalleryFirstPageFailure) {
-    body = (
-      <ContentFailureDialog
-        title={state.title}
-        message={state.message}
-        onRetry={() => void cubit.fetchFirstPage(screenSize)}
-      />
-    );
+    body = <ContentFailureDialog title={state.title} message={state.message} onRetry={() => void cubit.fetchFirstPage(screenSize)} />;
   } else {
     body = <UnknownState />;
   }

@@ -66,12 +66,7 @@ describe('GalleryCubit first page', () => {
     const { cubit, states } = setUp(new GalleryPhotosListRepository(new PhotosListContentSource([])));
     await cubit.fetchFirstPage(SCREEN);
     await cubit.refreshPage();
-    expect(states).toEqual([
-      new GalleryFirstPageLoading(),
-      failure(NO_PICTURES),
-      new GalleryRefreshLoading([]),
-      failure(NO_PICTURES),
-    ]);
+    expect(states).toEqual([new GalleryFirstPageLoading(), failure(NO_PICTURES), new GalleryRefreshLoading([]), failure(NO_PICTURES)]);
     expect(states[1]!.photos).toEqual([]);
   });
 
@@ -81,7 +76,10 @@ describe('GalleryCubit first page', () => {
     ['any other error', new TypeError('bad data'), OTHER_FAILURE, ['TypeError: bad data']],
   ])('turns %s on the first page into its failure texts, without a network watch', async (_, error, texts, debugLines) => {
     const lines: string[] = [];
-    restoreLog = captureLog(() => {}, (line) => lines.push(line));
+    restoreLog = captureLog(
+      () => {},
+      (line) => lines.push(line),
+    );
     const { cubit, states } = setUp(new ScriptedRepository([error]));
     await cubit.fetchFirstPage(SCREEN);
     expect(states).toEqual([new GalleryFirstPageLoading(), failure(texts)]);
@@ -121,10 +119,7 @@ describe('GalleryCubit refresh and network watch', () => {
 
   it('keeps the pictures through a refresh that fails for lack of network, then announces the network once', async () => {
     const { cubit, network, states } = await failedRefresh();
-    expect(states.slice(2)).toEqual([
-      new GalleryRefreshLoading(photos),
-      new GalleryRefreshError(NETWORK_FAILURE.title, NETWORK_FAILURE.message, photos),
-    ]);
+    expect(states.slice(2)).toEqual([new GalleryRefreshLoading(photos), new GalleryRefreshError(NETWORK_FAILURE.title, NETWORK_FAILURE.message, photos)]);
     expect(cubit.hasNetworkWatch).toBe(true);
 
     network.changeLink('wifi');
@@ -174,16 +169,15 @@ describe('GalleryCubit refresh and network watch', () => {
     await cubit.refreshPage();
     network.lookups[0]!.resolve([Uint8Array.of(192, 0, 2, 1)]);
     await flush();
-    expect(states.slice(4)).toEqual([
-      new GalleryRefreshLoading(photos),
-      new GalleryFirstPageLoaded(five),
-      new GalleryConnectionRestored(five),
-    ]);
+    expect(states.slice(4)).toEqual([new GalleryRefreshLoading(photos), new GalleryFirstPageLoaded(five), new GalleryConnectionRestored(five)]);
   });
 
   it('starts no watch after a refresh that fails otherwise, and writes the error to the debug log', async () => {
     const lines: string[] = [];
-    restoreLog = captureLog(() => {}, (line) => lines.push(line));
+    restoreLog = captureLog(
+      () => {},
+      (line) => lines.push(line),
+    );
     const { cubit, states } = await failedRefresh(new RangeError('index out of range'));
     expect(states.at(-1)).toEqual(new GalleryRefreshError(OTHER_FAILURE.title, OTHER_FAILURE.message, photos));
     expect(lines).toEqual(['RangeError: index out of range']);

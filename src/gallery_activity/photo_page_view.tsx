@@ -163,7 +163,7 @@ function PhotoPageViewContent({ photos, initialIndex, model }: PhotoPageViewProp
               keyboard={{ enabled: true }}
               initialSlide={initialIndex}
               spaceBetween={pageSize.width * PAGE_GAP_FRACTION}
-            speed={reducedMotion ? 0 : PAGE_CHANGE_MS}
+              speed={reducedMotion ? 0 : PAGE_CHANGE_MS}
               style={{ width: '100%', height: '100%' }}
               onSwiper={(swiper) => {
                 swiperRef.current = swiper;

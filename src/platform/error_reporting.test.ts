@@ -17,12 +17,15 @@ describe('isWellFormedDsn', () => {
 });
 
 describe('createSentryErrorReporting', () => {
-  const options = { dsn: 'http://key@127.0.0.1:9000/1', release: 'r', sampleRate: 1, beforeSend: <E,>(e: E) => e };
+  const options = { dsn: 'http://key@127.0.0.1:9000/1', release: 'r', sampleRate: 1, beforeSend: <E>(e: E) => e };
 
   /** Records the SDK calls the client makes once it has loaded. */
   function fakeSdk() {
     const calls: unknown[][] = [];
-    const record = (name: string) => (...args: unknown[]) => void calls.push([name, ...args]);
+    const record =
+      (name: string) =>
+      (...args: unknown[]) =>
+        void calls.push([name, ...args]);
     const sdk = {
       init: record('init'),
       captureException: record('captureException'),

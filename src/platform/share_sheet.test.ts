@@ -58,7 +58,9 @@ describe('the browser share sheet', () => {
     URL.createObjectURL = createObjectURL;
     URL.revokeObjectURL = revokeObjectURL;
     let returned = false;
-    const sharing = browserSheet({}).shareFiles([PATH]).then(() => (returned = true));
+    const sharing = browserSheet({})
+      .shareFiles([PATH])
+      .then(() => (returned = true));
     await vi.waitFor(() => expect(document.querySelector('[role="dialog"][aria-label="Share sheet"]')).not.toBeNull());
     const save = document.querySelector<HTMLAnchorElement>('a[download]')!;
     expect([save.download, save.href]).toEqual(['file_1673948965976.jpg', 'blob:shared']);

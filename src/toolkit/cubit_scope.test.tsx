@@ -18,7 +18,11 @@ function Reader() {
 describe('createCubitScope', () => {
   it('creates a lazy holder on first read, an eager one at once, and closes it when the provider goes away', async () => {
     const create = vi.fn(() => new CounterCubit());
-    const { rerender, unmount } = render(<CounterScope.Provider create={create} lazy>{null}</CounterScope.Provider>);
+    const { rerender, unmount } = render(
+      <CounterScope.Provider create={create} lazy>
+        {null}
+      </CounterScope.Provider>,
+    );
     expect(create).not.toHaveBeenCalled();
     rerender(
       <CounterScope.Provider create={create} lazy>
@@ -34,7 +38,11 @@ describe('createCubitScope', () => {
     expect(cubit.isClosed).toBe(true);
 
     const eager = vi.fn(() => new CounterCubit());
-    render(<CounterScope.Provider create={eager} lazy={false}>{null}</CounterScope.Provider>);
+    render(
+      <CounterScope.Provider create={eager} lazy={false}>
+        {null}
+      </CounterScope.Provider>,
+    );
     expect(eager).toHaveBeenCalledTimes(1);
   });
 

@@ -84,7 +84,13 @@ function PageLayer({ name, covered, shown, active, pushed, children }: PageLayer
   const ref = useRef<HTMLDivElement>(null);
   const activeNow = useLatest(active);
   /* eslint-disable react-hooks/refs -- PageFocus keeps both getters for focus events after commit; creating it reads neither */
-  const [focus] = useState(() => new PageFocus(() => ref.current, () => activeNow.current));
+  const [focus] = useState(
+    () =>
+      new PageFocus(
+        () => ref.current,
+        () => activeNow.current,
+      ),
+  );
   /* eslint-enable react-hooks/refs */
   useEffect(() => focus.watch(), [focus]);
   useLayoutEffect(() => {

@@ -29,15 +29,11 @@ test('the launch and every navigation are recorded as usage events', async ({ pa
   await expect(dashboard(page)).toBeVisible();
   await expect
     .poll(() => logs.find((l) => l.startsWith('Usage event v3-app-launch')))
-    .toBe(
-      `Usage event v3-app-launch {"builderVersion":"2.79.8","packageName":"${settings.packageName}","projectId":"${settings.projectId}"}`,
-    );
+    .toBe(`Usage event v3-app-launch {"builderVersion":"2.79.8","packageName":"${settings.packageName}","projectId":"${settings.projectId}"}`);
 
   await page.getByRole('button', { name: 'Dawnletter Sprüche', exact: true }).click();
   await expect(gallery(page)).toBeVisible();
-  await expect.poll(() => logs.filter((l) => l.startsWith('Usage event v3-navigation'))).toEqual([
-    'Usage event v3-navigation {"to":"GalleryModel"}',
-  ]);
+  await expect.poll(() => logs.filter((l) => l.startsWith('Usage event v3-navigation'))).toEqual(['Usage event v3-navigation {"to":"GalleryModel"}']);
   // No secret reaches the log.
   const secrets = [settings.flurryAndroidApiKey!, settings.flurryIosApiKey!, new URL(settings.sentryDsn!).username];
   expect(logs.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);

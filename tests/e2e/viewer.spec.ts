@@ -31,9 +31,7 @@ function coveringScale(page: Page): Promise<number> {
 async function landed(page: Page) {
   await expect
     .poll(() =>
-      page.evaluate(
-        () => document.getAnimations().filter((a) => (a.effect as KeyframeEffect | null)?.pseudoElement?.startsWith('::view-transition')).length,
-      ),
+      page.evaluate(() => document.getAnimations().filter((a) => (a.effect as KeyframeEffect | null)?.pseudoElement?.startsWith('::view-transition')).length),
     )
     .toBe(0);
 }
@@ -51,8 +49,7 @@ async function openSeventh(page: Page) {
  */
 async function doubleTap(page: Page, x: number, y: number) {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchEnd') =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  const touch = (type: 'touchStart' | 'touchEnd') => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
   await Promise.all([touch('touchStart'), touch('touchEnd'), touch('touchStart'), touch('touchEnd')]);
   await cdp.detach();
 }
@@ -124,7 +121,9 @@ test.describe('the photo viewer', () => {
       // The page has come to rest before the next swipe.
       await expect.poll(async () => (await page.locator('.swiper-slide-active').boundingBox())?.x).toBeCloseTo(0, 0);
     }
-    const held = await viewer(page).locator('img').evaluateAll((images) => images.map((img) => (img as HTMLImageElement).alt));
+    const held = await viewer(page)
+      .locator('img')
+      .evaluateAll((images) => images.map((img) => (img as HTMLImageElement).alt));
     expect(held.sort()).toEqual([titles[8], titles[9], titles[10]].sort());
   });
 

@@ -18,7 +18,10 @@ function strip(page: Page) {
 
 /** The background of the visible app bar: the theme's primary colour. */
 function primaryColour(page: Page): Promise<string> {
-  return page.locator('header:visible').last().evaluate((element) => getComputedStyle(element).backgroundColor);
+  return page
+    .locator('header:visible')
+    .last()
+    .evaluate((element) => getComputedStyle(element).backgroundColor);
 }
 
 function stripColour(page: Page): Promise<string> {
@@ -107,9 +110,7 @@ test.describe('setting a wallpaper', () => {
     test.use({ serviceWorkers: 'block' });
 
     test('the error strip shows instead of a progress indicator for ever', async ({ page }) => {
-      await page.route('**/downloaded_assets/**', (route) =>
-        route.request().resourceType() === 'fetch' ? route.fulfill({ status: 404 }) : route.continue(),
-      );
+      await page.route('**/downloaded_assets/**', (route) => (route.request().resourceType() === 'fetch' ? route.fulfill({ status: 404 }) : route.continue()));
       await openViewer(page, 5);
       await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
       await expect(page.getByRole('status').filter({ hasText: 'An error has occurred while trying to set wallpaper.' })).toBeVisible();

@@ -15,8 +15,18 @@ describe('configuration values', () => {
   it('builds every named value once and hands out that same object afterwards', () => {
     const getters = Object.entries(config).filter(([, value]) => typeof value === 'function' && value.length === 0);
     expect(getters.map(([name]) => name)).toEqual(
-      expect.arrayContaining(['activityList', 'globalColorScheme', 'globalTheme', 'appDrawer', 'bannerAds', 'adReporterModel',
-        'galleryModel1734416084528594', 'galleryActivity1734416084528594Theme', 'dashboardActivity1734416084538462', 'aboutActivity1734416084541485']),
+      expect.arrayContaining([
+        'activityList',
+        'globalColorScheme',
+        'globalTheme',
+        'appDrawer',
+        'bannerAds',
+        'adReporterModel',
+        'galleryModel1734416084528594',
+        'galleryActivity1734416084528594Theme',
+        'dashboardActivity1734416084538462',
+        'aboutActivity1734416084541485',
+      ]),
     );
     for (const [name, getter] of getters) {
       if (name === 'publisherSearchUrl') continue;
@@ -102,9 +112,28 @@ describe('buildAppModel', () => {
     const app = buildAppModel();
     expect(Object.isFrozen(app)).toBe(true);
     expect(Object.keys(app)).toEqual([
-      'appName', 'versionName', 'versionCode', 'packageName', 'builderVersion', 'activities', 'theme', 'drawer',
-      'interstitialAds', 'rewardAds', 'bannerAds', 'nativeAds', 'interstitialInterval', 'launchNotice', 'startRoute',
-      'adReporterModel', 'flurryAndroidApiKey', 'flurryIosApiKey', 'rateApp', 'sentry', 'projectId', 'consentForm',
+      'appName',
+      'versionName',
+      'versionCode',
+      'packageName',
+      'builderVersion',
+      'activities',
+      'theme',
+      'drawer',
+      'interstitialAds',
+      'rewardAds',
+      'bannerAds',
+      'nativeAds',
+      'interstitialInterval',
+      'launchNotice',
+      'startRoute',
+      'adReporterModel',
+      'flurryAndroidApiKey',
+      'flurryIosApiKey',
+      'rateApp',
+      'sentry',
+      'projectId',
+      'consentForm',
     ]);
     expect(app).toMatchObject({ appName: 'Dawnletter', versionName: '2.5.3', versionCode: 1055, builderVersion: '2.79.8', interstitialInterval: 120000 });
     expect(app.activities).toBe(config.activityList());

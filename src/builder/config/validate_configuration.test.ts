@@ -24,16 +24,28 @@ describe('validateConfiguration', () => {
   });
 
   it.each([
-    ['a route used twice', variant({ activities: [...app.activities, app.activities[1]!] }), 'the route "/photogallery_1629027908_9eda802efe" belongs to more than one activity'],
+    [
+      'a route used twice',
+      variant({ activities: [...app.activities, app.activities[1]!] }),
+      'the route "/photogallery_1629027908_9eda802efe" belongs to more than one activity',
+    ],
     ['a start route that is no activity', variant({ startRoute: '/dashboard' }), 'the start route "/dashboard" is not the route of any activity'],
     [
       'a card naming a missing activity',
-      variant({ activities: [...app.activities.slice(0, 4), withDashboardCards([new DashboardWidgetFactory('/photogallery_0000000000_0000000000', app.startRoute)]), app.activities[5]!] }),
+      variant({
+        activities: [
+          ...app.activities.slice(0, 4),
+          withDashboardCards([new DashboardWidgetFactory('/photogallery_0000000000_0000000000', app.startRoute)]),
+          app.activities[5]!,
+        ],
+      }),
       'names the activity "/photogallery_0000000000_0000000000", which does not exist',
     ],
     [
       'a card naming a missing key',
-      variant({ activities: [...app.activities.slice(0, 4), withDashboardCards([new DashboardWidgetFactory(app.startRoute, 'linkcard_0')]), app.activities[5]!] }),
+      variant({
+        activities: [...app.activities.slice(0, 4), withDashboardCards([new DashboardWidgetFactory(app.startRoute, 'linkcard_0')]), app.activities[5]!],
+      }),
       'names the key "linkcard_0", which the activity "/dashboard_1629026598_a5b5f96c0d" does not hold',
     ],
   ])('rejects %s, naming the value', (_case, faulty, message) => {

@@ -20,9 +20,7 @@ export function validateConfiguration(app: AppModel): void {
     for (const factory of model.cardFactories) {
       const owner = app.activities.find((activity) => activity.model.route === factory.activityRoute);
       if (!owner) {
-        throw new Error(
-          `Invalid configuration: a card of the dashboard "${model.route}" names the activity "${factory.activityRoute}", which does not exist`,
-        );
+        throw new Error(`Invalid configuration: a card of the dashboard "${model.route}" names the activity "${factory.activityRoute}", which does not exist`);
       }
       if (!owner.dashboardWidgets.has(factory.cardKey)) {
         throw new Error(

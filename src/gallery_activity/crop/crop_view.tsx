@@ -63,10 +63,7 @@ export function CropView({ controller, imageBytes, title }: CropViewProps) {
     setCrop(toPercentCrop(initialFrame(natural.width, natural.height, aspect)));
   }
 
-  useEffect(
-    () => controller.attach({ imageBytes, frame: () => (cropRef.current ? toFrame(cropRef.current) : null) }),
-    [controller, imageBytes, cropRef],
-  );
+  useEffect(() => controller.attach({ imageBytes, frame: () => (cropRef.current ? toFrame(cropRef.current) : null) }), [controller, imageBytes, cropRef]);
 
   const area = useRef<HTMLDivElement>(null);
   const [areaSize, setAreaSize] = useState<{ width: number; height: number } | null>(null);

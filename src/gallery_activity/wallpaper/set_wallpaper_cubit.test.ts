@@ -16,7 +16,10 @@ function setUp() {
   const states: SetWallpaperState[] = [];
   cubit.listen((s) => states.push(s));
   const debug: string[] = [];
-  restoreLog = captureLog(() => {}, (line) => debug.push(line));
+  restoreLog = captureLog(
+    () => {},
+    (line) => debug.push(line),
+  );
   return { cubit, tempFiles, wallpaper, states, debug };
 }
 

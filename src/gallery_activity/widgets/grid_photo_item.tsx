@@ -24,12 +24,7 @@ export const GridPhotoItem = memo(function GridPhotoItem({ photos, index, onTap,
   const photo = photos[index];
   if (!photo) return null;
   return (
-    <ButtonBase
-      onClick={() => onTap(index)}
-      onPointerDown={() => onPress(index)}
-      style={TILE}
-      data-index={index}
-    >
+    <ButtonBase onClick={() => onTap(index)} onPointerDown={() => onPress(index)} style={TILE} data-index={index}>
       <ImageThumbnail index={index} photo={photo} />
     </ButtonBase>
   );

@@ -27,7 +27,10 @@ function setUp(page: number | null) {
   const platform = createFakePlatform({ assets, tempFiles, shareSheet });
   const navigator = renderViewerPart(platform, () => <ShareButton photos={photos} pageController={{ page }} />);
   const debug: string[] = [];
-  restoreLog = captureLog(() => {}, (line) => debug.push(line));
+  restoreLog = captureLog(
+    () => {},
+    (line) => debug.push(line),
+  );
   return { assets, tempFiles, shareSheet, navigator, debug, finishShare: () => finishShare() };
 }
 
@@ -49,7 +52,7 @@ describe('sharedPhotoIndex', () => {
 });
 
 describe('ShareButton', () => {
-  it('shares the asset\'s exact bytes under its asset file name, with the Sharing panel up until the sheet returns', async () => {
+  it("shares the asset's exact bytes under its asset file name, with the Sharing panel up until the sheet returns", async () => {
     const { tempFiles, shareSheet, finishShare } = setUp(2.6);
     await userEvent.click(screen.getByRole('button', { name: 'Share' }));
     expect(screen.getByRole('dialog', { name: 'Sharing' })).toBeInTheDocument();

@@ -54,8 +54,7 @@ type InterstitialEvent =
   | { type: 'loadFailed'; adUnitId: string; error: AppLovinError }
   | { type: 'displayFailed'; ad: AppLovinAd; error: AppLovinError };
 type AdViewEvent = { viewId: number } & (
-  | { type: 'loaded' | 'clicked' | 'expanded' | 'collapsed'; ad: AppLovinAd }
-  | { type: 'loadFailed'; adUnitId: string; error: AppLovinError }
+  { type: 'loaded' | 'clicked' | 'expanded' | 'collapsed'; ad: AppLovinAd } | { type: 'loadFailed'; adUnitId: string; error: AppLovinError }
 );
 
 interface AppLovinPlugin {

@@ -1,6 +1,14 @@
 // Test fakes of the ad facilities. Each records what it was asked and hands
 // the callbacks to the test, which answers in place of the network.
-import type { AdapterStatus, AdmobBannerAd, AdmobBannerCallbacks, AdmobFullScreenCallbacks, AdmobInterstitialAd, AdmobInterstitialLoadCallbacks, AdmobSdk } from './admob';
+import type {
+  AdapterStatus,
+  AdmobBannerAd,
+  AdmobBannerCallbacks,
+  AdmobFullScreenCallbacks,
+  AdmobInterstitialAd,
+  AdmobInterstitialLoadCallbacks,
+  AdmobSdk,
+} from './admob';
 import type { ConsentForm, ConsentPlatform, ConsentStatus } from './user_messaging_platform';
 import type { BannerSize, MetaAudienceNetwork, MetaBannerResult, MetaInterstitialResult, MetaListener } from './meta_audience_network';
 import type { AppLovinAdViewListener, AppLovinInterstitialListener, AppLovinMax } from './applovin_max';
@@ -32,7 +40,10 @@ export class FakeAdmobBannerAd implements AdmobBannerAd {
   readonly mediationAdapterClassName = null;
   loads = 0;
   disposed = false;
-  constructor(readonly adUnitId: string, readonly callbacks: AdmobBannerCallbacks) {}
+  constructor(
+    readonly adUnitId: string,
+    readonly callbacks: AdmobBannerCallbacks,
+  ) {}
   load() {
     this.loads++;
   }

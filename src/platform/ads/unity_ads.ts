@@ -38,13 +38,9 @@ export interface UnityAds {
 }
 
 type ShowEvent = { callId: number; placementId: string } & (
-  | { type: 'start' | 'click' | 'skipped' | 'complete' }
-  | { type: 'failed'; error: string; message: string }
+  { type: 'start' | 'click' | 'skipped' | 'complete' } | { type: 'failed'; error: string; message: string }
 );
-type BannerEvent = { viewId: number; placementId: string } & (
-  | { type: 'load' | 'click' }
-  | { type: 'failed'; error: string; message: string }
-);
+type BannerEvent = { viewId: number; placementId: string } & ({ type: 'load' | 'click' } | { type: 'failed'; error: string; message: string });
 
 interface UnityPlugin {
   initialize(options: { gameId: string; testMode: boolean }): Promise<void>;

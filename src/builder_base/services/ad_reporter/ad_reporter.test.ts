@@ -15,10 +15,12 @@ import type { AdReporterModel } from './ad_reporter_model';
 
 type Handler = (req: IncomingMessage, res: ServerResponse) => void;
 
-const json = (body: unknown): Handler => (_req, res) => {
-  res.writeHead(200, { 'content-type': 'application/json' });
-  res.end(JSON.stringify(body));
-};
+const json =
+  (body: unknown): Handler =>
+  (_req, res) => {
+    res.writeHead(200, { 'content-type': 'application/json' });
+    res.end(JSON.stringify(body));
+  };
 
 let server: Server;
 let baseUrl: string;
@@ -63,14 +65,18 @@ function setUp(overrides: Partial<AdReporterModel> = {}, requestTimeoutMs?: numb
   const controller = new FakeInterstitialController('applovinInterstitial');
   scheduler.controllers.push(controller);
   scheduler.start();
-  const reporter: AdReporter = new AdReporter(scheduler, { ...model, ...overrides }, {
-    http: createFetchHttpClient(),
-    lifecycle,
-    clock,
-    baseUrl,
-    random: () => 0.5,
-    ...(requestTimeoutMs ? { requestTimeoutMs } : {}),
-  });
+  const reporter: AdReporter = new AdReporter(
+    scheduler,
+    { ...model, ...overrides },
+    {
+      http: createFetchHttpClient(),
+      lifecycle,
+      clock,
+      baseUrl,
+      random: () => 0.5,
+      ...(requestTimeoutMs ? { requestTimeoutMs } : {}),
+    },
+  );
   /** The ping chain has settled: its answer is handled and the next ping is scheduled. */
   const settled = () => vi.waitFor(() => expect(reporter.pingTimer).not.toBeNull(), { timeout: 5000 });
   return { reporter, scheduler, controller, clock, lifecycle, lines, settled };

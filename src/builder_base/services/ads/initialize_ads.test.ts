@@ -28,7 +28,12 @@ const SDK_KEY = 'k'.repeat(86);
 
 const configured = () => ({
   bannerAds: [new AdmobBanner('ca-app-pub-1/1'), new FacebookBanner('1_1'), new AppLovinBanner('b1', SDK_KEY), new UnityBanner('8048301', 'Banner_Android')],
-  interstitialAds: [new AdmobInterstitial('ca-app-pub-1/2'), new FacebookInterstitial('1_2'), new AppLovinInterstitial('i1', SDK_KEY), new UnityInterstitial('8048301', 'Interstitial_Android')],
+  interstitialAds: [
+    new AdmobInterstitial('ca-app-pub-1/2'),
+    new FacebookInterstitial('1_2'),
+    new AppLovinInterstitial('i1', SDK_KEY),
+    new UnityInterstitial('8048301', 'Interstitial_Android'),
+  ],
 });
 
 function appWith(ads: { bannerAds?: BannerController[]; interstitialAds?: InsterstitialController[] }): AppModel {

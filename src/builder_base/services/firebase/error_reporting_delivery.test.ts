@@ -28,7 +28,8 @@ let server: Server;
 function parseEnvelope(body: string): Envelope {
   const lines = body.split('\n').filter((line) => line.length > 0);
   const items: Envelope['items'] = [];
-  for (let i = 1; i + 1 < lines.length; i += 2) items.push({ header: JSON.parse(lines[i]!) as { type: string }, payload: JSON.parse(lines[i + 1]!) as ItemPayload });
+  for (let i = 1; i + 1 < lines.length; i += 2)
+    items.push({ header: JSON.parse(lines[i]!) as { type: string }, payload: JSON.parse(lines[i + 1]!) as ItemPayload });
   return { items };
 }
 

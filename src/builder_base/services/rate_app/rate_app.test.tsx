@@ -94,10 +94,13 @@ describe('RateApp', () => {
 
   it.each([
     ['"Maybe later"', (_: HTMLElement) => fireEvent.click(screen.getByRole('button', { name: 'Maybe later' }))],
-    ['a tap outside', (dialog: HTMLElement) => {
-      fireEvent.mouseDown(dialog.parentElement!);
-      fireEvent.click(dialog.parentElement!);
-    }],
+    [
+      'a tap outside',
+      (dialog: HTMLElement) => {
+        fireEvent.mouseDown(dialog.parentElement!);
+        fireEvent.click(dialog.parentElement!);
+      },
+    ],
   ])('%s asks again remindDays later', async (_name, close) => {
     const { start, ask, clock, preferences, storePages } = setUp();
     let service = await start();

@@ -36,7 +36,7 @@ describe('ActivityTagsSearchRepository', () => {
     expect(await routesFound(activities, 'sunrise')).toEqual(['/plain', '/beach', '/coast', '/card']);
   });
 
-  it('lists every activity of a shared key at that key\'s rank, and an equal activity once', async () => {
+  it("lists every activity of a shared key at that key's rank, and an equal activity once", async () => {
     const activities = [
       gallery('/a', ['morning', 'sunrise']),
       gallery('/b', ['sunrise']),

@@ -60,7 +60,14 @@ describe('SearchQueryCubit', () => {
 
   it.each([
     ['rejects', { search: async () => Promise.reject(new Error('index broken')) }],
-    ['throws', { search: () => { throw new Error('index broken'); } }],
+    [
+      'throws',
+      {
+        search: () => {
+          throw new Error('index broken');
+        },
+      },
+    ],
   ] as [string, SearchRepository][])('shows an error when the source %s, keeping the last results', async (_, failing) => {
     const lines: string[] = [];
     const restore = captureLog((line) => lines.push(line));

@@ -17,10 +17,7 @@ export function resultTitle(title: string): string {
 export const SearchResultItemWidget = memo(function SearchResultItemWidget({ result, height }: { result: SearchResult; height: number }) {
   const navigator = useNavigator();
   return (
-    <ListItemButton
-      sx={{ height, px: 2 }}
-      onClick={() => void navigationController().openActivity(result.activityModel, navigator)}
-    >
+    <ListItemButton sx={{ height, px: 2 }} onClick={() => void navigationController().openActivity(result.activityModel, navigator)}>
       <ListItemText primary={resultTitle(result.activityModel.title)} />
     </ListItemButton>
   );

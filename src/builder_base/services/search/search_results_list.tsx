@@ -109,11 +109,7 @@ function ResultRows({ state, metrics }: { state: SearchQueryState; metrics: List
           const result = state.results[row.index];
           return (
             result && (
-              <div
-                key={row.key}
-                role="listitem"
-                style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}
-              >
+              <div key={row.key} role="listitem" style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}>
                 <SearchResultItemWidget result={result} height={metrics.rowHeight} />
               </div>
             )

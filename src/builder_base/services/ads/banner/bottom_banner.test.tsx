@@ -23,7 +23,12 @@ beforeEach(() => {
   setAdRuntime({ sdks, clock });
   events = [];
   setUsageEvents({ logEvent: (name, parameters) => void events.push([name, parameters]) });
-  manager.controllers.push(new AdmobBanner('ca-app-pub-1/1'), new FacebookBanner('1_1'), new AppLovinBanner('b1', 'key'), new UnityBanner('8048301', 'Banner_Android'));
+  manager.controllers.push(
+    new AdmobBanner('ca-app-pub-1/1'),
+    new FacebookBanner('1_1'),
+    new AppLovinBanner('b1', 'key'),
+    new UnityBanner('8048301', 'Banner_Android'),
+  );
   for (const c of manager.controllers) c.setListener(manager);
 });
 

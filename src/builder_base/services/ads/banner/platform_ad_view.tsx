@@ -7,7 +7,15 @@ import { useLatest } from '../../../../toolkit/use_latest';
  * `live` answers false from then on, so that a late callback of the SDK
  * changes nothing.
  */
-export function PlatformAdView({ create, style, label }: { create: (container: HTMLElement, live: () => boolean) => () => void; style: CSSProperties; label: string }) {
+export function PlatformAdView({
+  create,
+  style,
+  label,
+}: {
+  create: (container: HTMLElement, live: () => boolean) => () => void;
+  style: CSSProperties;
+  label: string;
+}) {
   const ref = useRef<HTMLDivElement>(null);
   const latest = useLatest(create);
   useEffect(() => {
