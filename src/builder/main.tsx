@@ -1,7 +1,17 @@
-// The entry point: picks the platform's facilities, then runs start-up. The
-// fonts load beside it so that they never hold up the first paint.
+// The entry point: picks the platform's facilities, builds the app's services
+// on them, then runs start-up. The build-time settings are read here and
+// handed down. The fonts load beside it so that they never hold up the first
+// paint.
 import { createPlatform } from '../platform/platform';
+import { createAppServices } from '../builder_base/services/app_services';
+import { setting } from './config/settings';
 import { startUp } from './start_up';
 
 void import('./fonts');
-void startUp(createPlatform());
+const platform = createPlatform({ storeHost: setting('storeHost') });
+const services = createAppServices(platform, {
+  gdprTestDeviceId: setting('gdprTestDeviceId'),
+  storeHost: setting('storeHost'),
+  networkProbeHost: setting('networkProbeHost'),
+});
+void startUp(services);

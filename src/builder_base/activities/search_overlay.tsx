@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { useCubitSelect } from '../../toolkit/use_cubit';
 import { SearchQueryScope } from '../services/search/search_query_scope';
-import { SearchError, type SearchQueryState, SearchResultsUpdated } from '../services/search/search_query_state';
+import type { SearchQueryState } from '../services/search/search_query_state';
 import type { SearchResultsLayout } from '../services/search/search_results_list';
 import { CrossFade } from '../widgets/cross_fade';
 
@@ -9,7 +9,7 @@ import { CrossFade } from '../widgets/cross_fade';
 const SearchResultsList = lazy(() => import('../services/search/search_results_list').then((m) => ({ default: m.SearchResultsList })));
 
 function showsResults(state: SearchQueryState): boolean {
-  return state instanceof SearchResultsUpdated || state instanceof SearchError;
+  return state.kind !== 'empty';
 }
 
 /**

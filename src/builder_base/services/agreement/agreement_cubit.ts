@@ -2,7 +2,7 @@
 // acknowledgement. A store that cannot be read leaves the notice closed for
 // this run: showing it to someone who already acknowledged it would be worse.
 import { Cubit } from '../../../toolkit/cubit';
-import { errorReporter, type ErrorReporter } from '../error_reporter';
+import type { ErrorReporter } from '../error_reporter';
 import type { AgreementDao } from './agreement_dao';
 import type { LaunchNoticeModel } from './launch_notice_model';
 import { AgreementDisabledState, AgreementInitialState, AgreementLaunchNoticeState, type AgreementState } from './agreement_state';
@@ -13,7 +13,7 @@ export class AgreementCubit extends Cubit<AgreementState> {
   constructor(
     readonly launchNotice: LaunchNoticeModel | null,
     readonly dao: AgreementDao,
-    private readonly reporter: () => ErrorReporter = errorReporter,
+    private readonly reporter: ErrorReporter,
   ) {
     super(new AgreementInitialState());
   }
@@ -31,7 +31,7 @@ export class AgreementCubit extends Cubit<AgreementState> {
     try {
       show = await this.shouldShowLaunchNotice();
     } catch (error) {
-      this.reporter().captureException(error);
+      this.reporter.captureException(error);
       return;
     }
     if (this.isClosed) return;
@@ -46,7 +46,7 @@ export class AgreementCubit extends Cubit<AgreementState> {
     try {
       await this.dao.setLaunchNoticeShown();
     } catch (error) {
-      this.reporter().captureException(error);
+      this.reporter.captureException(error);
     }
     if (!this.isClosed) this.emit(new AgreementDisabledState());
   }

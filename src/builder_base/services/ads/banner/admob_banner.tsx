@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { debugPrint } from '../../../../toolkit/log';
 import { useLatest } from '../../../../toolkit/use_latest';
-import type { AdmobBannerAd } from '../../../../platform/ads/admob';
+import type { AdmobBannerAd, AdmobSdk } from '../../../../platform/ads/admob';
 import { BannerController } from '../ad_controllers';
 import { admobNetwork } from '../ad_networks';
-import { adRuntime } from '../ad_runtime';
+import type { AdRuntime } from '../ad_runtime';
 
 export class AdmobBanner extends BannerController {
   readonly bannerName = 'adMobBanner';
@@ -13,13 +13,13 @@ export class AdmobBanner extends BannerController {
     super(admobNetwork);
   }
 
-  buildBanner() {
-    return <AdmobBannerWidget adUnitId={this.adUnitId} onImpression={() => this.listener?.onBannerImpression(this)} />;
+  buildBanner(runtime: AdRuntime) {
+    return <AdmobBannerWidget admob={runtime.sdks.admob} adUnitId={this.adUnitId} onImpression={() => this.listener?.onBannerImpression(this)} />;
   }
 }
 
 /** A standard 320 × 50 AdMob banner; it collapses to nothing when no ad comes. */
-export function AdmobBannerWidget({ adUnitId, onImpression }: { adUnitId: string; onImpression: () => void }) {
+export function AdmobBannerWidget({ admob, adUnitId, onImpression }: { admob: AdmobSdk; adUnitId: string; onImpression: () => void }) {
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
   const impression = useLatest(onImpression);
@@ -28,7 +28,7 @@ export function AdmobBannerWidget({ adUnitId, onImpression }: { adUnitId: string
 
   useEffect(() => {
     let live = true;
-    const banner: AdmobBannerAd = adRuntime().sdks.admob.createBanner(adUnitId, {
+    const banner: AdmobBannerAd = admob.createBanner(adUnitId, {
       onLoaded: () => live && setLoaded(true),
       onFailedToLoad: () => {
         if (!live) return;
@@ -48,13 +48,13 @@ export function AdmobBannerWidget({ adUnitId, onImpression }: { adUnitId: string
       live = false;
       banner.dispose();
     };
-  }, [adUnitId, impression]);
+  }, [admob, adUnitId, impression]);
 
   useEffect(() => {
     const banner = ad.current;
     if (!loaded || !banner || !view.current) return;
     return banner.attach(view.current);
-  }, [loaded, adUnitId]);
+  }, [loaded, admob, adUnitId]);
 
   if (failed) return <div style={{ width: 0, height: 0 }} />;
   return (
