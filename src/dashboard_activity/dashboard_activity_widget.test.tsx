@@ -69,7 +69,7 @@ describe('DashboardActivityWidget', () => {
     const showIfNeeded = vi.spyOn(services.rateApp, 'showIfNeeded').mockImplementation(() => {});
     const { navigator } = renderScreen(app, app.startRoute, { services, standIns: ['/about'] });
     await waitFor(() => expect(showIfNeeded).toHaveBeenCalledTimes(1));
-    expect(showIfNeeded).toHaveBeenCalledWith(navigator);
+    expect(showIfNeeded).toHaveBeenCalledWith(navigator, navigator.routes[0]);
     // Covering the screen and coming back rebuilds it.
     act(() => void navigator.pushNamed('/about'));
     act(() => void navigator.pop());

@@ -3,7 +3,8 @@ import { PhotosListContentSource } from '../content_source/content_source';
 import { ContentSourceResponse } from '../content_source/content_source_response';
 import { GalleryPhotosListRepository, type GalleryRepository } from '../content_source/gallery_repository';
 import { Photo } from '../content_source/photo';
-import { FakeNetworkMonitor, SocketException, TimeoutException } from '../platform/network';
+import { FakeNetworkMonitor, SocketException } from '../platform/network';
+import { TimeoutException } from '../toolkit/with_timeout';
 import { captureLog } from '../toolkit/log';
 import { GalleryCubit, NETWORK_FAILURE, NO_PICTURES, OTHER_FAILURE, pageSizeFor } from './gallery_cubit';
 import {
@@ -13,8 +14,8 @@ import {
   GalleryFirstPageLoading,
   GalleryRefreshError,
   GalleryRefreshLoading,
-  type GalleryState,
 } from './gallery_state';
+import { recordStates } from '../test_support/record_states';
 
 const photos = Array.from(
   { length: 20 },
@@ -35,9 +36,7 @@ class ScriptedRepository implements GalleryRepository {
 function setUp(repository: GalleryRepository) {
   const network = new FakeNetworkMonitor();
   const cubit = new GalleryCubit(repository, { network, probeHost: 'example.com' });
-  const states: GalleryState[] = [];
-  cubit.listen((s) => states.push(s));
-  return { cubit, network, states };
+  return { cubit, network, states: recordStates(cubit) };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

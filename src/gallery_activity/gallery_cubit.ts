@@ -4,7 +4,8 @@
 import type { GalleryRepository } from '../content_source/gallery_repository';
 import type { MetaPayload } from '../content_source/content_source_response';
 import type { Photo } from '../content_source/photo';
-import { SocketException, TimeoutException, type NetworkMonitor } from '../platform/network';
+import { SocketException, type NetworkMonitor } from '../platform/network';
+import { TimeoutException } from '../toolkit/with_timeout';
 import { Cubit } from '../toolkit/cubit';
 import { debugPrint } from '../toolkit/log';
 import type { ScreenSize } from '../toolkit/use_screen_size';
@@ -18,6 +19,7 @@ import {
   GalleryRefreshLoading,
   type GalleryState,
 } from './gallery_state';
+import { describeError } from '../toolkit/describe_error';
 
 interface FailureTexts {
   readonly title: string;
@@ -86,7 +88,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
       if (isNetworkFailure(error)) {
         this.#publish(new GalleryFirstPageFailure(NETWORK_FAILURE.title, NETWORK_FAILURE.message));
       } else {
-        debugPrint(String(error));
+        debugPrint(describeError(error));
         this.#publish(new GalleryFirstPageFailure(OTHER_FAILURE.title, OTHER_FAILURE.message));
       }
     }
@@ -101,7 +103,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
         this.#publish(new GalleryRefreshError(NETWORK_FAILURE.title, NETWORK_FAILURE.message, this.photos));
         this.#watchNetwork();
       } else {
-        debugPrint(String(error));
+        debugPrint(describeError(error));
         this.#publish(new GalleryRefreshError(OTHER_FAILURE.title, OTHER_FAILURE.message, this.photos));
       }
     }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { HttpOptions, HttpResponse as NativeHttpResponse } from '@capacitor/core';
-import { createNativeHttpClient, HttpTimeoutError } from './http_client';
+import { createNativeHttpClient } from './http_client';
+import { TimeoutException } from '../toolkit/with_timeout';
 import { bytesToBase64 } from './temp_files';
 
 const URL_ = 'https://reports.example.test/v3/ping/?_v=3';
@@ -58,7 +59,7 @@ describe("Android's native HTTP client", () => {
     vi.useFakeTimers();
     const client = createNativeHttpClient(() => new Promise(() => {}));
     const request = client.get(URL_, LIMITS);
-    const outcome = expect(request).rejects.toBeInstanceOf(HttpTimeoutError);
+    const outcome = expect(request).rejects.toBeInstanceOf(TimeoutException);
     await vi.advanceTimersByTimeAsync(LIMITS.timeoutMs);
     await outcome;
   });

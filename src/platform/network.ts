@@ -6,6 +6,7 @@ import { Network as CapacitorNetwork, type ConnectionType } from '@capacitor/net
 import { registerPlugin } from '@capacitor/core';
 import type { Host } from './host';
 import type { DeviceSettings } from './device_settings';
+import { describeError } from '../toolkit/describe_error';
 
 /** The kind of link the device has after a change. */
 export type LinkKind = 'bluetooth' | 'wifi' | 'ethernet' | 'mobile' | 'vpn' | 'other' | 'none';
@@ -13,11 +14,6 @@ export type LinkKind = 'bluetooth' | 'wifi' | 'ethernet' | 'mobile' | 'vpn' | 'o
 /** A socket-level failure: no route, refused, or a host name that does not resolve. */
 export class SocketException extends Error {
   override readonly name = 'SocketException';
-}
-
-/** An operation that gave up waiting. */
-export class TimeoutException extends Error {
-  override readonly name = 'TimeoutException';
 }
 
 export interface NetworkMonitor {
@@ -56,7 +52,7 @@ function createCapacitorNetwork(): NetworkMonitor {
         const { addresses } = await HostLookup.lookup({ host });
         return addresses.map((bytes) => Uint8Array.from(bytes));
       } catch (error) {
-        throw new SocketException(`Failed host lookup: '${host}' (${error instanceof Error ? error.message : String(error)})`);
+        throw new SocketException(`Failed host lookup: '${host}' (${describeError(error)})`);
       }
     },
   };

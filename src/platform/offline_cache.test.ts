@@ -69,7 +69,7 @@ describe('registerOfflineCache', () => {
     );
     const { win } = fakeWindow({ register: vi.fn(async () => Promise.reject(new Error('insecure origin'))) });
     registerOfflineCache('browser', win);
-    await vi.waitFor(() => expect(lines).toEqual(['Offline cache unavailable: Error: insecure origin']));
+    await vi.waitFor(() => expect(lines).toEqual(['Offline cache unavailable: insecure origin']));
     restore();
   });
 });

@@ -3,9 +3,10 @@ import { flushSync } from 'react-dom';
 import type { BackHandler, NavigatorState, Route, TransitionRunner } from './navigator';
 import { PageFocus } from './page_focus';
 import { useLatest } from './use_latest';
+import { prefersReducedMotion } from './reduced_motion';
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
-const RouteContext = createContext<{ route: Route; isCurrent: boolean } | null>(null);
+const RouteContext = createContext<{ route: Route; isCurrent: boolean; isShown: boolean } | null>(null);
 
 export function useNavigator(): NavigatorState {
   const navigator = useContext(NavigatorContext);
@@ -18,6 +19,14 @@ export function useRoute(): { route: Route; isCurrent: boolean } {
   const value = useContext(RouteContext);
   if (!value) throw new Error('useRoute outside a route');
   return value;
+}
+
+/**
+ * Whether the calling screen's page is the one on screen (the top page, maybe
+ * under a dialog), not covered by another page. Outside a navigator: true.
+ */
+export function usePageShown(): boolean {
+  return useContext(RouteContext)?.isShown ?? true;
 }
 
 /** Holds back presses while the calling screen's route is on top; `handler` answers whether it took the press. */
@@ -61,7 +70,7 @@ export function NavigatorView({ navigator, children }: { navigator: NavigatorSta
   return (
     <NavigatorContext.Provider value={navigator}>
       {routes.map((route, index) => (
-        <RouteContext.Provider key={route.id} value={{ route, isCurrent: route === top }}>
+        <RouteContext.Provider key={route.id} value={{ route, isCurrent: route === top, isShown: index === topPage }}>
           {route.kind === 'page' ? (
             <PageLayer name={route.settings.name} covered={index < topPage} shown={index === topPage} active={route === top} pushed={index > 0}>
               {route.element}
@@ -135,8 +144,7 @@ interface PageLayerProps {
  */
 export function createViewTransitionRunner(doc: Document = document, win: Window = window): TransitionRunner {
   return (change) => {
-    const reduced = win.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
-    if (reduced || typeof doc.startViewTransition !== 'function') {
+    if (prefersReducedMotion(win) || typeof doc.startViewTransition !== 'function') {
       change();
       return;
     }

@@ -1,6 +1,16 @@
+// Whether the user has asked for reduced motion, read one way everywhere. In
+// style sheets, the theme's one rule under this query cuts every transition
+// and animation but the spinners'; script that moves things itself asks here.
 import useMediaQuery from '@mui/material/useMediaQuery';
+
+export const REDUCED_MOTION_QUERY = '(prefers-reduced-motion: reduce)';
 
 /** False when the user has asked for reduced motion: then fades and slides cut. */
 export function useAnimations(): boolean {
-  return !useMediaQuery('(prefers-reduced-motion: reduce)', { noSsr: true });
+  return !useMediaQuery(REDUCED_MOTION_QUERY, { noSsr: true });
+}
+
+/** The same answer read at once, for code that runs outside rendering. */
+export function prefersReducedMotion(win: Window = window): boolean {
+  return win.matchMedia?.(REDUCED_MOTION_QUERY).matches ?? false;
 }

@@ -105,3 +105,18 @@ test('corrupt bookkeeping is read as absent and rewritten at the next start', as
   await startAt(page, day0 + 3 * DAY, 2);
   await expect(prompt(page)).toBeVisible();
 });
+
+test('a due prompt waits until the launch notice has been acknowledged', async ({ page }) => {
+  // A first launch (the notice unacknowledged) with a prompt long due.
+  await page.addInitScript((key) => window.localStorage.setItem(key, '1'), `${PREFERENCE_PREFIX}rateApp_minimumDate`);
+  await page.goto('./?ads=nofill');
+  const notice = page.getByRole('dialog', { name: 'Beachten' });
+  await expect(notice).toBeVisible();
+  await expect.poll(() => stored(page, 'rateApp_launches')).toBe('1');
+  await page.waitForTimeout(500); // frames drawn meanwhile open nothing over the notice
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await notice.getByRole('button', { name: 'OK' }).click();
+  await expect(notice).toHaveCount(0);
+  await expect(prompt(page)).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+});

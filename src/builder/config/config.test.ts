@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import * as config from './config';
 import { buildAppModel } from './build_app_model';
 import { GalleryModel } from '../../gallery_activity/gallery_model';
-import { cardPicture } from './test_support';
+import { cardPicture } from '../../test_support/card_picture';
 
 const galleries = [
   config.galleryModel1734416084528594,

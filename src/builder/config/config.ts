@@ -295,6 +295,7 @@ export const adReporterModel = once((): AdReporterModel =>
     appKey: setting('adReporterAppKey'),
     signingKey: setting('adReporterSigningKey'),
     enabled: true,
+    simulatedReportsUrl: setting('simulatedAdReportsUrl') || null,
   }),
 );
 

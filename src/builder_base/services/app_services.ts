@@ -55,7 +55,7 @@ export function createAppServices(platform: Platform, settings: AppServicesSetti
     adRuntime,
     bannerManager: new BannerManager(adRuntime, usageEvents),
     nativeAdManager: new NativeAdManager(),
-    consent: createConsentServices(platform.ads, settings.gdprTestDeviceId),
+    consent: createConsentServices(adRuntime, settings.gdprTestDeviceId),
     rateApp: new RateApp(errorReporter),
     appLanguage: new AppLanguageServices(new UnsupportedAppLanguageRepository()),
     settings: Object.freeze({ ...settings }),

@@ -4,6 +4,7 @@
 import { AdMob, BannerAdPluginEvents, BannerAdPosition, BannerAdSize, InterstitialAdPluginEvents } from '@capacitor-community/admob';
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { TestAdNetwork } from './test_ad_network';
+import { describeError } from '../../toolkit/describe_error';
 
 export interface AdapterStatus {
   readonly state: 'ready' | 'notReady';
@@ -65,7 +66,7 @@ function admobError(error: unknown): AdmobError {
   if (error && typeof error === 'object' && 'code' in error && 'message' in error) {
     return { code: Number((error as AdmobError).code), message: String((error as AdmobError).message) };
   }
-  return { code: -1, message: error instanceof Error ? error.message : String(error) };
+  return { code: -1, message: describeError(error) };
 }
 
 /**
@@ -157,26 +158,30 @@ export function createSimulatedAdmob(network: TestAdNetwork): AdmobSdk {
       const fail = (error: unknown) => network.later(() => callbacks.onFailedToLoad(admobError(error)));
       const missing = network.missingSdk('Google Mobile Ads');
       if (missing) return fail(missing);
-      network.request(() => {
-        let fullScreen: AdmobFullScreenCallbacks | null = null;
-        let used = false;
-        callbacks.onLoaded({
-          description: `InterstitialAd(${adUnitId})`,
-          mediationAdapterClassName: 'TestAdapter',
-          setFullScreenCallbacks: (c) => void (fullScreen = c),
-          show() {
-            if (used) return network.later(() => fullScreen?.onFailedToShow({ code: 1, message: 'The ad has already been shown' }));
-            used = true;
-            network.showInterstitial('AdMob interstitial', {
-              onShown: () => fullScreen?.onShowed(),
-              onImpression: () => fullScreen?.onImpression(),
-              onClicked: () => {},
-              onClosed: () => fullScreen?.onDismissed(),
-            });
-          },
-          dispose: () => void (fullScreen = null),
-        });
-      }, fail);
+      network.request(
+        'AdMob interstitial',
+        () => {
+          let fullScreen: AdmobFullScreenCallbacks | null = null;
+          let used = false;
+          callbacks.onLoaded({
+            description: `InterstitialAd(${adUnitId})`,
+            mediationAdapterClassName: 'TestAdapter',
+            setFullScreenCallbacks: (c) => void (fullScreen = c),
+            show() {
+              if (used) return network.later(() => fullScreen?.onFailedToShow({ code: 1, message: 'The ad has already been shown' }));
+              used = true;
+              network.showInterstitial('AdMob interstitial', {
+                onShown: () => fullScreen?.onShowed(),
+                onImpression: () => fullScreen?.onImpression(),
+                onClicked: () => {},
+                onClosed: () => fullScreen?.onDismissed(),
+              });
+            },
+            dispose: () => void (fullScreen = null),
+          });
+        },
+        fail,
+      );
     },
     createBanner(adUnitId, callbacks) {
       let live = true;
@@ -188,11 +193,15 @@ export function createSimulatedAdmob(network: TestAdNetwork): AdmobSdk {
           const fail = (error: unknown) => network.later(() => live && callbacks.onFailedToLoad(admobError(error)));
           const missing = network.missingSdk('Google Mobile Ads');
           if (missing) return fail(missing);
-          network.request(() => {
-            if (!live) return;
-            loaded = true;
-            callbacks.onLoaded();
-          }, fail);
+          network.request(
+            'AdMob banner',
+            () => {
+              if (!live) return;
+              loaded = true;
+              callbacks.onLoaded();
+            },
+            fail,
+          );
         },
         attach(container) {
           if (!loaded) return () => {};

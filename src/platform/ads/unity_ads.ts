@@ -4,6 +4,7 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import type { TestAdNetwork } from './test_ad_network';
 import type { BannerSize } from './meta_audience_network';
+import { describeError } from '../../toolkit/describe_error';
 
 export interface UnityInitializationListener {
   onComplete(): void;
@@ -54,7 +55,7 @@ interface UnityPlugin {
 
 const errorParts = (e: unknown): [string, string] => {
   const code = e && typeof e === 'object' && 'code' in e ? String(e.code) : 'INTERNAL_ERROR';
-  return [code, e instanceof Error ? e.message : String(e)];
+  return [code, describeError(e)];
 };
 
 export function createNativeUnityAds(): UnityAds {
@@ -144,6 +145,7 @@ export function createSimulatedUnityAds(network: TestAdNetwork): UnityAds {
       const problem = missing();
       if (problem) return network.later(() => listener.onFailed(placementId, 'INTERNAL_ERROR', problem));
       network.request(
+        'Unity Ads interstitial',
         () => {
           loaded.add(placementId);
           listener.onComplete(placementId);
@@ -171,6 +173,7 @@ export function createSimulatedUnityAds(network: TestAdNetwork): UnityAds {
         return () => void (live = false);
       }
       network.request(
+        'Unity Ads banner',
         () => {
           if (!live) return;
           remove = network.renderBanner(container, 'Unity Ads banner', size, () => listener.onClick(placementId));

@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
 import { debugPrint } from '../../../../toolkit/log';
-import { useLatest } from '../../../../toolkit/use_latest';
-import type { AdmobBannerAd, AdmobSdk } from '../../../../platform/ads/admob';
+import type { AdmobSdk } from '../../../../platform/ads/admob';
 import { BannerController } from '../ad_controllers';
 import { admobNetwork } from '../ad_networks';
 import type { AdRuntime } from '../ad_runtime';
+import { PlatformAdView } from './platform_ad_view';
 
 export class AdmobBanner extends BannerController {
   readonly bannerName = 'adMobBanner';
@@ -20,46 +19,33 @@ export class AdmobBanner extends BannerController {
 
 /** A standard 320 × 50 AdMob banner; it collapses to nothing when no ad comes. */
 export function AdmobBannerWidget({ admob, adUnitId, onImpression }: { admob: AdmobSdk; adUnitId: string; onImpression: () => void }) {
-  const [loaded, setLoaded] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const impression = useLatest(onImpression);
-  const view = useRef<HTMLDivElement>(null);
-  const ad = useRef<AdmobBannerAd | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    const banner: AdmobBannerAd = admob.createBanner(adUnitId, {
-      onLoaded: () => live && setLoaded(true),
-      onFailedToLoad: () => {
-        if (!live) return;
-        setLoaded(false);
-        setFailed(true);
-        banner.dispose();
-      },
-      onImpression: () => {
-        if (!live) return;
-        impression.current();
-        debugPrint('Admob banner imp ' + banner.description + ' loaded: ' + banner.mediationAdapterClassName);
-      },
-    });
-    ad.current = banner;
-    banner.load();
-    return () => {
-      live = false;
-      banner.dispose();
-    };
-  }, [admob, adUnitId, impression]);
-
-  useEffect(() => {
-    const banner = ad.current;
-    if (!loaded || !banner || !view.current) return;
-    return banner.attach(view.current);
-  }, [loaded, admob, adUnitId]);
-
-  if (failed) return <div style={{ width: 0, height: 0 }} />;
   return (
-    <div style={{ width: 320, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {loaded ? <div ref={view} role="region" aria-label="AdMob banner" /> : <div style={{ width: 0, height: 0 }} />}
-    </div>
+    <PlatformAdView
+      label="AdMob banner"
+      style={{ width: 320, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      create={({ container, live, collapse }) => {
+        let detach = () => {};
+        const banner = admob.createBanner(adUnitId, {
+          onLoaded: () => {
+            if (live()) detach = banner.attach(container);
+          },
+          onFailedToLoad: () => {
+            if (!live()) return;
+            banner.dispose();
+            collapse();
+          },
+          onImpression: () => {
+            if (!live()) return;
+            onImpression();
+            debugPrint('Admob banner imp ' + banner.description + ' loaded: ' + banner.mediationAdapterClassName);
+          },
+        });
+        banner.load();
+        return () => {
+          detach();
+          banner.dispose();
+        };
+      }}
+    />
   );
 }

@@ -6,7 +6,9 @@ import { createFakePlatform } from '../../../../platform/fake_platform';
 import { AppServicesScope, type AppServices } from '../../app_services';
 import { UsageEventsRelay } from '../../usage_events';
 import { createTestServices } from '../../../../test_support/test_services';
-import { testActivity } from '../test_activity';
+import { galleryModel } from '../../../../test_support/activity_models';
+import { NavigatorState } from '../../../../toolkit/navigator';
+import { NavigatorView } from '../../../../toolkit/navigator_view';
 import { BottomBanner } from './bottom_banner';
 import { BannerManager } from './banner_manager';
 import { AdmobBanner } from './admob_banner';
@@ -35,12 +37,13 @@ beforeEach(() => {
     new UnityBanner('8048301', 'Banner_Android'),
   );
   for (const c of manager.controllers) c.setListener(manager, services.adRuntime);
+  manager.allowBanners();
 });
 
 const strip = (networks: string[], bannerEnabled = true) =>
   render(
     <AppServicesScope services={services}>
-      <BottomBanner model={testActivity({ bannerNetworks: networks, bannerEnabled })} />
+      <BottomBanner model={galleryModel({ bannerNetworks: networks, bannerEnabled })} />
     </AppServicesScope>,
   );
 const impressions = () => events.filter(([name]) => name === 'v3-imp-banner-ad').map(([, p]) => p!.name);
@@ -111,6 +114,54 @@ describe('BottomBanner', () => {
   });
 });
 
+describe('a strip waits until banners are allowed', () => {
+  it('requests nothing before, and then draws its network once', () => {
+    services = createTestServices({ platform: createFakePlatform({ ads: sdks, clock }) });
+    const manager = services.bannerManager;
+    manager.controllers.push(new AppLovinBanner('b1', 'key'));
+    strip(['applovinBanner']);
+    expect(screen.getByTestId('bottom-banner').textContent).toBe('');
+    expect(sdks.appLovin.adViews).toEqual([]);
+    act(() => manager.allowBanners());
+    expect(sdks.appLovin.adViews).toHaveLength(1);
+  });
+});
+
+describe('only the strip of the page on screen is live', () => {
+  it('drops the view of a covered strip, so it neither refreshes nor counts, and builds a new one when its page is on top again', () => {
+    const page = (name: string) => () => <BottomBanner model={galleryModel({ route: name, bannerNetworks: ['applovinBanner'] })} />;
+    const navigator = new NavigatorState({
+      routes: new Map([
+        ['/gallery', page('/gallery')],
+        ['/viewer', page('/viewer')],
+      ]),
+      initialRoute: '/gallery',
+      unknownRoute: () => <div />,
+    });
+    render(
+      <AppServicesScope services={services}>
+        <NavigatorView navigator={navigator} />
+      </AppServicesScope>,
+    );
+    const live = () => sdks.appLovin.adViews.filter((v) => !v.disposed);
+    expect(live()).toHaveLength(1);
+    const gallery = live()[0]!;
+
+    act(() => void navigator.pushNamed('/viewer'));
+    act(() => void navigator.pushDialog({ name: 'share', element: <div /> }));
+    expect(gallery.disposed).toBe(true);
+    expect(live()).toHaveLength(1); // the viewer's, under a dialog still on screen
+    gallery.listener.onAdLoaded({ adUnitId: 'b1', networkName: 'Test' });
+    expect(impressions()).toEqual([]);
+
+    act(() => void navigator.pop());
+    act(() => void navigator.pop());
+    expect(live()).toHaveLength(1);
+    expect(live()[0]).not.toBe(gallery);
+    expect(sdks.appLovin.adViews).toHaveLength(3);
+  });
+});
+
 describe('BannerManager', () => {
   it('picks each allowed network with equal chance', () => {
     const draws = [0, 0.49, 0.5, 0.99];
@@ -119,7 +170,7 @@ describe('BannerManager', () => {
     const admob = new AdmobBanner('ca-app-pub-1/1');
     const appLovin = new AppLovinBanner('b1', 'key');
     picking.controllers.push(admob, new FacebookBanner('1_1'), appLovin);
-    const activity = testActivity({ bannerNetworks: ['adMobBanner', 'applovinBanner'] });
+    const activity = galleryModel({ bannerNetworks: ['adMobBanner', 'applovinBanner'] });
     const picked = draws.map(() => picking.getBanner(activity)?.props);
     expect(picked.map((p) => ((p as { adUnitId?: string } | undefined)?.adUnitId ? 'admob' : 'applovin'))).toEqual(['applovin', 'applovin', 'admob', 'admob']);
     expect(new BannerManager(services.adRuntime, new UsageEventsRelay()).getBanner(activity)).toBeNull();
