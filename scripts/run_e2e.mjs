@@ -42,10 +42,7 @@ function playwright(args, env) {
 const failed = [];
 if (!playwright(process.argv.slice(2), {})) failed.push('the configured app');
 
-const builds = [
-  ...FIXTURES.map(({ fixture, specs, port }) => ({ name: fixture, specs, port, env: { DAWNLETTER_FIXTURE: fixture } })),
-  ...COLLECTOR_BUILDS,
-];
+const builds = [...FIXTURES.map(({ fixture, specs, port }) => ({ name: fixture, specs, port, env: { DAWNLETTER_FIXTURE: fixture } })), ...COLLECTOR_BUILDS];
 for (const { name, specs, port, env } of builds) {
   const outDir = `dist-fixtures/${name}`;
   console.log(`\nBuilding "${name}" into ${outDir}`);

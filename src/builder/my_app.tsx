@@ -57,6 +57,7 @@ export function MyApp({ app, appointments, services }: MyAppProps) {
     // Once, when the root is created (its model and services never change): the rate-app
     // service loads its counters; nothing waits for it.
     services.rateApp.init(app.rateApp, services.platform).catch((error: unknown) => services.errorReporter.captureException(error));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- started once per root: a later render's props never restart the service
   }, []);
   return (
     <AppModelContext.Provider value={app}>

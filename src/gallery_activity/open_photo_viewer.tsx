@@ -27,12 +27,15 @@ function predecode(url: string): Promise<void> {
 /** A press on a tile: the viewer's code and the picture start loading while the press becomes a tap. */
 export function preparePhotoViewer(photos: readonly Photo[], index: number): void {
   loadPhotoViewer().catch(() => {});
-  void predecode(assetUrl(photos[index].image));
+  const photo = photos[index];
+  if (photo) void predecode(assetUrl(photo.image));
 }
 
-/** The viewer's page route at picture `index`, once its code is loaded and the picture decoded. */
-export async function photoViewerRoute(model: GalleryModel, photos: readonly Photo[], index: number): Promise<PageRouteOptions> {
-  const [{ PhotoPageView }] = await Promise.all([loadPhotoViewer(), predecode(assetUrl(photos[index].image))]);
+/** The viewer's page route at picture `index` (null when there is no such picture), once its code is loaded and the picture decoded. */
+export async function photoViewerRoute(model: GalleryModel, photos: readonly Photo[], index: number): Promise<PageRouteOptions | null> {
+  const photo = photos[index];
+  if (!photo) return null;
+  const [{ PhotoPageView }] = await Promise.all([loadPhotoViewer(), predecode(assetUrl(photo.image))]);
   return {
     name: 'PhotoPageView',
     element: <PhotoPageView photos={photos} initialIndex={index} model={model} />,
@@ -49,5 +52,6 @@ export async function openPhotoViewer(
   photos: readonly Photo[],
   index: number,
 ) {
-  await controller.pushRoute(model, navigator, await photoViewerRoute(model, photos, index));
+  const route = await photoViewerRoute(model, photos, index);
+  if (route) await controller.pushRoute(model, navigator, route);
 }

@@ -89,11 +89,14 @@ describe('page addresses', () => {
     expect(window.history.length).toBe(length + 1);
   });
 
-  it.each(['/#/unknown', '/#/dashboardX', '/#javascript:alert(1)', '/#/%E0%A4%A'])('an address outside the route table (%s) opens the first screen only', (url) => {
-    const nav = load(url);
-    expect(names(nav)).toEqual([START]);
-    expect(window.location.hash).toBe('');
-  });
+  it.each(['/#/unknown', '/#/dashboardX', '/#javascript:alert(1)', '/#/%E0%A4%A'])(
+    'an address outside the route table (%s) opens the first screen only',
+    (url) => {
+      const nav = load(url);
+      expect(names(nav)).toEqual([START]);
+      expect(window.location.hash).toBe('');
+    },
+  );
 
   it('Forward opens the page it returns to, on the entry that is already there', async () => {
     const go = vi.spyOn(window.history, 'go').mockImplementation(() => {});

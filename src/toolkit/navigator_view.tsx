@@ -3,6 +3,7 @@ import { flushSync } from 'react-dom';
 import type { BackHandler, NavigatorState, Route, TransitionRunner } from './navigator';
 import { PageFocus } from './page_focus';
 import { TapGuard } from './tap_guard';
+import { useLatest } from './use_latest';
 import { prefersReducedMotion } from './reduced_motion';
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
@@ -33,9 +34,8 @@ export function usePageShown(): boolean {
 export function useBackHandler(handler: BackHandler): void {
   const navigator = useNavigator();
   const { route } = useRoute();
-  const latest = useRef(handler);
-  latest.current = handler;
-  useEffect(() => navigator.addBackHandler(route, () => latest.current()), [navigator, route]);
+  const latest = useLatest(handler);
+  useEffect(() => navigator.addBackHandler(route, () => latest.current()), [navigator, route, latest]);
 }
 
 /** The rest of a restored address that the calling screen is to rebuild above itself (see restoreAbove), or null. */
@@ -66,7 +66,7 @@ const layer = { position: 'fixed', inset: 0 } as const;
 export function NavigatorView({ navigator, children }: { navigator: NavigatorState; children?: ReactNode }) {
   const routes = useRoutes(navigator);
   let topPage = routes.length - 1;
-  while (topPage > 0 && routes[topPage].kind !== 'page') topPage--;
+  while (topPage > 0 && routes[topPage]?.kind !== 'page') topPage--;
   const top = routes[routes.length - 1];
   useEffect(() => {
     // Dialogs take their own Escape (and stop it); a press that reaches the document belongs to the page.
@@ -111,9 +111,16 @@ export function NavigatorView({ navigator, children }: { navigator: NavigatorSta
  */
 function PageLayer({ name, covered, shown, active, pushed, children }: PageLayerProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const activeNow = useRef(active);
-  activeNow.current = active;
-  const [focus] = useState(() => new PageFocus(() => ref.current, () => activeNow.current));
+  const activeNow = useLatest(active);
+  /* eslint-disable react-hooks/refs -- PageFocus keeps both getters for focus events after commit; creating it reads neither */
+  const [focus] = useState(
+    () =>
+      new PageFocus(
+        () => ref.current,
+        () => activeNow.current,
+      ),
+  );
+  /* eslint-enable react-hooks/refs */
   useEffect(() => focus.watch(), [focus]);
   useLayoutEffect(() => {
     if (shown) focus.shown(pushed);

@@ -9,7 +9,7 @@ const DASHBOARD = '/dashboard_1629026598_a5b5f96c0d';
 
 const dashboard = (page: Page) => page.getByRole('main', { name: 'Dashboard page' });
 const gallery = (page: Page) => page.getByRole('main', { name: 'Gallery page' });
-const viewerTitle = (page: Page, index: number) => page.locator('[data-route="PhotoPageView"]').getByRole('heading', { name: sayingsPhotos[index].title });
+const viewerTitle = (page: Page, index: number) => page.locator('[data-route="PhotoPageView"]').getByRole('heading', { name: sayingsPhotos[index]!.title });
 
 function routes(page: Page): Promise<string[]> {
   return page.locator('[data-route]').evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route')!));
@@ -77,7 +77,7 @@ for (const address of ['/nowhere', `${SAYINGS_ROUTE}/999`]) {
   test(`a link to an address that shows nothing (${address}) opens what of it exists`, async ({ page }) => {
     await page.goto(`./?ads=off#${address}`);
     const expected = address === '/nowhere' ? [DASHBOARD] : [DASHBOARD, SAYINGS_ROUTE];
-    await expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', expected[expected.length - 1]);
+    await expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', expected.at(-1)!);
     await page.waitForTimeout(500);
     expect(await routes(page)).toEqual(expected);
   });

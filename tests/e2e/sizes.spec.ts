@@ -9,11 +9,13 @@ const SCALE = 2.6;
 
 /** The device pixels of a screenshot column (at CSS x), within CSS rows [top, bottom): the darkness of each, 0 (white) to 1. */
 async function columnInk(page: Page, x: number, top: number, bottom: number): Promise<number[]> {
-  const { data, info } = await sharp(await page.screenshot()).raw().toBuffer({ resolveWithObject: true });
+  const { data, info } = await sharp(await page.screenshot())
+    .raw()
+    .toBuffer({ resolveWithObject: true });
   const ink = [];
   for (let y = Math.floor(top * SCALE); y < Math.ceil(bottom * SCALE); y++) {
     const i = (y * info.width + Math.round(x * SCALE)) * info.channels;
-    ink.push(1 - Math.min(data[i], data[i + 1], data[i + 2]) / 255);
+    ink.push(1 - Math.min(data[i] ?? 255, data[i + 1] ?? 255, data[i + 2] ?? 255) / 255);
   }
   return ink;
 }

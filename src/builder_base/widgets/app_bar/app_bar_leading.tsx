@@ -19,7 +19,11 @@ export function AppBarLeading({ drawer }: { drawer: AppDrawerModel | null }) {
   if (drawer) {
     return (
       <Tooltip title="Open navigation menu">
-        <IconButton color="inherit" aria-label="Open navigation menu" onClick={() => void import('../drawer/app_drawer').then(({ openAppDrawer }) => openAppDrawer(navigator, drawer, theme))}>
+        <IconButton
+          color="inherit"
+          aria-label="Open navigation menu"
+          onClick={() => void import('../drawer/app_drawer').then(({ openAppDrawer }) => openAppDrawer(navigator, drawer, theme))}
+        >
           <MenuIcon />
         </IconButton>
       </Tooltip>

@@ -30,7 +30,9 @@ export function AppDrawer({ drawer }: { drawer: AppDrawerModel }) {
       open
       anchor="left"
       onClose={() => navigator.popRoute(route)}
-      slotProps={{ paper: { sx: { width: DRAWER_WIDTH, display: 'flex', flexDirection: 'column' }, role: 'navigation', 'aria-label': 'Navigation menu' } as object }}
+      slotProps={{
+        paper: { sx: { width: DRAWER_WIDTH, display: 'flex', flexDirection: 'column' }, role: 'navigation', 'aria-label': 'Navigation menu' } as object,
+      }}
     >
       <div
         style={{
@@ -55,25 +57,25 @@ export function AppDrawer({ drawer }: { drawer: AppDrawerModel }) {
         </Typography>
       </div>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-      <List ref={entries} disablePadding sx={{ height: '100%', overflowY: 'scroll', ...HIDDEN_NATIVE_SCROLLBAR }}>
-        {drawer.entries.map((entry, index) =>
-          entry.kind === 'tile' ? (
-            <DrawerTile key={index} model={entry.model} />
-          ) : (
-            <Divider
-              key={index}
-              component="li"
-              sx={{
-                borderColor: toCss(withOpacity(scheme.onBackground, 0.24)),
-                borderBottomWidth: entry.thickness,
-                marginLeft: `${entry.indent}px`,
-                marginY: `${(entry.height - entry.thickness) / 2}px`,
-              }}
-            />
-          ),
-        )}
-      </List>
-      <ScrollbarThumb scroller={entries} color={toCss(withOpacity(scheme.onBackground, 0.4))} />
+        <List ref={entries} disablePadding sx={{ height: '100%', overflowY: 'scroll', ...HIDDEN_NATIVE_SCROLLBAR }}>
+          {drawer.entries.map((entry, index) =>
+            entry.kind === 'tile' ? (
+              <DrawerTile key={index} model={entry.model} />
+            ) : (
+              <Divider
+                key={index}
+                component="li"
+                sx={{
+                  borderColor: toCss(withOpacity(scheme.onBackground, 0.24)),
+                  borderBottomWidth: entry.thickness,
+                  marginLeft: `${entry.indent}px`,
+                  marginY: `${(entry.height - entry.thickness) / 2}px`,
+                }}
+              />
+            ),
+          )}
+        </List>
+        <ScrollbarThumb scroller={entries} color={toCss(withOpacity(scheme.onBackground, 0.4))} />
       </div>
       <Divider sx={{ border: 'none', height: '1px', boxShadow: bottomHairline(0.4, toCss(scheme.onBackground)) }} />
       <List disablePadding sx={{ flex: 'none' }}>

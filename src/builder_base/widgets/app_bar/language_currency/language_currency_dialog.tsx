@@ -61,7 +61,13 @@ export function LanguageCurrencyDialog({ anchor, shop, currency }: { anchor: Cli
         }}
       >
         <div style={{ position: 'absolute', left: anchor.left, top: anchor.top, pointerEvents: 'auto' }}>
-          <LanguageCurrencySelector ref={copy} color={toCss(theme.app.colorScheme.primary)} currency={currency} onTap={close} label="Close language and currency" />
+          <LanguageCurrencySelector
+            ref={copy}
+            color={toCss(theme.app.colorScheme.primary)}
+            currency={currency}
+            onTap={close}
+            label="Close language and currency"
+          />
         </div>
         <div
           style={{

@@ -33,12 +33,6 @@ export function LanguageCurrencySelectionAppBarWidget({ shop }: { shop: ShopConf
     );
   };
   return (
-    <LanguageCurrencySelector
-      ref={selector}
-      color={toCss(theme.app.colorScheme.background)}
-      currency={currency}
-      onTap={open}
-      label="Language and currency"
-    />
+    <LanguageCurrencySelector ref={selector} color={toCss(theme.app.colorScheme.background)} currency={currency} onTap={open} label="Language and currency" />
   );
 }
