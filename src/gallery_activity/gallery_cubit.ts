@@ -144,7 +144,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
     }
     // A lookup that outlived its watch (answered already, or the screen closed) says nothing.
     if (this.#networkSubscription !== watch) return;
-    if (addresses.length > 0 && addresses[0].length > 0) {
+    if ((addresses[0]?.length ?? 0) > 0) {
       this.#publish(new GalleryConnectionRestored(this.state.photos));
       this.#endNetworkWatch();
     }

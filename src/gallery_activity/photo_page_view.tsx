@@ -23,12 +23,14 @@ import { assetUrl } from '../builder_base/helpers/asset_image';
 import { BottomBanner } from '../builder_base/services/ads/banner/bottom_banner';
 import { useNavigator, useRoute } from '../toolkit/navigator_view';
 import { useCubitState } from '../toolkit/use_cubit';
+import { MIRRORED_IN_RTL } from '../toolkit/mirrored_icon';
 import { useAnimations } from '../toolkit/reduced_motion';
 import { LazyCropScreen } from './crop/lazy_crop_screen';
 import { CropCubitScope } from './wallpaper/viewer_holder_scopes';
 import { WallpaperScope } from './wallpaper/wallpaper_scope';
 import type { GalleryModel } from './gallery_model';
 import { heroName } from './widgets/hero_tag';
+import { photoViewerAddress } from './photo_viewer_address';
 import { SetWallpaperButton, ShareButton, type PageController } from './widgets/viewer_actions';
 import { containedSize, coveringRatio, focusedTranslate, maxZoomRatio, type Size } from './zoom_geometry';
 
@@ -69,8 +71,10 @@ function PhotoPageViewContent({ photos, initialIndex, model }: PhotoPageViewProp
   const theme = useTheme();
   const animate = useAnimations();
   const navigator = useNavigator();
-  const { isCurrent } = useRoute();
+  const { route, isCurrent } = useRoute();
   const [currentPage, setCurrentPage] = useState(initialIndex);
+  // The address follows the shown picture, so a reload or a shared link shows the same one.
+  useEffect(() => navigator.setAddress(route, photoViewerAddress(model, currentPage)), [navigator, route, model, currentPage]);
   const [showControls, setShowControls] = useState(true);
   const [pageSize, setPageSize] = useState<Size>({ width: window.innerWidth, height: window.innerHeight });
   const swiperRef = useRef<SwiperClass | null>(null);
@@ -128,6 +132,8 @@ function PhotoPageViewContent({ photos, initialIndex, model }: PhotoPageViewProp
   const banner = model.bannerEnabled ? <BottomBanner model={model} /> : null;
   const cropping = cropState.kind === 'cropping' ? cropState : null;
   const context = useMemo(() => ({ currentPage, pageSize, flies: isCurrent }), [currentPage, pageSize, isCurrent]);
+  // The pager only reports pages of the list, so this holds for any list with a picture.
+  if (!photo) return null;
 
   return (
     <>
@@ -159,7 +165,7 @@ function PhotoPageViewContent({ photos, initialIndex, model }: PhotoPageViewProp
               keyboard={{ enabled: true }}
               initialSlide={initialIndex}
               spaceBetween={pageSize.width * PAGE_GAP_FRACTION}
-            speed={animate ? PAGE_CHANGE_MS : 0}
+              speed={animate ? PAGE_CHANGE_MS : 0}
               style={{ width: '100%', height: '100%' }}
               onSwiper={(swiper) => {
                 swiperRef.current = swiper;
@@ -193,7 +199,7 @@ function PhotoPageViewContent({ photos, initialIndex, model }: PhotoPageViewProp
             <AppBar position="absolute" sx={{ top: 0, left: 0, right: 0 }}>
               <Toolbar sx={{ minHeight: APP_BAR_HEIGHT }}>
                 <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.maybePop()}>
-                  <ArrowBackIcon />
+                  <ArrowBackIcon className={MIRRORED_IN_RTL} />
                 </IconButton>
                 <Typography variant="h6" component="h1" noWrap sx={{ ml: 2, color: 'inherit' }}>
                   {photo.title}

@@ -83,7 +83,7 @@ type NativeGet = (options: HttpOptions) => Promise<NativeHttpResponse>;
 
 function headerOf(headers: Readonly<Record<string, string>>, name: string): string | null {
   const key = Object.keys(headers).find((k) => k.toLowerCase() === name);
-  return key === undefined ? null : headers[key];
+  return key === undefined ? null : (headers[key] ?? null);
 }
 
 /**

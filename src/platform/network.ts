@@ -44,9 +44,7 @@ const HostLookup = registerPlugin<HostLookupPlugin>('HostLookup');
 function createCapacitorNetwork(): NetworkMonitor {
   return {
     onLinkChange(listener) {
-      const handle = CapacitorNetwork.addListener('networkStatusChange', ({ connectionType }) =>
-        listener(linkKindOf(connectionType)),
-      );
+      const handle = CapacitorNetwork.addListener('networkStatusChange', ({ connectionType }) => listener(linkKindOf(connectionType)));
       return () => void handle.then((h) => h.remove());
     },
     async lookupHost(host) {

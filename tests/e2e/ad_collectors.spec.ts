@@ -9,7 +9,7 @@ import { loadAppSettings } from '../../scripts/app_settings.mjs';
 import { openApp } from './support';
 
 const ports: { reporting: number; simulatedReports: number } | null = process.env.E2E_COLLECTOR_PORTS
-  ? JSON.parse(process.env.E2E_COLLECTOR_PORTS)
+  ? (JSON.parse(process.env.E2E_COLLECTOR_PORTS) as { reporting: number; simulatedReports: number })
   : null;
 test.skip(ports === null, 'runs against the build for local collectors');
 test.describe.configure({ mode: 'serial' }); // the collectors' ports are fixed
@@ -77,7 +77,7 @@ test("the first ping's interval is in force: interstitials follow each other aft
   await openApp(page);
   await expect(dashboard(page)).toBeVisible();
   await expect.poll(() => reporting.on('/v3/ping/').length).toBe(1);
-  expect(reporting.on('/v3/ping/')[0].searchParams.get('l')).toBe('1');
+  expect(reporting.on('/v3/ping/')[0]!.searchParams.get('l')).toBe('1');
   await page.clock.runFor(1000);
 
   await openCard(page, FIRST_GALLERY);
@@ -106,9 +106,9 @@ test('no impression of a simulated ad reaches the reporting server; the collecto
   await expect(gallery(page)).toBeVisible();
 
   await expect.poll(() => simulatedReports.on('/v3/event/').length).toBe(1);
-  const report = simulatedReports.on('/v3/event/')[0];
+  const report = simulatedReports.on('/v3/event/')[0]!;
   const t = report.searchParams.get('t')!;
-  const signature = createHmac('sha1', adReporterSigningKey).update(`${adReporterAppKey}:${t}:applovin:i`).digest('base64url');
+  const signature = createHmac('sha1', adReporterSigningKey!).update(`${adReporterAppKey}:${t}:applovin:i`).digest('base64url');
   expect(Object.fromEntries(report.searchParams)).toEqual({ _v: '3', a: adReporterAppKey, n: 'applovin', e: 'i', t, _s: signature });
   expect(reporting.on('/v3/ping/').length).toBeGreaterThan(0);
   expect(reporting.on('/v3/event/')).toEqual([]);

@@ -83,9 +83,7 @@ test('"No thanks" ends the prompt for good, across restarts', async ({ page }) =
 });
 
 test('"Rate" opens the store page in a new tab and ends the prompt', async ({ page, context }) => {
-  await context.route(`https://${storeHost}/**`, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Store</title>' }),
-  );
+  await context.route(`https://${storeHost}/**`, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Store</title>' }));
   await firstStart(page, day0);
   await startAt(page, day0 + 3 * DAY, 2);
   const [tab] = await Promise.all([context.waitForEvent('page'), prompt(page).getByRole('button', { name: 'Rate' }).click()]);

@@ -72,9 +72,5 @@ export function useAppServices(): AppServices {
 
 /** Publishes the record, and its platform, to the screens inside. */
 export function AppServicesScope({ services, children }: { services: AppServices; children?: ReactNode }) {
-  return createElement(
-    AppServicesContext.Provider,
-    { value: services },
-    createElement(PlatformContext.Provider, { value: services.platform }, children),
-  );
+  return createElement(AppServicesContext.Provider, { value: services }, createElement(PlatformContext.Provider, { value: services.platform }, children));
 }

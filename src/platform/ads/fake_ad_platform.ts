@@ -1,6 +1,14 @@
 // Test fakes of the ad facilities. Each records what it was asked and hands
 // the callbacks to the test, which answers in place of the network.
-import type { AdapterStatus, AdmobBannerAd, AdmobBannerCallbacks, AdmobFullScreenCallbacks, AdmobInterstitialAd, AdmobInterstitialLoadCallbacks, AdmobSdk } from './admob';
+import type {
+  AdapterStatus,
+  AdmobBannerAd,
+  AdmobBannerCallbacks,
+  AdmobFullScreenCallbacks,
+  AdmobInterstitialAd,
+  AdmobInterstitialLoadCallbacks,
+  AdmobSdk,
+} from './admob';
 import type { ConsentForm, ConsentPlatform, ConsentStatus } from './user_messaging_platform';
 import type { BannerSize, MetaAudienceNetwork, MetaBannerResult, MetaInterstitialResult, MetaListener } from './meta_audience_network';
 import type { AppLovinAdViewListener, AppLovinInterstitialListener, AppLovinMax } from './applovin_max';
@@ -33,7 +41,10 @@ export class FakeAdmobBannerAd implements AdmobBannerAd {
   readonly mediationAdapterClassName = null;
   loads = 0;
   disposed = false;
-  constructor(readonly adUnitId: string, readonly callbacks: AdmobBannerCallbacks) {}
+  constructor(
+    readonly adUnitId: string,
+    readonly callbacks: AdmobBannerCallbacks,
+  ) {}
   load() {
     this.loads++;
   }
@@ -121,7 +132,9 @@ export class FakeMetaAudienceNetwork implements MetaAudienceNetwork {
   }
   /** The newest load's listener. */
   get listener(): MetaListener<MetaInterstitialResult> {
-    return this.loads[this.loads.length - 1].listener;
+    const newest = this.loads.at(-1);
+    if (!newest) throw new Error('No interstitial has been loaded');
+    return newest.listener;
   }
 }
 

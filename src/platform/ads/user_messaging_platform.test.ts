@@ -16,11 +16,11 @@ describe('the simulated consent sheet', () => {
     await vi.waitFor(() => expect(sheet.hasAttribute('aria-hidden')).toBe(false));
     const trap = vi.fn();
     document.addEventListener('focusin', trap);
-    sheet.querySelectorAll('button')[1].focus();
+    sheet.querySelectorAll('button')[1]!.focus();
     document.removeEventListener('focusin', trap);
     expect(trap).not.toHaveBeenCalled();
 
-    sheet.querySelectorAll('button')[1].click();
+    sheet.querySelectorAll('button')[1]!.click();
     expect(onChoice).toHaveBeenCalledWith('Do not consent');
     expect(document.querySelector('[role="dialog"]')).toBeNull();
   });

@@ -88,10 +88,16 @@ export function createSimulatedConsentPlatform(behaviour: ConsentBehaviour, netw
         if (status !== 'required' && status !== 'obtained') return onFailure(new Error('No consent form available'));
         onLoaded({
           show(onDismissed) {
-            showConsentSheet(doc, 'Consent', 'This app shows ads. The ad networks ask for your consent to use data for personalised ads.', ['Consent', 'Do not consent'], () => {
-              status = 'obtained';
-              onDismissed(null);
-            });
+            showConsentSheet(
+              doc,
+              'Consent',
+              'This app shows ads. The ad networks ask for your consent to use data for personalised ads.',
+              ['Consent', 'Do not consent'],
+              () => {
+                status = 'obtained';
+                onDismissed(null);
+              },
+            );
           },
         });
       });

@@ -17,10 +17,12 @@ import type { AdReporterModel } from './ad_reporter_model';
 
 type Handler = (req: IncomingMessage, res: ServerResponse) => void;
 
-const json = (body: unknown): Handler => (_req, res) => {
-  res.writeHead(200, { 'content-type': 'application/json' });
-  res.end(JSON.stringify(body));
-};
+const json =
+  (body: unknown): Handler =>
+  (_req, res) => {
+    res.writeHead(200, { 'content-type': 'application/json' });
+    res.end(JSON.stringify(body));
+  };
 
 let server: Server;
 let baseUrl: string;
@@ -61,19 +63,28 @@ function setUp(overrides: Partial<AdReporterModel> = {}, requestTimeoutMs?: numb
   restoreLog = captureLog((line) => lines.push(line), null);
   const clock = new FakeClock();
   const lifecycle = new FakeAppLifecycle();
-  const scheduler = new InterstitialManager({ runtime: { sdks: createFakeAdPlatform(), clock }, gate: () => reporter, events: new UsageEventsRelay(), minInterval: 120_000 });
+  const scheduler = new InterstitialManager({
+    runtime: { sdks: createFakeAdPlatform(), clock },
+    gate: () => reporter,
+    events: new UsageEventsRelay(),
+    minInterval: 120_000,
+  });
   const controller = new FakeInterstitialController('applovinInterstitial');
   scheduler.controllers.push(controller);
   scheduler.start();
-  const reporter: AdReporter = new AdReporter(scheduler, { ...model, ...overrides }, {
-    http: createFetchHttpClient(),
-    lifecycle,
-    clock,
-    baseUrl,
-    random: () => 0.5,
-    simulatedAds,
-    ...(requestTimeoutMs ? { requestTimeoutMs } : {}),
-  });
+  const reporter: AdReporter = new AdReporter(
+    scheduler,
+    { ...model, ...overrides },
+    {
+      http: createFetchHttpClient(),
+      lifecycle,
+      clock,
+      baseUrl,
+      random: () => 0.5,
+      simulatedAds,
+      ...(requestTimeoutMs ? { requestTimeoutMs } : {}),
+    },
+  );
   /** The ping chain has settled: its answer is handled and the next ping is scheduled. */
   const settled = () => vi.waitFor(() => expect(reporter.pingTimer).not.toBeNull(), { timeout: 5000 });
   return { reporter, scheduler, controller, clock, lifecycle, lines, settled };
@@ -94,22 +105,22 @@ describe('pings', () => {
     const { clock, lifecycle, settled, lines } = setUp();
     await settled();
     expect(pings()).toHaveLength(1);
-    const first = pings()[0];
+    const first = pings()[0]!;
     expect(names(first)).toEqual(['_v', 'a', 'l', 'f', '_cb']);
     expect(Object.fromEntries(first.searchParams)).toEqual({ _v: '3', a: model.appKey, l: '1', f: '0', _cb: String(clock.now()) });
     expect(lines).toContain(`Ping url -> ${baseUrl}/v3/ping/?_v=3&a=${model.appKey}&l=1&f=0&_cb=${clock.now()}`);
 
     clock.advance(PING_INTERVAL_MS);
     await vi.waitFor(() => expect(pings()).toHaveLength(2));
-    expect(pings()[1].searchParams.get('l')).toBe('0');
-    expect(pings()[1].searchParams.get('f')).toBe('0');
+    expect(pings()[1]!.searchParams.get('l')).toBe('0');
+    expect(pings()[1]!.searchParams.get('f')).toBe('0');
 
     lifecycle.setActive(false);
     clock.advance(PING_INTERVAL_MS * 3);
     expect(pings()).toHaveLength(2);
     lifecycle.setActive(true);
     await vi.waitFor(() => expect(pings()).toHaveLength(3));
-    expect(Object.fromEntries(pings()[2].searchParams)).toMatchObject({ l: '0', f: '1' });
+    expect(Object.fromEntries(pings()[2]!.searchParams)).toMatchObject({ l: '0', f: '1' });
     expect(lines.join('\n')).not.toContain(model.signingKey);
   });
 
@@ -122,11 +133,11 @@ describe('pings', () => {
     lifecycle.setActive(true);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(pings()).toHaveLength(1);
-    answers[0]();
+    answers[0]!();
     // The resumes are answered by one more ping, sent once the first has settled.
     await vi.waitFor(() => expect(answers).toHaveLength(2));
     expect(reporter.pingTimer).toBeNull();
-    answers[1]();
+    answers[1]!();
     await vi.waitFor(() => expect(reporter.pingTimer).not.toBeNull());
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect([pings().length, clock.pending]).toEqual([2, 1]);
@@ -149,7 +160,7 @@ describe('pings', () => {
     expect(pings()).toHaveLength(1);
     // Once the first gives up, one more ping tells of the return to the foreground.
     await vi.waitFor(() => expect(pings()).toHaveLength(2));
-    expect(pings()[1].searchParams.get('f')).toBe('1');
+    expect(pings()[1]!.searchParams.get('f')).toBe('1');
     await settled();
     expect(pings()).toHaveLength(2);
   });

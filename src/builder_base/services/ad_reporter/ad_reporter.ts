@@ -48,7 +48,7 @@ function query(params: readonly (readonly [string, string])[]): string {
 
 function charset(contentType: string | null): string {
   const match = contentType && /;\s*charset\s*=\s*"?([^";\s]+)/i.exec(contentType);
-  return match ? match[1] : 'latin1';
+  return match?.[1] ?? 'latin1';
 }
 
 function decodeJson(response: HttpResponse): unknown {

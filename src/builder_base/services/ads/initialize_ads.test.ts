@@ -27,7 +27,12 @@ const SDK_KEY = 'k'.repeat(86);
 
 const configured = () => ({
   bannerAds: [new AdmobBanner('ca-app-pub-1/1'), new FacebookBanner('1_1'), new AppLovinBanner('b1', SDK_KEY), new UnityBanner('8048301', 'Banner_Android')],
-  interstitialAds: [new AdmobInterstitial('ca-app-pub-1/2'), new FacebookInterstitial('1_2'), new AppLovinInterstitial('i1', SDK_KEY), new UnityInterstitial('8048301', 'Interstitial_Android')],
+  interstitialAds: [
+    new AdmobInterstitial('ca-app-pub-1/2'),
+    new FacebookInterstitial('1_2'),
+    new AppLovinInterstitial('i1', SDK_KEY),
+    new UnityInterstitial('8048301', 'Interstitial_Android'),
+  ],
 });
 
 function appWith(ads: { bannerAds?: BannerController[]; interstitialAds?: InsterstitialController[] }): AppModel {
@@ -116,7 +121,7 @@ describe('initializeAds', () => {
 
   it('asks through the GDPR dialog only when the first asking controller uses it', async () => {
     await run(appWith({ bannerAds: [new FacebookBanner('1_1'), new AppLovinBanner('b1', SDK_KEY), new AdmobBanner('ca-app-pub-1/1')] }));
-    expect(sdks.gdprDialog.calls).toEqual([{ testMode: false, testDeviceId: expect.stringMatching(/^[0-9a-f]{32}$/) }]);
+    expect(sdks.gdprDialog.calls).toEqual([{ testMode: false, testDeviceId: expect.stringMatching(/^[0-9a-f]{32}$/) as unknown }]);
     expect(lines).toContain('GDPR dialog value is true');
     expect(sdks.umpOutdate.calls).toEqual([]);
     expect(sdks.consent.calls).toEqual([]);
@@ -157,7 +162,7 @@ describe('initializeAds', () => {
   it.each([
     {
       part: 'the ad reporter',
-      fault: (app: AppModel) => ({ ...app, adReporterModel: { ...app.adReporterModel, serverUrl: 'reports.example.test' } }) as AppModel,
+      fault: (app: AppModel) => ({ ...app, adReporterModel: { ...app.adReporterModel, serverUrl: 'reports.example.test' } }),
     },
     {
       part: 'consent',
@@ -176,7 +181,7 @@ describe('initializeAds', () => {
             throw new Error('SDK threw');
           }
         }
-        return { ...app, bannerAds: [new Throwing('ca-app-pub-1/1'), ...app.bannerAds.slice(1)] } as AppModel;
+        return { ...app, bannerAds: [new Throwing('ca-app-pub-1/1'), ...app.bannerAds.slice(1)] };
       },
     },
     {
@@ -187,7 +192,7 @@ describe('initializeAds', () => {
             throw new Error('scheduler start failed');
           }
         }
-        return { ...app, interstitialAds: [new Broken('unityInterstitial')] } as AppModel;
+        return { ...app, interstitialAds: [new Broken('unityInterstitial')] };
       },
     },
   ])('when $part cannot start, says so in a log line and starts the other parts', async ({ part, fault }) => {
@@ -198,7 +203,7 @@ describe('initializeAds', () => {
     expect(failures).toHaveLength(1);
     expect(failures[0]).toMatch(new RegExp(`^Ads start-up: ${part} could not start: \\S`));
     expect(reports).toHaveLength(1);
-    expect(Object.keys(reports[0].hint!)).toEqual(['Exception in ads initialization: ']);
+    expect(Object.keys(reports[0]!.hint!)).toEqual(['Exception in ads initialization: ']);
 
     expect(http.requested).toHaveLength(part === 'the ad reporter' ? 0 : 1);
     expect(sdks.umpOutdate.calls).toEqual(['deleteTCString']);

@@ -38,7 +38,7 @@ function setUp(stored: Record<string, string> = {}) {
     await service.init(config, { preferences, clock, storePages });
     return service;
   };
-  const ask = (service: RateApp) => act(() => service.showIfNeeded(navigator, navigator.routes[0]));
+  const ask = (service: RateApp) => act(() => service.showIfNeeded(navigator, navigator.routes[0]!));
   return { preferences, storePages, clock, reported, navigator, start, ask };
 }
 
@@ -86,7 +86,7 @@ describe('RateApp', () => {
   it('a screen that asks before the bookkeeping is read gets its answer once it is', async () => {
     const { preferences, storePages, clock, navigator } = setUp({ rateApp_minimumDate: String(day0 - 1) });
     const service = new RateApp(logErrorReporter);
-    act(() => service.showIfNeeded(navigator, navigator.routes[0]));
+    act(() => service.showIfNeeded(navigator, navigator.routes[0]!));
     expect(service.initialized).toBe(false);
     expect(prompt()).toBeNull();
     await act(() => service.init(config, { preferences, clock, storePages }));
@@ -95,10 +95,13 @@ describe('RateApp', () => {
 
   it.each([
     ['"Maybe later"', (_: HTMLElement) => fireEvent.click(screen.getByRole('button', { name: 'Maybe later' }))],
-    ['a tap outside', (dialog: HTMLElement) => {
-      fireEvent.mouseDown(dialog.parentElement!);
-      fireEvent.click(dialog.parentElement!);
-    }],
+    [
+      'a tap outside',
+      (dialog: HTMLElement) => {
+        fireEvent.mouseDown(dialog.parentElement!);
+        fireEvent.click(dialog.parentElement!);
+      },
+    ],
   ])('%s asks again remindDays later', async (_name, close) => {
     const { start, ask, clock, preferences, storePages } = setUp();
     let service = await start();
@@ -215,7 +218,7 @@ describe('RateApp', () => {
     const { preferences, storePages, clock, navigator } = setUp({ rateApp_minimumDate: String(day0 - 1) });
     const service = new RateApp(logErrorReporter);
     await service.init({ ...config, enabled: false }, { preferences, clock, storePages });
-    act(() => service.showIfNeeded(navigator, navigator.routes[0]));
+    act(() => service.showIfNeeded(navigator, navigator.routes[0]!));
     expect(prompt()).toBeNull();
   });
 });

@@ -21,15 +21,15 @@ export class BannerManager implements NavigationListener, BannerImpressionListen
   ) {}
 
   getBanner(activity: BaseActivityModel): ReactElement | null {
-    if (this.controllers.length === 0 || activity.bannerEnabled !== true) return null;
+    if (activity.bannerEnabled !== true) return null;
     const allowed = this.controllers.filter((c) => activity.bannerNetworks.includes(c.bannerName));
-    if (allowed.length === 0) return null;
     // Fisher–Yates, so that every allowed network comes first with equal chance.
     for (let i = allowed.length - 1; i > 0; i--) {
       const j = Math.floor(this.random() * (i + 1));
-      [allowed[i], allowed[j]] = [allowed[j], allowed[i]];
+      const [here, there] = [allowed[i], allowed[j]];
+      if (here && there) [allowed[i], allowed[j]] = [there, here];
     }
-    return allowed[0].buildBanner(this.runtime);
+    return allowed[0]?.buildBanner(this.runtime) ?? null;
   }
 
   /** Banners may be requested from now on. */

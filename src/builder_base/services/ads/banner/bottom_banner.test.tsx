@@ -30,7 +30,12 @@ beforeEach(() => {
     events: { logEvent: (name, parameters) => void events.push([name, parameters]) },
   });
   const manager = services.bannerManager;
-  manager.controllers.push(new AdmobBanner('ca-app-pub-1/1'), new FacebookBanner('1_1'), new AppLovinBanner('b1', 'key'), new UnityBanner('8048301', 'Banner_Android'));
+  manager.controllers.push(
+    new AdmobBanner('ca-app-pub-1/1'),
+    new FacebookBanner('1_1'),
+    new AppLovinBanner('b1', 'key'),
+    new UnityBanner('8048301', 'Banner_Android'),
+  );
   for (const c of manager.controllers) c.setListener(manager, services.adRuntime);
   manager.allowBanners();
 });
@@ -61,7 +66,7 @@ describe('BottomBanner', () => {
 
   it('records an AppLovin impression each time its view loads an ad, and disposes the view with the strip', () => {
     const { unmount } = strip(['applovinBanner']);
-    const view = sdks.appLovin.adViews[0];
+    const view = sdks.appLovin.adViews[0]!;
     view.listener.onAdLoaded({ adUnitId: 'b1', networkName: 'Test' });
     view.listener.onAdLoaded({ adUnitId: 'b1', networkName: 'Test' });
     expect(impressions()).toEqual(['applovinBanner', 'applovinBanner']);
@@ -73,7 +78,7 @@ describe('BottomBanner', () => {
 
   it('records a Unity impression only when the banner is tapped', () => {
     strip(['unityBanner']);
-    const banner = sdks.unity.banners[0];
+    const banner = sdks.unity.banners[0]!;
     banner.listener.onLoad('Banner_Android');
     expect(impressions()).toEqual([]);
     banner.listener.onClick('Banner_Android');
@@ -82,7 +87,7 @@ describe('BottomBanner', () => {
 
   it('redraws the strip and records a Meta impression 100 ms after the ad loads, unless the strip is gone', () => {
     const first = strip(['facebookBanner']);
-    sdks.meta.banners[0].listener('loaded', null);
+    sdks.meta.banners[0]!.listener('loaded', null);
     act(() => clock.advance(99));
     expect(impressions()).toEqual([]);
     act(() => clock.advance(1));
@@ -90,17 +95,17 @@ describe('BottomBanner', () => {
     first.unmount();
 
     const second = strip(['facebookBanner']);
-    sdks.meta.banners[1].listener('loaded', null);
+    sdks.meta.banners[1]!.listener('loaded', null);
     act(() => clock.advance(50));
     second.unmount();
-    expect(sdks.meta.banners[1].disposed).toBe(true);
+    expect(sdks.meta.banners[1]!.disposed).toBe(true);
     act(() => clock.advance(100));
     expect(impressions()).toEqual(['facebookBanner']);
   });
 
   it('collapses an AdMob banner that fails to load', () => {
     strip(['adMobBanner']);
-    const ad = sdks.admob.banners[0];
+    const ad = sdks.admob.banners[0]!;
     expect(ad.loads).toBe(1);
     expect(screen.getByTestId('bottom-banner').querySelector('[style*="width: 320px"]')).not.toBeNull();
     act(() => ad.callbacks.onFailedToLoad({ code: 3, message: 'No fill' }));
@@ -140,7 +145,7 @@ describe('only the strip of the page on screen is live', () => {
     );
     const live = () => sdks.appLovin.adViews.filter((v) => !v.disposed);
     expect(live()).toHaveLength(1);
-    const gallery = live()[0];
+    const gallery = live()[0]!;
 
     act(() => void navigator.pushNamed('/viewer'));
     act(() => void navigator.pushDialog({ name: 'share', element: <div /> }));
@@ -161,7 +166,7 @@ describe('BannerManager', () => {
   it('picks each allowed network with equal chance', () => {
     const draws = [0, 0.49, 0.5, 0.99];
     let i = 0;
-    const picking = new BannerManager(services.adRuntime, new UsageEventsRelay(), () => draws[i++]);
+    const picking = new BannerManager(services.adRuntime, new UsageEventsRelay(), () => draws[i++]!);
     const admob = new AdmobBanner('ca-app-pub-1/1');
     const appLovin = new AppLovinBanner('b1', 'key');
     picking.controllers.push(admob, new FacebookBanner('1_1'), appLovin);

@@ -1,13 +1,14 @@
 import { useContext, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLatest } from '../../../../toolkit/use_latest';
 import { BannerLiveContext } from './banner_live';
 
 /** What a network's banner view gets from the box it draws into. */
 export interface AdViewHost {
   readonly container: HTMLElement;
   /** False once the view has gone: a late callback of the SDK then changes nothing. */
-  live(): boolean;
+  readonly live: () => boolean;
   /** The ad will not come: the box shrinks to nothing. */
-  collapse(): void;
+  readonly collapse: () => void;
 }
 
 /**
@@ -18,8 +19,7 @@ export interface AdViewHost {
  */
 export function PlatformAdView({ create, style, label }: { create: (host: AdViewHost) => () => void; style: CSSProperties; label: string }) {
   const ref = useRef<HTMLDivElement>(null);
-  const latest = useRef(create);
-  latest.current = create;
+  const latest = useLatest(create);
   const onTop = useContext(BannerLiveContext);
   const [collapsed, setCollapsed] = useState(false);
   useEffect(() => {
@@ -36,6 +36,6 @@ export function PlatformAdView({ create, style, label }: { create: (host: AdView
       live = false;
       dispose();
     };
-  }, [onTop, collapsed]);
+  }, [onTop, collapsed, latest]);
   return <div ref={ref} style={collapsed ? { width: 0, height: 0 } : style} role="region" aria-label={label} data-ad-view={label} />;
 }

@@ -26,12 +26,17 @@ export class UnityBanner extends BannerController {
         label="Unity Ads banner"
         style={{ width: 320, height: 50 }}
         create={({ container, live }) =>
-          sdks.unity.createBannerView(container, this.placementId, { width: 320, height: 50 }, {
-            onLoad: (placementId) => debugPrint('Banner Ad ' + placementId + ' loaded'),
-            // Unity banners count an impression when they are tapped.
-            onClick: () => live() && this.listener?.onBannerImpression(this),
-            onFailed: (placementId, error, message) => debugPrint('Banner Ad ' + placementId + ' failed: ' + error + ' ' + message),
-          })
+          sdks.unity.createBannerView(
+            container,
+            this.placementId,
+            { width: 320, height: 50 },
+            {
+              onLoad: (placementId) => debugPrint('Banner Ad ' + placementId + ' loaded'),
+              // Unity banners count an impression when they are tapped.
+              onClick: () => live() && this.listener?.onBannerImpression(this),
+              onFailed: (placementId, error, message) => debugPrint('Banner Ad ' + placementId + ' failed: ' + error + ' ' + message),
+            },
+          )
         }
       />
     );

@@ -31,7 +31,7 @@ describe('InterstitialSession', () => {
     load();
     load();
     expect([session.phase, loads.length]).toEqual(['loading', 1]);
-    expect(loads[0].loaded()).toBe(true);
+    expect(loads[0]!.loaded()).toBe(true);
     load();
     expect([session.phase, loads.length]).toEqual(['loaded', 1]);
     const ticket = show()!;
@@ -45,7 +45,7 @@ describe('InterstitialSession', () => {
   it('ends a show once, whatever the SDK reports after that', () => {
     const { told, loads, load, show } = setUp();
     load();
-    loads[0].loaded();
+    loads[0]!.loaded();
     const ticket = show()!;
     ticket.shown();
     ticket.impression();
@@ -60,19 +60,19 @@ describe('InterstitialSession', () => {
   it('ignores the answers of a load that a show or a newer load has overtaken', () => {
     const { session, loads, load, show } = setUp();
     load();
-    loads[0].failed();
+    loads[0]!.failed();
     load();
-    expect(loads[0].loaded()).toBe(false); // the first load's late answer
-    expect(loads[1].loaded()).toBe(true);
+    expect(loads[0]!.loaded()).toBe(false); // the first load's late answer
+    expect(loads[1]!.loaded()).toBe(true);
     show();
-    expect([loads[1].loaded(), loads[1].failed()]).toEqual([false, null]);
+    expect([loads[1]!.loaded(), loads[1]!.failed()]).toEqual([false, null]);
     expect(session.phase).toBe('showing');
   });
 
   it('with a cool-down refuses loads until it has passed since the failure', () => {
     const { clock, loads, load } = setUp(new CoolDown(30_000));
     load();
-    expect(loads[0].failed()).toBeNull();
+    expect(loads[0]!.failed()).toBeNull();
     clock.advance(29_999);
     load();
     expect(loads).toHaveLength(1);
@@ -81,10 +81,10 @@ describe('InterstitialSession', () => {
     expect(loads).toHaveLength(2);
   });
 
-  it('drops the network\'s own pending retry when a new load starts', () => {
+  it("drops the network's own pending retry when a new load starts", () => {
     const { clock, session, loads, load } = setUp();
     load();
-    loads[0].failed();
+    loads[0]!.failed();
     const retry = vi.fn();
     session.retryAfter(2000, retry);
     load();
