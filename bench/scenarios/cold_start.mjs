@@ -24,15 +24,18 @@ const PAINT_WATCH = () => {
  * largest-contentful-paint entry of that picture (the baseline page).
  */
 async function paintedAt(page, url, identifier = null) {
-  return page.evaluate(async ([src, id]) => {
-    for (let i = 0; i < 600; i++) {
-      const e = (id && window.__paint.element.find((x) => x.identifier === id)) ||
-        [...window.__paint.element, ...window.__paint.lcp].find((x) => x.url === src);
-      if (e) return e.renderTime || e.loadTime || e.startTime;
-      await new Promise((r) => setTimeout(r, 25));
-    }
-    return NaN;
-  }, [url, identifier]);
+  return page.evaluate(
+    async ([src, id]) => {
+      for (let i = 0; i < 600; i++) {
+        const e =
+          (id && window.__paint.element.find((x) => x.identifier === id)) || [...window.__paint.element, ...window.__paint.lcp].find((x) => x.url === src);
+        if (e) return e.renderTime || e.loadTime || e.startTime;
+        await new Promise((r) => setTimeout(r, 25));
+      }
+      return NaN;
+    },
+    [url, identifier],
+  );
 }
 
 const FIRST_CARD_IMG = '[aria-label="Dashboard page"] button:has(img) img';
@@ -71,10 +74,14 @@ export const coldStart = {
       const running = window.__bench.tasks.filter((t) => t.start <= painted);
       return Math.max(painted, ...running.map((t) => t.start + t.duration));
     }, ours);
-    const startPath = await app.page.evaluate((until) =>
-      performance.getEntriesByType('resource')
-        .filter((e) => e.startTime <= until && /\.(js|css)(\?|$)/.test(new URL(e.name).pathname))
-        .map((e) => new URL(e.name).pathname), interactiveAt);
+    const startPath = await app.page.evaluate(
+      (until) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime <= until && /\.(js|css)(\?|$)/.test(new URL(e.name).pathname))
+          .map((e) => new URL(e.name).pathname),
+      interactiveAt,
+    );
     const startBytes = startPath.reduce((sum, path) => {
       const file = join(this.appDist, decodeURIComponent(path.replace(/^\//, '')));
       return sum + gzipSync(readFileSync(file), { level: 9 }).length;
@@ -89,9 +96,6 @@ export const coldStart = {
     return { ours, baseline, startKB: startBytes / 1024 };
   },
   judge(s) {
-    return [
-      ratioRow('navigation → first card painted', s.ours, s.baseline, 1.3),
-      limitRow('script + style on the start path (gzip)', s.startKB, 150, 'KB'),
-    ];
+    return [ratioRow('navigation → first card painted', s.ours, s.baseline, 1.3), limitRow('script + style on the start path (gzip)', s.startKB, 150, 'KB')];
   },
 };

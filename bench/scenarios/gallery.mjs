@@ -24,7 +24,10 @@ export function visibleTiles(page) {
       .map(({ img, r }) => ({
         path: new URL(img.currentSrc).pathname,
         index: Number(img.closest('button[data-index]').dataset.index),
-        left: r.left, top: r.top, width: r.width, height: r.height,
+        left: r.left,
+        top: r.top,
+        width: r.width,
+        height: r.height,
       }));
   }, GALLERY);
 }
@@ -64,10 +67,7 @@ export const openGalleryScenario = {
     return { ours, baseline, decodedMpx: decoded / 1e6, deviceMpx: device / 1e6 };
   },
   judge(s) {
-    return [
-      ratioRow('tap card 1 → tiles on screen painted', s.ours, s.baseline, 1.5),
-      sharpnessRow(s.decodedMpx, s.deviceMpx),
-    ];
+    return [ratioRow('tap card 1 → tiles on screen painted', s.ours, s.baseline, 1.5), sharpnessRow(s.decodedMpx, s.deviceMpx)];
   },
 };
 

@@ -1,10 +1,11 @@
 import type { Photo } from '../content_source/photo';
 import { assetUrl } from '../builder_base/helpers/asset_image';
 import type { NavigationController } from '../builder_base/services/navigation_controller';
-import type { NavigatorState } from '../toolkit/navigator';
+import type { NavigatorState, PageRouteOptions } from '../toolkit/navigator';
 import type { GalleryModel } from './gallery_model';
 import { setFlyingTag } from './widgets/hero_tag';
 import './viewer_styles';
+import { photoViewerAddress } from './photo_viewer_address';
 
 /** The viewer is loaded on demand: the gallery asks for it ahead of the first tap. */
 export function loadPhotoViewer() {
@@ -21,7 +22,10 @@ function predecode(url: string): Promise<void> {
     image.src = url;
     // A picture that cannot be decoded still opens: its page shows the error icon.
     const entry = { url, image, settled: false, done: Promise.resolve() };
-    entry.done = image.decode().catch(() => {}).finally(() => (entry.settled = true));
+    entry.done = image
+      .decode()
+      .catch(() => {})
+      .finally(() => (entry.settled = true));
     decoding = entry;
   }
   return decoding.done;
@@ -37,7 +41,28 @@ function dropPredecode(url: string): void {
 /** A press on a tile: the viewer's code and the picture start loading while the press becomes a tap. */
 export function preparePhotoViewer(photos: readonly Photo[], index: number): void {
   loadPhotoViewer().catch(() => {});
-  void predecode(assetUrl(photos[index].image));
+  const photo = photos[index];
+  if (photo) void predecode(assetUrl(photo.image));
+}
+
+type PhotoPageViewComponent = Awaited<ReturnType<typeof loadPhotoViewer>>['PhotoPageView'];
+
+/** The viewer's page route at picture `index`. */
+function viewerRoute(PhotoPageView: PhotoPageViewComponent, model: GalleryModel, photos: readonly Photo[], index: number): PageRouteOptions {
+  return {
+    name: 'PhotoPageView',
+    element: <PhotoPageView photos={photos} initialIndex={index} model={model} />,
+    heroFlights: true,
+    address: photoViewerAddress(model, index),
+  };
+}
+
+/** The viewer's page route at picture `index` (null when there is no such picture), once its code is loaded and the picture decoded. */
+export async function photoViewerRoute(model: GalleryModel, photos: readonly Photo[], index: number): Promise<PageRouteOptions | null> {
+  const photo = photos[index];
+  if (!photo) return null;
+  const [{ PhotoPageView }] = await Promise.all([loadPhotoViewer(), predecode(assetUrl(photo.image))]);
+  return viewerRoute(PhotoPageView, model, photos, index);
 }
 
 /**
@@ -54,16 +79,14 @@ export async function openPhotoViewer(
   index: number,
   signal?: AbortSignal,
 ): Promise<boolean> {
-  const url = assetUrl(photos[index].image);
+  const photo = photos[index];
+  if (!photo) return false;
+  const url = assetUrl(photo.image);
   signal?.addEventListener('abort', () => dropPredecode(url), { once: true });
   const decoded = predecode(url);
   const { PhotoPageView } = await loadPhotoViewer();
   if (signal?.aborted) return false;
-  const route = {
-    name: 'PhotoPageView',
-    element: <PhotoPageView photos={photos} initialIndex={index} model={model} />,
-    heroFlights: true,
-  };
+  const route = viewerRoute(PhotoPageView, model, photos, index);
   // Built while the picture decodes: the push then only shows it, and its flight starts at once.
   navigator.preparePage(route);
   signal?.addEventListener('abort', () => navigator.discardPrepared(route), { once: true });

@@ -21,6 +21,7 @@ import { assetUrl } from '../builder_base/helpers/asset_image';
 import { BottomBanner } from '../builder_base/services/ads/banner/bottom_banner';
 import { useFramePartName, useNavigator, useRoute } from '../toolkit/navigator_view';
 import { useCubitState } from '../toolkit/use_cubit';
+import { MIRRORED_IN_RTL } from '../toolkit/mirrored_icon';
 import { useAnimations } from '../toolkit/reduced_motion';
 import { cropScreen, useCropScreenReady } from './crop/lazy_crop_screen';
 import { CropCubitScope } from './wallpaper/viewer_holder_scopes';
@@ -28,6 +29,7 @@ import { WallpaperScope } from './wallpaper/wallpaper_scope';
 import type { GalleryModel } from './gallery_model';
 import { HERO_CLASS, heroName, setFlyingTag } from './widgets/hero_tag';
 import { useRetryWhenOnline } from './widgets/use_retry_when_online';
+import { photoViewerAddress } from './photo_viewer_address';
 import { SetWallpaperButton, ShareButton, type PageController } from './widgets/viewer_actions';
 import { containedSize, coveringRatio, focusedTranslate, maxZoomRatio, type Size } from './zoom_geometry';
 
@@ -99,8 +101,10 @@ function PhotoPageViewContent({ photos, initialIndex, model, onBannerHeight }: P
   const theme = useTheme();
   const animate = useAnimations();
   const navigator = useNavigator();
-  const { isCurrent } = useRoute();
+  const { route, isCurrent } = useRoute();
   const [currentPage, setCurrentPage] = useState(initialIndex);
+  // The address follows the shown picture, so a reload or a shared link shows the same one.
+  useEffect(() => navigator.setAddress(route, photoViewerAddress(model, currentPage)), [navigator, route, model, currentPage]);
   const [showControls, setShowControls] = useState(true);
   const [pageSize, setPageSize] = useState<Size>({ width: window.innerWidth, height: window.innerHeight });
   const swiperRef = useRef<SwiperClass | null>(null);
@@ -165,6 +169,8 @@ function PhotoPageViewContent({ photos, initialIndex, model, onBannerHeight }: P
   const cropping = cropState.kind === 'cropping' && cropReady ? cropState : null;
   const working = cropState.kind === 'loading' || (cropState.kind === 'cropping' && !cropReady);
   const context = useMemo(() => ({ currentPage, pageSize, flies: isCurrent }), [currentPage, pageSize, isCurrent]);
+  // The pager only reports pages of the list, so this holds for any list with a picture.
+  if (!photo) return null;
 
   return (
     <>
@@ -224,7 +230,7 @@ function PhotoPageViewContent({ photos, initialIndex, model, onBannerHeight }: P
             <AppBar position="absolute" sx={{ top: 0, left: 0, right: 0 }} style={{ viewTransitionName: appBarFlightName }}>
               <Toolbar sx={{ minHeight: APP_BAR_HEIGHT }}>
                 <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.maybePop()}>
-                  <ArrowBackIcon />
+                  <ArrowBackIcon className={MIRRORED_IN_RTL} />
                 </IconButton>
                 <Typography variant="h6" component="h1" noWrap sx={{ ml: 2, color: 'inherit' }}>
                   {photo.title}

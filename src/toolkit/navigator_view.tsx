@@ -3,10 +3,12 @@ import { flushSync } from 'react-dom';
 import type { BackHandler, NavigatorState, Route, TransitionRunner } from './navigator';
 import { log } from './log';
 import { PageFocus } from './page_focus';
+import { TapGuard } from './tap_guard';
+import { useLatest } from './use_latest';
 import { prefersReducedMotion } from './reduced_motion';
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
-const RouteContext = createContext<{ route: Route; isCurrent: boolean } | null>(null);
+const RouteContext = createContext<{ route: Route; isCurrent: boolean; isShown: boolean } | null>(null);
 
 export function useNavigator(): NavigatorState {
   const navigator = useContext(NavigatorContext);
@@ -19,6 +21,14 @@ export function useRoute(): { route: Route; isCurrent: boolean } {
   const value = useContext(RouteContext);
   if (!value) throw new Error('useRoute outside a route');
   return value;
+}
+
+/**
+ * Whether the calling screen's page is the one on screen (the top page, maybe
+ * under a dialog), not covered by another page. Outside a navigator: true.
+ */
+export function usePageShown(): boolean {
+  return useContext(RouteContext)?.isShown ?? true;
 }
 
 /**
@@ -35,9 +45,17 @@ export function useFramePartName(part: 'app-bar' | 'bottom-banner'): string | un
 export function useBackHandler(handler: BackHandler): void {
   const navigator = useNavigator();
   const { route } = useRoute();
-  const latest = useRef(handler);
-  latest.current = handler;
-  useEffect(() => navigator.addBackHandler(route, () => latest.current()), [navigator, route]);
+  const latest = useLatest(handler);
+  useEffect(() => navigator.addBackHandler(route, () => latest.current()), [navigator, route, latest]);
+}
+
+/** The rest of a restored address that the calling screen is to rebuild above itself (see restoreAbove), or null. */
+export function usePendingRestoration(): string | null {
+  const navigator = useNavigator();
+  const { route } = useRoute();
+  useEffect(() => navigator.acceptRestorations(route), [navigator, route]);
+  const read = () => navigator.pendingRestoration(route);
+  return useSyncExternalStore((notify) => navigator.subscribe(notify), read, read);
 }
 
 function useRoutes(navigator: NavigatorState): readonly Route[] {
@@ -64,14 +82,14 @@ const layer = { position: 'fixed', inset: 0 } as const;
  * over the page beneath them. A page prepared ahead of its push comes last,
  * hidden as a covered page is, in the place its push will give it, so that
  * the push keeps what it built. Escape on a page counts as a back press, as
- * it does in a dialog.
+ * it does in a dialog. Taps are kept on the screen they began on (TapGuard).
  */
 export function NavigatorView({ navigator, children }: { navigator: NavigatorState; children?: ReactNode }) {
   const routes = useRoutes(navigator);
   const prepared = usePreparedRoute(navigator);
   const layers = prepared ? [...routes, prepared] : routes;
   let topPage = routes.length - 1;
-  while (topPage > 0 && routes[topPage].kind !== 'page') topPage--;
+  while (topPage > 0 && routes[topPage]?.kind !== 'page') topPage--;
   const top = routes[routes.length - 1];
   useEffect(() => {
     // Dialogs take their own Escape (and stop it); a press that reaches the document belongs to the page.
@@ -82,12 +100,22 @@ export function NavigatorView({ navigator, children }: { navigator: NavigatorSta
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
   }, [navigator]);
+  useEffect(() => {
+    // A tap acts only on the screen it began on, and never twice across a change of screens.
+    const guard = new TapGuard();
+    const stopWatching = navigator.subscribe(() => guard.screenChanged());
+    const detach = guard.attach(document);
+    return () => {
+      detach();
+      stopWatching();
+    };
+  }, [navigator]);
   return (
     <NavigatorContext.Provider value={navigator}>
       {layers.map((route, index) => {
         const offstage = route === prepared;
         return (
-          <RouteContext.Provider key={route.id} value={{ route, isCurrent: route === top }}>
+          <RouteContext.Provider key={route.id} value={{ route, isCurrent: route === top, isShown: !offstage && index === topPage }}>
             {route.kind === 'page' ? (
               <PageLayer
                 name={route.settings.name}
@@ -115,9 +143,16 @@ export function NavigatorView({ navigator, children }: { navigator: NavigatorSta
  */
 function PageLayer({ name, covered, shown, active, pushed, children }: PageLayerProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const activeNow = useRef(active);
-  activeNow.current = active;
-  const [focus] = useState(() => new PageFocus(() => ref.current, () => activeNow.current));
+  const activeNow = useLatest(active);
+  /* eslint-disable react-hooks/refs -- PageFocus keeps both getters for focus events after commit; creating it reads neither */
+  const [focus] = useState(
+    () =>
+      new PageFocus(
+        () => ref.current,
+        () => activeNow.current,
+      ),
+  );
+  /* eslint-enable react-hooks/refs */
   useEffect(() => focus.watch(), [focus]);
   useLayoutEffect(() => {
     if (shown) focus.shown(pushed);

@@ -74,18 +74,20 @@ function watchFlight(page: Page): Promise<Flight> {
  */
 async function foreignInStrip(frames: Buffer[], top: number, bottom: number): Promise<number> {
   const raw = await Promise.all(frames.map((f) => sharp(f).removeAlpha().raw().toBuffer({ resolveWithObject: true })));
-  const { width } = raw[0].info;
-  const [a, b] = [raw[0].data, raw[raw.length - 1].data];
+  const first = raw[0]!;
+  const { width } = first.info;
+  const [a, b] = [first.data, raw[raw.length - 1]!.data];
+  const at = (buffer: Buffer, i: number) => buffer[i] ?? 0;
   let worst = 0;
   for (const { data } of raw) {
     for (let y = top; y < bottom; y++) {
       for (let x = 0; x < width; x++) {
         const i = (y * width + x) * 3;
-        const d = [0, 1, 2].map((c) => b[i + c] - a[i + c]);
-        const p = [0, 1, 2].map((c) => data[i + c] - a[i + c]);
+        const d = [0, 1, 2].map((c) => at(b, i + c) - at(a, i + c));
+        const p = [0, 1, 2].map((c) => at(data, i + c) - at(a, i + c));
         const length = d.reduce((s, v) => s + v * v, 0);
-        const t = length === 0 ? 0 : Math.min(1, Math.max(0, p.reduce((s, v, c) => s + v * d[c], 0) / length));
-        worst = Math.max(worst, Math.hypot(...p.map((v, c) => v - t * d[c])));
+        const t = length === 0 ? 0 : Math.min(1, Math.max(0, p.reduce((s, v, c) => s + v * d[c]!, 0) / length));
+        worst = Math.max(worst, Math.hypot(...p.map((v, c) => v - t * d[c]!)));
       }
     }
   }

@@ -32,7 +32,7 @@ test.describe('while the viewer opens', () => {
 
   test('the tapped tile shows the wait at once, and Back ends it on the gallery without opening anything', async ({ page }) => {
     const errors = pageErrors(page);
-    const release = await holdPictures(page, [sundayPhotos[6].asset]);
+    const release = await holdPictures(page, [sundayPhotos[6]!.asset]);
     await openGallery(page);
     await tile(page, 6).click();
     await expect(tile(page, 6).getByRole('progressbar', { name: 'Opening the picture' })).toBeVisible();
@@ -53,7 +53,7 @@ test.describe('while the viewer opens', () => {
   });
 
   test('a tap on another tile opens that one instead', async ({ page }) => {
-    const release = await holdPictures(page, [sundayPhotos[6].asset]);
+    const release = await holdPictures(page, [sundayPhotos[6]!.asset]);
     await openGallery(page);
     await tile(page, 6).click();
     await expect(tile(page, 6).getByRole('progressbar')).toBeVisible();
@@ -62,7 +62,7 @@ test.describe('while the viewer opens', () => {
     release();
     await page.waitForTimeout(800);
     await expect(page.getByTestId('photo-viewer')).toHaveCount(1);
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText(titles[7]);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(titles[7]!);
   });
 
   test('Back during the flight into the viewer returns to the gallery, and no flight error escapes', async ({ page }) => {

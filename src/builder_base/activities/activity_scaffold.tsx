@@ -4,11 +4,13 @@
 import { useEffect, type ReactNode } from 'react';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { addPostFrameCallback } from '../../toolkit/post_frame';
+import { useDirectedTheme } from '../../toolkit/text_direction';
 import { useFramePartName, useNavigator, useRoute } from '../../toolkit/navigator_view';
 import { useAppModel, type AppModel } from '../models/app_model';
 import type { BaseActivityModel } from '../models/base_activity_model';
 import type { AppDrawerModel } from '../widgets/drawer/app_drawer_model';
 import { useAppServices } from '../services/app_services';
+import { useLaunchNoticeSettled } from '../services/agreement/agreement_scope';
 import { BottomBanner } from '../services/ads/banner/bottom_banner';
 import { GamificationBuilder } from '../services/gamification/gamification_builder';
 import { assetUrl } from '../helpers/asset_image';
@@ -26,20 +28,23 @@ export function screenDrawer(model: BaseActivityModel, app: AppModel): AppDrawer
 /**
  * Asks the rate-app prompt after every build of the screen, once the frame is
  * drawn. The screen depends on its route, so it is rebuilt whenever a route is
- * pushed over it or popped off it: coming back to a screen checks again.
+ * pushed over it or popped off it: coming back to a screen checks again. While
+ * the launch notice waits for its acknowledgement the prompt is not asked; the
+ * acknowledgement rebuilds the screen.
  */
 function useRateAppCheck(): void {
   const navigator = useNavigator();
   const { rateApp } = useAppServices();
-  useRoute();
+  const { route } = useRoute();
+  const noticeSettled = useLaunchNoticeSettled();
   useEffect(() => {
-    addPostFrameCallback(() => rateApp.showIfNeeded(navigator));
+    if (noticeSettled) addPostFrameCallback(() => rateApp.showIfNeeded(navigator, route));
   });
 }
 
 export function ActivityScaffold({ model, children }: { model: BaseActivityModel; children: ReactNode }) {
   const app = useAppModel();
-  const theme = screenTheme(model, app);
+  const theme = useDirectedTheme(screenTheme(model, app));
   const bannerFlightName = useFramePartName('bottom-banner');
   useRateAppCheck();
   return (
@@ -60,7 +65,9 @@ export function ActivityScaffold({ model, children }: { model: BaseActivityModel
             {children}
             <GamificationBuilder route={model.route} />
           </div>
-          <div style={{ flex: 'none', viewTransitionName: bannerFlightName }}>{model.bannerEnabled ? <BottomBanner model={model} /> : <div style={{ width: 0, height: 0 }} />}</div>
+          <div style={{ flex: 'none', viewTransitionName: bannerFlightName }}>
+            {model.bannerEnabled ? <BottomBanner model={model} /> : <div style={{ width: 0, height: 0 }} />}
+          </div>
         </div>
       </ThemeProvider>
     </main>

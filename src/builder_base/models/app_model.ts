@@ -2,17 +2,13 @@ import { createContext, useContext } from 'react';
 import type { Theme } from '@mui/material/styles';
 import type { BaseActivity } from '../activities/base_activity';
 import type { AppDrawerModel } from '../widgets/drawer/app_drawer_model';
-import type {
-  BannerController,
-  InsterstitialController,
-  NativeAdController,
-  RewardedController,
-} from '../services/ads/ad_controllers';
+import type { BannerController, InsterstitialController, NativeAdController, RewardedController } from '../services/ads/ad_controllers';
 import type { LaunchNoticeModel } from '../services/agreement/launch_notice_model';
 import type { AdReporterModel } from '../services/ad_reporter/ad_reporter_model';
 import type { RateAppConfig } from '../services/rate_app/rate_app_config';
 import type { SentryConfig } from '../services/firebase/sentry_config';
 import type { ConsentFormConfig } from '../services/ads/consent_form_config';
+import type { ShopConfig } from './shop_config';
 
 /** The one immutable configuration record of the app. */
 export interface AppModel {
@@ -38,6 +34,8 @@ export interface AppModel {
   readonly sentry: SentryConfig;
   readonly projectId: string;
   readonly consentForm: ConsentFormConfig;
+  /** None in this app; a shop with currency selection shows the language and currency selector. */
+  readonly shop: ShopConfig | null;
 }
 
 export const AppModelContext = createContext<AppModel | null>(null);

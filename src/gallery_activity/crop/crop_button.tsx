@@ -32,7 +32,16 @@ export function CropButton({ controller, image }: { controller: CropController; 
         }, 0);
       }}
       style={{ viewTransitionName: isCurrent ? heroName('crop') : undefined }}
-      sx={{ position: 'absolute', bottom: 16, left: '50%', transform: 'translateX(-50%)', cursor: 'pointer', gap: 1, whiteSpace: 'nowrap', textTransform: 'none' }}
+      sx={{
+        position: 'absolute',
+        bottom: 16,
+        left: '50%',
+        transform: 'translateX(-50%)',
+        cursor: 'pointer',
+        gap: 1,
+        whiteSpace: 'nowrap',
+        textTransform: 'none',
+      }}
     >
       <CropIcon />
       Crop and set as wallpaper

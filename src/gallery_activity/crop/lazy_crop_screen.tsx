@@ -13,7 +13,8 @@ export function preloadCropScreen(): void {
 /**
  * Whether the crop screen can take the viewer's place now that it is `wanted`:
  * once its code is in, or once fetching it failed (the crop screen's slot then
- * shows the failure). Until then the viewer stays, with its progress indicator.
+ * shows the failure, and tries again). Until then the viewer stays, with its
+ * progress indicator.
  */
 export function useCropScreenReady(wanted: boolean): boolean {
   const [failed, setFailed] = useState(false);
@@ -21,7 +22,6 @@ export function useCropScreenReady(wanted: boolean): boolean {
   useEffect(() => {
     if (!wanted || cropScreen.loaded()) return;
     let live = true;
-    setFailed(false);
     cropScreen.preload().then(
       () => live && setArrived((n) => n + 1),
       () => live && setFailed(true),

@@ -28,8 +28,7 @@ export interface MessageStripProps {
 export function MessageStrip({ message, bottom = 0, onDismissed }: MessageStripProps) {
   const theme = useTheme();
   const scheme = theme.app.colorScheme;
-  const [background, preferred] =
-    message?.tone === 'error' ? [scheme.error, scheme.onError] : [scheme.primary, scheme.onPrimary];
+  const [background, preferred] = message?.tone === 'error' ? [scheme.error, scheme.onError] : [scheme.primary, scheme.onPrimary];
   // As on every coloured surface of the app: the configured text colour where it reads, else black or white.
   const foreground = readableOn(background, preferred);
   return (

@@ -22,7 +22,7 @@ function observeGridRect(instance: Virtualizer<HTMLDivElement, Element>, onRect:
   const element = instance.scrollElement;
   if (!element) return;
   const observer = new ResizeObserver(([entry]) => {
-    onRect({ width: Math.round(entry.contentRect.width), height: Math.round(entry.contentRect.height) });
+    if (entry) onRect({ width: Math.round(entry.contentRect.width), height: Math.round(entry.contentRect.height) });
   });
   observer.observe(element);
   return () => observer.disconnect();
@@ -76,7 +76,7 @@ export function GalleryView({ onRefresh, scrollController, itemCount, crossAxisC
     const element = scrollRef.current;
     if (!element) return;
     // The first entry comes before the first frame paints; until then the window's width stands.
-    const observer = new ResizeObserver(([entry]) => setWidth(entry.contentRect.width));
+    const observer = new ResizeObserver(([entry]) => entry && setWidth(entry.contentRect.width));
     observer.observe(element);
     return () => observer.disconnect();
   }, []);

@@ -25,6 +25,8 @@ export interface GridPhotoItemProps {
  * costs no style work per tile.
  */
 export const GridPhotoItem = memo(function GridPhotoItem({ photos, index, opening, onTap, onPress }: GridPhotoItemProps) {
+  const photo = photos[index];
+  if (!photo) return null;
   return (
     <button
       type="button"
@@ -34,7 +36,7 @@ export const GridPhotoItem = memo(function GridPhotoItem({ photos, index, openin
       data-index={index}
       aria-busy={opening || undefined}
     >
-      <ImageThumbnail index={index} photo={photos[index]} />
+      <ImageThumbnail index={index} photo={photo} />
       {opening && (
         <span className="grid-photo-item-opening">
           <CircularProgress size={36} color="inherit" aria-label="Opening the picture" />

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { usePlatform } from '../../platform/platform';
 
 /**
@@ -7,12 +7,11 @@ import { usePlatform } from '../../platform/platform';
  */
 export function useRetryWhenOnline(failed: boolean, retry: () => void): void {
   const { network } = usePlatform();
-  const latest = useRef(retry);
-  latest.current = retry;
+  const onLink = useEffectEvent(retry);
   useEffect(() => {
     if (!failed) return;
     return network.onLinkChange((kind) => {
-      if (kind !== 'none') latest.current();
+      if (kind !== 'none') onLink();
     });
   }, [failed, network]);
 }

@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
+import { MIRRORED_IN_RTL } from '../../../toolkit/mirrored_icon';
 import type { AppDrawerModel } from '../drawer/app_drawer_model';
 
 /**
@@ -18,7 +19,11 @@ export function AppBarLeading({ drawer }: { drawer: AppDrawerModel | null }) {
   if (drawer) {
     return (
       <Tooltip title="Open navigation menu">
-        <IconButton color="inherit" aria-label="Open navigation menu" onClick={() => void import('../drawer/app_drawer').then(({ openAppDrawer }) => openAppDrawer(navigator, drawer, theme))}>
+        <IconButton
+          color="inherit"
+          aria-label="Open navigation menu"
+          onClick={() => void import('../drawer/app_drawer').then(({ openAppDrawer }) => openAppDrawer(navigator, drawer, theme))}
+        >
           <MenuIcon />
         </IconButton>
       </Tooltip>
@@ -28,7 +33,7 @@ export function AppBarLeading({ drawer }: { drawer: AppDrawerModel | null }) {
   return (
     <Tooltip title="Back">
       <IconButton color="inherit" aria-label="Back" onClick={() => navigator.maybePop()}>
-        <ArrowBack />
+        <ArrowBack className={MIRRORED_IN_RTL} />
       </IconButton>
     </Tooltip>
   );

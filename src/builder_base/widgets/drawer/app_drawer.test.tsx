@@ -12,7 +12,11 @@ const configured = buildAppModel();
 function appWithDrawer(): AppModel {
   const dashboard = configured.activities[4] as DashboardActivity;
   const model = new DashboardModel({ ...dashboard.model, navigationType: 'drawer' });
-  const activity = new DashboardActivity(model, 'linkcard_1653539641_04ed6d3351', { caption: 'Link', image: 'downloaded_assets/x.png', url: 'https://example.com/' });
+  const activity = new DashboardActivity(model, 'linkcard_1653539641_04ed6d3351', {
+    caption: 'Link',
+    image: 'downloaded_assets/x.png',
+    url: 'https://example.com/',
+  });
   const activities = configured.activities.map((a) => (a === dashboard ? activity : a));
   return { ...configured, activities };
 }
@@ -21,7 +25,7 @@ describe('AppDrawer', () => {
   it('a gallery tile closes the drawer before the navigation controller opens the gallery', async () => {
     const { navigator, services } = renderScreen(appWithDrawer(), configured.startRoute, { standIns: ['/photogallery_1629027908_9eda802efe'] });
     let routesWhenAsked: string[] = [];
-    services.navigationController.listeners.push({
+    services.navigationController.addListener({
       interceptNavigation: vi.fn(async () => {
         routesWhenAsked = routeNames(navigator);
         return false;
@@ -32,7 +36,9 @@ describe('AppDrawer', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     const drawer = await screen.findByRole('navigation', { name: 'Navigation menu' });
     expect(within(drawer).getByText(' Dawnletter ', { normalizer: (t) => t })).toBeInTheDocument();
-    const tiles = within(drawer).getAllByRole('button').map((b) => b.textContent?.replace(/[\uE000-\uF8FF]/g, ''));
+    const tiles = within(drawer)
+      .getAllByRole('button')
+      .map((b) => b.textContent?.replace(/[\uE000-\uF8FF]/g, ''));
     expect(tiles).toEqual(['Dawnletter', 'Dawnletter', 'Dawnletter Sprüche', 'Liebe Dawnletter und Guten Tag Wünsche', 'Dawnletter Sonntag Bilder', 'About']);
 
     await act(async () => fireEvent.click(within(drawer).getByRole('button', { name: 'Dawnletter Sprüche' })));
@@ -43,7 +49,7 @@ describe('AppDrawer', () => {
   it('the about tile closes the drawer and pushes "/about" without the navigation controller', async () => {
     const { navigator, services } = renderScreen(appWithDrawer(), configured.startRoute);
     const interceptNavigation = vi.fn(async () => false);
-    services.navigationController.listeners.push({ interceptNavigation, onNavigated: vi.fn() });
+    services.navigationController.addListener({ interceptNavigation, onNavigated: vi.fn() });
 
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     await act(async () => fireEvent.click(within(await screen.findByRole('navigation')).getByRole('button', { name: 'About' })));
