@@ -144,7 +144,8 @@ test('browser back during a test interstitial closes the ad; the move the ad hel
   await page.clock.runFor(121_000);
   await firstTile.click();
   await expect(interstitial(page)).toBeVisible();
-  await expect(viewer).toHaveCount(0);
+  // Not shown (at most built out of sight, ready for when the ad lets the move run).
+  await expect(viewer).toBeHidden();
   await page.goBack();
   await expect(interstitial(page)).toHaveCount(0);
   await expect(viewer).toHaveCount(1);

@@ -69,14 +69,15 @@ function watchFlight(page: Page): Promise<Flight> {
 
 /**
  * The largest distance (0–255 per channel) of a pixel of the strip `top`–`bottom`
- * in any frame from the cross-fade of that pixel between the first and the last
- * frame: what was drawn there other than the two app bars fading into each other.
+ * in any frame from the cross-fade of that pixel between the screen before and
+ * after the flight: what was drawn there other than the two app bars fading
+ * into each other.
  */
-async function foreignInStrip(frames: Buffer[], top: number, bottom: number): Promise<number> {
-  const raw = await Promise.all(frames.map((f) => sharp(f).removeAlpha().raw().toBuffer({ resolveWithObject: true })));
-  const first = raw[0]!;
-  const { width } = first.info;
-  const [a, b] = [first.data, raw[raw.length - 1]!.data];
+async function foreignInStrip(frames: Buffer[], before: Buffer, after: Buffer, top: number, bottom: number): Promise<number> {
+  const { width, height } = (await sharp(frames[0]).metadata()) as { width: number; height: number };
+  const rawOf = (png: Buffer) => sharp(png).resize(width, height).removeAlpha().raw().toBuffer();
+  const raw = await Promise.all(frames.map((f) => rawOf(f).then((data) => ({ data }))));
+  const [a, b] = await Promise.all([rawOf(before), rawOf(after)]);
   const at = (buffer: Buffer, i: number) => buffer[i] ?? 0;
   let worst = 0;
   for (const { data } of raw) {
@@ -105,17 +106,18 @@ test.describe('hero flights between a tile and the viewer', () => {
     await grid(page).evaluate((element, top) => (element.scrollTop = top), side + 4 + 60);
     const appBarBottom = (await grid(page).boundingBox())!.y;
 
+    const before = await page.screenshot({ scale: 'css' });
     const recorder = await recordFrames(page);
     const opening = watchFlight(page);
     await page.touchscreen.tap(side + 4 + side / 2, appBarBottom + (side - 60) / 2);
     const opened = await opening;
     await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-    await page.waitForTimeout(300);
     await recorder.stop();
+    const after = await page.screenshot({ scale: 'css' });
 
     expect(recorder.frames.length).toBeGreaterThan(5);
     // Nothing but the app bars themselves is drawn over the app bar, in any frame of the flight.
-    expect(await foreignInStrip(recorder.frames, 2, Math.floor(appBarBottom) - 2)).toBeLessThan(48);
+    expect(await foreignInStrip(recorder.frames, before, after, 2, Math.floor(appBarBottom) - 2)).toBeLessThan(48);
     // The viewer's buttons fade in; of the pictures, only the tapped one takes part.
     expect(opened.groups.filter((name) => /^hero-\d+$/.test(name))).toEqual(['hero-3']);
     // One picture: the viewer's, never the tile's square thumbnail beside it.
