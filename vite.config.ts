@@ -55,14 +55,28 @@ const webApp = VitePWA({
   },
 });
 
-export default defineConfig({
-  base: './',
-  plugins: [react(), webApp],
-  define: appSettingsDefine,
-  build: {
-    target: 'es2022',
-    outDir: 'dist',
-    assetsInlineLimit: 0,
-  },
-  preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 4173), strictPort: true },
-});
+// The build-time render of the start screen (`vite build --ssr`, see
+// scripts/prerender.mjs) runs in Node: no service worker, no public files, and
+// the same relative asset addresses as the browser build, so that the
+// rendered markup is the markup the browser hydrates.
+const prerender = {
+  plugins: [react()],
+  define: { ...appSettingsDefine, 'import.meta.env.BASE_URL': JSON.stringify('./') },
+  build: { target: 'node20', outDir: 'dist-ssr', copyPublicDir: false },
+};
+
+export default defineConfig(({ isSsrBuild }) =>
+  isSsrBuild
+    ? { base: './', ...prerender }
+    : {
+        base: './',
+        plugins: [react(), webApp],
+        define: appSettingsDefine,
+        build: {
+          target: 'es2022',
+          outDir: 'dist',
+          assetsInlineLimit: 0,
+        },
+        preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 4173), strictPort: true },
+      },
+);

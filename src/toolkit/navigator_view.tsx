@@ -126,8 +126,11 @@ interface PageLayerProps {
  * Shared-element flights through the View Transitions API where the host has
  * it (and the user has not asked for reduced motion); elsewhere a plain cut.
  */
-export function createViewTransitionRunner(doc: Document = document, win: Window = window): TransitionRunner {
+export function createViewTransitionRunner(ownerDocument?: Document): TransitionRunner {
   return (change) => {
+    // The page is looked up when a transition runs: the navigator may be built where no page exists yet.
+    const doc = ownerDocument ?? document;
+    const win = doc.defaultView ?? window;
     const reduced = win.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
     if (reduced || typeof doc.startViewTransition !== 'function') {
       change();

@@ -3,6 +3,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import type { BaseActivityModel } from '../../../models/base_activity_model';
 import { useCubitState } from '../../../../toolkit/use_cubit';
+import { useHydrated } from '../../../../toolkit/use_hydrated';
 import { bannerManager } from './banner_manager';
 import { BannerStateContext, BannerStateCubit } from './banner_state_cubit';
 
@@ -26,6 +27,8 @@ function BannerStrip({ model }: { model: BaseActivityModel }) {
 
 function StripBox({ cubit, banner }: { cubit: BannerStateCubit; banner: ReactElement | null }) {
   useCubitState(cubit);
+  // The start screen's markup is rendered at build time, before any ad network has started.
+  const shown = useHydrated() && banner !== null;
   return (
     <div data-testid="bottom-banner" style={{ borderTop: '0.5px solid #000000', padding: '16px 0 8px', flexShrink: 0 }}>
       <div
@@ -35,7 +38,7 @@ function StripBox({ cubit, banner }: { cubit: BannerStateCubit; banner: ReactEle
           paddingBottom: 'env(safe-area-inset-bottom)',
         }}
       >
-        {banner && <div style={{ display: 'flex', justifyContent: 'center' }}>{banner}</div>}
+        {shown && <div style={{ display: 'flex', justifyContent: 'center' }}>{banner}</div>}
       </div>
     </div>
   );

@@ -1,0 +1,28 @@
+// The build-time render of the start screen (scripts/prerender.mjs runs it):
+// the dashboard as the first frame shows it, and the style rules it uses.
+import { renderToString } from 'react-dom/server';
+import createEmotionServer from '@emotion/server/create-instance';
+import { createPrerenderPlatform } from '../platform/prerender_platform';
+import { AppointmentRepository } from '../builder_base/services/appointment/appointment_repository';
+import { disabledSimplybookApiConfig } from '../builder_base/services/appointment/simplybook_api_config';
+import { buildAppModel } from './config/build_app_model';
+import { appElement, createStyleCache } from './app_element';
+
+export interface StartScreen {
+  /** The markup inside #root. */
+  readonly html: string;
+  /** The style tags of the rules that markup uses. */
+  readonly styles: string;
+}
+
+export function renderStartScreen(): StartScreen {
+  const platform = createPrerenderPlatform();
+  const appointments = new AppointmentRepository(disabledSimplybookApiConfig, platform.preferences);
+  const cache = createStyleCache();
+  const { extractCriticalToChunks, constructStyleTagsFromChunks } = createEmotionServer(cache);
+  const html = renderToString(appElement({ app: buildAppModel(), platform, appointments }, cache));
+  return { html, styles: constructStyleTagsFromChunks(extractCriticalToChunks(html)) };
+}
+
+export { keepEarlyTaps, setEarlyDirection, startAppAfterFirstPaint } from './early_page';
+export { rightToLeftLanguageCodes } from './helpers/supported_locales_helper';
