@@ -5,7 +5,7 @@ import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { useEffect, type ReactNode } from 'react';
 import { MyApp, type MyAppProps } from './my_app';
-import { releaseEarlyTaps } from './early_page';
+import { releaseEarlyTaps } from '../toolkit/early_page';
 
 /** The style cache's key: class names and the rendered style tags carry it. */
 export const STYLE_CACHE_KEY = 'css';

@@ -24,5 +24,5 @@ export function renderStartScreen(): StartScreen {
   return { html, styles: constructStyleTagsFromChunks(extractCriticalToChunks(html)) };
 }
 
-export { keepEarlyTaps, setEarlyDirection, startAppAfterFirstPaint } from './early_page';
+export { keepEarlyTaps, setEarlyDirection, startAppAfterFirstPaint } from '../toolkit/early_page';
 export { rightToLeftLanguageCodes } from './helpers/supported_locales_helper';

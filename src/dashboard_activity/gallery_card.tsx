@@ -3,7 +3,7 @@ import { useNavigator } from '../toolkit/navigator_view';
 import { useEffect } from 'react';
 import { alphaOf } from '../toolkit/color';
 import { whenIdle } from '../toolkit/lazy_component';
-import { galleryScreen } from '../gallery_activity/lazy_gallery_screen';
+import { galleryScreen, preloadGalleryAndViewer } from '../gallery_activity/lazy_gallery_screen';
 import type { GalleryModel } from '../gallery_activity/gallery_model';
 import type { DashboardWidget, GridSpan } from './dashboard_model';
 import { DASHBOARD_CARD_FRAME, DashboardCard, cssTextStyle, type DashboardCardKindStyle, type DashboardCardValues } from './dashboard_card';
@@ -29,7 +29,7 @@ function GalleryCardView({ card }: { card: GalleryCard }) {
   const { values, model } = card.activityCard;
   const { margin } = values;
   const countStyle = values.secondaryStyle;
-  useEffect(() => whenIdle(() => void galleryScreen.preload().catch(() => {})), []);
+  useEffect(() => whenIdle(preloadGalleryAndViewer), []);
   return (
     <>
       <DashboardCard

@@ -3,6 +3,7 @@
 // new instances render it at once, with no empty first frame; an instance
 // created before that shows nothing until the code is there.
 import { lazy, Suspense, useState, type ComponentType, type JSX } from 'react';
+import { whenAppRuns } from './early_page';
 
 export interface LazyComponent<P extends object> {
   readonly Component: (props: P) => JSX.Element;
@@ -36,9 +37,14 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
   return { Component, preload };
 }
 
-/** Runs `task` once the page has loaded and the main thread is idle. */
+/**
+ * Runs `task` once the page has loaded, the app has taken over the painted
+ * start screen (and answered a tap kept meanwhile), and the main thread is idle.
+ */
 export function whenIdle(task: () => void): void {
   const idle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => task(), { timeout: 3000 }) : setTimeout(task, 200));
-  if (document.readyState === 'complete') idle();
-  else window.addEventListener('load', idle, { once: true });
+  whenAppRuns(window, () => {
+    if (document.readyState === 'complete') idle();
+    else window.addEventListener('load', idle, { once: true });
+  });
 }

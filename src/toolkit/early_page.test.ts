@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { keepEarlyTaps, releaseEarlyTaps, setEarlyDirection, startAppAfterFirstPaint } from './early_page';
-import { rightToLeftLanguageCodes } from './helpers/supported_locales_helper';
+import { EARLY_TAPS_KEY, keepEarlyTaps, releaseEarlyTaps, setEarlyDirection, startAppAfterFirstPaint, whenAppRuns } from './early_page';
+import { rightToLeftLanguageCodes } from '../builder/helpers/supported_locales_helper';
 
 // The page runs these functions from their source text, inlined by the build: so do the tests.
 function runInlined(fn: (...args: never[]) => void, ...args: unknown[]): void {
@@ -27,8 +27,10 @@ describe('the tap keeper', () => {
     expect(tap.defaultPrevented).toBe(true);
     expect(answered).toEqual(['outside']);
 
+    expect(EARLY_TAPS_KEY in window).toBe(true);
     releaseEarlyTaps(window);
     expect(answered).toEqual(['outside', 'card']);
+    expect(EARLY_TAPS_KEY in window).toBe(false);
     releaseEarlyTaps(window);
     document.getElementById('about')!.click(); // the app answers taps itself now
     expect(answered).toEqual(['outside', 'card', 'about']);
@@ -113,5 +115,20 @@ describe('starting the app after the first paint', () => {
     expect(started()).toEqual([]);
     vi.advanceTimersByTime(20);
     expect(started()).toEqual([['module', './assets/index-abc.js']]);
+  });
+});
+
+describe('waiting for the app to run', () => {
+  it('holds a task until the app has taken over a painted page, and runs it at once otherwise', () => {
+    const task = vi.fn();
+    whenAppRuns(window, task); // no keeper: the page came unpainted
+    expect(task).toHaveBeenCalledTimes(1);
+
+    runInlined(keepEarlyTaps, document, window);
+    whenAppRuns(window, task);
+    expect(task).toHaveBeenCalledTimes(1);
+    releaseEarlyTaps(window);
+    releaseEarlyTaps(window);
+    expect(task).toHaveBeenCalledTimes(2);
   });
 });

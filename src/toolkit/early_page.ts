@@ -1,10 +1,14 @@
-// What the built page does on its own before the app's script has run. The
-// build inlines each of these functions into the page (scripts/prerender.mjs),
-// so each is self-contained: it uses nothing but its arguments.
+// What the built page does on its own before the app's script has run, and
+// how the app takes over from it. The build inlines the first three functions
+// into the page (scripts/prerender.mjs), so each of them is self-contained: it
+// uses nothing but its arguments.
 
 /** What the tap keeper leaves on the window for the app. */
 export interface EarlyTaps {
-  /** Stops keeping taps and answers the one kept, if any: once, on the element under it now. */
+  /**
+   * Stops keeping taps and answers the one kept, if any: once, on the element under it now.
+   * The keeper then leaves the window.
+   */
   release(): void;
 }
 
@@ -33,6 +37,8 @@ export function keepEarlyTaps(doc: Document, win: PageWindow): void {
   const taps: EarlyTaps = {
     release() {
       doc.removeEventListener('click', keep, true);
+      // Gone once released: its absence says that the app has taken the page over.
+      Reflect.deleteProperty(win, '__dawnletterEarlyTaps');
       const tap = kept;
       kept = null;
       if (!tap) return;
@@ -82,7 +88,19 @@ export function startAppAfterFirstPaint(doc: Document, win: PageWindow, src: str
   win.requestAnimationFrame(() => win.setTimeout(start, 1000));
 }
 
+/** Sent on the window once the app has taken over the painted screen. */
+const APP_RUNS_EVENT = 'dawnletter-app-runs';
+
 /** Called by the app once it has taken over the painted screen. */
 export function releaseEarlyTaps(win: Window): void {
-  (win as unknown as Record<string, EarlyTaps | undefined>)[EARLY_TAPS_KEY]?.release();
+  const taps = (win as unknown as Record<string, EarlyTaps | undefined>)[EARLY_TAPS_KEY];
+  if (!taps) return;
+  taps.release();
+  win.dispatchEvent(new Event(APP_RUNS_EVENT));
+}
+
+/** Runs `task` once the app has taken over the painted screen: at once when it has (or the page came unpainted). */
+export function whenAppRuns(win: Window, task: () => void): void {
+  if (EARLY_TAPS_KEY in win) win.addEventListener(APP_RUNS_EVENT, task, { once: true });
+  else task();
 }
