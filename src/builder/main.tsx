@@ -2,6 +2,8 @@
 // fonts load beside it so that they never hold up the first paint.
 import { createPlatform } from '../platform/platform';
 import { startUp } from './start_up';
+import { log } from '../toolkit/log';
 
-void import('./fonts');
+// Without them the text shows in the fallback fonts; the app runs on.
+import('./fonts').catch((error: unknown) => log(`The fonts could not be loaded: ${error instanceof Error ? error.message : String(error)}`));
 void startUp(createPlatform());

@@ -1,13 +1,16 @@
 // A component whose code is fetched on first use or ahead of it, so that it
 // weighs nothing on the way to the first screen. Once its code has arrived,
 // new instances render it at once, with no empty first frame; an instance
-// created before that shows nothing until the code is there.
+// created before that shows nothing until the code is there. Should the code
+// not arrive, the instance shows the failure panel with "Try again" in its
+// place (see code_load_failure.tsx).
 import { lazy, Suspense, useState, type ComponentType, type JSX } from 'react';
 import { whenAppRuns } from './early_page';
+import { CodeLoadBoundary, CodeLoadError } from './code_load_failure';
 
 export interface LazyComponent<P extends object> {
   readonly Component: (props: P) => JSX.Element;
-  /** Starts fetching the code; resolves once it is there. */
+  /** Starts fetching the code; resolves once it is there, rejects with a CodeLoadError. */
   readonly preload: () => Promise<unknown>;
 }
 
@@ -19,19 +22,28 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
       (component) => (loaded = component),
       (error: unknown) => {
         pending = null; // a later use tries again
-        throw error;
+        throw new CodeLoadError(error);
       },
     ));
-  const Deferred = lazy(() => preload().then((component) => ({ default: component })));
+  // React keeps a failed lazy component failed: each attempt after a failure gets a fresh one.
+  const deferred = () => lazy(() => preload().then((component) => ({ default: component })));
+  let Deferred = deferred();
 
   function Component(props: P) {
     // Chosen once per instance, so that an instance never swaps its subtree.
     const [Ready] = useState(() => loaded);
+    const [attempt, setAttempt] = useState(0);
     if (Ready) return <Ready {...props} />;
+    const retry = () => {
+      if (!loaded) Deferred = deferred();
+      setAttempt((n) => n + 1);
+    };
     return (
-      <Suspense fallback={null}>
-        <Deferred {...props} />
-      </Suspense>
+      <CodeLoadBoundary key={attempt} onRetry={retry}>
+        <Suspense fallback={null}>
+          <Deferred {...props} />
+        </Suspense>
+      </CodeLoadBoundary>
     );
   }
   return { Component, preload };

@@ -1,12 +1,13 @@
 // The crop screen is loaded on demand: nothing of it (nor of the crop
 // component) weighs on the way to the first screen.
-import { lazy } from 'react';
+import { lazyComponent } from '../../toolkit/lazy_component';
 
-const load = () => import('./crop_screen');
+const cropScreen = lazyComponent(() => import('./crop_screen').then((m) => m.CropScreen));
 
-export const LazyCropScreen = lazy(() => load().then((module) => ({ default: module.CropScreen })));
+export const LazyCropScreen = cropScreen.Component;
 
 /** Starts fetching the crop screen while the picture loads, so it is ready when needed. */
 export function preloadCropScreen(): void {
-  void load();
+  // A failure shows in the crop screen's place, with "Try again".
+  cropScreen.preload().catch(() => {});
 }

@@ -1,8 +1,8 @@
-import { lazy, Suspense } from 'react';
+import { lazyComponent } from '../../../toolkit/lazy_component';
 import type { AppBarAction } from './app_bar_action';
 
 // Only a screen with four or more actions needs the menu: it loads then.
-const OverflowMenu = lazy(() => import('./app_bar_overflow_menu'));
+const overflowMenu = lazyComponent(() => import('./app_bar_overflow_menu').then((m) => m.default));
 
 /** Up to three actions show as buttons; from four on, the third and later go into an overflow menu. */
 function splitActions(actions: readonly AppBarAction[]): { buttons: readonly AppBarAction[]; overflow: readonly AppBarAction[] } {
@@ -21,9 +21,7 @@ export function AppBarActions({ actions }: { actions: readonly AppBarAction[] })
         </span>
       ))}
       {overflow.length > 0 && (
-        <Suspense fallback={null}>
-          <OverflowMenu actions={overflow} />
-        </Suspense>
+        <overflowMenu.Component actions={overflow} />
       )}
     </div>
   );
