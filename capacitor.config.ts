@@ -5,6 +5,15 @@ const config: CapacitorConfig = {
   appId: loadAppSettings().packageName,
   appName: 'Dawnletter',
   webDir: 'dist',
+  plugins: {
+    // The launch screen: the web manifest's background, until the web view has drawn.
+    SplashScreen: {
+      launchAutoHide: true,
+      launchShowDuration: 500,
+      backgroundColor: '#f1f7f5',
+      showSpinner: false,
+    },
+  },
 };
 
 export default config;

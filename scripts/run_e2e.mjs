@@ -13,6 +13,7 @@ const FIXTURES = [
   { fixture: 'emptyGallery', specs: ['tests/e2e/gallery.spec.ts'], port: basePort + 8 },
   { fixture: 'largeGallery', specs: ['tests/e2e/gallery_scale.spec.ts'], port: basePort + 9 },
   { fixture: 'drawer', specs: ['tests/e2e/drawer.spec.ts'], port: basePort + 10 },
+  { fixture: 'hostileNotice', specs: ['tests/e2e/launch_notice_hostile.spec.ts'], port: basePort + 11 },
 ];
 
 function playwright(args, env) {

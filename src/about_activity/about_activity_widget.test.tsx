@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { buildAppModel } from '../builder/config/build_app_model';
 import { createFakePlatform } from '../platform/fake_platform';
 import { FakeLinkOpener } from '../platform/link_opener';
-import { setErrorReporter, logErrorReporter } from '../builder_base/services/error_reporter';
+import { createTestServices } from '../test_support/test_services';
 import { renderScreen } from '../test_support/render_screen';
 import { findActivity } from '../builder_base/activities/find_activity';
 import type { AboutModel } from './about_model';
@@ -24,22 +24,18 @@ describe('AboutActivityWidget', () => {
 
   it("opens the developer's page outside the app; an address nothing opens is reported and changes nothing", async () => {
     const links = new FakeLinkOpener();
-    renderScreen(app, '/about', { platform: createFakePlatform({ links }) });
+    const captureException = vi.fn();
+    renderScreen(app, '/about', { services: createTestServices({ platform: createFakePlatform({ links }), reporter: { captureException } }) });
     fireEvent.click(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
     const about = findActivity(app, '/about')!.model as AboutModel;
     await waitFor(() => expect(links.opened).toEqual([about.developerPageUrl]));
+    expect(captureException).not.toHaveBeenCalled();
 
-    const captureException = vi.fn();
-    setErrorReporter({ captureException });
-    try {
-      links.openable = () => false;
-      fireEvent.click(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
-      await waitFor(() => expect(captureException).toHaveBeenCalledTimes(1));
-      expect(String(captureException.mock.calls[0][0])).toContain('Could not launch https://');
-      expect(links.opened).toHaveLength(1);
-      expect(screen.getByText('VERSION 2.79.8 / 2.5.3')).toBeInTheDocument();
-    } finally {
-      setErrorReporter(logErrorReporter);
-    }
+    links.openable = () => false;
+    fireEvent.click(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
+    await waitFor(() => expect(captureException).toHaveBeenCalledTimes(1));
+    expect(String(captureException.mock.calls[0][0])).toContain('Could not launch https://');
+    expect(links.opened).toHaveLength(1);
+    expect(screen.getByText('VERSION 2.79.8 / 2.5.3')).toBeInTheDocument();
   });
 });

@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { toCss, withOpacity } from '../toolkit/color';
-import { usePlatform } from '../platform/platform';
+import { useAppServices } from '../builder_base/services/app_services';
 import { useAppModel } from '../builder_base/models/app_model';
 import { launchUrl } from '../builder_base/helpers/launch_url';
 import type { AboutModel } from './about_model';
@@ -19,7 +19,7 @@ function Flexible({ weight }: { weight: number }) {
 export function TopArea({ model }: { model: AboutModel }) {
   const app = useAppModel();
   const theme = useTheme();
-  const { links } = usePlatform();
+  const { platform, errorReporter } = useAppServices();
   const scheme = theme.app.colorScheme;
   const secondary = toCss(scheme.secondary);
   return (
@@ -40,7 +40,7 @@ export function TopArea({ model }: { model: AboutModel }) {
       <Gap height={8} />
       <Button
         variant="text"
-        onClick={() => void launchUrl(links, model.developerPageUrl)}
+        onClick={() => void launchUrl(platform.links, errorReporter, model.developerPageUrl)}
         sx={{
           color: secondary,
           backgroundColor: toCss(withOpacity(scheme.secondary, 0.25)),

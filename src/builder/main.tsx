@@ -1,9 +1,12 @@
-// The entry point: picks the platform's facilities, then runs start-up. The
-// fonts load beside it so that they never hold up the first paint.
+// The entry point: picks the platform's facilities, builds the app's services
+// on them, then runs start-up. The fonts load beside it so that they never
+// hold up the first paint.
 import { createPlatform } from '../platform/platform';
+import { createAppServices } from '../builder_base/services/app_services';
+import { setting } from './config/settings';
 import { startUp } from './start_up';
 import { log } from '../toolkit/log';
 
 // Without them the text shows in the fallback fonts; the app runs on.
 import('./fonts').catch((error: unknown) => log(`The fonts could not be loaded: ${error instanceof Error ? error.message : String(error)}`));
-void startUp(createPlatform());
+void startUp(createAppServices(createPlatform(), { gdprTestDeviceId: setting('gdprTestDeviceId') }));

@@ -6,7 +6,8 @@ import { createFakeDeviceInfo } from '../platform/device_info';
 import { FakeAppLifecycle } from '../platform/app_lifecycle';
 import { MemoryPreferences } from '../platform/preferences';
 import { captureLog } from '../toolkit/log';
-import { rateApp } from '../builder_base/services/rate_app/rate_app';
+import type { AppServices } from '../builder_base/services/app_services';
+import { createTestServices } from '../test_support/test_services';
 import { AppointmentRepository } from '../builder_base/services/appointment/appointment_repository';
 import { disabledSimplybookApiConfig } from '../builder_base/services/appointment/simplybook_api_config';
 import { buildAppModel } from './config/build_app_model';
@@ -19,10 +20,15 @@ function renderApp(locales: readonly string[] = ['en-US']) {
   const lifecycle = new FakeAppLifecycle();
   // A returning user: the first-run launch notice has been acknowledged.
   const preferences = new MemoryPreferences({ launchNoticeShown: 'true' });
-  const platform = createFakePlatform({ device: createFakeDeviceInfo(34, locales), lifecycle, preferences });
+  const services = createTestServices({ platform: createFakePlatform({ device: createFakeDeviceInfo(34, locales), lifecycle, preferences }) });
+  const init = vi.spyOn(services.rateApp, 'init').mockResolvedValue();
   const appointments = new AppointmentRepository(disabledSimplybookApiConfig, new MemoryPreferences());
-  const view = render(<MyApp app={app} appointments={appointments} platform={platform} />);
-  return { ...view, lifecycle };
+  const view = render(<MyApp app={app} appointments={appointments} services={services} />);
+  return { ...view, lifecycle, services, init };
+}
+
+function otherRoot(services: AppServices) {
+  return <MyApp app={app} appointments={new AppointmentRepository(disabledSimplybookApiConfig, new MemoryPreferences())} services={services} />;
 }
 
 describe('MyApp', () => {
@@ -32,11 +38,10 @@ describe('MyApp', () => {
   });
 
   it('opens the start route, titles the window and starts the rate-app service once', async () => {
-    const init = vi.spyOn(rateApp, 'init').mockResolvedValue();
-    const { rerender } = renderApp();
+    const { rerender, services, init } = renderApp();
     expect(await screen.findByRole('main', { name: 'Dashboard page' })).toBeInTheDocument();
     expect(document.title).toBe('Dawnletter');
-    rerender(<MyApp app={app} appointments={new AppointmentRepository(disabledSimplybookApiConfig, new MemoryPreferences())} platform={createFakePlatform()} />);
+    rerender(otherRoot(services));
     expect(init).toHaveBeenCalledTimes(1);
     expect(init.mock.calls[0][0]).toBe(app.rateApp);
   });
@@ -47,7 +52,6 @@ describe('MyApp', () => {
     { device: ['iw-IL'], lang: 'he-IL', dir: 'rtl' },
     { device: [], lang: 'en-US', dir: 'ltr' },
   ])('lays the page out for the device locales $device', async ({ device, lang, dir }) => {
-    vi.spyOn(rateApp, 'init').mockResolvedValue();
     renderApp(device);
     await screen.findByRole('main', { name: 'Dashboard page' });
     expect(document.documentElement).toHaveAttribute('lang', lang);
@@ -55,7 +59,6 @@ describe('MyApp', () => {
   });
 
   it('leaves the app when the Android back button is pressed on the start screen', async () => {
-    vi.spyOn(rateApp, 'init').mockResolvedValue();
     const { lifecycle } = renderApp();
     await screen.findByRole('main', { name: 'Dashboard page' });
     act(() => lifecycle.pressBack());

@@ -6,11 +6,10 @@ import { useEffect, useRef, useState } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { AppModelContext, type AppModel } from '../builder_base/models/app_model';
-import { PlatformContext, usePlatform, type Platform } from '../platform/platform';
+import { usePlatform } from '../platform/platform';
+import { AppServicesScope, useAppServices, type AppServices } from '../builder_base/services/app_services';
 import { NavigatorState, type NavigatorObserver, type RouteTable } from '../toolkit/navigator';
 import { NavigatorView, createViewTransitionRunner } from '../toolkit/navigator_view';
-import { rateApp } from '../builder_base/services/rate_app/rate_app';
-import { errorReporter } from '../builder_base/services/error_reporter';
 import { Html5GameNavigationObserver } from '../builder_base/services/html5_game/html5_game_navigation_observer';
 import { Html5GameObserverContext } from '../builder_base/services/html5_game/html5_game_observer_context';
 import { GlobalAudioPlayerCubit, GlobalAudioPlayerScope } from '../builder_base/services/global_audio_player_cubit/global_audio_player_cubit';
@@ -21,14 +20,13 @@ import { GamificationCubit, GamificationScope } from '../builder_base/services/g
 import { SupportedLocalesHelper, isRightToLeft, toLanguageTag, type AppLocale } from './helpers/supported_locales_helper';
 import { lazyComponent } from '../toolkit/lazy_component';
 import { InterstitialPopNavigatorObserver } from '../builder_base/services/ads/interstitial/interstitial_pop_navigator_observer';
-import { navigationController } from '../builder_base/services/navigation_controller';
 import { ErrorReporterNavigatorObserver } from '../builder_base/services/firebase/error_reporter_navigator_observer';
 import { AgreementScope } from '../builder_base/services/agreement/agreement_scope';
 
 export interface MyAppProps {
   readonly app: AppModel;
   readonly appointments: AppointmentRepository;
-  readonly platform: Platform;
+  readonly services: AppServices;
 }
 
 // A name outside the route table is rare: its page is fetched when it is needed.
@@ -50,16 +48,16 @@ export function createAppNavigator(app: AppModel, observers: readonly NavigatorO
   });
 }
 
-export function MyApp({ app, appointments, platform }: MyAppProps) {
+export function MyApp({ app, appointments, services }: MyAppProps) {
   const [gameObserver] = useState(() => new Html5GameNavigationObserver());
   useEffect(() => {
-    // Once, when the root is created (its model and platform never change): the rate-app
+    // Once, when the root is created (its model and services never change): the rate-app
     // service loads its counters; nothing waits for it.
-    rateApp.init(app.rateApp, platform).catch((error: unknown) => errorReporter().captureException(error));
+    services.rateApp.init(app.rateApp, services.platform).catch((error: unknown) => services.errorReporter.captureException(error));
   }, []);
   return (
     <AppModelContext.Provider value={app}>
-      <PlatformContext.Provider value={platform}>
+      <AppServicesScope services={services}>
         <Html5GameObserverContext.Provider value={gameObserver}>
           <GlobalAudioPlayerScope.Provider create={() => new GlobalAudioPlayerCubit()} lazy>
             <GlobalAppointmentScope.Provider create={() => new GlobalAppointmentCubit(appointments)} lazy>
@@ -69,7 +67,7 @@ export function MyApp({ app, appointments, platform }: MyAppProps) {
             </GlobalAppointmentScope.Provider>
           </GlobalAudioPlayerScope.Provider>
         </Html5GameObserverContext.Provider>
-      </PlatformContext.Provider>
+      </AppServicesScope>
     </AppModelContext.Provider>
   );
 }
@@ -77,13 +75,14 @@ export function MyApp({ app, appointments, platform }: MyAppProps) {
 /** The app shell inside the shared values: theme, document settings and the navigator. */
 function AppShell({ app, gameObserver }: { app: AppModel; gameObserver: Html5GameNavigationObserver }) {
   const platform = usePlatform();
+  const { navigationController } = useAppServices();
   // Building the navigator reads the audio player, so the player exists from the first build.
   const audioPlayer = GlobalAudioPlayerScope.use();
   const [navigator] = useState(() =>
     createAppNavigator(app, [
       new PlayerNavigatorObserver(audioPlayer),
       new ErrorReporterNavigatorObserver(platform.errorReporting),
-      new InterstitialPopNavigatorObserver(navigationController(), new Map(app.activities.map((a) => [a.model.route, a.model]))),
+      new InterstitialPopNavigatorObserver(navigationController, new Map(app.activities.map((a) => [a.model.route, a.model]))),
       gameObserver,
     ]),
   );

@@ -3,13 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLog, debugPrint } from '../toolkit/log';
 import { createFakePlatform } from '../platform/fake_platform';
 import { MemoryPreferences } from '../platform/preferences';
-import { errorReporter, setErrorReporter, logErrorReporter } from '../builder_base/services/error_reporter';
 import { FakeErrorReporting } from '../platform/error_reporting';
 import { FakeUsageAnalytics } from '../platform/usage_analytics';
 import { SimulatedFirebase } from '../platform/firebase';
-import { navigationController } from '../builder_base/services/navigation_controller';
 import { Analytics } from '../builder_base/services/firebase/analytics';
-import { setUsageEvents } from '../builder_base/services/usage_events';
+import { createTestServices } from '../test_support/test_services';
+import type { Platform } from '../platform/platform';
 import type { AppModel } from '../builder_base/models/app_model';
 import { startUp } from './start_up';
 
@@ -70,10 +69,10 @@ describe('startUp', () => {
 
   afterEach(() => {
     restoreLog();
-    setErrorReporter(logErrorReporter);
-    setUsageEvents(null);
     container.remove();
   });
+
+  const servicesOn = (platform: Platform) => createTestServices({ platform });
 
   function platformRecordingPreferences() {
     const preferences = new MemoryPreferences();
@@ -86,7 +85,7 @@ describe('startUp', () => {
   }
 
   it('runs its steps in order and mounts the root only after the ads start-up has completed', async () => {
-    await startUp(platformRecordingPreferences(), container);
+    await startUp(servicesOn(platformRecordingPreferences()), container);
 
     expect(fakes.steps).toEqual(['preferences appointmentCache', 'config', 'ads Dawnletter']);
     expect(screen.getByRole('status', { name: 'Dawnletter is starting' })).toBeInTheDocument();
@@ -99,14 +98,14 @@ describe('startUp', () => {
   });
 
   it('silences debug printing from the step after the configuration on, the ads start-up included', async () => {
-    await startUp(createFakePlatform(), container);
+    await startUp(servicesOn(createFakePlatform()), container);
     debugPrint('after start-up');
     expect(debugs).toEqual(['building the configuration']);
   });
 
   it('mounts the root even when the ads start-up fails, and reports the failure', async () => {
     const errorReporting = new FakeErrorReporting();
-    await startUp(createFakePlatform({ errorReporting }), container);
+    await startUp(servicesOn(createFakePlatform({ errorReporting })), container);
     await act(async () => fakes.ads!.reject(new Error('consent crashed')));
     expect(await screen.findByRole('main', { name: 'Mounted' })).toBeInTheDocument();
     expect(errorReporting.captured).toEqual([
@@ -117,17 +116,19 @@ describe('startUp', () => {
   it('starts the reporter before the ads, its scope before the mount, Firebase and the launch event after the ads', async () => {
     const errorReporting = new FakeErrorReporting();
     const usageAnalytics = new FakeUsageAnalytics();
-    const listenersBefore = navigationController().listeners.length;
-    await startUp(createFakePlatform({ errorReporting, usageAnalytics }), container);
+    const services = createTestServices({ platform: createFakePlatform({ errorReporting, usageAnalytics }) });
+    const { listeners } = services.navigationController;
+    await startUp(services, container);
 
     expect(errorReporting.options?.release).toBe(`${fakes.app!.packageName}+2.5.3+1055@2.79.8`);
-    expect(errorReporter()).toBe(errorReporting);
+    services.errorReporter.captureException(new Error('reported'));
+    expect(errorReporting.captured.map((c) => c.error)).toEqual([new Error('reported')]);
     expect(errorReporting.scope).toEqual({
       userId: fakes.app!.sentry.userId,
       tags: { builderVersion: '2.79.8', appId: fakes.app!.packageName, appVersion: '2.5.3', versionCode: '1055' },
     });
     expect(usageAnalytics.events).toEqual([]);
-    expect(navigationController().listeners).toHaveLength(listenersBefore);
+    expect(listeners).toEqual([]);
 
     await act(async () => fakes.ads!.resolve());
     await screen.findByRole('main', { name: 'Mounted' });
@@ -138,23 +139,60 @@ describe('startUp', () => {
         parameters: { builderVersion: '2.79.8', packageName: fakes.app!.packageName, projectId: fakes.app!.projectId },
       },
     ]);
-    await waitFor(() => expect(navigationController().listeners).toHaveLength(listenersBefore + 1));
-    expect(navigationController().listeners.at(-1)).toBeInstanceOf(Analytics);
+    await waitFor(() => expect(listeners).toHaveLength(1));
+    expect(listeners[0]).toBeInstanceOf(Analytics);
   });
 
   it('runs on without the analytics listener when Firebase cannot start, and logs why', async () => {
-    const listenersBefore = navigationController().listeners.length;
-    await startUp(createFakePlatform({ firebase: new SimulatedFirebase('fail') }), container);
+    const services = createTestServices({ platform: createFakePlatform({ firebase: new SimulatedFirebase('fail') }) });
+    await startUp(services, container);
     await act(async () => fakes.ads!.resolve());
     expect(await screen.findByRole('main', { name: 'Mounted' })).toBeInTheDocument();
     await waitFor(() => expect(logs).toContain('Firebase init(analytics) failed'));
     expect(logs[logs.indexOf('Firebase init(analytics) failed') + 1]).toBe('FirebaseApp is not available on this device');
-    expect(navigationController().listeners).toHaveLength(listenersBefore);
+    expect(services.navigationController.listeners).toEqual([]);
+  });
+
+  it.each([
+    {
+      part: 'Firebase',
+      listenersAfter: 0,
+      launchEvents: ['v3-app-launch'],
+      platform: () => {
+        const firebase = new SimulatedFirebase('ok');
+        firebase.initializeApp = () => {
+          throw new Error('no google-services');
+        };
+        return createFakePlatform({ firebase });
+      },
+    },
+    {
+      part: 'Usage analytics',
+      listenersAfter: 1,
+      launchEvents: [],
+      platform: () => {
+        const usageAnalytics = new FakeUsageAnalytics();
+        usageAnalytics.start = () => {
+          throw new Error('agent missing');
+        };
+        return createFakePlatform({ usageAnalytics });
+      },
+    },
+  ])('when $part cannot start, logs it and still mounts the root and starts the other parts', async ({ part, listenersAfter, launchEvents, platform }) => {
+    const errorReporting = new FakeErrorReporting();
+    const services = createTestServices({ platform: { ...platform(), errorReporting } });
+    await startUp(services, container);
+    await act(async () => fakes.ads!.resolve());
+    expect(await screen.findByRole('main', { name: 'Mounted' })).toBeInTheDocument();
+    expect(logs.filter((line) => line.includes('could not start'))).toEqual([expect.stringMatching(new RegExp(`^${part} could not start: Error: `))]);
+    expect(errorReporting.captured).toHaveLength(1);
+    expect((services.platform.usageAnalytics as FakeUsageAnalytics).events.map((e) => e.name)).toEqual(launchEvents);
+    await waitFor(() => expect(services.navigationController.listeners).toHaveLength(listenersAfter));
   });
 
   it('on a configuration fault shows the error screen naming it and starts nothing else', async () => {
     fakes.fault = new Error('Invalid configuration: the start route "/nowhere" is not the route of any activity');
-    await startUp(createFakePlatform(), container);
+    await startUp(servicesOn(createFakePlatform()), container);
 
     const alert = screen.getByRole('alert');
     expect(alert).toHaveTextContent('The app cannot start');
@@ -167,7 +205,7 @@ describe('startUp', () => {
 
   it('shows a fault text as text, never as markup', async () => {
     fakes.fault = new Error('<img src=x onerror="alert(1)">');
-    await startUp(createFakePlatform(), container);
+    await startUp(servicesOn(createFakePlatform()), container);
     expect(screen.getByRole('alert')).toHaveTextContent('<img src=x onerror="alert(1)">');
     expect(container.querySelector('img')).toBeNull();
   });
@@ -175,7 +213,7 @@ describe('startUp', () => {
   it('replaces a screen tree that an uncaught render error took down with a plain failure screen, and reports it', async () => {
     const errorReporting = new FakeErrorReporting();
     fakes.renderFault = new Error('a screen broke');
-    await startUp(createFakePlatform({ errorReporting }), container);
+    await startUp(servicesOn(createFakePlatform({ errorReporting })), container);
     // Outside act(): inside it, React hands uncaught errors to the test instead of the root.
     fakes.ads!.resolve();
     const alert = await screen.findByRole('alert');

@@ -11,10 +11,9 @@
 // a plain error screen.
 import { createRoot, hydrateRoot, type RootOptions } from 'react-dom/client';
 import type { AppModel } from '../builder_base/models/app_model';
-import type { Platform } from '../platform/platform';
 import { log, silenceDebugPrint } from '../toolkit/log';
-import { errorReporter } from '../builder_base/services/error_reporter';
-import { navigationController } from '../builder_base/services/navigation_controller';
+import type { AppServices } from '../builder_base/services/app_services';
+import { startPart } from '../builder_base/services/start_part';
 import { configureErrorReporterScope, startErrorReporter } from '../builder_base/services/firebase/start_error_reporter';
 import { startFirebase } from '../builder_base/services/firebase/start_firebase';
 import { startUsageAnalytics } from '../builder_base/services/firebase/start_usage_analytics';
@@ -27,13 +26,14 @@ import { appElement, createStyleCache } from './app_element';
 import { showStartUpError } from './start_up_error';
 
 /** Runs the whole sequence; completes when the last step (the reporter's scope) has been issued. */
-export async function startUp(platform: Platform, container: HTMLElement = rootContainer()): Promise<void> {
+export async function startUp(services: AppServices, container: HTMLElement = rootContainer()): Promise<void> {
+  const { platform } = services;
   ensureBinding(); // 1
-  const appointments = createAppointmentRepository(platform); // 2
+  const appointments = createAppointmentRepository(services); // 2
   const app = buildConfiguredApp(container); // 3
   if (!app) return;
   silenceDebugPrint(); // 4
-  await startErrorReporter(app, platform.errorReporting, () => runApp(app, platform, appointments, container)); // 5
+  await startErrorReporter(app, platform.errorReporting, services.errorReporter, () => runApp(app, services, appointments, container)); // 5
   configureErrorReporterScope(app, platform.errorReporting); // 6
 }
 
@@ -52,7 +52,7 @@ function rootContainer(): HTMLElement {
 function ensureBinding(): void {}
 
 /** 2. Appointment booking stays switched off; the repository opens the preference store in the background. */
-function createAppointmentRepository(platform: Platform): AppointmentRepository {
+function createAppointmentRepository({ platform }: AppServices): AppointmentRepository {
   return new AppointmentRepository(disabledSimplybookApiConfig, platform.preferences);
 }
 
@@ -72,35 +72,37 @@ function buildConfiguredApp(container: HTMLElement): AppModel | null {
 }
 
 /** 5a–5b: the ads start-up, then the running app. Returns at once. */
-function runApp(app: AppModel, platform: Platform, appointments: AppointmentRepository, container: HTMLElement): void {
-  const continueAfterAds = () => runAfterAds(app, platform, appointments, container);
-  initializeAds(app, platform).then(continueAfterAds, (error: unknown) => {
+function runApp(app: AppModel, services: AppServices, appointments: AppointmentRepository, container: HTMLElement): void {
+  const continueAfterAds = () => runAfterAds(app, services, appointments, container);
+  initializeAds(app, services).then(continueAfterAds, (error: unknown) => {
     // The ads start-up reports its own failures; one that escapes must not keep the app from mounting.
-    errorReporter().captureException(error, { 'Exception in ads initialization: ': String(error) });
+    services.errorReporter.captureException(error, { 'Exception in ads initialization: ': String(error) });
     continueAfterAds();
   });
 }
 
-/** 5c–5e, once the ads start-up has completed. */
-function runAfterAds(app: AppModel, platform: Platform, appointments: AppointmentRepository, container: HTMLElement): void {
-  void startFirebase(platform.firebase, platform.preferences, navigationController()); // 5c, not awaited
-  mountApp(container, app, platform, appointments); // 5d
-  registerOfflineCache(platform.host); // the browser host's service worker, once the page has loaded
-  startUsageAnalytics(app, platform.usageAnalytics); // 5e, ending with "v3-app-launch"
+/** 5c–5e, once the ads start-up has completed. A part that cannot start is logged and reported; the others start. */
+function runAfterAds(app: AppModel, services: AppServices, appointments: AppointmentRepository, container: HTMLElement): void {
+  const { platform } = services;
+  const part = (name: string, step: () => unknown) => void startPart(name, step, (error) => services.errorReporter.captureException(error));
+  part('Firebase', () => startFirebase(platform.firebase, platform.preferences, services.navigationController)); // 5c, not awaited
+  mountApp(container, app, services, appointments); // 5d
+  part('The offline cache', () => registerOfflineCache(platform.host)); // the browser host's service worker, once the page has loaded
+  part('Usage analytics', () => startUsageAnalytics(app, platform.usageAnalytics, services.usageEvents)); // 5e, ending with "v3-app-launch"
 }
 
 /** 5d. Mounts the root (hydrating the start screen the page already shows); React schedules the first frame. */
-function mountApp(container: HTMLElement, app: AppModel, platform: Platform, appointments: AppointmentRepository): void {
+function mountApp(container: HTMLElement, app: AppModel, services: AppServices, appointments: AppointmentRepository): void {
   const options: RootOptions = {
     // A render error that no screen caught has taken the whole tree down: report it and say
     // so plainly instead of leaving a blank page.
     onUncaughtError: (error) => {
       log(`The screen tree stopped: ${error instanceof Error ? error.message : String(error)}`);
-      errorReporter().captureException(error);
+      services.errorReporter.captureException(error);
       showStartUpError(container, 'Please start the app again.', 'Something went wrong');
     },
   };
-  const element = appElement({ app, platform, appointments }, createStyleCache());
+  const element = appElement({ app, services, appointments }, createStyleCache());
   if (container.hasAttribute(PRERENDERED)) {
     hydrateRoot(container, element, {
       ...options,

@@ -1,8 +1,9 @@
 import { BaseActivity } from '../builder_base/activities/base_activity';
 import { ResolvedModel } from '../builder_base/activities/resolved_model';
-import type { DashboardModel, DashboardWidget } from './dashboard_model';
+import type { DashboardModel } from './dashboard_model';
+import type { DashboardWidget } from '../builder_base/widgets/dashboard_elements/dashboard_widget';
 import { DashboardActivityWidget } from './dashboard_activity_widget';
-import { LinkCard, type LinkCardSettings } from './link_card';
+import { LinkCard, type LinkCardSettings } from '../builder_base/widgets/dashboard_elements/link_card';
 
 export class DashboardActivity extends BaseActivity<DashboardModel> {
   readonly dashboardWidgets: ReadonlyMap<string, DashboardWidget>;

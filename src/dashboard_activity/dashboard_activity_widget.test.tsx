@@ -1,16 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { buildAppModel } from '../builder/config/build_app_model';
 import { createFakePlatform } from '../platform/fake_platform';
 import { FakeLinkOpener } from '../platform/link_opener';
-import { logErrorReporter, setErrorReporter } from '../builder_base/services/error_reporter';
-import { rateApp } from '../builder_base/services/rate_app/rate_app';
+import { createTestServices } from '../test_support/test_services';
 import { renderScreen, routeNames } from '../test_support/render_screen';
 
 const app = buildAppModel();
 const galleryRoutes = app.activities.slice(0, 4).map((activity) => activity.model.route);
-
-afterEach(() => setErrorReporter(logErrorReporter));
 
 function cardItems() {
   return within(screen.getByRole('main', { name: 'Dashboard page' })).getAllByRole('listitem');
@@ -52,12 +49,13 @@ describe('DashboardActivityWidget', () => {
 
   it('the link card opens the publisher search; when nothing can open it, it is reported and nothing changes', async () => {
     const links = new FakeLinkOpener();
-    const { navigator } = renderScreen(app, app.startRoute, { platform: createFakePlatform({ links }) });
+    const captureException = vi.fn();
+    const services = createTestServices({ platform: createFakePlatform({ links }), reporter: { captureException } });
+    const { navigator } = renderScreen(app, app.startRoute, { services });
     fireEvent.click(cardButtons()[4]);
     await waitFor(() => expect(links.opened).toEqual(['https://play.google.com/store/search?q=pub%3ABrindlewick']));
+    expect(captureException).not.toHaveBeenCalled();
 
-    const captureException = vi.fn();
-    setErrorReporter({ captureException });
     links.openable = () => false;
     fireEvent.click(cardButtons()[4]);
     await waitFor(() => expect(captureException).toHaveBeenCalledTimes(1));
@@ -67,8 +65,9 @@ describe('DashboardActivityWidget', () => {
   });
 
   it('asks the rate-app prompt after every build, not only the first', async () => {
-    const showIfNeeded = vi.spyOn(rateApp, 'showIfNeeded').mockImplementation(() => {});
-    const { navigator } = renderScreen(app, app.startRoute, { standIns: ['/about'] });
+    const services = createTestServices();
+    const showIfNeeded = vi.spyOn(services.rateApp, 'showIfNeeded').mockImplementation(() => {});
+    const { navigator } = renderScreen(app, app.startRoute, { services, standIns: ['/about'] });
     await waitFor(() => expect(showIfNeeded).toHaveBeenCalledTimes(1));
     expect(showIfNeeded).toHaveBeenCalledWith(navigator);
     // Covering the screen and coming back rebuilds it.

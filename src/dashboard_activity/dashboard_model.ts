@@ -1,19 +1,7 @@
-import type { ReactElement } from 'react';
 import { BaseActivityModel, type BaseActivityFields } from '../builder_base/models/base_activity_model';
 import type { AppModel } from '../builder_base/models/app_model';
 import { findActivity } from '../builder_base/activities/find_activity';
-
-/** The cell span of a dashboard card: whole columns across, cells down. */
-export interface GridSpan {
-  readonly across: number;
-  readonly down: number;
-}
-
-/** Everything the dashboard grid can hold: a view with a grid span. Made once, shared by every build. */
-export interface DashboardWidget {
-  readonly gridSpan: GridSpan;
-  readonly view: ReactElement;
-}
+import type { DashboardWidget } from '../builder_base/widgets/dashboard_elements/dashboard_widget';
 
 /** Names one card: the activity that owns it and its key in that activity's map. */
 export class DashboardWidgetFactory {

@@ -4,7 +4,7 @@ import { useCubitState } from '../toolkit/use_cubit';
 import { readPageStorage, writePageStorage } from '../toolkit/page_storage';
 import { useAnimations } from '../toolkit/reduced_motion';
 import { useAppModel } from '../builder_base/models/app_model';
-import { SearchBarOpenState, SearchBarScope } from '../builder_base/widgets/app_bar/search_bar/search_bar_bloc';
+import { SearchBarScope } from '../builder_base/widgets/app_bar/search_bar/search_bar_bloc';
 import { SliverAppBarWithSearchBar } from '../builder_base/widgets/app_bar/sliver_app_bar_with_search_bar';
 import { TOOLBAR_HEIGHT, TOP_INSET, appBarElevation } from '../builder_base/widgets/app_bar/app_bar_helpers';
 import { fadeLayerStyle } from '../builder_base/widgets/cross_fade';
@@ -29,7 +29,7 @@ export function NestedScrollViewContainer({ model }: { model: DashboardModel }) 
   const app = useAppModel();
   const theme = useTheme();
   const onSearch = useSearchHandler(model);
-  const searchBarOpen = useCubitState(SearchBarScope.use()) instanceof SearchBarOpenState;
+  const searchBarOpen = useCubitState(SearchBarScope.use()).kind === 'open';
   const showResults = useShowsSearchResults();
   const animate = useAnimations();
 

@@ -2,9 +2,7 @@
 // It owns the gallery's state holder, asks it for the first page whenever the
 // screen size changes, renders each state and reacts to some of them once
 // (the jump to the top on refresh, the restored-network message).
-import { useCallback, useEffect, useRef, useState } from 'react';
-import Alert from '@mui/material/Alert';
-import AlertTitle from '@mui/material/AlertTitle';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Snackbar from '@mui/material/Snackbar';
@@ -14,7 +12,7 @@ import { setting } from '../builder/config/settings';
 import type { PhotosListContentSource } from '../content_source/content_source';
 import { GalleryPhotosListRepository } from '../content_source/gallery_repository';
 import { usePlatform } from '../platform/platform';
-import { debugPrint, log } from '../toolkit/log';
+import { log } from '../toolkit/log';
 import { useNavigator } from '../toolkit/navigator_view';
 import { ScrollController } from '../toolkit/scroll_controller';
 import { useCubitListener, useCubitState } from '../toolkit/use_cubit';
@@ -22,16 +20,8 @@ import { useScreenSize, type ScreenSize } from '../toolkit/use_screen_size';
 import { GalleryCubit } from './gallery_cubit';
 import { GalleryCubitScope } from './gallery_cubit_scope';
 import { GridTileStyle, type GalleryModel } from './gallery_model';
-import {
-  GalleryConnectionRestored,
-  GalleryFirstPageFailure,
-  GalleryFirstPageInitial,
-  GalleryFirstPageLoaded,
-  GalleryFirstPageLoading,
-  GalleryRefreshError,
-  GalleryRefreshLoading,
-} from './gallery_state';
 import { loadPhotoViewer, openPhotoViewer, preparePhotoViewer } from './open_photo_viewer';
+import { useAppServices } from '../builder_base/services/app_services';
 import { GalleryView } from './widgets/gallery_view';
 import { GridPhotoItem } from './widgets/grid_photo_item';
 import { PaginationTrigger } from './widgets/pagination_trigger';
@@ -98,11 +88,12 @@ interface GalleryBodyProps {
 function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBodyProps) {
   const state = useCubitState(cubit);
   const navigator = useNavigator();
+  const { navigationController } = useAppServices();
   const [restoredNotice, setRestoredNotice] = useState(0);
 
   useCubitListener(cubit, (published) => {
-    if (published instanceof GalleryRefreshLoading) scrollController.jumpTo(0);
-    else if (published instanceof GalleryConnectionRestored) setRestoredNotice((n) => n + 1);
+    if (published.kind === 'refreshLoading') scrollController.jumpTo(0);
+    else if (published.kind === 'connectionRestored') setRestoredNotice((n) => n + 1);
   });
 
   const photos = state.photos;
@@ -112,60 +103,62 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
     (index: number) => {
       if (opening.current) return;
       opening.current = true;
-      openPhotoViewer(model, navigator, photos, index)
+      openPhotoViewer(navigationController, model, navigator, photos, index)
         // The viewer's code could not be fetched (offline before it was ever loaded): the tile stays tappable.
         .catch((error: unknown) => log(`Could not open the viewer: ${String(error)}`))
         .finally(() => (opening.current = false));
     },
-    [model, navigator, photos],
+    [navigationController, model, navigator, photos],
   );
   const onPress = useCallback((index: number) => preparePhotoViewer(photos, index), [photos]);
   const onRefresh = useCallback(() => cubit.refreshPage(), [cubit]);
 
-  let body;
-  if (state instanceof GalleryFirstPageInitial || state instanceof GalleryFirstPageLoading) {
-    body = (
-      <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="Loading pictures" />
-      </div>
-    );
-  } else if (
-    state instanceof GalleryFirstPageLoaded ||
-    state instanceof GalleryRefreshLoading ||
-    state instanceof GalleryRefreshError ||
-    state instanceof GalleryConnectionRestored
-  ) {
-    body = (
-      <GalleryView
-        onRefresh={onRefresh}
-        scrollController={scrollController}
-        itemCount={photos.length}
-        crossAxisCount={2}
-        showBottomProgress={false}
-        itemBuilder={(index) => (
-          <GridPhotoItem
-            tileStyle={GridTileStyle.imageOnly}
-            photos={photos}
-            index={index}
-            model={model}
-            showTitle={model.showTitle}
-            showDescription={model.showDescription}
-            onTap={onTap}
-            onPress={onPress}
-          />
-        )}
-      />
-    );
-  } else if (state instanceof GalleryFirstPageFailure) {
-    body = (
-      <ContentFailureDialog
-        title={state.title}
-        message={state.message}
-        onRetry={() => void cubit.fetchFirstPage(screenSize)}
-      />
-    );
-  } else {
-    body = <UnknownState />;
+  // Typed and unassigned: a state kind without its case here does not compile.
+  let body: ReactElement;
+  switch (state.kind) {
+    case 'firstPageInitial':
+    case 'firstPageLoading':
+      body = (
+        <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+          <CircularProgress aria-label="Loading pictures" />
+        </div>
+      );
+      break;
+    case 'firstPageLoaded':
+    case 'refreshLoading':
+    case 'refreshError':
+    case 'connectionRestored':
+      body = (
+        <GalleryView
+          onRefresh={onRefresh}
+          scrollController={scrollController}
+          itemCount={photos.length}
+          crossAxisCount={2}
+          showBottomProgress={false}
+          itemBuilder={(index) => (
+            <GridPhotoItem
+              tileStyle={GridTileStyle.imageOnly}
+              photos={photos}
+              index={index}
+              model={model}
+              showTitle={model.showTitle}
+              showDescription={model.showDescription}
+              onTap={onTap}
+              onPress={onPress}
+            />
+          )}
+        />
+      );
+      break;
+    case 'firstPageFailure':
+      body = (
+        <ContentFailureDialog
+          title={state.title}
+          message={state.message}
+          onRetry={() => void cubit.fetchFirstPage(screenSize)}
+        />
+      );
+      break;
   }
 
   return (
@@ -191,14 +184,5 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
         }
       />
     </>
-  );
-}
-
-function UnknownState() {
-  useEffect(() => debugPrint('Error, unknown GalleryCubit state.'), []);
-  return (
-    <Alert severity="error">
-      <AlertTitle>Critical error</AlertTitle>
-    </Alert>
   );
 }

@@ -1,69 +1,83 @@
 // The states a gallery's state holder publishes. Each is an immutable record
 // compared by value (lists element by element), so publishing an equal state
-// again is dropped by the holder.
+// again is dropped by the holder. `kind` tells them apart for the compiler.
 import type { Photo } from '../content_source/photo';
 
 const NO_PHOTOS: readonly Photo[] = Object.freeze([]);
 
-export abstract class GalleryState {
-  /** The pictures this state shows; empty for the states without a grid. */
-  abstract get photos(): readonly Photo[];
-}
+export class GalleryFirstPageInitial {
+  readonly kind = 'firstPageInitial';
+  readonly photos = NO_PHOTOS;
 
-export class GalleryFirstPageInitial extends GalleryState {
-  get photos() {
-    return NO_PHOTOS;
-  }
-}
-
-export class GalleryFirstPageLoading extends GalleryState {
-  get photos() {
-    return NO_PHOTOS;
-  }
-}
-
-export class GalleryFirstPageLoaded extends GalleryState {
-  constructor(readonly photos: readonly Photo[]) {
-    super();
+  constructor() {
     Object.freeze(this);
   }
 }
 
-export class GalleryFirstPageFailure extends GalleryState {
+export class GalleryFirstPageLoading {
+  readonly kind = 'firstPageLoading';
+  readonly photos = NO_PHOTOS;
+
+  constructor() {
+    Object.freeze(this);
+  }
+}
+
+export class GalleryFirstPageLoaded {
+  readonly kind = 'firstPageLoaded';
+
+  constructor(readonly photos: readonly Photo[]) {
+    Object.freeze(this);
+  }
+}
+
+export class GalleryFirstPageFailure {
+  readonly kind = 'firstPageFailure';
+  readonly photos = NO_PHOTOS;
+
   constructor(
     readonly title: string,
     readonly message: string,
   ) {
-    super();
     Object.freeze(this);
-  }
-
-  get photos() {
-    return NO_PHOTOS;
   }
 }
 
-export class GalleryRefreshLoading extends GalleryState {
+export class GalleryRefreshLoading {
+  readonly kind = 'refreshLoading';
+
+  /** `photos`: the holder's pictures when the refresh starts. */
   constructor(readonly photos: readonly Photo[]) {
-    super();
     Object.freeze(this);
   }
 }
 
-export class GalleryRefreshError extends GalleryState {
+export class GalleryRefreshError {
+  readonly kind = 'refreshError';
+
   constructor(
     readonly title: string,
     readonly message: string,
     readonly photos: readonly Photo[],
   ) {
-    super();
     Object.freeze(this);
   }
 }
 
-export class GalleryConnectionRestored extends GalleryState {
+export class GalleryConnectionRestored {
+  readonly kind = 'connectionRestored';
+
   constructor(readonly photos: readonly Photo[]) {
-    super();
     Object.freeze(this);
   }
 }
+
+/** Every state answers `photos`: the pictures it shows, empty for the states without a grid. */
+export type GalleryState =
+  | GalleryFirstPageInitial
+  | GalleryFirstPageLoading
+  | GalleryFirstPageLoaded
+  | GalleryFirstPageFailure
+  | GalleryRefreshLoading
+  | GalleryRefreshError
+  | GalleryConnectionRestored;

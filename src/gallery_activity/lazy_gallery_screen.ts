@@ -6,10 +6,7 @@ import { lazyComponent } from '../toolkit/lazy_component';
 
 export const galleryScreen = lazyComponent(() => import('./gallery_activity_widget').then((m) => m.GalleryActivityWidget));
 
-/** Fetches the gallery's code, then the viewer's; a failure is left to the screen that needs the code. */
-export function preloadGalleryAndViewer(): void {
-  galleryScreen
-    .preload()
-    .then(() => import('./photo_page_view'))
-    .catch(() => {});
+/** Fetches the gallery's code, then the viewer's. */
+export function preloadGalleryAndViewer(): Promise<unknown> {
+  return galleryScreen.preload().then(() => import('./photo_page_view'));
 }

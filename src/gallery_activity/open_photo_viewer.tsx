@@ -1,6 +1,6 @@
 import type { Photo } from '../content_source/photo';
 import { assetUrl } from '../builder_base/helpers/asset_image';
-import { navigationController } from '../builder_base/services/navigation_controller';
+import type { NavigationController } from '../builder_base/services/navigation_controller';
 import type { NavigatorState } from '../toolkit/navigator';
 import type { GalleryModel } from './gallery_model';
 
@@ -30,9 +30,15 @@ export function preparePhotoViewer(photos: readonly Photo[], index: number): voi
 }
 
 /** A tile tap: the viewer's page route, pushed through the navigation controller. */
-export async function openPhotoViewer(model: GalleryModel, navigator: NavigatorState, photos: readonly Photo[], index: number) {
+export async function openPhotoViewer(
+  controller: NavigationController,
+  model: GalleryModel,
+  navigator: NavigatorState,
+  photos: readonly Photo[],
+  index: number,
+) {
   const [{ PhotoPageView }] = await Promise.all([loadPhotoViewer(), predecode(assetUrl(photos[index].image))]);
-  await navigationController().pushRoute(model, navigator, {
+  await controller.pushRoute(model, navigator, {
     name: 'PhotoPageView',
     element: <PhotoPageView photos={photos} initialIndex={index} model={model} />,
     heroFlights: true,

@@ -25,7 +25,6 @@ import { assetUrl } from '../builder_base/helpers/asset_image';
 import { BottomBanner } from '../builder_base/services/ads/banner/bottom_banner';
 import { useNavigator, useRoute } from '../toolkit/navigator_view';
 import { useCubitState } from '../toolkit/use_cubit';
-import { CropLoading, ImageCropping } from './crop/crop_state';
 import { LazyCropScreen } from './crop/lazy_crop_screen';
 import { CropCubitScope } from './wallpaper/viewer_holder_scopes';
 import { WallpaperScope } from './wallpaper/wallpaper_scope';
@@ -128,7 +127,7 @@ function PhotoPageViewContent({ photos, initialIndex, model }: PhotoPageViewProp
 
   const photo = photos[currentPage];
   const banner = model.bannerEnabled ? <BottomBanner model={model} /> : null;
-  const cropping = cropState instanceof ImageCropping ? cropState : null;
+  const cropping = cropState.kind === 'cropping' ? cropState : null;
   const context = useMemo(() => ({ currentPage, pageSize, flies: isCurrent }), [currentPage, pageSize, isCurrent]);
 
   return (
@@ -233,7 +232,7 @@ function PhotoPageViewContent({ photos, initialIndex, model }: PhotoPageViewProp
               <SetWallpaperButton photo={photo} />
             </div>
           )}
-          {cropState instanceof CropLoading && <CentredProgress />}
+          {cropState.kind === 'loading' && <CentredProgress />}
         </div>
         {/* One banner slot at a time: the crop screen carries it while it shows. */}
         {!cropping && banner}

@@ -1,4 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+
+// On Android the reports leave through @sentry/capacitor, whose native SDK sends them (no CORS in the web view).
+const capacitorInit = vi.hoisted(() => vi.fn());
+vi.mock('@sentry/capacitor', () => ({ init: capacitorInit }));
 import { captureLog } from '../toolkit/log';
 import { createSentryErrorReporting, isWellFormedDsn } from './error_reporting';
 
@@ -74,5 +78,18 @@ describe('createSentryErrorReporting', () => {
     await vi.waitFor(() => expect(lines).toContain('Error reporting could not start: TypeError'));
     restore();
     expect(ran).toBe(true);
+  });
+
+  it('on Android starts through @sentry/capacitor with the browser SDK as its sibling', async () => {
+    const { calls, sdk } = fakeSdk();
+    const reporting = createSentryErrorReporting('android', async () => sdk);
+    await reporting.start(options, () => {});
+    await vi.waitFor(() => expect(capacitorInit).toHaveBeenCalledTimes(1));
+    const [sdkOptions, siblingInit] = capacitorInit.mock.calls[0];
+    expect(sdkOptions).toMatchObject({ dsn: options.dsn, release: 'r', sampleRate: 1 });
+    expect(siblingInit).toBe(sdk.init);
+    // Reports go to the SDK that @sentry/capacitor started.
+    reporting.captureException(new Error('after start'));
+    expect(calls.map((c) => c[0])).toEqual(['captureException']);
   });
 });

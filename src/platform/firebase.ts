@@ -1,8 +1,10 @@
 // Firebase core with its analytics client. The analytics client collects on
-// its own; the app only switches its collection on or off. On Android our
-// FirebaseAnalytics plugin starts the native SDK; in the browser the simulated
-// device starts, or fails with the device setting `firebase=fail`.
+// its own; the app only switches its collection on or off. On Android the
+// maintained @capacitor-firebase/analytics plugin (Firebase starts itself from
+// app/google-services.json); in the browser the simulated device starts, or
+// fails with the device setting `firebase=fail`.
 import { registerPlugin } from '@capacitor/core';
+import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
 import type { Host } from './host';
 import type { FirebaseBehaviour } from './device_settings';
 
@@ -15,19 +17,19 @@ export interface Firebase {
   initializeApp(): Promise<FirebaseAnalyticsClient>;
 }
 
-/** Our native plugin over FirebaseApp and FirebaseAnalytics. */
-interface FirebaseAnalyticsPlugin {
-  initialize(): Promise<void>;
-  setCollectionEnabled(options: { enabled: boolean }): Promise<void>;
-}
+/**
+ * The plugin's native side, registered by hand: its package entry also
+ * carries a web implementation that needs the Firebase JS SDK, which the
+ * browser host does not use.
+ */
+type NativeFirebaseAnalytics = Pick<FirebaseAnalyticsPlugin, 'getAppInstanceId' | 'setEnabled'>;
 
-const FirebaseAnalyticsNative = registerPlugin<FirebaseAnalyticsPlugin>('FirebaseAnalytics');
-
-function createAndroidFirebase(): Firebase {
+export function createAndroidFirebase(plugin: NativeFirebaseAnalytics = registerPlugin<NativeFirebaseAnalytics>('FirebaseAnalytics')): Firebase {
   return {
     async initializeApp() {
-      await FirebaseAnalyticsNative.initialize();
-      return { setCollectionEnabled: (enabled) => FirebaseAnalyticsNative.setCollectionEnabled({ enabled }) };
+      // The first call that needs the Firebase app: it fails when Firebase could not start.
+      await plugin.getAppInstanceId();
+      return { setCollectionEnabled: (enabled) => plugin.setEnabled({ enabled }) };
     },
   };
 }

@@ -2,6 +2,13 @@
 // that gets no answer gives up after a bounded time, a body larger than the
 // caller allows is cut off with an error, and redirects are refused, so that
 // nobody else's server can answer in the name of the one we asked.
+//
+// On Android the requests go through Capacitor's native HTTP client: the web
+// view's fetch would subject them to CORS, which the reporting server does
+// not answer. The browser keeps fetch.
+import { CapacitorHttp, type HttpOptions, type HttpResponse as NativeHttpResponse } from '@capacitor/core';
+import type { Host } from './host';
+import { base64ToBytes } from './temp_files';
 
 export interface HttpResponse {
   readonly status: number;
@@ -75,6 +82,50 @@ export function createFetchHttpClient(fetchFn: typeof fetch = (...args) => globa
       }
     },
   };
+}
+
+type NativeGet = (options: HttpOptions) => Promise<NativeHttpResponse>;
+
+function headerOf(headers: Readonly<Record<string, string>>, name: string): string | null {
+  const key = Object.keys(headers).find((k) => k.toLowerCase() === name);
+  return key === undefined ? null : headers[key];
+}
+
+/**
+ * The native client hands the body over as base64, except that it parses a
+ * JSON body (then the body is that value written out again, in UTF-8) and
+ * passes an error status's body as text.
+ */
+function nativeBody(response: NativeHttpResponse, contentType: string | null): { body: Uint8Array; contentType: string | null } {
+  const utf8 = (text: string) => new TextEncoder().encode(text);
+  if (contentType?.includes('application/json')) return { body: utf8(JSON.stringify(response.data)), contentType: 'application/json; charset=utf-8' };
+  if (typeof response.data !== 'string') return { body: utf8(JSON.stringify(response.data)), contentType };
+  return { body: response.status >= 400 ? utf8(response.data) : base64ToBytes(response.data), contentType };
+}
+
+export function createNativeHttpClient(nativeGet: NativeGet = (options) => CapacitorHttp.get(options)): HttpClient {
+  return {
+    async get(url, { timeoutMs, maxBytes }) {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const timeout = new Promise<never>((_, reject) => {
+        timer = setTimeout(() => reject(new HttpTimeoutError(url, timeoutMs)), timeoutMs);
+      });
+      try {
+        const request = nativeGet({ url, connectTimeout: timeoutMs, readTimeout: timeoutMs, disableRedirects: true, responseType: 'arraybuffer' });
+        const response = await Promise.race([request, timeout]);
+        if (response.status >= 300 && response.status < 400) throw new Error(`Redirect refused: ${new URL(url).host} answered ${response.status}`);
+        const { body, contentType } = nativeBody(response, headerOf(response.headers ?? {}, 'content-type'));
+        if (body.byteLength > maxBytes) throw new Error(`Response body larger than ${maxBytes} bytes`);
+        return { status: response.status, contentType, body };
+      } finally {
+        clearTimeout(timer);
+      }
+    },
+  };
+}
+
+export function createHttpClient(host: Host): HttpClient {
+  return host === 'android' ? createNativeHttpClient() : createFetchHttpClient();
 }
 
 /** Test fake: records every address; `respond` decides the answer (default: an empty 200). */

@@ -20,7 +20,7 @@ import { createTempFiles, type TempFiles } from './temp_files';
 import { createShareSheet, type ShareSheet } from './share_sheet';
 import { createWallpaperService, type WallpaperService } from './wallpaper';
 import { createAdPlatform, type AdPlatform } from './ads/ad_platform';
-import { createFetchHttpClient, type HttpClient } from './http_client';
+import { createHttpClient, type HttpClient } from './http_client';
 
 export interface Platform {
   readonly host: Host;
@@ -65,7 +65,7 @@ export function createPlatform(query: string = window.location.search): Platform
     shareSheet: createShareSheet(host, tempFiles),
     wallpaper: createWallpaperService(host, deviceSettings.wallpaper, tempFiles),
     ads: createAdPlatform(host, deviceSettings, systemClock),
-    http: createFetchHttpClient(),
+    http: createHttpClient(host),
   };
 }
 

@@ -1,10 +1,11 @@
 // Renders screens of a real app model in a navigator, as the app root does,
-// with a fake platform, for component tests.
+// with a fresh services record on fakes, for component tests.
 import { render } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { AppModelContext, type AppModel } from '../builder_base/models/app_model';
-import { PlatformContext, type Platform } from '../platform/platform';
-import { createFakePlatform } from '../platform/fake_platform';
+import type { Platform } from '../platform/platform';
+import { AppServicesScope, type AppServices } from '../builder_base/services/app_services';
+import { createTestServices } from './test_services';
 import { NavigatorState } from '../toolkit/navigator';
 import { NavigatorView } from '../toolkit/navigator_view';
 import { GamificationCubit, GamificationScope } from '../builder_base/services/gamification/gamification_cubit';
@@ -17,12 +18,14 @@ import { aboutScreen } from '../about_activity/lazy_about_screen';
 await Promise.all([galleryScreen.preload(), aboutScreen.preload()]);
 
 export interface RenderScreenOptions {
+  /** The record the screens see; by default a fresh one on `platform`. */
+  readonly services?: AppServices;
   readonly platform?: Platform;
   /** Routes drawn as a plain named stand-in instead of their real screen. */
   readonly standIns?: readonly string[];
 }
 
-export function renderScreen(app: AppModel, initialRoute: string, { platform = createFakePlatform(), standIns = [] }: RenderScreenOptions = {}) {
+export function renderScreen(app: AppModel, initialRoute: string, { platform, services = createTestServices({ platform }), standIns = [] }: RenderScreenOptions = {}) {
   const standIn = (name: string) => () => <p>Screen {name}</p>;
   const navigator = new NavigatorState({
     routes: new Map(
@@ -34,20 +37,20 @@ export function renderScreen(app: AppModel, initialRoute: string, { platform = c
     initialRoute,
     unknownRoute: (name) => <p>No route {name}</p>,
   });
-  return { ...renderNavigator(app, navigator, platform), navigator, platform };
+  return { ...renderNavigator(app, navigator, services), navigator, services, platform: services.platform };
 }
 
 /** Renders a navigator inside the app-wide values the app root provides its screens. */
-export function renderNavigator(app: AppModel, navigator: NavigatorState, platform: Platform = createFakePlatform()) {
+export function renderNavigator(app: AppModel, navigator: NavigatorState, services: AppServices = createTestServices()) {
   return render(
     <AppModelContext.Provider value={app}>
-      <PlatformContext.Provider value={platform}>
+      <AppServicesScope services={services}>
         <GamificationScope.Provider create={() => new GamificationCubit()} lazy={false}>
           <ThemeProvider theme={app.theme}>
             <NavigatorView navigator={navigator} />
           </ThemeProvider>
         </GamificationScope.Provider>
-      </PlatformContext.Provider>
+      </AppServicesScope>
     </AppModelContext.Provider>,
   );
 }

@@ -4,7 +4,9 @@ import type { ReactElement } from 'react';
 import { render } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { globalTheme } from '../builder/config/config';
-import { PlatformContext, type Platform } from '../platform/platform';
+import type { Platform } from '../platform/platform';
+import { AppServicesScope } from '../builder_base/services/app_services';
+import { createTestServices } from './test_services';
 import { NavigatorState } from '../toolkit/navigator';
 import { NavigatorView } from '../toolkit/navigator_view';
 
@@ -15,11 +17,11 @@ export function renderViewerPart(platform: Platform, page: () => ReactElement): 
     unknownRoute: () => <p>unknown</p>,
   });
   render(
-    <PlatformContext.Provider value={platform}>
+    <AppServicesScope services={createTestServices({ platform })}>
       <ThemeProvider theme={globalTheme()}>
         <NavigatorView navigator={navigator} />
       </ThemeProvider>
-    </PlatformContext.Provider>,
+    </AppServicesScope>,
   );
   return navigator;
 }

@@ -35,7 +35,7 @@ import { AppLovinInterstitial } from '../../builder_base/services/ads/interstiti
 import { UnityInterstitial } from '../../builder_base/services/ads/interstitial/unity_interstitial';
 import { once } from './once';
 import { setting } from './settings';
-import { activeFixture } from './fixture';
+import { activeFixture, hostileNoticeMessage } from './fixture';
 import { galleryCardImage, galleryPhotos, galleryTags } from './photo_lists';
 
 export const appName = 'Dawnletter';
@@ -317,7 +317,9 @@ export const launchNotice = once(
       // Facebook and a device identifier for non-personalised ads only; link to
       // Facebook's cookie policy.
       message:
-        'PHA+RGllc2UgQXBwIGlzdCBrb3N0ZW5sb3MsIHdlaWwgc2llIFdlcmJ1bmcgemVpZ3QuIERhZsO8ciBhcmJlaXRlbiB3aXIgbWl0IEZhY2Vib29rIHp1c2FtbWVuIHVuZCBudXR6ZW4gZWluZSBlaW5kZXV0aWdlIEtlbm51bmcgYXVmIGRlaW5lbSBHZXLDpHQsIHVtIGF1c3NjaGxpZcOfbGljaCBuaWNodCBwZXJzb25hbGlzaWVydGUgQW56ZWlnZW4gYXVzenVsaWVmZXJuLjwvcD48cD5NZWhyIGRhenUgZmluZGVzdCBkdSBpbiBkZXIgPGEgaHJlZj0iaHR0cHM6Ly93d3cuZmFjZWJvb2suY29tL3BvbGljaWVzL2Nvb2tpZXMvIj5Db29raWUtUmljaHRsaW5pZSB2b24gRmFjZWJvb2s8L2E+LjwvcD4=',
+        activeFixture() === 'hostileNotice'
+          ? hostileNoticeMessage()
+          : 'PHA+RGllc2UgQXBwIGlzdCBrb3N0ZW5sb3MsIHdlaWwgc2llIFdlcmJ1bmcgemVpZ3QuIERhZsO8ciBhcmJlaXRlbiB3aXIgbWl0IEZhY2Vib29rIHp1c2FtbWVuIHVuZCBudXR6ZW4gZWluZSBlaW5kZXV0aWdlIEtlbm51bmcgYXVmIGRlaW5lbSBHZXLDpHQsIHVtIGF1c3NjaGxpZcOfbGljaCBuaWNodCBwZXJzb25hbGlzaWVydGUgQW56ZWlnZW4gYXVzenVsaWVmZXJuLjwvcD48cD5NZWhyIGRhenUgZmluZGVzdCBkdSBpbiBkZXIgPGEgaHJlZj0iaHR0cHM6Ly93d3cuZmFjZWJvb2suY29tL3BvbGljaWVzL2Nvb2tpZXMvIj5Db29raWUtUmljaHRsaW5pZSB2b24gRmFjZWJvb2s8L2E+LjwvcD4=',
     }),
 );
 

@@ -8,7 +8,7 @@ import { useNavigator, useRoute } from '../../toolkit/navigator_view';
 import { useAppModel, type AppModel } from '../models/app_model';
 import type { BaseActivityModel } from '../models/base_activity_model';
 import type { AppDrawerModel } from '../widgets/drawer/app_drawer_model';
-import { rateApp } from '../services/rate_app/rate_app';
+import { useAppServices } from '../services/app_services';
 import { BottomBanner } from '../services/ads/banner/bottom_banner';
 import { GamificationBuilder } from '../services/gamification/gamification_builder';
 import { assetUrl } from '../helpers/asset_image';
@@ -30,6 +30,7 @@ export function screenDrawer(model: BaseActivityModel, app: AppModel): AppDrawer
  */
 function useRateAppCheck(): void {
   const navigator = useNavigator();
+  const { rateApp } = useAppServices();
   useRoute();
   useEffect(() => {
     addPostFrameCallback(() => rateApp.showIfNeeded(navigator));

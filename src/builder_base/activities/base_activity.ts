@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { BaseActivityModel } from '../models/base_activity_model';
-import type { DashboardWidget } from '../../dashboard_activity/dashboard_model';
+import type { DashboardWidget } from '../widgets/dashboard_elements/dashboard_widget';
 
 /**
  * An activity: its record, the cards it contributes to dashboards (keyed by

@@ -2,7 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { lazyComponent } from '../../toolkit/lazy_component';
 import { useCubitSelect } from '../../toolkit/use_cubit';
 import { SearchQueryScope } from '../services/search/search_query_scope';
-import { SearchError, type SearchQueryState, SearchResultsUpdated } from '../services/search/search_query_state';
+import type { SearchQueryState } from '../services/search/search_query_state';
 import type { SearchResultsLayout } from '../services/search/search_results_list';
 import { CrossFade } from '../widgets/cross_fade';
 
@@ -10,7 +10,7 @@ import { CrossFade } from '../widgets/cross_fade';
 const searchResultsList = lazyComponent(() => import('../services/search/search_results_list').then((m) => m.SearchResultsList));
 
 function showsResults(state: SearchQueryState): boolean {
-  return state instanceof SearchResultsUpdated || state instanceof SearchError;
+  return state.kind !== 'empty';
 }
 
 /**

@@ -20,13 +20,18 @@ export const logErrorReporter: ErrorReporter = {
   },
 };
 
-let current: ErrorReporter = logErrorReporter;
+/**
+ * The app's reporter: everything reported before start-up has brought the
+ * error-reporting client up goes to the log; from `connect` on, to the client.
+ */
+export class ErrorReporterRelay implements ErrorReporter {
+  #target: ErrorReporter = logErrorReporter;
 
-/** The process-wide reporter; start-up replaces the log-only one. */
-export function errorReporter(): ErrorReporter {
-  return current;
-}
+  connect(target: ErrorReporter): void {
+    this.#target = target;
+  }
 
-export function setErrorReporter(reporter: ErrorReporter): void {
-  current = reporter;
+  captureException(error: unknown, hint?: ErrorHint): void {
+    this.#target.captureException(error, hint);
+  }
 }

@@ -5,8 +5,8 @@
 import type { BaseActivityModel } from '../models/base_activity_model';
 import type { NavigatorState } from '../../toolkit/navigator';
 import type { PageRouteOptions } from '../../toolkit/navigator';
-import { errorReporter, type ErrorReporter } from './error_reporter';
-import { usageEvents, type UsageEvents } from './usage_events';
+import type { ErrorReporter } from './error_reporter';
+import type { UsageEvents } from './usage_events';
 
 export interface NavigationListener {
   /** true: the listener takes over and runs `proceed` itself later. */
@@ -16,15 +16,15 @@ export interface NavigationListener {
 }
 
 export interface NavigationControllerDeps {
-  readonly reporter: () => ErrorReporter;
-  readonly events: () => UsageEvents | null;
+  readonly reporter: ErrorReporter;
+  readonly events: UsageEvents;
 }
 
 export class NavigationController {
   readonly listeners: NavigationListener[] = [];
   readonly #deps: NavigationControllerDeps;
 
-  constructor(deps: NavigationControllerDeps = { reporter: errorReporter, events: usageEvents }) {
+  constructor(deps: NavigationControllerDeps) {
     this.#deps = deps;
   }
 
@@ -34,7 +34,7 @@ export class NavigationController {
       // More than one listener may take over; the move happens once.
       if (proceeded) return;
       proceeded = true;
-      this.#deps.events()?.logEvent('v3-navigation', { to: target.kindName });
+      this.#deps.events.logEvent('v3-navigation', { to: target.kindName });
       // Walked by index so that listeners appended meanwhile are told too.
       for (let i = 0; i < this.listeners.length; i++) this.listeners[i].onNavigated(target);
       action();
@@ -47,11 +47,11 @@ export class NavigationController {
       if (!takenOver) proceed();
     } catch (error) {
       const hint = { exception: 'Error when navigating to ' + target.kindWord };
-      this.#deps.reporter().captureException(error, hint);
+      this.#deps.reporter.captureException(error, hint);
       try {
         proceed();
       } catch (second) {
-        this.#deps.reporter().captureException(second, hint);
+        this.#deps.reporter.captureException(second, hint);
       }
     }
   }
@@ -63,12 +63,4 @@ export class NavigationController {
   pushRoute(target: BaseActivityModel, navigator: NavigatorState, route: PageRouteOptions): Promise<void> {
     return this.navigate(target, () => void navigator.pushPage(route));
   }
-}
-
-let instance: NavigationController | null = null;
-
-/** The process-wide controller, created on first use. */
-export function navigationController(): NavigationController {
-  instance ??= new NavigationController();
-  return instance;
 }

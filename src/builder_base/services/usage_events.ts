@@ -1,17 +1,19 @@
-// The usage-analytics client as the rest of the app sees it. Until analytics
-// has been set up, events are skipped silently.
+// The usage-analytics client as the rest of the app sees it.
 export type EventParameters = Readonly<Record<string, string>>;
 
 export interface UsageEvents {
   logEvent(name: string, parameters?: EventParameters): void;
 }
 
-let client: UsageEvents | null = null;
+/** The app's events: skipped silently until start-up connects the analytics client, then handed to it. */
+export class UsageEventsRelay implements UsageEvents {
+  #client: UsageEvents | null = null;
 
-export function usageEvents(): UsageEvents | null {
-  return client;
-}
+  connect(client: UsageEvents): void {
+    this.#client = client;
+  }
 
-export function setUsageEvents(events: UsageEvents | null): void {
-  client = events;
+  logEvent(name: string, parameters?: EventParameters): void {
+    this.#client?.logEvent(name, parameters);
+  }
 }

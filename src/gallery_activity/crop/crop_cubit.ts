@@ -54,7 +54,7 @@ export class CropCubit extends Cubit<CropState> {
 
   /** Leaves the crop screen while the cut is computed. Answers false when no picture is on the crop screen. */
   startCropping(): boolean {
-    if (!(this.state instanceof ImageCropping)) return false;
+    if (this.state.kind !== 'cropping') return false;
     this.#cutting = this.#begin();
     this.emit(new CropLoading());
     return true;

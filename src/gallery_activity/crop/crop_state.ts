@@ -1,18 +1,21 @@
 // The states of the crop holder. Immutable records compared by value.
 
-export abstract class CropState {}
-
 /** Nothing to crop: the viewer shows the pictures. */
-export class CropInitial extends CropState {}
+export class CropInitial {
+  readonly kind = 'initial';
+}
 
 /** The picture is being loaded or cut: the viewer shows a progress indicator. */
-export class CropLoading extends CropState {}
+export class CropLoading {
+  readonly kind = 'loading';
+}
 
 /** The picture is on the crop screen. */
-export class ImageCropping extends CropState {
+export class ImageCropping {
+  readonly kind = 'cropping';
+
   /** `imageBytes`: the picture's encoded bytes, as packaged. */
   constructor(readonly imageBytes: Uint8Array) {
-    super();
     Object.freeze(this);
   }
 
@@ -28,17 +31,21 @@ export class ImageCropping extends CropState {
 }
 
 /** The cropped picture waits in a temporary file for the wallpaper step. */
-export class ImagePicked extends CropState {
+export class ImagePicked {
+  readonly kind = 'picked';
+
   /** `file`: the path of the cropped picture's temporary file. */
   constructor(readonly file: string) {
-    super();
     Object.freeze(this);
   }
 }
 
-export class CroppingError extends CropState {
+export class CroppingError {
+  readonly kind = 'error';
+
   constructor(readonly message: string) {
-    super();
     Object.freeze(this);
   }
 }
+
+export type CropState = CropInitial | CropLoading | ImageCropping | ImagePicked | CroppingError;

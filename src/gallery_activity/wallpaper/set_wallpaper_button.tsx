@@ -8,9 +8,7 @@ import { usePlatform } from '../../platform/platform';
 import { useRoute } from '../../toolkit/navigator_view';
 import { useCubitState } from '../../toolkit/use_cubit';
 import { heroName } from '../widgets/hero_tag';
-import { CropLoading } from '../crop/crop_state';
 import { preloadCropScreen } from '../crop/lazy_crop_screen';
-import { SetWallpaperLoading } from './set_wallpaper_state';
 import { CropCubitScope, SetWallpaperCubitScope } from './viewer_holder_scopes';
 
 export function SetWallpaperButton({ photo }: { photo: Photo }) {
@@ -20,7 +18,7 @@ export function SetWallpaperButton({ photo }: { photo: Photo }) {
   const { isCurrent } = useRoute();
   const cropState = useCubitState(cropCubit);
   const wallpaperState = useCubitState(wallpaperCubit);
-  const busy = cropState instanceof CropLoading || wallpaperState instanceof SetWallpaperLoading;
+  const busy = cropState.kind === 'loading' || wallpaperState.kind === 'loading';
   return (
     <Fab
       variant="extended"

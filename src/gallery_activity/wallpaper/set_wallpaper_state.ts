@@ -1,16 +1,22 @@
 // The states of the wallpaper holder. Immutable records compared by value.
 
-export abstract class SetWallpaperState {}
-
-export class SetWallpaperInitial extends SetWallpaperState {}
+export class SetWallpaperInitial {
+  readonly kind = 'initial';
+}
 
 /** The wallpaper service is working. */
-export class SetWallpaperLoading extends SetWallpaperState {}
+export class SetWallpaperLoading {
+  readonly kind = 'loading';
+}
 
-export class WallpaperSet extends SetWallpaperState {
+export class WallpaperSet {
+  readonly kind = 'set';
   readonly message = '😊 Wallpaper applied successfully.';
 }
 
-export class WallpaperSettingError extends SetWallpaperState {
+export class WallpaperSettingError {
+  readonly kind = 'error';
   readonly message = '😢 Wallpaper could not be applied.';
 }
+
+export type SetWallpaperState = SetWallpaperInitial | SetWallpaperLoading | WallpaperSet | WallpaperSettingError;

@@ -4,9 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useCubitListener } from '../../toolkit/use_cubit';
 import { useNavigator } from '../../toolkit/navigator_view';
-import { CroppingError, ImagePicked } from '../crop/crop_state';
 import { MessageStrip, type StripMessage, type StripTone } from './message_strip';
-import { WallpaperSet, WallpaperSettingError } from './set_wallpaper_state';
 import type { WallpaperLocation } from './wallpaper_location';
 import { WallpaperLocationDialog } from './wallpaper_location_dialog';
 import { CropCubitScope, SetWallpaperCubitScope } from './viewer_holder_scopes';
@@ -39,12 +37,12 @@ export function WallpaperFlow() {
 
   useCubitListener(cropCubit, (state) => {
     // The dialog opens in a task after the viewer has taken the new state, so neither holds the page long.
-    if (state instanceof ImagePicked) setTimeout(() => void chooseLocation(state.file), 0);
-    else if (state instanceof CroppingError) show(state.message, 'error');
+    if (state.kind === 'picked') setTimeout(() => void chooseLocation(state.file), 0);
+    else if (state.kind === 'error') show(state.message, 'error');
   });
   useCubitListener(wallpaperCubit, (state) => {
-    if (state instanceof WallpaperSet) show(state.message, 'success');
-    else if (state instanceof WallpaperSettingError) show(state.message, 'error');
+    if (state.kind === 'set') show(state.message, 'success');
+    else if (state.kind === 'error') show(state.message, 'error');
   });
 
   return <MessageStrip message={message} onDismissed={() => setMessage(null)} />;

@@ -1,7 +1,6 @@
 // AppLovin MAX: SDK start-up, interstitials through one process-wide
-// listener, and banner ad views. On Android a small native plugin of ours
-// ("AppLovinMax"); in the browser the simulated device's test network.
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+// listener, and banner ad views. On Android AppLovin's Cordova plugin; in the
+// browser the simulated device's test network.
 import type { TestAdNetwork } from './test_ad_network';
 
 export interface AppLovinAd {
@@ -49,75 +48,105 @@ export interface AppLovinMax {
   createAdView(container: HTMLElement, adUnitId: string, options: AppLovinAdViewOptions, listener: AppLovinAdViewListener): () => void;
 }
 
-type InterstitialEvent =
-  | { type: 'loaded' | 'clicked' | 'displayed' | 'hidden'; ad: AppLovinAd }
-  | { type: 'loadFailed'; adUnitId: string; error: AppLovinError }
-  | { type: 'displayFailed'; ad: AppLovinAd; error: AppLovinError };
-type AdViewEvent = { viewId: number } & (
-  | { type: 'loaded' | 'clicked' | 'expanded' | 'collapsed'; ad: AppLovinAd }
-  | { type: 'loadFailed'; adUnitId: string; error: AppLovinError }
-);
-
-interface AppLovinPlugin {
-  initialize(options: { sdkKey: string }): Promise<{ configuration?: Record<string, unknown> }>;
-  loadInterstitial(options: { adUnitId: string }): Promise<void>;
-  isInterstitialReady(options: { adUnitId: string }): Promise<{ value: boolean }>;
-  showInterstitial(options: { adUnitId: string }): Promise<void>;
-  createAdView(options: { viewId: number; adUnitId: string } & AppLovinAdViewOptions): Promise<void>;
-  destroyAdView(options: { viewId: number }): Promise<void>;
-  addListener(event: 'interstitial', listener: (e: InterstitialEvent) => void): Promise<PluginListenerHandle>;
-  addListener(event: 'adView', listener: (e: AdViewEvent) => void): Promise<PluginListenerHandle>;
+/**
+ * The part of AppLovin's own Cordova plugin (window.applovin) that we use.
+ * It answers through callbacks and reports through window events whose
+ * fields sit on the event itself; it keeps one banner per ad unit id.
+ */
+export interface CordovaAppLovinMax {
+  initialize(sdkKey: string, callback: (configuration: Record<string, unknown>) => void): void;
+  loadInterstitial(adUnitId: string): void;
+  isInterstitialReady(adUnitId: string): boolean;
+  showInterstitial(adUnitId: string): void;
+  createBanner(adUnitId: string, position: string): void;
+  setBannerExtraParameter(adUnitId: string, key: string, value: string): void;
+  showBanner(adUnitId: string): void;
+  destroyBanner(adUnitId: string): void;
 }
 
-const asError = (e: unknown): AppLovinError => ({ code: -1, message: e instanceof Error ? e.message : String(e) });
+interface AppLovinWindowEvent extends Event {
+  readonly adUnitId?: string;
+  readonly networkName?: string;
+  readonly errorCode?: string;
+}
 
-export function createNativeAppLovinMax(): AppLovinMax {
-  const plugin = registerPlugin<AppLovinPlugin>('AppLovinMax');
+const adOf = (e: AppLovinWindowEvent): AppLovinAd => ({ adUnitId: e.adUnitId ?? '', networkName: e.networkName ?? '' });
+const errorOf = (e: AppLovinWindowEvent): AppLovinError => ({ code: Number(e.errorCode ?? -1), message: `MAX error ${e.errorCode ?? ''}`.trim() });
+
+/**
+ * AppLovin MAX on Android through the network's own Cordova plugin. Its
+ * banner is a native view at the foot of the screen, one per ad unit: every
+ * strip of the ad unit shares it, the newest strip hears its events, and it
+ * goes when the last strip does. It refreshes itself while shown.
+ */
+export function createNativeAppLovinMax(win: Window & { applovin?: CordovaAppLovinMax } = window): AppLovinMax {
+  const sdk = (): CordovaAppLovinMax => {
+    if (!win.applovin) throw new Error('The AppLovin MAX plugin is not in this build');
+    return win.applovin;
+  };
+  // A build without the plugin fails each request the way the SDK fails one.
+  const attempt = (request: (plugin: CordovaAppLovinMax) => void, fail: (error: AppLovinError) => void) => {
+    try {
+      request(sdk());
+    } catch (error) {
+      fail(asError(error));
+    }
+  };
   let interstitial: AppLovinInterstitialListener | null = null;
-  const views = new Map<number, AppLovinAdViewListener>();
+  const views = new Map<string, { id: number; listener: AppLovinAdViewListener }[]>();
   let nextViewId = 1;
-  void plugin
-    .addListener('interstitial', (e) => {
-      const l = interstitial;
-      if (!l) return;
-      if (e.type === 'loadFailed') l.onAdLoadFailed(e.adUnitId, e.error);
-      else if (e.type === 'displayFailed') l.onAdDisplayFailed(e.ad, e.error);
-      else ({ loaded: l.onAdLoaded, clicked: l.onAdClicked, displayed: l.onAdDisplayed, hidden: l.onAdHidden })[e.type].call(l, e.ad);
-    })
-    .catch(() => {});
-  void plugin
-    .addListener('adView', (e) => {
-      const l = views.get(e.viewId);
-      if (!l) return;
-      if (e.type === 'loadFailed') l.onAdLoadFailed(e.adUnitId, e.error);
-      else ({ loaded: l.onAdLoaded, clicked: l.onAdClicked, expanded: l.onAdExpanded, collapsed: l.onAdCollapsed })[e.type].call(l, e.ad);
-    })
-    .catch(() => {});
+  const on = (name: string, handle: (e: AppLovinWindowEvent) => void) => win.addEventListener(name, (e) => handle(e as AppLovinWindowEvent));
+  on('OnInterstitialLoadedEvent', (e) => interstitial?.onAdLoaded(adOf(e)));
+  on('OnInterstitialLoadFailedEvent', (e) => interstitial?.onAdLoadFailed(e.adUnitId ?? '', errorOf(e)));
+  on('OnInterstitialClickedEvent', (e) => interstitial?.onAdClicked(adOf(e)));
+  on('OnInterstitialDisplayedEvent', (e) => interstitial?.onAdDisplayed(adOf(e)));
+  on('OnInterstitialAdFailedToDisplayEvent', (e) => interstitial?.onAdDisplayFailed(adOf(e), errorOf(e)));
+  on('OnInterstitialHiddenEvent', (e) => interstitial?.onAdHidden(adOf(e)));
+  const newest = (e: AppLovinWindowEvent) => views.get(e.adUnitId ?? '')?.at(-1)?.listener;
+  on('OnBannerAdLoadedEvent', (e) => newest(e)?.onAdLoaded(adOf(e)));
+  on('OnBannerAdLoadFailedEvent', (e) => newest(e)?.onAdLoadFailed(e.adUnitId ?? '', errorOf(e)));
+  on('OnBannerAdClickedEvent', (e) => newest(e)?.onAdClicked(adOf(e)));
+  on('OnBannerAdExpandedEvent', (e) => newest(e)?.onAdExpanded(adOf(e)));
+  on('OnBannerAdCollapsedEvent', (e) => newest(e)?.onAdCollapsed(adOf(e)));
   return {
-    async initialize(sdkKey) {
-      return (await plugin.initialize({ sdkKey })).configuration ?? null;
+    initialize(sdkKey) {
+      return new Promise((resolve) => sdk().initialize(sdkKey, (configuration) => resolve(configuration ?? null)));
     },
     setInterstitialListener: (listener) => void (interstitial = listener),
     loadInterstitial(adUnitId) {
-      plugin.loadInterstitial({ adUnitId }).catch((e) => interstitial?.onAdLoadFailed(adUnitId, asError(e)));
+      attempt((plugin) => plugin.loadInterstitial(adUnitId), (error) => interstitial?.onAdLoadFailed(adUnitId, error));
     },
     async isInterstitialReady(adUnitId) {
-      return (await plugin.isInterstitialReady({ adUnitId })).value === true;
+      return win.applovin?.isInterstitialReady(adUnitId) === true;
     },
     showInterstitial(adUnitId) {
-      plugin.showInterstitial({ adUnitId }).catch((e) => interstitial?.onAdDisplayFailed({ adUnitId, networkName: '' }, asError(e)));
+      attempt((plugin) => plugin.showInterstitial(adUnitId), (error) => interstitial?.onAdDisplayFailed({ adUnitId, networkName: '' }, error));
     },
     createAdView(_container, adUnitId, options, listener) {
-      const viewId = nextViewId++;
-      views.set(viewId, listener);
-      plugin.createAdView({ viewId, adUnitId, ...options }).catch((e) => views.get(viewId)?.onAdLoadFailed(adUnitId, asError(e)));
+      const id = nextViewId++;
+      const strips = views.get(adUnitId) ?? [];
+      views.set(adUnitId, [...strips, { id, listener }]);
+      if (strips.length === 0) {
+        attempt(
+          (plugin) => {
+            plugin.createBanner(adUnitId, 'bottom_center');
+            plugin.setBannerExtraParameter(adUnitId, 'adaptive_banner', String(options.adaptiveBanner));
+            plugin.showBanner(adUnitId);
+          },
+          (error) => listener.onAdLoadFailed(adUnitId, error),
+        );
+      }
       return () => {
-        views.delete(viewId);
-        void plugin.destroyAdView({ viewId }).catch(() => {});
+        const left = (views.get(adUnitId) ?? []).filter((view) => view.id !== id);
+        if (left.length > 0) return void views.set(adUnitId, left);
+        views.delete(adUnitId);
+        win.applovin?.destroyBanner(adUnitId);
       };
     },
   };
 }
+
+const asError = (e: unknown): AppLovinError => ({ code: -1, message: e instanceof Error ? e.message : String(e) });
 
 /** Automatic refresh of a banner view, as the SDK does it. */
 const REFRESH_MS = 30_000;

@@ -8,6 +8,8 @@ import { FakeClock } from '../../../platform/clock';
 import { createFetchHttpClient } from '../../../platform/http_client';
 import { captureLog } from '../../../toolkit/log';
 import { InterstitialManager } from '../ads/interstitial/interstitial_manager';
+import { createFakeAdPlatform } from '../../../platform/ads/fake_ad_platform';
+import { UsageEventsRelay } from '../usage_events';
 import { FakeInterstitialController } from '../ads/interstitial/fake_interstitial_controller';
 import { testActivity } from '../ads/test_activity';
 import { AdReporter, PING_INTERVAL_MS } from './ad_reporter';
@@ -58,7 +60,7 @@ function setUp(overrides: Partial<AdReporterModel> = {}, requestTimeoutMs?: numb
   restoreLog = captureLog((line) => lines.push(line), null);
   const clock = new FakeClock();
   const lifecycle = new FakeAppLifecycle();
-  const scheduler = new InterstitialManager({ clock, gate: () => reporter });
+  const scheduler = new InterstitialManager({ runtime: { sdks: createFakeAdPlatform(), clock }, gate: () => reporter, events: new UsageEventsRelay() });
   scheduler.minInterval = 120_000;
   const controller = new FakeInterstitialController('applovinInterstitial');
   scheduler.controllers.push(controller);

@@ -2,10 +2,11 @@
 // is a controller of one network and one format; start-up treats them all
 // alike through `AdsInit`.
 import type { ReactElement } from 'react';
+import type { AdRuntime } from './ad_runtime';
 
 export abstract class AdsInit {
   /** Starts this controller's network SDK; true: the SDK is up, no other controller of the network needs to. */
-  abstract init(): Promise<boolean>;
+  abstract init(runtime: AdRuntime): Promise<boolean>;
   /** The network gets its consent through Google's User Messaging Platform. */
   abstract get usesGoogleConsent(): boolean;
   /** The network gets its consent through the GDPR dialog. */
@@ -16,7 +17,7 @@ export abstract class AdsInit {
 export interface AdNetwork {
   readonly usesGoogleConsent: boolean;
   readonly usesGdprDialog: boolean;
-  init(): Promise<boolean>;
+  init(runtime: AdRuntime): Promise<boolean>;
 }
 
 /** A controller whose start-up is its network's. */
@@ -31,8 +32,8 @@ abstract class NetworkAdsInit extends AdsInit {
   get usesGdprDialog() {
     return this.network.usesGdprDialog;
   }
-  init() {
-    return this.network.init();
+  init(runtime: AdRuntime) {
+    return this.network.init(runtime);
   }
 }
 
@@ -46,12 +47,12 @@ export abstract class BannerController extends NetworkAdsInit {
   /** The network word that activities allow: "adMobBanner", "facebookBanner", ... */
   abstract readonly bannerName: string;
 
-  setListener(listener: BannerImpressionListener): void {
+  setListener(listener: BannerImpressionListener, _runtime: AdRuntime): void {
     this.listener = listener;
   }
 
   /** This network's banner view, for one strip. */
-  abstract buildBanner(): ReactElement;
+  abstract buildBanner(runtime: AdRuntime): ReactElement;
 }
 
 /**
@@ -75,11 +76,24 @@ export abstract class InsterstitialController extends NetworkAdsInit {
   abstract readonly interstitialName: string;
   /** The network word for the ad reporter: "admob", "facebook", "applovin", "unity". */
   abstract readonly networkKey: string;
+  #runtime: AdRuntime | null = null;
 
-  /** The scheduler's start: takes the listener and does this network's first steps. */
-  abstract start(listener: InterstitialListener): void;
+  /** The scheduler's start: takes the listener and the runtime and does this network's first steps. */
+  abstract start(listener: InterstitialListener, runtime: AdRuntime): void;
   abstract load(): void;
   abstract show(): void;
+
+  /** Keeps what the scheduler's start hands over. */
+  protected attach(listener: InterstitialListener, runtime: AdRuntime): void {
+    this.listener = listener;
+    this.#runtime = runtime;
+  }
+
+  /** The device facilities, from the scheduler's start on. */
+  protected get runtime(): AdRuntime {
+    if (!this.#runtime) throw new Error(`${this.interstitialName} used before the scheduler started it`);
+    return this.#runtime;
+  }
 
   /** Starts a load when idle; answers whether an ad is loaded (so false right after starting one). */
   isReady(): boolean {
@@ -89,9 +103,9 @@ export abstract class InsterstitialController extends NetworkAdsInit {
 }
 
 export abstract class RewardedController extends AdsInit {
-  abstract start(): void;
+  abstract start(runtime: AdRuntime): void;
 }
 
 export abstract class NativeAdController extends AdsInit {
-  abstract start(): void;
+  abstract start(runtime: AdRuntime): void;
 }

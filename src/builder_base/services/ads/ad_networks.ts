@@ -7,14 +7,14 @@ import { appLovinInitializer } from './applovin_initializer';
 export const admobNetwork: AdNetwork = {
   usesGoogleConsent: true,
   usesGdprDialog: false,
-  init: () => admobInitializer.initialize(),
+  init: (runtime) => admobInitializer.initialize(runtime),
 };
 
 export function appLovinNetwork(sdkKey: string): AdNetwork {
   return {
     usesGoogleConsent: false,
     usesGdprDialog: true,
-    init: () => appLovinInitializer.initialize(sdkKey),
+    init: (runtime) => appLovinInitializer.initialize(runtime, sdkKey),
   };
 }
 

@@ -1,14 +1,13 @@
 // The AdMob SDK start-up, shared by the AdMob banner and interstitial. It
 // never fails and never holds start-up longer than three seconds.
 import { log } from '../../../toolkit/log';
-import { adRuntime } from './ad_runtime';
+import type { AdRuntime } from './ad_runtime';
 import { withTimeout } from './with_timeout';
 
 export const SDK_INIT_TIMEOUT_MS = 3000;
 
 export class AdmobInitializerImpl {
-  async initialize(): Promise<boolean> {
-    const { sdks, clock } = adRuntime();
+  async initialize({ sdks, clock }: AdRuntime): Promise<boolean> {
     try {
       const adapters = await withTimeout(sdks.admob.initialize(), SDK_INIT_TIMEOUT_MS, clock);
       for (const [name, status] of adapters) {

@@ -2,7 +2,7 @@
 // interstitial. It never fails and never holds start-up longer than three
 // seconds. The SDK key is a secret: it goes to the SDK and nowhere else.
 import { log } from '../../../toolkit/log';
-import { adRuntime } from './ad_runtime';
+import type { AdRuntime } from './ad_runtime';
 import { withTimeout } from './with_timeout';
 import { SDK_INIT_TIMEOUT_MS } from './admob_initializer';
 
@@ -11,8 +11,7 @@ function describe(value: unknown): string {
 }
 
 export class AppLovinInitializerImpl {
-  async initialize(sdkKey: string): Promise<boolean> {
-    const { sdks, clock } = adRuntime();
+  async initialize({ sdks, clock }: AdRuntime, sdkKey: string): Promise<boolean> {
     try {
       const configuration = await withTimeout(sdks.appLovin.initialize(sdkKey), SDK_INIT_TIMEOUT_MS, clock);
       for (const [key, value] of Object.entries(configuration ?? {})) {

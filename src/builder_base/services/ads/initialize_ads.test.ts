@@ -7,12 +7,10 @@ import { createFakeDeviceInfo } from '../../../platform/device_info';
 import { FakeClock } from '../../../platform/clock';
 import { FakeHttpClient } from '../../../platform/http_client';
 import { captureLog } from '../../../toolkit/log';
-import { setErrorReporter, logErrorReporter, type ErrorHint } from '../error_reporter';
-import { NavigationController } from '../navigation_controller';
+import type { ErrorHint } from '../error_reporter';
+import { createTestServices } from '../../../test_support/test_services';
 import { initializeAds } from './initialize_ads';
 import { InterstitialManager } from './interstitial/interstitial_manager';
-import { BannerManager } from './banner/banner_manager';
-import { NativeAdManager } from './native/native_ad_manager';
 import { NativeAdController, RewardedController, type BannerController, type InsterstitialController } from './ad_controllers';
 import { AdmobBanner } from './banner/admob_banner';
 import { AppLovinBanner } from './banner/applovin_banner';
@@ -56,22 +54,18 @@ beforeEach(() => {
   lines = [];
   reports = [];
   restoreLog = captureLog((line) => lines.push(line), null);
-  setErrorReporter({ captureException: (error, hint) => void reports.push({ error, hint }) });
 });
 
-afterEach(() => {
-  restoreLog();
-  setErrorReporter(logErrorReporter);
-});
+afterEach(() => restoreLog());
 
 function platform(sdk = 34): Platform {
   return createFakePlatform({ ads: sdks, clock, http, device: createFakeDeviceInfo(sdk) });
 }
 
 async function run(app: AppModel, sdk = 34) {
-  const scope = { navigation: new NavigationController(), banners: new BannerManager(), natives: new NativeAdManager() };
-  await initializeAds(app, platform(sdk), scope);
-  return scope;
+  const services = createTestServices({ platform: platform(sdk), reporter: { captureException: (error, hint) => void reports.push({ error, hint }) } });
+  await initializeAds(app, services);
+  return { navigation: services.navigationController, banners: services.bannerManager, natives: services.nativeAdManager };
 }
 
 describe('initializeAds', () => {
@@ -145,18 +139,63 @@ describe('initializeAds', () => {
     expect(lines).toContain(':::Admob initialize timeout:::');
   });
 
-  it('reports a failure with its hint, stops there and completes normally', async () => {
-    class Broken extends FakeInterstitialController {
-      override start(): void {
-        throw new Error('scheduler start failed');
-      }
-    }
-    const app = appWith({ bannerAds: [new AppLovinBanner('b1', SDK_KEY)], interstitialAds: [new Broken('unityInterstitial')] });
-    const { banners, navigation } = await run(app);
+  // Each part fails on its own: the failure is a log line and one report, and every other part still starts.
+  it.each([
+    {
+      part: 'the ad reporter',
+      fault: (app: AppModel) => ({ ...app, adReporterModel: { ...app.adReporterModel, serverUrl: 'reports.example.test' } }) as AppModel,
+    },
+    {
+      part: 'consent',
+      fault: (app: AppModel) => {
+        const channel = sdks.umpOutdate;
+        const invoke = channel.invokeMethod.bind(channel);
+        channel.invokeMethod = async (method) => {
+          await invoke(method);
+          throw new Error('channel gone');
+        };
+        return app;
+      },
+    },
+    {
+      part: 'the SDK of adMobBanner',
+      fault: (app: AppModel) => {
+        class Throwing extends AdmobBanner {
+          override init(): Promise<boolean> {
+            throw new Error('SDK threw');
+          }
+        }
+        return { ...app, bannerAds: [new Throwing('ca-app-pub-1/1'), ...app.bannerAds.slice(1)] } as AppModel;
+      },
+    },
+    {
+      part: 'interstitial ads',
+      fault: (app: AppModel) => {
+        class Broken extends FakeInterstitialController {
+          override start(): void {
+            throw new Error('scheduler start failed');
+          }
+        }
+        return { ...app, interstitialAds: [new Broken('unityInterstitial')] } as AppModel;
+      },
+    },
+  ])('when $part cannot start, says so in a log line and starts the other parts', async ({ part, fault }) => {
+    const app = fault(appWith(configured()));
+    const { navigation, banners } = await run(app);
+
+    const failures = lines.filter((line) => line.includes('could not start'));
+    expect(failures).toHaveLength(1);
+    expect(failures[0]).toMatch(new RegExp(`^Ads start-up: ${part} could not start: \\w+: .+`));
     expect(reports).toHaveLength(1);
-    expect(reports[0].hint).toEqual({ 'Exception in ads initialization: ': 'Error: scheduler start failed' });
-    expect(banners.controllers).toEqual([]);
-    expect(navigation.listeners).toHaveLength(1);
+    expect(Object.keys(reports[0].hint!)).toEqual(['Exception in ads initialization: ']);
+
+    expect(http.requested).toHaveLength(part === 'the ad reporter' ? 0 : 1);
+    expect(sdks.umpOutdate.calls).toEqual(['deleteTCString']);
+    expect([sdks.admob.initializeCalls, sdks.appLovin.initializedWith.length]).toEqual([1, 1]);
+    expect(navigation.listeners[0]).toBeInstanceOf(InterstitialManager);
+    expect(navigation.listeners[1]).toBe(banners);
+    expect(banners.controllers).toEqual(app.bannerAds);
+    expect(app.bannerAds.every((c) => c.listener === banners)).toBe(true);
   });
 });
 

@@ -1,84 +1,86 @@
 // The ads start-up, run once before the first screen mounts: the scheduler
 // and the reporter first, then (on Android 5 and later) consent, the network
 // SDKs, and the hand-over of every configured controller to its manager. It
-// always completes normally: a failure is reported and ends it early.
+// always completes normally. Each part starts on its own: one that fails (a
+// reporter address it cannot use, a consent flow that breaks, an SDK that
+// throws) is logged and reported, and the parts after it still start.
 import type { AppModel } from '../../models/app_model';
-import type { Platform } from '../../../platform/platform';
-import { debugPrint } from '../../../toolkit/log';
-import { errorReporter } from '../error_reporter';
-import { navigationController, type NavigationController } from '../navigation_controller';
+import type { AppServices } from '../app_services';
+import { startPart } from '../start_part';
 import { AdReporter } from '../ad_reporter/ad_reporter';
-import { setAdRuntime } from './ad_runtime';
-import type { AdsInit } from './ad_controllers';
+import { BannerController, InsterstitialController, type AdsInit } from './ad_controllers';
 import { InterstitialManager } from './interstitial/interstitial_manager';
 import { RewardedManager } from './rewarded/rewarded_manager';
-import { bannerManager, type BannerManager } from './banner/banner_manager';
-import { nativeAdManager, type NativeAdManager } from './native/native_ad_manager';
-import { googleMobileAdsConsent, gdprConsent } from './consent/consent_services';
 
 /** Android 4.4 and older get no ads. */
 const FIRST_SDK_LEVEL_WITH_ADS = 20;
 
-/** The process-wide holders the start-up fills. */
-export interface AdsScope {
-  readonly navigation: NavigationController;
-  readonly banners: BannerManager;
-  readonly natives: NativeAdManager;
+/** The network word of a controller, for the log. */
+function adName(controller: AdsInit): string {
+  if (controller instanceof BannerController) return controller.bannerName;
+  if (controller instanceof InsterstitialController) return controller.interstitialName;
+  return 'a native ad';
 }
 
-export async function initializeAds(
-  app: AppModel,
-  platform: Platform,
-  scope: AdsScope = { navigation: navigationController(), banners: bannerManager(), natives: nativeAdManager() },
-): Promise<void> {
-  try {
-    setAdRuntime({ sdks: platform.ads, clock: platform.clock });
-    let reporter: AdReporter | null = null;
-    const scheduler = new InterstitialManager({ clock: platform.clock, gate: () => reporter });
-    const rewarded = new RewardedManager();
-    reporter = new AdReporter(scheduler, app.adReporterModel, {
-      http: platform.http,
-      lifecycle: platform.lifecycle,
-      clock: platform.clock,
-    });
-    if ((await platform.device.androidSdkLevel()) < FIRST_SDK_LEVEL_WITH_ADS) return;
+export async function initializeAds(app: AppModel, services: AppServices): Promise<void> {
+  const { platform, adRuntime: runtime, navigationController: navigation, bannerManager: banners, nativeAdManager: natives, consent } = services;
+  const report = (error: unknown) => services.errorReporter.captureException(error, { 'Exception in ads initialization: ': String(error) });
+  const part = (name: string, step: () => unknown) => startPart(`Ads start-up: ${name}`, step, report);
 
-    const controllers: readonly AdsInit[] = [...app.nativeAds, ...app.bannerAds, ...app.interstitialAds];
+  let reporter: AdReporter | null = null;
+  // Without a reporter the scheduler still shows ads, at the configured interval.
+  const scheduler = new InterstitialManager({ runtime, gate: () => reporter, events: services.usageEvents });
+  const rewarded = new RewardedManager(runtime);
+  await part('the ad reporter', () => {
+    reporter = new AdReporter(scheduler, app.adReporterModel, { http: platform.http, lifecycle: platform.lifecycle, clock: platform.clock });
+  });
+
+  let sdkLevel = 0;
+  if (!(await part('ads on this device', async () => (sdkLevel = await platform.device.androidSdkLevel())))) return;
+  if (sdkLevel < FIRST_SDK_LEVEL_WITH_ADS) return;
+
+  const controllers: readonly AdsInit[] = [...app.nativeAds, ...app.bannerAds, ...app.interstitialAds];
+  await part('consent', async () => {
     for (const controller of controllers) {
-      if (controller.usesGoogleConsent) {
-        await googleMobileAdsConsent().init();
-        break;
-      }
-      if (controller.usesGdprDialog) {
-        await gdprConsent().init();
-        break;
-      }
+      if (controller.usesGoogleConsent) return consent.googleMobileAds.init();
+      if (controller.usesGdprDialog) return consent.gdpr.init();
     }
-    // Each SDK starts once: the GDPR-dialog networks first, then the Google-consent ones.
-    for (const controller of controllers) if (controller.usesGdprDialog && (await controller.init())) break;
-    for (const controller of controllers) if (controller.usesGoogleConsent && (await controller.init())) break;
+  });
+  // Each SDK starts once: the GDPR-dialog networks first, then the Google-consent ones. A
+  // controller whose start-up throws counts as not started, so the next one of its kind tries.
+  const initialize = async (controller: AdsInit): Promise<boolean> => {
+    let up = false;
+    await part(`the SDK of ${adName(controller)}`, async () => (up = await controller.init(runtime)));
+    return up;
+  };
+  for (const controller of controllers) if (controller.usesGdprDialog && (await initialize(controller))) break;
+  for (const controller of controllers) if (controller.usesGoogleConsent && (await initialize(controller))) break;
 
-    if (app.nativeAds.length > 0) {
-      scope.natives.controllers.push(...app.nativeAds);
-      for (const controller of scope.natives.controllers) controller.start();
-    }
-    if (app.interstitialAds.length > 0) {
+  if (app.nativeAds.length > 0) {
+    await part('native ads', () => {
+      natives.controllers.push(...app.nativeAds);
+      for (const controller of natives.controllers) controller.start(runtime);
+    });
+  }
+  if (app.interstitialAds.length > 0) {
+    await part('interstitial ads', () => {
       scheduler.controllers.push(...app.interstitialAds);
-      scope.navigation.listeners.push(scheduler);
+      navigation.listeners.push(scheduler);
       scheduler.minInterval = app.interstitialInterval;
       scheduler.start();
-    }
-    if (app.rewardAds.length > 0) {
+    });
+  }
+  if (app.rewardAds.length > 0) {
+    await part('rewarded ads', () => {
       rewarded.controllers.push(...app.rewardAds);
       rewarded.start();
-    }
-    if (app.bannerAds.length > 0) {
-      scope.banners.controllers.push(...app.bannerAds);
-      scope.navigation.listeners.push(scope.banners);
-      for (const controller of scope.banners.controllers) controller.setListener(scope.banners);
-    }
-  } catch (error) {
-    errorReporter().captureException(error, { 'Exception in ads initialization: ': String(error) });
-    debugPrint(String(error));
+    });
+  }
+  if (app.bannerAds.length > 0) {
+    await part('banner ads', () => {
+      banners.controllers.push(...app.bannerAds);
+      navigation.listeners.push(banners);
+      for (const controller of banners.controllers) controller.setListener(banners, runtime);
+    });
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferences } from '../../../platform/preferences';
-import type { ErrorReporter } from '../error_reporter';
+import { logErrorReporter, type ErrorReporter } from '../error_reporter';
 import { AgreementCubit } from './agreement_cubit';
 import { AgreementDaoImpl } from './agreement_dao';
 import { AgreementDisabledState, AgreementInitialState, AgreementLaunchNoticeState } from './agreement_state';
@@ -11,7 +11,7 @@ function setUp(stored: Record<string, string> = {}, launchNotice: typeof notice 
   const preferences = new MemoryPreferences(stored);
   const reported: unknown[] = [];
   const reporter: ErrorReporter = { captureException: (error) => void reported.push(error) };
-  const cubit = new AgreementCubit(launchNotice, new AgreementDaoImpl(preferences), () => reporter);
+  const cubit = new AgreementCubit(launchNotice, new AgreementDaoImpl(preferences), reporter);
   return { preferences, reported, cubit };
 }
 
@@ -43,7 +43,7 @@ describe('AgreementCubit', () => {
     expect(cubit.state).toBeInstanceOf(AgreementDisabledState);
     expect(preferences.values.get('launchNoticeShown')).toBe('true');
 
-    const next = new AgreementCubit(notice, new AgreementDaoImpl(preferences));
+    const next = new AgreementCubit(notice, new AgreementDaoImpl(preferences), logErrorReporter);
     await next.start();
     expect(next.state).toBeInstanceOf(AgreementDisabledState);
   });

@@ -2,7 +2,7 @@
 // acknowledgement. A store that cannot be read leaves the notice closed for
 // this run: showing it to someone who already acknowledged it would be worse.
 import { Cubit } from '../../../toolkit/cubit';
-import { errorReporter, type ErrorReporter } from '../error_reporter';
+import type { ErrorReporter } from '../error_reporter';
 import type { AgreementDao } from './agreement_dao';
 import type { LaunchNoticeModel } from './launch_notice_model';
 import {
@@ -18,7 +18,7 @@ export class AgreementCubit extends Cubit<AgreementState> {
   constructor(
     readonly launchNotice: LaunchNoticeModel | null,
     readonly dao: AgreementDao,
-    private readonly reporter: () => ErrorReporter = errorReporter,
+    private readonly reporter: ErrorReporter,
   ) {
     super(new AgreementInitialState());
   }
@@ -36,7 +36,7 @@ export class AgreementCubit extends Cubit<AgreementState> {
     try {
       show = await this.shouldShowLaunchNotice();
     } catch (error) {
-      this.reporter().captureException(error);
+      this.reporter.captureException(error);
       return;
     }
     if (this.isClosed) return;
@@ -51,7 +51,7 @@ export class AgreementCubit extends Cubit<AgreementState> {
     try {
       await this.dao.setLaunchNoticeShown();
     } catch (error) {
-      this.reporter().captureException(error);
+      this.reporter.captureException(error);
     }
     if (!this.isClosed) this.emit(new AgreementDisabledState());
   }

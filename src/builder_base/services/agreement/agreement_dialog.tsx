@@ -8,36 +8,38 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { RouteDialog } from '../../../toolkit/route_dialog';
 import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
-import { usePlatform } from '../../../platform/platform';
 import { isOpenableAddress } from '../../../platform/link_opener';
-import { errorReporter } from '../error_reporter';
+import type { ErrorReporter } from '../error_reporter';
+import { useAppServices } from '../app_services';
 import { decodeLaunchNoticeMessage, sanitizeLaunchNoticeHtml } from './launch_notice_message';
 import type { LaunchNoticeModel } from './launch_notice_model';
 
-function useMessageHtml(base64: string): string {
+function useMessageHtml(base64: string, reporter: ErrorReporter): string {
   return useMemo(() => {
     try {
       return sanitizeLaunchNoticeHtml(decodeLaunchNoticeMessage(base64));
     } catch (error) {
-      errorReporter().captureException(error);
+      reporter.captureException(error);
       return '';
     }
-  }, [base64]);
+  }, [base64, reporter]);
 }
 
 export function AgreementDialog({ launchNotice }: { launchNotice: LaunchNoticeModel }) {
   const navigator = useNavigator();
   const { route } = useRoute();
-  const { links } = usePlatform();
-  const html = useMessageHtml(launchNotice.message);
+  const { platform, errorReporter } = useAppServices();
+  const { links } = platform;
+  const html = useMessageHtml(launchNotice.message, errorReporter);
 
+  // The app never follows a link itself, whatever element carries it and
+  // whichever button presses it; only the platform opens it, outside the app.
   const onMessageClick = (event: MouseEvent<HTMLDivElement>) => {
-    const anchor = (event.target as Element).closest('a');
-    if (!anchor || !event.currentTarget.contains(anchor)) return;
-    // The app never follows a link itself; only the platform opens it, outside the app.
+    const link = (event.target as Element).closest('[href]');
+    if (!link || !event.currentTarget.contains(link)) return;
     event.preventDefault();
-    const href = anchor.getAttribute('href')?.trim() ?? '';
-    if (isOpenableAddress(href)) void links.openUrl(href);
+    const href = link.getAttribute('href')?.trim() ?? '';
+    if (event.button === 0 && isOpenableAddress(href)) void links.openUrl(href);
   };
 
   return (
@@ -48,6 +50,7 @@ export function AgreementDialog({ launchNotice }: { launchNotice: LaunchNoticeMo
           data-testid="launch-notice-message"
           style={{ width: '100%', margin: 0, padding: 0 }}
           onClick={onMessageClick}
+          onAuxClick={onMessageClick}
           dangerouslySetInnerHTML={{ __html: html }}
         />
       </DialogContent>

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { createRef } from 'react';
 import { NavigatorState } from '../../../toolkit/navigator';
 import { NavigatorView } from '../../../toolkit/navigator_view';
-import { PlatformContext } from '../../../platform/platform';
+import { AppServicesScope } from '../app_services';
+import { createTestServices } from '../../../test_support/test_services';
 import { createFakePlatform } from '../../../platform/fake_platform';
 import { MemoryPreferences } from '../../../platform/preferences';
 import { FakeLinkOpener } from '../../../platform/link_opener';
@@ -24,11 +25,11 @@ function renderApp(message: string, stored: Record<string, string> = {}) {
   navigatorKey.current = navigator;
   const notice: LaunchNoticeModel = { title: 'Beachten', message: encode(message) };
   render(
-    <PlatformContext.Provider value={createFakePlatform({ preferences, links })}>
+    <AppServicesScope services={createTestServices({ platform: createFakePlatform({ preferences, links }) })}>
       <AgreementScope launchNotice={notice} navigatorKey={navigatorKey}>
         <NavigatorView navigator={navigator} />
       </AgreementScope>
-    </PlatformContext.Provider>,
+    </AppServicesScope>,
   );
   return { preferences, links, navigator };
 }
@@ -77,6 +78,11 @@ describe('AgreementScope', () => {
     for (const name of ['Cookie-Richtlinie', 'Mail', 'Skript', 'Intern']) fireEvent.click(screen.getByText(name));
     await waitFor(() => expect(links.opened).toEqual(['https://www.facebook.com/policies/cookies/', 'mailto:hilfe@example.com']));
     expect(screen.getByRole('dialog')).toBeInTheDocument();
+
+    // A middle press would open the link in a new tab of the browser, past the opener.
+    const middle = new MouseEvent('auxclick', { button: 1, bubbles: true, cancelable: true });
+    expect(screen.getByText('Cookie-Richtlinie').dispatchEvent(middle)).toBe(false);
+    expect(links.opened).toHaveLength(2);
   });
 
   it('renders the message without scripts, handlers, styles or forms', async () => {

@@ -4,11 +4,10 @@
 import { createContext, useContext, useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { useCubitListener } from '../../../toolkit/use_cubit';
 import type { NavigatorState } from '../../../toolkit/navigator';
-import { usePlatform } from '../../../platform/platform';
+import { useAppServices } from '../app_services';
 import { AgreementCubit } from './agreement_cubit';
 import { AgreementDaoImpl } from './agreement_dao';
 import { lazyComponent } from '../../../toolkit/lazy_component';
-import { AgreementLaunchNoticeState } from './agreement_state';
 import type { LaunchNoticeModel } from './launch_notice_model';
 
 // The notice shows on the first launch only: its dialog and sanitiser are fetched when it opens.
@@ -45,11 +44,11 @@ async function showLaunchNotice(cubit: AgreementCubit, navigator: NavigatorState
 }
 
 export function AgreementScope({ launchNotice, navigatorKey, children }: AgreementScopeProps) {
-  const { preferences } = usePlatform();
-  const [cubit] = useState(() => new AgreementCubit(launchNotice ?? null, new AgreementDaoImpl(preferences)));
+  const { platform, errorReporter } = useAppServices();
+  const [cubit] = useState(() => new AgreementCubit(launchNotice ?? null, new AgreementDaoImpl(platform.preferences), errorReporter));
   useCubitListener(cubit, (state) => {
     const navigator = navigatorKey.current;
-    if (state instanceof AgreementLaunchNoticeState && navigator) {
+    if (state.kind === 'launchNotice' && navigator) {
       void showLaunchNotice(cubit, navigator, state.launchNotice);
     }
   });

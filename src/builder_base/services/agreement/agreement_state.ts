@@ -1,14 +1,20 @@
 import type { LaunchNoticeModel } from './launch_notice_model';
 
 /** The flag has not been read yet. */
-export class AgreementInitialState {}
+export class AgreementInitialState {
+  readonly kind = 'initial';
+}
 
 /** The notice must be shown now. */
 export class AgreementLaunchNoticeState {
+  readonly kind = 'launchNotice';
+
   constructor(readonly launchNotice: LaunchNoticeModel) {}
 }
 
 /** Nothing to show: no notice configured, already acknowledged, or just acknowledged. */
-export class AgreementDisabledState {}
+export class AgreementDisabledState {
+  readonly kind = 'disabled';
+}
 
 export type AgreementState = AgreementInitialState | AgreementLaunchNoticeState | AgreementDisabledState;

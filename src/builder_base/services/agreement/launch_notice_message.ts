@@ -1,7 +1,10 @@
 // The launch notice's message: Base64 of UTF-8 HTML. The HTML is outside
-// input, so it is sanitised before it is rendered: no script, event handler,
-// style or form survives, and only links to web and mail addresses keep their
-// target (the dialog opens them itself, outside the app).
+// input, so only a small text subset survives before it is rendered: text
+// structure and emphasis, lists, tables and links. Nothing in it can load a
+// resource (no images, media, frames, styles or fonts), reach the app's
+// styles or elements (no class, id, style, name or ARIA references), or
+// navigate the app: only links keep an address, and only one the link opener
+// hands on (web and mail); the dialog opens it itself, outside the app.
 import DOMPurify from 'dompurify';
 import { isOpenableAddress } from '../../../platform/link_opener';
 
@@ -25,16 +28,27 @@ export function decodeLaunchNoticeMessage(base64: string): string {
   }
 }
 
+const ALLOWED_TAGS = [
+  'a', 'b', 'blockquote', 'br', 'code', 'del', 'div', 'em', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hr', 'i', 'ins',
+  'li', 'mark', 'ol', 'p', 'pre', 'q', 's', 'small', 'span', 'strong', 'sub', 'sup', 'table', 'tbody', 'td', 'tfoot',
+  'th', 'thead', 'tr', 'u', 'ul',
+];
+// `href` is kept on links only (below); every other attribute is dropped.
+const ALLOWED_ATTR = ['href', 'title', 'dir', 'lang', 'colspan', 'rowspan'];
+
 export function sanitizeLaunchNoticeHtml(html: string): string {
   const body = DOMPurify.sanitize(html, {
-    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select'],
-    FORBID_ATTR: ['style'],
+    ALLOWED_TAGS,
+    ALLOWED_ATTR,
+    ALLOW_ARIA_ATTR: false,
     ALLOW_DATA_ATTR: false,
     RETURN_DOM: true,
   });
   if (!body) return '';
-  for (const anchor of body.querySelectorAll('a[href]')) {
-    if (!isOpenableAddress(anchor.getAttribute('href')?.trim() ?? '')) anchor.removeAttribute('href');
+  for (const element of body.querySelectorAll('[href]')) {
+    const href = element.getAttribute('href')?.trim() ?? '';
+    if (element.localName === 'a' && isOpenableAddress(href)) element.setAttribute('href', href);
+    else element.removeAttribute('href');
   }
   return body.innerHTML;
 }

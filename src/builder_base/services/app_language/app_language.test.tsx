@@ -6,6 +6,16 @@ import { APP_LANGUAGE_NOT_SUPPORTED, UnsupportedAppLanguageRepository, type AppL
 import { AppLanguageServices } from './app_language_services';
 import { AsyncSourceFailed } from './async_source_cubit';
 import { LanguageDropdownButtonWidget } from './language_dropdown_button_widget';
+import { AppServicesScope } from '../app_services';
+import { createTestServices } from '../../../test_support/test_services';
+
+function renderDropdown(appLanguage: AppLanguageServices) {
+  render(
+    <AppServicesScope services={createTestServices({ appLanguage })}>
+      <LanguageDropdownButtonWidget />
+    </AppServicesScope>,
+  );
+}
 
 const german: AppLanguage = { code: 'de', name: 'Deutsch' };
 
@@ -20,7 +30,7 @@ describe('the language choice of this app', () => {
   it('offers "Try load again" after the list failed, and a retry fails the same way', async () => {
     const repository = new UnsupportedAppLanguageRepository();
     const load = vi.spyOn(repository, 'loadAvailableLanguages');
-    render(<LanguageDropdownButtonWidget services={new AppLanguageServices(repository)} />);
+    renderDropdown(new AppLanguageServices(repository));
     const retry = await screen.findByRole('button', { name: 'Try load again' });
     await userEvent.click(retry);
     expect(await screen.findByRole('button', { name: 'Try load again' })).toBeVisible();
@@ -40,7 +50,7 @@ describe('with a language source', () => {
   });
 
   it('the drop-down shows a spinner while loading, then the languages with the selected one', async () => {
-    render(<LanguageDropdownButtonWidget services={new AppLanguageServices(repository)} />);
+    renderDropdown(new AppLanguageServices(repository));
     expect(screen.getByRole('progressbar', { name: 'Loading the languages' })).toBeInTheDocument();
     await waitFor(() => expect(screen.getByRole('combobox')).toHaveTextContent('Deutsch'));
   });

@@ -1,8 +1,8 @@
 // The shared sources of the in-app language choice, each created on first use
-// and kept for the app's life. The available languages are not among them:
+// and kept for the app's life (one set per services record). The available languages are not among them:
 // each drop-down loads its own list and releases it when it goes away.
 import { AppLanguageConfig, type AppLanguage } from './app_language';
-import { UnsupportedAppLanguageRepository, type AppLanguageRepository } from './app_language_repository';
+import type { AppLanguageRepository } from './app_language_repository';
 import { AsyncSourceCubit } from './async_source_cubit';
 import { SelectedAppLanguageNotifier } from './selected_app_language_notifier';
 
@@ -29,12 +29,4 @@ export class AppLanguageServices {
   availableLanguages(): AsyncSourceCubit<readonly AppLanguage[]> {
     return new AsyncSourceCubit(() => this.repository.loadAvailableLanguages());
   }
-}
-
-let instance: AppLanguageServices | null = null;
-
-/** The process-wide language sources; this app has no language source behind them. */
-export function appLanguageServices(): AppLanguageServices {
-  instance ??= new AppLanguageServices(new UnsupportedAppLanguageRepository());
-  return instance;
 }

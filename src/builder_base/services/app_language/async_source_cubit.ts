@@ -3,18 +3,24 @@
 import { Cubit } from '../../../toolkit/cubit';
 
 export class AsyncSourceLoading {
+  readonly kind = 'loading';
+
   constructor() {
     Object.freeze(this);
   }
 }
 
 export class AsyncSourceFailed {
+  readonly kind = 'failed';
+
   constructor(readonly message: string) {
     Object.freeze(this);
   }
 }
 
 export class AsyncSourceLoaded<T> {
+  readonly kind = 'loaded';
+
   constructor(readonly value: T) {
     Object.freeze(this);
   }

@@ -5,43 +5,44 @@ import CircularProgress from '@mui/material/CircularProgress';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { useCubitState } from '../../../toolkit/use_cubit';
-import { AsyncSourceFailed, AsyncSourceLoading } from './async_source_cubit';
-import { appLanguageServices, type AppLanguageServices } from './app_language_services';
+import { useAppServices } from '../app_services';
 
 /**
  * The drop-down of available languages, by the state of its list: a spinner
  * while loading, "Try load again" after a failure, the languages once loaded.
  * Choosing one would act on the shop's cart, which this app does not have.
  */
-export function LanguageDropdownButtonWidget({ services = appLanguageServices() }: { services?: AppLanguageServices }) {
+export function LanguageDropdownButtonWidget() {
+  const services = useAppServices().appLanguage;
   const [languages] = useState(() => services.availableLanguages());
   useEffect(() => () => languages.close(), [languages]);
   const state = useCubitState(languages);
   const selected = useCubitState(services.selectedLanguage);
 
-  if (state instanceof AsyncSourceLoading) {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <CircularProgress aria-label="Loading the languages" />
-      </Box>
-    );
+  switch (state.kind) {
+    case 'loading':
+      return (
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          <CircularProgress aria-label="Loading the languages" />
+        </Box>
+      );
+    case 'failed':
+      return (
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          <Button variant="contained" onClick={() => void languages.load()}>
+            Try load again
+          </Button>
+        </Box>
+      );
+    case 'loaded':
+      return (
+        <TextField select fullWidth value={selected?.code ?? ''} slotProps={{ htmlInput: { 'aria-label': 'Language' } }}>
+          {state.value.map((language) => (
+            <MenuItem key={language.code} value={language.code}>
+              {language.name}
+            </MenuItem>
+          ))}
+        </TextField>
+      );
   }
-  if (state instanceof AsyncSourceFailed) {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <Button variant="contained" onClick={() => void languages.load()}>
-          Try load again
-        </Button>
-      </Box>
-    );
-  }
-  return (
-    <TextField select fullWidth value={selected?.code ?? ''} slotProps={{ htmlInput: { 'aria-label': 'Language' } }}>
-      {state.value.map((language) => (
-        <MenuItem key={language.code} value={language.code}>
-          {language.name}
-        </MenuItem>
-      ))}
-    </TextField>
-  );
 }

@@ -1,13 +1,12 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import LanguageIcon from '@mui/icons-material/Language';
 import { useCubitState } from '../../../toolkit/use_cubit';
-import { AsyncSourceLoading } from './async_source_cubit';
-import { appLanguageServices } from './app_language_services';
+import { useAppServices } from '../app_services';
 
 /** The language icon of the selector: a small spinner while the stored choice loads, else a globe. */
 export function LanguageWidget({ color }: { color: string }) {
-  const state = useCubitState(appLanguageServices().loadSelectedLanguage);
-  if (state instanceof AsyncSourceLoading) {
+  const state = useCubitState(useAppServices().appLanguage.loadSelectedLanguage);
+  if (state.kind === 'loading') {
     return <CircularProgress size={16} sx={{ color }} aria-label="Loading the language" />;
   }
   return <LanguageIcon sx={{ fontSize: 18, color }} />;

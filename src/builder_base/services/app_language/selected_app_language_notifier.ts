@@ -1,6 +1,6 @@
 import { Cubit } from '../../../toolkit/cubit';
 import type { AppLanguage } from './app_language';
-import { AsyncSourceLoaded, type AsyncSourceCubit } from './async_source_cubit';
+import type { AsyncSourceCubit } from './async_source_cubit';
 
 /**
  * The current app language: none at first; takes the stored choice once its
@@ -13,7 +13,7 @@ export class SelectedAppLanguageNotifier extends Cubit<AppLanguage | null> {
   constructor(load: AsyncSourceCubit<AppLanguage | null>) {
     super(null);
     const take = () => {
-      if (load.state instanceof AsyncSourceLoaded) this.emit(load.state.value as AppLanguage | null);
+      if (load.state.kind === 'loaded') this.emit(load.state.value as AppLanguage | null);
     };
     this.#unsubscribe = load.listen(take);
     take();

@@ -3,6 +3,8 @@ import { SimulatedFirebase } from '../../../platform/firebase';
 import { MemoryPreferences } from '../../../platform/preferences';
 import { captureLog } from '../../../toolkit/log';
 import { NavigationController } from '../navigation_controller';
+import { logErrorReporter } from '../error_reporter';
+import { UsageEventsRelay } from '../usage_events';
 import { Analytics } from './analytics';
 import { startFirebase } from './start_firebase';
 
@@ -31,7 +33,7 @@ describe('Analytics', () => {
 
 describe('startFirebase', () => {
   it('appends the analytics listener after the listeners already there', async () => {
-    const controller = new NavigationController({ reporter: () => ({ captureException() {} }), events: () => null });
+    const controller = new NavigationController({ reporter: logErrorReporter, events: new UsageEventsRelay() });
     const adListener = { interceptNavigation: async () => false, onNavigated() {} };
     controller.listeners.push(adListener);
     await startFirebase(new SimulatedFirebase('ok'), new MemoryPreferences(), controller);
@@ -41,7 +43,7 @@ describe('startFirebase', () => {
   });
 
   it('on failure writes the two log lines and navigation works without the listener', async () => {
-    const controller = new NavigationController({ reporter: () => ({ captureException() {} }), events: () => null });
+    const controller = new NavigationController({ reporter: logErrorReporter, events: new UsageEventsRelay() });
     const lines: string[] = [];
     const restore = captureLog((line) => lines.push(line));
     await startFirebase(new SimulatedFirebase('fail'), new MemoryPreferences(), controller);

@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import * as Sentry from '@sentry/browser';
 import { createSentryErrorReporting } from '../../../platform/error_reporting';
-import { errorReporter } from '../error_reporter';
+import { ErrorReporterRelay } from '../error_reporter';
 import { configureErrorReporterScope, startErrorReporter } from './start_error_reporter';
 
 interface Envelope {
@@ -13,6 +13,7 @@ interface Envelope {
 }
 
 const received: Envelope[] = [];
+const reporter = new ErrorReporterRelay();
 let server: Server;
 
 function parseEnvelope(body: string): Envelope {
@@ -50,7 +51,7 @@ beforeAll(async () => {
 
   const client = createSentryErrorReporting('browser');
   let appRan = false;
-  await startErrorReporter(app, client, () => {
+  await startErrorReporter(app, client, reporter, () => {
     appRan = true;
   });
   expect(appRan).toBe(true);
@@ -67,7 +68,7 @@ afterAll(async () => {
 /** Reports `count` distinct errors, in batches the transport can hold, and waits until all are delivered. */
 async function report(count: number, label: string, hint?: Record<string, string>) {
   for (let i = 0; i < count; i++) {
-    errorReporter().captureException(new Error(`${label} ${i}`), hint);
+    reporter.captureException(new Error(`${label} ${i}`), hint);
     if (i % 50 === 49) await Sentry.flush(5000);
   }
   await Sentry.flush(5000);

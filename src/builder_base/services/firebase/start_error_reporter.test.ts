@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FakeErrorReporting } from '../../../platform/error_reporting';
 import { captureLog } from '../../../toolkit/log';
-import { errorReporter, logErrorReporter, setErrorReporter } from '../error_reporter';
+import { ErrorReporterRelay } from '../error_reporter';
 import { configureErrorReporterScope, startErrorReporter } from './start_error_reporter';
 
 const app = {
@@ -12,18 +12,14 @@ const app = {
   sentry: { userId: '4184', dsn: 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.io/1234567' },
 };
 
-afterEach(() => setErrorReporter(logErrorReporter));
-
 describe('startErrorReporter', () => {
   it('starts the client with the options, then runs the app already reporting to it', async () => {
     const client = new FakeErrorReporting();
-    let reporterDuringRun: unknown = null;
-    await startErrorReporter(app, client, () => {
-      reporterDuringRun = errorReporter();
-      errorReporter().captureException(new Error('ads'), { 'Exception in ads initialization: ': 'Error: ads' });
+    const reporter = new ErrorReporterRelay();
+    await startErrorReporter(app, client, reporter, () => {
+      reporter.captureException(new Error('ads'), { 'Exception in ads initialization: ': 'Error: ads' });
     });
     expect(client.options).toMatchObject({ release: 'com.example.gallery+2.5.3+1055@2.79.8', sampleRate: 0.1 });
-    expect(reporterDuringRun).toBe(client);
     expect(client.captured).toEqual([{ error: new Error('ads'), hint: { 'Exception in ads initialization: ': 'Error: ads' } }]);
   });
 
@@ -35,11 +31,14 @@ describe('startErrorReporter', () => {
     const lines: string[] = [];
     const restore = captureLog((line) => lines.push(line));
     let runs = 0;
-    await startErrorReporter(app, client, () => runs++);
+    const reporter = new ErrorReporterRelay();
+    await startErrorReporter(app, client, reporter, () => runs++);
+    reporter.captureException(new Error('after a failed start'));
     restore();
     expect(runs).toBe(1);
-    expect(errorReporter()).toBe(logErrorReporter);
-    expect(lines.length).toBeGreaterThan(0);
+    // Reports keep going to the log.
+    expect(client.captured).toEqual([]);
+    expect(lines.some((line) => line.includes('after a failed start'))).toBe(true);
     expect(lines.join('\n')).not.toContain('0123456789abcdef');
   });
 

@@ -3,11 +3,19 @@
 // client itself fail to start, the app still runs, reporting to the log.
 import { log } from '../../../toolkit/log';
 import type { ErrorReporting } from '../../../platform/error_reporting';
-import { setErrorReporter } from '../error_reporter';
+import type { ErrorReporterRelay } from '../error_reporter';
 import { errorReporterOptions, errorReporterScope, type ErrorReportingApp } from './error_reporter_options';
 
-/** Completes once the client is up and `appRunner` (which returns at once) has run. */
-export async function startErrorReporter(app: ErrorReportingApp, client: ErrorReporting, appRunner: () => void): Promise<void> {
+/**
+ * Completes once the client is up and `appRunner` (which returns at once) has
+ * run; from the client's start on, `reporter` hands every report to it.
+ */
+export async function startErrorReporter(
+  app: ErrorReportingApp,
+  client: ErrorReporting,
+  reporter: ErrorReporterRelay,
+  appRunner: () => void,
+): Promise<void> {
   let ran = false;
   const runApp = () => {
     if (ran) return;
@@ -16,7 +24,7 @@ export async function startErrorReporter(app: ErrorReportingApp, client: ErrorRe
   };
   try {
     await client.start(errorReporterOptions(app), () => {
-      setErrorReporter(client);
+      reporter.connect(client);
       runApp();
     });
   } catch (error) {

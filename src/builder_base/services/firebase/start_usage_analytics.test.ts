@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FakeUsageAnalytics } from '../../../platform/usage_analytics';
 import type { AppModel } from '../../models/app_model';
-import { setUsageEvents, usageEvents } from '../usage_events';
+import { UsageEventsRelay } from '../usage_events';
 import { startUsageAnalytics } from './start_usage_analytics';
 
 const app = {
@@ -12,12 +12,10 @@ const app = {
   flurryIosApiKey: 'IOSKEY01234567890123',
 } as AppModel;
 
-afterEach(() => setUsageEvents(null));
-
 describe('startUsageAnalytics', () => {
   it('starts the agent with its settings and records the launch', async () => {
     const analytics = new FakeUsageAnalytics();
-    startUsageAnalytics(app, analytics);
+    startUsageAnalytics(app, analytics, new UsageEventsRelay());
     expect(analytics.started).toEqual({
       androidApiKey: 'ANDROIDKEY0123456789',
       iosApiKey: 'IOSKEY01234567890123',
@@ -34,14 +32,17 @@ describe('startUsageAnalytics', () => {
 
   it('makes later events go to the agent, and swallows its failures', async () => {
     const analytics = new FakeUsageAnalytics();
-    startUsageAnalytics(app, analytics);
-    usageEvents()?.logEvent('v3-navigation', { to: 'GalleryModel' });
+    const events = new UsageEventsRelay();
+    events.logEvent('v3-navigation', { to: 'DashboardModel' }); // before the start: skipped
+    startUsageAnalytics(app, analytics, events);
+    events.logEvent('v3-navigation', { to: 'GalleryModel' });
+    expect(analytics.events.map((e) => e.name)).toEqual(['v3-app-launch', 'v3-navigation']);
     expect(analytics.events.at(-1)).toEqual({ name: 'v3-navigation', parameters: { to: 'GalleryModel' } });
 
     analytics.logEvent = async () => {
       throw new Error('agent gone');
     };
-    expect(() => usageEvents()?.logEvent('v3-imp-banner-ad', { name: 'adMobBanner' })).not.toThrow();
+    expect(() => events.logEvent('v3-imp-banner-ad', { name: 'adMobBanner' })).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 });

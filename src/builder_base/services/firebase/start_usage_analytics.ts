@@ -3,9 +3,9 @@
 // reaches the app.
 import type { AppModel } from '../../models/app_model';
 import type { UsageAnalytics } from '../../../platform/usage_analytics';
-import { setUsageEvents, type UsageEvents } from '../usage_events';
+import type { UsageEvents, UsageEventsRelay } from '../usage_events';
 
-export function startUsageAnalytics(app: AppModel, analytics: UsageAnalytics): void {
+export function startUsageAnalytics(app: AppModel, analytics: UsageAnalytics, relay: UsageEventsRelay): void {
   void analytics
     .start({
       androidApiKey: app.flurryAndroidApiKey,
@@ -22,7 +22,7 @@ export function startUsageAnalytics(app: AppModel, analytics: UsageAnalytics): v
       void analytics.logEvent(name, parameters).catch(() => {});
     },
   };
-  setUsageEvents(events);
+  relay.connect(events);
   events.logEvent('v3-app-launch', {
     builderVersion: app.builderVersion,
     packageName: app.packageName,

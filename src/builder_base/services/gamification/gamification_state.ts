@@ -1,5 +1,7 @@
 /** Gamification is switched off: its layer draws nothing. */
 export class GamificationDisabledState {
+  readonly kind = 'disabled';
+
   constructor() {
     Object.freeze(this);
   }

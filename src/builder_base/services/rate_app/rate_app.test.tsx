@@ -5,7 +5,7 @@ import { NavigatorView } from '../../../toolkit/navigator_view';
 import { MemoryPreferences } from '../../../platform/preferences';
 import { FakeStorePageOpener } from '../../../platform/store_page_opener';
 import { systemClock, type Clock } from '../../../platform/clock';
-import type { ErrorReporter } from '../error_reporter';
+import { logErrorReporter, type ErrorReporter } from '../error_reporter';
 import { RateApp } from './rate_app';
 import { DAY_MS } from './rate_app_bookkeeping';
 import type { RateAppConfig } from './rate_app_config';
@@ -33,7 +33,7 @@ function setUp(stored: Record<string, string> = {}) {
   render(<NavigatorView navigator={navigator} />);
   /** A new process: a fresh service over the same store. */
   const start = async () => {
-    const service = new RateApp(() => reporter);
+    const service = new RateApp(reporter);
     await service.init(config, { preferences, clock, storePages });
     return service;
   };
@@ -84,7 +84,7 @@ describe('RateApp', () => {
 
   it('a screen that asks before the bookkeeping is read gets its answer once it is', async () => {
     const { preferences, storePages, clock, navigator } = setUp({ rateApp_minimumDate: String(day0 - 1) });
-    const service = new RateApp();
+    const service = new RateApp(logErrorReporter);
     act(() => service.showIfNeeded(navigator));
     expect(service.initialized).toBe(false);
     expect(prompt()).toBeNull();
@@ -181,7 +181,7 @@ describe('RateApp', () => {
 
   it('stays away when switched off in the configuration', async () => {
     const { preferences, storePages, clock, navigator } = setUp({ rateApp_minimumDate: String(day0 - 1) });
-    const service = new RateApp();
+    const service = new RateApp(logErrorReporter);
     await service.init({ ...config, enabled: false }, { preferences, clock, storePages });
     act(() => service.showIfNeeded(navigator));
     expect(prompt()).toBeNull();

@@ -1,5 +1,5 @@
 // Asks the user, some days after the first start, to rate the app in the
-// store. One service for the process: the app root starts it once with the
+// store. One service per services record: the app root starts it once with the
 // configuration, and every activity screen asks it after each frame whether
 // the prompt is due.
 import { createElement } from 'react';
@@ -7,7 +7,7 @@ import type { NavigatorState } from '../../../toolkit/navigator';
 import type { Clock } from '../../../platform/clock';
 import type { PreferenceStore } from '../../../platform/preferences';
 import type { StorePageOpener } from '../../../platform/store_page_opener';
-import { errorReporter, type ErrorReporter } from '../error_reporter';
+import type { ErrorReporter } from '../error_reporter';
 import type { RateAppConfig } from './rate_app_config';
 import { DAY_MS, isPromptDue, readBookkeeping, writeBookkeeping, type RateAppBookkeeping } from './rate_app_bookkeeping';
 import type { RateAppChoice } from './rate_app_dialog';
@@ -31,7 +31,7 @@ export class RateApp {
   /** A screen that asked before the bookkeeping was read; asked again once it is. */
   #waiting: NavigatorState | null = null;
 
-  constructor(private readonly reporter: () => ErrorReporter = errorReporter) {}
+  constructor(private readonly reporter: ErrorReporter) {}
 
   get initialized(): boolean {
     return this.#bookkeeping !== null;
@@ -50,7 +50,7 @@ export class RateApp {
     try {
       stored = await readBookkeeping(facilities.preferences, config, facilities.clock.now());
     } catch (error) {
-      this.reporter().captureException(error);
+      this.reporter.captureException(error);
       return;
     }
     const counted = { ...stored, launches: stored.launches + 1 };
@@ -75,7 +75,7 @@ export class RateApp {
     void navigator
       .pushDialog<RateAppChoice>({ name: 'rateApp', element: createElement(rateAppDialog.Component, { message: config.message }) })
       .then((choice) => this.#answer(choice ?? 'later', config, facilities))
-      .catch((error: unknown) => this.reporter().captureException(error))
+      .catch((error: unknown) => this.reporter.captureException(error))
       .finally(() => {
         this.#open = false;
       });
@@ -102,10 +102,7 @@ export class RateApp {
     try {
       await writeBookkeeping(this.#facilities!.preferences, bookkeeping);
     } catch (error) {
-      this.reporter().captureException(error);
+      this.reporter.captureException(error);
     }
   }
 }
-
-/** The process-wide rate-app service. */
-export const rateApp = new RateApp();

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useNavigator } from '../../../toolkit/navigator_view';
-import { navigationController } from '../navigation_controller';
+import { useAppServices } from '../app_services';
 import type { SearchResult } from './search_result';
 
 const TITLE_LIMIT = 70;
@@ -16,10 +16,11 @@ export function resultTitle(title: string): string {
 /** One found activity: its title; a tap opens it (the search stays as it is). */
 export const SearchResultItemWidget = memo(function SearchResultItemWidget({ result, height }: { result: SearchResult; height: number }) {
   const navigator = useNavigator();
+  const { navigationController } = useAppServices();
   return (
     <ListItemButton
       sx={{ height, px: 2 }}
-      onClick={() => void navigationController().openActivity(result.activityModel, navigator)}
+      onClick={() => void navigationController.openActivity(result.activityModel, navigator)}
     >
       <ListItemText primary={resultTitle(result.activityModel.title)} />
     </ListItemButton>

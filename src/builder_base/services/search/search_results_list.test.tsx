@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorState } from '../../../toolkit/navigator';
 import { NavigatorView } from '../../../toolkit/navigator_view';
-import { navigationController } from '../navigation_controller';
+import { AppServicesScope } from '../app_services';
+import { createTestServices } from '../../../test_support/test_services';
 import type { SearchRepository } from './search_repository';
 import { SearchQueryCubit } from './search_query_cubit';
 import { SearchQueryScope } from './search_query_scope';
@@ -20,6 +21,7 @@ const never: SearchRepository = { search: () => new Promise(() => {}) };
 const failing: SearchRepository = { search: async () => Promise.reject(new Error('broken')) };
 
 function renderList() {
+  const services = createTestServices();
   const cubit = new SearchQueryCubit();
   const navigator = new NavigatorState({
     routes: new Map([
@@ -33,11 +35,15 @@ function renderList() {
     initialRoute: '/',
     unknownRoute: (name) => <p>{name}</p>,
   });
-  render(<NavigatorView navigator={navigator} />);
+  render(
+    <AppServicesScope services={services}>
+      <NavigatorView navigator={navigator} />
+    </AppServicesScope>,
+  );
   const search = (query: string, repository: SearchRepository) => act(() => cubit.search(query, repository));
   /** Starts a search that never finishes. */
   const startSearch = (query: string) => act(() => void cubit.search(query, never));
-  return { cubit, navigator, search, startSearch };
+  return { cubit, navigator, search, startSearch, services };
 }
 
 describe('SearchResultsList', () => {
@@ -87,8 +93,8 @@ describe('SearchResultsList', () => {
   });
 
   it('opens a tapped result through the navigation controller', async () => {
-    const open = vi.spyOn(navigationController(), 'openActivity');
-    const { navigator, search } = renderList();
+    const { navigator, search, services } = renderList();
+    const open = vi.spyOn(services.navigationController, 'openActivity');
     await search('p', answering(morning, night));
     await act(async () => fireEvent.click(screen.getByText('Guten Morgen')));
     expect(open).toHaveBeenCalledWith(morning, navigator);

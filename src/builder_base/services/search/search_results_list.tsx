@@ -5,7 +5,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { useCubitState } from '../../../toolkit/use_cubit';
 import { SearchQueryScope } from './search_query_scope';
-import { SearchError, SearchQueryEmpty, type SearchQueryState } from './search_query_state';
+import type { SearchQueryState } from './search_query_state';
 import { SearchResultItemWidget } from './search_result_item_widget';
 
 /** Where the list sits: the common activity screen, or below the dashboard's header. */
@@ -36,7 +36,7 @@ export function SearchResultsList({ layout }: { layout: SearchResultsLayout }) {
   const state = useCubitState(SearchQueryScope.use());
   // While the overlay fades out after the query was cleared, it keeps showing what it showed.
   const shown = useRef<SearchQueryState>(state);
-  if (!(state instanceof SearchQueryEmpty)) shown.current = state;
+  if (state.kind !== 'empty') shown.current = state;
 
   return (
     <div onClick={unfocus} style={{ height: '100%', background: 'transparent' }}>
@@ -51,7 +51,7 @@ function unfocus(event: MouseEvent<HTMLElement>): void {
 }
 
 function OverlayContent({ state, metrics }: { state: SearchQueryState; metrics: ListMetrics }) {
-  if (state instanceof SearchError) return <CentredText text="Error retrieving search data" />;
+  if (state.kind === 'error') return <CentredText text="Error retrieving search data" />;
   if (state.results.length === 0) {
     if (state.isLoading) {
       return (

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { buildAppModel } from '../../../builder/config/build_app_model';
 import { AppModelContext } from '../../models/app_model';
-import { PlatformContext } from '../../../platform/platform';
-import { createFakePlatform } from '../../../platform/fake_platform';
+import { AppServicesScope } from '../../services/app_services';
+import { createTestServices } from '../../../test_support/test_services';
 import { NavigatorState } from '../../../toolkit/navigator';
 import { NavigatorView } from '../../../toolkit/navigator_view';
 import type { AppBarAction } from './app_bar_action';
@@ -30,11 +30,11 @@ function renderAppBar(actions: readonly AppBarAction[], onSearch: (query: string
   });
   render(
     <AppModelContext.Provider value={app}>
-      <PlatformContext.Provider value={createFakePlatform()}>
+      <AppServicesScope services={createTestServices()}>
         <ThemeProvider theme={app.theme}>
           <NavigatorView navigator={navigator} />
         </ThemeProvider>
-      </PlatformContext.Provider>
+      </AppServicesScope>
     </AppModelContext.Provider>,
   );
   return navigator;

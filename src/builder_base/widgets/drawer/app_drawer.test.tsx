@@ -1,10 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { buildAppModel } from '../../../builder/config/build_app_model';
 import type { AppModel } from '../../models/app_model';
 import { DashboardModel } from '../../../dashboard_activity/dashboard_model';
 import { DashboardActivity } from '../../../dashboard_activity/dashboard_activity';
-import { navigationController } from '../../services/navigation_controller';
 import { renderScreen, routeNames } from '../../../test_support/render_screen';
 
 const configured = buildAppModel();
@@ -18,15 +17,11 @@ function appWithDrawer(): AppModel {
   return { ...configured, activities };
 }
 
-afterEach(() => {
-  navigationController().listeners.length = 0;
-});
-
 describe('AppDrawer', () => {
   it('a gallery tile closes the drawer before the navigation controller opens the gallery', async () => {
-    const { navigator } = renderScreen(appWithDrawer(), configured.startRoute, { standIns: ['/photogallery_1629027908_9eda802efe'] });
+    const { navigator, services } = renderScreen(appWithDrawer(), configured.startRoute, { standIns: ['/photogallery_1629027908_9eda802efe'] });
     let routesWhenAsked: string[] = [];
-    navigationController().listeners.push({
+    services.navigationController.listeners.push({
       interceptNavigation: vi.fn(async () => {
         routesWhenAsked = routeNames(navigator);
         return false;
@@ -46,9 +41,9 @@ describe('AppDrawer', () => {
   });
 
   it('the about tile closes the drawer and pushes "/about" without the navigation controller', async () => {
-    const { navigator } = renderScreen(appWithDrawer(), configured.startRoute);
+    const { navigator, services } = renderScreen(appWithDrawer(), configured.startRoute);
     const interceptNavigation = vi.fn(async () => false);
-    navigationController().listeners.push({ interceptNavigation, onNavigated: vi.fn() });
+    services.navigationController.listeners.push({ interceptNavigation, onNavigated: vi.fn() });
 
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     await act(async () => fireEvent.click(within(await screen.findByRole('navigation')).getByRole('button', { name: 'About' })));

@@ -2,7 +2,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
 import type { BaseActivityModel } from '../../models/base_activity_model';
-import { navigationController } from '../../services/navigation_controller';
+import { useAppServices } from '../../services/app_services';
 import { useNavigator } from '../../../toolkit/navigator_view';
 import { GlyphIcon } from '../glyph_icon';
 
@@ -13,9 +13,10 @@ import { GlyphIcon } from '../glyph_icon';
 export function DrawerTile({ model }: { model: BaseActivityModel }) {
   const navigator = useNavigator();
   const theme = useTheme();
+  const { navigationController } = useAppServices();
   const open = () => {
     navigator.pop();
-    void navigationController().openActivity(model, navigator);
+    void navigationController.openActivity(model, navigator);
   };
   return (
     <ListItemButton onClick={open}>

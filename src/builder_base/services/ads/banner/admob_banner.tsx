@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { debugPrint } from '../../../../toolkit/log';
-import type { AdmobBannerAd } from '../../../../platform/ads/admob';
+import type { AdmobBannerAd, AdmobSdk } from '../../../../platform/ads/admob';
 import { BannerController } from '../ad_controllers';
 import { admobNetwork } from '../ad_networks';
-import { adRuntime } from '../ad_runtime';
+import type { AdRuntime } from '../ad_runtime';
 
 export class AdmobBanner extends BannerController {
   readonly bannerName = 'adMobBanner';
@@ -12,13 +12,13 @@ export class AdmobBanner extends BannerController {
     super(admobNetwork);
   }
 
-  buildBanner() {
-    return <AdmobBannerWidget adUnitId={this.adUnitId} onImpression={() => this.listener?.onBannerImpression(this)} />;
+  buildBanner(runtime: AdRuntime) {
+    return <AdmobBannerWidget admob={runtime.sdks.admob} adUnitId={this.adUnitId} onImpression={() => this.listener?.onBannerImpression(this)} />;
   }
 }
 
 /** A standard 320 × 50 AdMob banner; it collapses to nothing when no ad comes. */
-export function AdmobBannerWidget({ adUnitId, onImpression }: { adUnitId: string; onImpression: () => void }) {
+export function AdmobBannerWidget({ admob, adUnitId, onImpression }: { admob: AdmobSdk; adUnitId: string; onImpression: () => void }) {
   const [ad, setAd] = useState<AdmobBannerAd | null>(null);
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -28,7 +28,7 @@ export function AdmobBannerWidget({ adUnitId, onImpression }: { adUnitId: string
 
   useEffect(() => {
     let live = true;
-    const banner: AdmobBannerAd = adRuntime().sdks.admob.createBanner(adUnitId, {
+    const banner: AdmobBannerAd = admob.createBanner(adUnitId, {
       onLoaded: () => live && setLoaded(true),
       onFailedToLoad: () => {
         if (!live) return;
@@ -48,7 +48,7 @@ export function AdmobBannerWidget({ adUnitId, onImpression }: { adUnitId: string
       live = false;
       banner.dispose();
     };
-  }, [adUnitId]);
+  }, [admob, adUnitId]);
 
   useEffect(() => {
     if (!loaded || !ad || !view.current) return;

@@ -1,6 +1,6 @@
 import { BannerController } from '../ad_controllers';
 import { appLovinNetwork } from '../ad_networks';
-import { adRuntime } from '../ad_runtime';
+import type { AdRuntime } from '../ad_runtime';
 import { PlatformAdView } from './platform_ad_view';
 
 export class AppLovinBanner extends BannerController {
@@ -13,14 +13,14 @@ export class AppLovinBanner extends BannerController {
     super(appLovinNetwork(sdkKey));
   }
 
-  buildBanner() {
+  buildBanner({ sdks }: AdRuntime) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center', width: '100%' }}>
         <PlatformAdView
           label="AppLovin MAX banner"
           style={{ width: '100%', minHeight: 50, display: 'flex', justifyContent: 'center' }}
           create={(container, live) =>
-            adRuntime().sdks.appLovin.createAdView(
+            sdks.appLovin.createAdView(
               container,
               this.adUnitId,
               { format: 'banner', autoRefresh: true, adaptiveBanner: true },

@@ -3,15 +3,17 @@
 import type { ReactElement } from 'react';
 import type { BaseActivityModel } from '../../../models/base_activity_model';
 import type { NavigationListener } from '../../navigation_controller';
-import { usageEvents, type UsageEvents } from '../../usage_events';
+import type { UsageEvents } from '../../usage_events';
 import type { BannerController, BannerImpressionListener } from '../ad_controllers';
+import type { AdRuntime } from '../ad_runtime';
 
 export class BannerManager implements NavigationListener, BannerImpressionListener {
   readonly controllers: BannerController[] = [];
 
   constructor(
+    private readonly runtime: AdRuntime,
+    private readonly events: UsageEvents,
     private readonly random: () => number = Math.random,
-    private readonly events: () => UsageEvents | null = usageEvents,
   ) {}
 
   getBanner(activity: BaseActivityModel): ReactElement | null {
@@ -23,11 +25,11 @@ export class BannerManager implements NavigationListener, BannerImpressionListen
       const j = Math.floor(this.random() * (i + 1));
       [allowed[i], allowed[j]] = [allowed[j], allowed[i]];
     }
-    return allowed[0].buildBanner();
+    return allowed[0].buildBanner(this.runtime);
   }
 
   onBannerImpression(controller: BannerController): void {
-    this.events()?.logEvent('v3-imp-banner-ad', { name: controller.bannerName });
+    this.events.logEvent('v3-imp-banner-ad', { name: controller.bannerName });
   }
 
   /** Banners never hold a navigation. */
@@ -36,12 +38,4 @@ export class BannerManager implements NavigationListener, BannerImpressionListen
   }
 
   onNavigated(): void {}
-}
-
-let instance: BannerManager | null = null;
-
-/** The process-wide banner manager, created on first use. */
-export function bannerManager(): BannerManager {
-  instance ??= new BannerManager();
-  return instance;
 }

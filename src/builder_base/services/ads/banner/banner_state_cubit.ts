@@ -1,16 +1,22 @@
 import { createContext } from 'react';
 import { Cubit } from '../../../../toolkit/cubit';
 
-export abstract class BannerState {
+abstract class BannerStateRecord {
   /** Banner states carry no data and compare by identity: every publish redraws. */
   equals(other: unknown): boolean {
     return this === other;
   }
 }
 
-export class BannerStateInitial extends BannerState {}
+export class BannerStateInitial extends BannerStateRecord {
+  readonly kind = 'initial';
+}
 
-export class BannerLoaded extends BannerState {}
+export class BannerLoaded extends BannerStateRecord {
+  readonly kind = 'loaded';
+}
+
+export type BannerState = BannerStateInitial | BannerLoaded;
 
 /** Lets a platform banner view make its strip redraw around it. */
 export class BannerStateCubit extends Cubit<BannerState> {

@@ -1,12 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeClock } from '../../../../platform/clock';
 import { createFakeAdPlatform, type FakeAdPlatform } from '../../../../platform/ads/fake_ad_platform';
-import { setUsageEvents } from '../../usage_events';
-import { setAdRuntime } from '../ad_runtime';
+import { createFakePlatform } from '../../../../platform/fake_platform';
+import { AppServicesScope, type AppServices } from '../../app_services';
+import { UsageEventsRelay } from '../../usage_events';
+import { createTestServices } from '../../../../test_support/test_services';
 import { testActivity } from '../test_activity';
 import { BottomBanner } from './bottom_banner';
-import { BannerManager, bannerManager } from './banner_manager';
+import { BannerManager } from './banner_manager';
 import { AdmobBanner } from './admob_banner';
 import { FacebookBanner } from './facebook_banner';
 import { AppLovinBanner } from './applovin_banner';
@@ -15,24 +17,27 @@ import { UnityBanner } from './unity_banner';
 let sdks: FakeAdPlatform;
 let clock: FakeClock;
 let events: [string, Record<string, string> | undefined][];
-const manager = bannerManager();
+let services: AppServices;
 
 beforeEach(() => {
   sdks = createFakeAdPlatform();
   clock = new FakeClock();
-  setAdRuntime({ sdks, clock });
   events = [];
-  setUsageEvents({ logEvent: (name, parameters) => void events.push([name, parameters]) });
+  services = createTestServices({
+    platform: createFakePlatform({ ads: sdks, clock }),
+    events: { logEvent: (name, parameters) => void events.push([name, parameters]) },
+  });
+  const manager = services.bannerManager;
   manager.controllers.push(new AdmobBanner('ca-app-pub-1/1'), new FacebookBanner('1_1'), new AppLovinBanner('b1', 'key'), new UnityBanner('8048301', 'Banner_Android'));
-  for (const c of manager.controllers) c.setListener(manager);
+  for (const c of manager.controllers) c.setListener(manager, services.adRuntime);
 });
 
-afterEach(() => {
-  manager.controllers.length = 0;
-  setUsageEvents(null);
-});
-
-const strip = (networks: string[], bannerEnabled = true) => render(<BottomBanner model={testActivity({ bannerNetworks: networks, bannerEnabled })} />);
+const strip = (networks: string[], bannerEnabled = true) =>
+  render(
+    <AppServicesScope services={services}>
+      <BottomBanner model={testActivity({ bannerNetworks: networks, bannerEnabled })} />
+    </AppServicesScope>,
+  );
 const impressions = () => events.filter(([name]) => name === 'v3-imp-banner-ad').map(([, p]) => p!.name);
 
 describe('BottomBanner', () => {
@@ -105,13 +110,13 @@ describe('BannerManager', () => {
   it('picks each allowed network with equal chance', () => {
     const draws = [0, 0.49, 0.5, 0.99];
     let i = 0;
-    const picking = new BannerManager(() => draws[i++]);
+    const picking = new BannerManager(services.adRuntime, new UsageEventsRelay(), () => draws[i++]);
     const admob = new AdmobBanner('ca-app-pub-1/1');
     const appLovin = new AppLovinBanner('b1', 'key');
     picking.controllers.push(admob, new FacebookBanner('1_1'), appLovin);
     const activity = testActivity({ bannerNetworks: ['adMobBanner', 'applovinBanner'] });
     const picked = draws.map(() => picking.getBanner(activity)?.props);
     expect(picked.map((p) => ((p as { adUnitId?: string } | undefined)?.adUnitId ? 'admob' : 'applovin'))).toEqual(['applovin', 'applovin', 'admob', 'admob']);
-    expect(new BannerManager().getBanner(activity)).toBeNull();
+    expect(new BannerManager(services.adRuntime, new UsageEventsRelay()).getBanner(activity)).toBeNull();
   });
 });

@@ -4,7 +4,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import type { BaseActivityModel } from '../../../models/base_activity_model';
 import { useCubitState } from '../../../../toolkit/use_cubit';
 import { useHydrated } from '../../../../toolkit/use_hydrated';
-import { bannerManager } from './banner_manager';
+import { useAppServices } from '../../app_services';
 import { BannerStateContext, BannerStateCubit } from './banner_state_cubit';
 
 /** The banner strip for `model`, or an empty slot of zero size when the activity has banners off. */
@@ -14,8 +14,9 @@ export function BottomBanner({ model }: { model: BaseActivityModel }) {
 }
 
 function BannerStrip({ model }: { model: BaseActivityModel }) {
+  const { bannerManager } = useAppServices();
   // The network is drawn once per strip; redraws keep its view.
-  const [banner] = useState(() => bannerManager().getBanner(model));
+  const [banner] = useState(() => bannerManager.getBanner(model));
   const [cubit] = useState(() => new BannerStateCubit());
   useEffect(() => () => cubit.close(), [cubit]);
   return (

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { debugPrint } from '../../../../toolkit/log';
 import { BannerController } from '../ad_controllers';
 import { metaAudienceNetwork } from '../ad_networks';
-import { adRuntime } from '../ad_runtime';
+import type { AdRuntime } from '../ad_runtime';
 import { BannerStateContext } from './banner_state_cubit';
 import { PlatformAdView } from './platform_ad_view';
 
@@ -16,19 +16,19 @@ export class FacebookBanner extends BannerController {
     super(metaAudienceNetwork);
   }
 
-  buildBanner() {
-    return <MetaBannerView controller={this} />;
+  buildBanner(runtime: AdRuntime) {
+    return <MetaBannerView controller={this} runtime={runtime} />;
   }
 }
 
-function MetaBannerView({ controller }: { controller: FacebookBanner }) {
+function MetaBannerView({ controller, runtime }: { controller: FacebookBanner; runtime: AdRuntime }) {
   const strip = useContext(BannerStateContext);
   return (
     <PlatformAdView
       label="Meta Audience Network banner"
       style={{ width: 320, height: 50 }}
       create={(container, live) => {
-        const { sdks, clock } = adRuntime();
+        const { sdks, clock } = runtime;
         const timers = new Set<unknown>();
         const dispose = sdks.meta.createBannerView(container, controller.placementId, { width: 320, height: 50 }, (result, value) => {
           debugPrint('Facebook Banner Ad: ' + result + ' -->  ' + JSON.stringify(value));

@@ -1,7 +1,7 @@
 import { debugPrint } from '../../../../toolkit/log';
 import { BannerController, type BannerImpressionListener } from '../ad_controllers';
 import { unityNetwork } from '../ad_networks';
-import { adRuntime } from '../ad_runtime';
+import type { AdRuntime } from '../ad_runtime';
 import { startUnityAds } from '../unity_start';
 import { PlatformAdView } from './platform_ad_view';
 
@@ -15,18 +15,18 @@ export class UnityBanner extends BannerController {
     super(unityNetwork);
   }
 
-  override setListener(listener: BannerImpressionListener): void {
-    startUnityAds(this.gameId);
-    super.setListener(listener);
+  override setListener(listener: BannerImpressionListener, runtime: AdRuntime): void {
+    startUnityAds(runtime, this.gameId);
+    super.setListener(listener, runtime);
   }
 
-  buildBanner() {
+  buildBanner({ sdks }: AdRuntime) {
     return (
       <PlatformAdView
         label="Unity Ads banner"
         style={{ width: 320, height: 50 }}
         create={(container, live) =>
-          adRuntime().sdks.unity.createBannerView(container, this.placementId, { width: 320, height: 50 }, {
+          sdks.unity.createBannerView(container, this.placementId, { width: 320, height: 50 }, {
             onLoad: (placementId) => debugPrint('Banner Ad ' + placementId + ' loaded'),
             // Unity banners count an impression when they are tapped.
             onClick: () => live() && this.listener?.onBannerImpression(this),

@@ -1,17 +1,15 @@
-// One instance of each consent service per process, created on first use.
-import { setting } from '../../../../builder/config/settings';
+// The two consent services of the app, one of each per services record.
+import type { AdPlatform } from '../../../../platform/ads/ad_platform';
 import { GdprConsent } from './gdpr_consent';
 import { GoogleMobileAdsConsent } from './google_mobile_ads_consent';
 
-let gdpr: GdprConsent | null = null;
-let google: GoogleMobileAdsConsent | null = null;
-
-export function gdprConsent(): GdprConsent {
-  gdpr ??= new GdprConsent(setting('gdprTestDeviceId'));
-  return gdpr;
+export interface ConsentServices {
+  readonly gdpr: GdprConsent;
+  readonly googleMobileAds: GoogleMobileAdsConsent;
 }
 
-export function googleMobileAdsConsent(): GoogleMobileAdsConsent {
-  google ??= new GoogleMobileAdsConsent(gdprConsent());
-  return google;
+/** The User Messaging Platform flow falls back to the GDPR dialog when no form is available. */
+export function createConsentServices(sdks: AdPlatform, gdprTestDeviceId: string): ConsentServices {
+  const gdpr = new GdprConsent(sdks, gdprTestDeviceId);
+  return { gdpr, googleMobileAds: new GoogleMobileAdsConsent(sdks, gdpr) };
 }

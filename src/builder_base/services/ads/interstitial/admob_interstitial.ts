@@ -1,8 +1,8 @@
 import { debugPrint } from '../../../../toolkit/log';
 import type { AdmobInterstitialAd } from '../../../../platform/ads/admob';
 import { InsterstitialController, type InterstitialListener } from '../ad_controllers';
+import type { AdRuntime } from '../ad_runtime';
 import { admobNetwork } from '../ad_networks';
-import { adRuntime } from '../ad_runtime';
 import { hideSystemBars, restoreSystemBars } from './system_bars';
 
 /** After a failed load, AdMob is not asked again for this long. */
@@ -19,13 +19,13 @@ export class AdmobInterstitial extends InsterstitialController {
     super(admobNetwork);
   }
 
-  start(listener: InterstitialListener): void {
-    this.listener = listener;
+  start(listener: InterstitialListener, runtime: AdRuntime): void {
+    this.attach(listener, runtime);
     this.load();
   }
 
   load(): void {
-    const { sdks, clock } = adRuntime();
+    const { sdks, clock } = this.runtime;
     if (clock.now() < this.lastFailureAt + ADMOB_RETRY_AFTER_MS) return;
     this.isLoading = true;
     this.isLoaded = false;
@@ -40,7 +40,7 @@ export class AdmobInterstitial extends InsterstitialController {
       },
       onFailedToLoad: () => {
         if (loadId !== this.#loadId) return;
-        this.lastFailureAt = adRuntime().clock.now();
+        this.lastFailureAt = this.runtime.clock.now();
         this.isLoaded = false;
         this.isLoading = false;
       },
@@ -54,7 +54,7 @@ export class AdmobInterstitial extends InsterstitialController {
   }
 
   #attach(ad: AdmobInterstitialAd): void {
-    const ui = () => adRuntime().sdks.systemUi;
+    const ui = () => this.runtime.sdks.systemUi;
     let impressed = false;
     const finish = (): boolean => {
       if (this.#ad !== ad) return false;

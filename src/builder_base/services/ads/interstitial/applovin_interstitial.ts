@@ -1,7 +1,7 @@
 import { log } from '../../../../toolkit/log';
 import { InsterstitialController, type InterstitialListener } from '../ad_controllers';
+import type { AdRuntime } from '../ad_runtime';
 import { appLovinNetwork } from '../ad_networks';
-import { adRuntime } from '../ad_runtime';
 
 /** The retry delay doubles from 2 s up to this exponent (64 s). */
 const MAX_RETRY_EXPONENT = 6;
@@ -20,13 +20,13 @@ export class AppLovinInterstitial extends InsterstitialController {
     super(appLovinNetwork(sdkKey));
   }
 
-  start(listener: InterstitialListener): void {
-    this.listener = listener;
+  start(listener: InterstitialListener, runtime: AdRuntime): void {
+    this.attach(listener, runtime);
     this.load();
   }
 
   load(): void {
-    const { sdks } = adRuntime();
+    const { sdks, clock } = this.runtime;
     this.#cancelRetry();
     this.isLoading = true;
     this.isLoaded = false;
@@ -45,9 +45,9 @@ export class AppLovinInterstitial extends InsterstitialController {
         const delay = 2 ** Math.min(this.retryAttempt, MAX_RETRY_EXPONENT);
         log('Interstitial ad failed to load with code ' + error.code + ' - retrying in ' + delay + 's');
         this.#cancelRetry();
-        this.#retryTimer = adRuntime().clock.setTimeout(() => {
+        this.#retryTimer = clock.setTimeout(() => {
           this.#retryTimer = null;
-          adRuntime().sdks.appLovin.loadInterstitial(this.adUnitId);
+          sdks.appLovin.loadInterstitial(this.adUnitId);
         }, delay * 1000);
       },
       onAdClicked: () => {},
@@ -62,7 +62,7 @@ export class AppLovinInterstitial extends InsterstitialController {
 
   show(): void {
     if (!this.isLoaded) return;
-    const { sdks } = adRuntime();
+    const { sdks } = this.runtime;
     this.#showing = true;
     sdks.appLovin.isInterstitialReady(this.adUnitId).then(
       () => {
@@ -84,7 +84,7 @@ export class AppLovinInterstitial extends InsterstitialController {
 
   #cancelRetry(): void {
     if (this.#retryTimer === null) return;
-    adRuntime().clock.clearTimeout(this.#retryTimer);
+    this.runtime.clock.clearTimeout(this.#retryTimer);
     this.#retryTimer = null;
   }
 }

@@ -1,8 +1,8 @@
 import { debugPrint } from '../../../../toolkit/log';
 import type { MetaInterstitialResult } from '../../../../platform/ads/meta_audience_network';
 import { InsterstitialController, type InterstitialListener } from '../ad_controllers';
+import type { AdRuntime } from '../ad_runtime';
 import { metaAudienceNetwork } from '../ad_networks';
-import { adRuntime } from '../ad_runtime';
 
 /** After a failed load, Meta is not asked again for this long. */
 const META_RETRY_AFTER_MS = 30_000;
@@ -19,12 +19,12 @@ export class FacebookInterstitial extends InsterstitialController {
   }
 
   /** The first load waits for the first `isReady`. */
-  start(listener: InterstitialListener): void {
-    this.listener = listener;
+  start(listener: InterstitialListener, runtime: AdRuntime): void {
+    this.attach(listener, runtime);
   }
 
   load(): void {
-    const { sdks, clock } = adRuntime();
+    const { sdks, clock } = this.runtime;
     if (clock.now() < this.lastFailureAt + META_RETRY_AFTER_MS) return;
     this.isLoading = true;
     this.isLoaded = false;
@@ -35,7 +35,7 @@ export class FacebookInterstitial extends InsterstitialController {
     if (!this.isLoaded) return;
     this.isLoaded = false;
     this.#showing = true;
-    adRuntime().sdks.meta.showInterstitial(0);
+    this.runtime.sdks.meta.showInterstitial(0);
   }
 
   #onResult(result: MetaInterstitialResult, value: unknown): void {
@@ -52,7 +52,7 @@ export class FacebookInterstitial extends InsterstitialController {
         this.load();
         break;
       case 'error':
-        this.lastFailureAt = adRuntime().clock.now();
+        this.lastFailureAt = this.runtime.clock.now();
         if (this.#showing) {
           this.#showing = false;
           this.listener?.onAdFailedToShow(this);

@@ -1,6 +1,7 @@
 // A controller for scheduler tests: `ready` decides what `isReady` answers;
 // `close` plays the ad's end.
 import { InsterstitialController, type AdNetwork, type InterstitialListener } from '../ad_controllers';
+import type { AdRuntime } from '../ad_runtime';
 
 /** A network that needs neither consent nor start-up. */
 const quietNetwork: AdNetwork = { usesGoogleConsent: false, usesGdprDialog: false, init: async () => true };
@@ -16,8 +17,8 @@ export class FakeInterstitialController extends InsterstitialController {
     this.networkKey = interstitialName.replace('Interstitial', '').toLowerCase();
   }
 
-  start(listener: InterstitialListener) {
-    this.listener = listener;
+  start(listener: InterstitialListener, runtime: AdRuntime) {
+    this.attach(listener, runtime);
   }
   load() {}
   override isReady() {

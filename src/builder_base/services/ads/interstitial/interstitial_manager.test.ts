@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeClock } from '../../../../platform/clock';
 import { createFakeAdPlatform, FakeAdmobInterstitialAd, type FakeAdPlatform } from '../../../../platform/ads/fake_ad_platform';
 import { captureLog } from '../../../../toolkit/log';
-import { setUsageEvents } from '../../usage_events';
-import { setAdRuntime } from '../ad_runtime';
+import type { AdRuntime } from '../ad_runtime';
+import type { UsageEvents } from '../../usage_events';
 import { testActivity } from '../test_activity';
 import type { InsterstitialController } from '../ad_controllers';
 import { InterstitialManager, type InterstitialGate } from './interstitial_manager';
@@ -15,6 +15,8 @@ import { UnityInterstitial } from './unity_interstitial';
 
 let sdks: FakeAdPlatform;
 let clock: FakeClock;
+let runtime: AdRuntime;
+let usageEvents: UsageEvents;
 let events: [string, Record<string, string> | undefined][];
 let reports: string[];
 let allowed: boolean;
@@ -29,22 +31,19 @@ const gate: InterstitialGate = {
 beforeEach(() => {
   sdks = createFakeAdPlatform();
   clock = new FakeClock();
-  setAdRuntime({ sdks, clock });
+  runtime = { sdks, clock };
   events = [];
   reports = [];
   allowed = true;
   logLines = [];
   restoreLog = captureLog((line) => logLines.push(line), null);
-  setUsageEvents({ logEvent: (name, parameters) => void events.push([name, parameters]) });
+  usageEvents = { logEvent: (name, parameters) => void events.push([name, parameters]) };
 });
 
-afterEach(() => {
-  restoreLog();
-  setUsageEvents(null);
-});
+afterEach(() => restoreLog());
 
 function scheduler(...controllers: InsterstitialController[]): InterstitialManager {
-  const manager = new InterstitialManager({ clock, gate: () => gate });
+  const manager = new InterstitialManager({ runtime, gate: () => gate, events: usageEvents });
   manager.controllers.push(...controllers);
   manager.minInterval = 120_000;
   manager.start();

@@ -3,9 +3,9 @@
 // holds the move until the ad is gone.
 import type { BaseActivityModel } from '../../../models/base_activity_model';
 import type { NavigationListener } from '../../navigation_controller';
-import type { Clock } from '../../../../platform/clock';
-import { usageEvents, type UsageEvents } from '../../usage_events';
+import type { UsageEvents } from '../../usage_events';
 import type { InsterstitialController, InterstitialListener } from '../ad_controllers';
+import type { AdRuntime } from '../ad_runtime';
 
 /** What the scheduler asks of the ad reporter. */
 export interface InterstitialGate {
@@ -15,9 +15,10 @@ export interface InterstitialGate {
 }
 
 export interface InterstitialManagerDeps {
-  readonly clock: Clock;
+  /** Handed to every controller at the start; its clock times the interval. */
+  readonly runtime: AdRuntime;
   readonly gate: () => InterstitialGate | null;
-  readonly events?: () => UsageEvents | null;
+  readonly events: UsageEvents;
 }
 
 export class InterstitialManager implements NavigationListener, InterstitialListener {
@@ -35,14 +36,14 @@ export class InterstitialManager implements NavigationListener, InterstitialList
   }
 
   start(): void {
-    for (const controller of this.controllers) controller.start(this);
+    for (const controller of this.controllers) controller.start(this, this.#deps.runtime);
   }
 
   async interceptNavigation(activity: BaseActivityModel, proceed: () => void): Promise<boolean> {
     if (this.controllers.length === 0 || activity.interstitialEnabled !== true || activity.interstitialNetworks.length === 0) return false;
     const candidates = this.controllers.filter((c) => activity.interstitialNetworks.includes(c.interstitialName));
     if (candidates.length === 0) return false;
-    const now = this.#deps.clock.now();
+    const now = this.#deps.runtime.clock.now();
     this.#release();
     if (this.lastShownAt !== 0 && now - this.lastShownAt < this.minInterval) return false;
     let fallback: InsterstitialController | null = null;
@@ -75,7 +76,7 @@ export class InterstitialManager implements NavigationListener, InterstitialList
   }
 
   onAdImpression(controller: InsterstitialController): void {
-    (this.#deps.events ?? usageEvents)()?.logEvent('v3-imp-interstitial-ad', { name: controller.interstitialName });
+    this.#deps.events.logEvent('v3-imp-interstitial-ad', { name: controller.interstitialName });
     void this.#deps.gate()?.reportImpression(controller.networkKey);
   }
 

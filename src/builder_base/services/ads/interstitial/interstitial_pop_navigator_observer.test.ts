@@ -2,6 +2,8 @@ import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { NavigatorState } from '../../../../toolkit/navigator';
 import { NavigationController } from '../../navigation_controller';
+import { logErrorReporter } from '../../error_reporter';
+import { UsageEventsRelay } from '../../usage_events';
 import type { BaseActivityModel } from '../../../models/base_activity_model';
 import { testActivity } from '../test_activity';
 import { InterstitialPopNavigatorObserver } from './interstitial_pop_navigator_observer';
@@ -10,7 +12,7 @@ function setUp() {
   const dashboard = testActivity({ route: '/dashboard_1', interstitialEnabled: false });
   const gallery = testActivity({ route: '/photogallery_1' });
   const asked: BaseActivityModel[] = [];
-  const navigation = new NavigationController({ reporter: () => ({ captureException: () => {} }), events: () => null });
+  const navigation = new NavigationController({ reporter: logErrorReporter, events: new UsageEventsRelay() });
   navigation.listeners.push({
     interceptNavigation: async (target) => (asked.push(target), false),
     onNavigated: () => {},

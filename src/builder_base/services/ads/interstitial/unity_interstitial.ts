@@ -1,7 +1,7 @@
 import { debugPrint } from '../../../../toolkit/log';
 import { InsterstitialController, type InterstitialListener } from '../ad_controllers';
+import type { AdRuntime } from '../ad_runtime';
 import { unityNetwork } from '../ad_networks';
-import { adRuntime } from '../ad_runtime';
 import { startUnityAds } from '../unity_start';
 
 export class UnityInterstitial extends InsterstitialController {
@@ -15,16 +15,16 @@ export class UnityInterstitial extends InsterstitialController {
     super(unityNetwork);
   }
 
-  start(listener: InterstitialListener): void {
-    startUnityAds(this.gameId);
-    this.listener = listener;
+  start(listener: InterstitialListener, runtime: AdRuntime): void {
+    startUnityAds(runtime, this.gameId);
+    this.attach(listener, runtime);
     this.load();
   }
 
   load(): void {
     this.isLoading = true;
     this.isLoaded = false;
-    adRuntime().sdks.unity.load(this.placementId, {
+    this.runtime.sdks.unity.load(this.placementId, {
       onComplete: () => {
         this.isLoading = false;
         this.isLoaded = true;
@@ -45,7 +45,7 @@ export class UnityInterstitial extends InsterstitialController {
       ended = true;
       return true;
     };
-    adRuntime().sdks.unity.show(this.placementId, {
+    this.runtime.sdks.unity.show(this.placementId, {
       onStart: () => {
         if (!ended) this.listener?.onAdShown(this);
       },

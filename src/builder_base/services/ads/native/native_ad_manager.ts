@@ -5,11 +5,3 @@ import type { NativeAdController } from '../ad_controllers';
 export class NativeAdManager {
   readonly controllers: NativeAdController[] = [];
 }
-
-let instance: NativeAdManager | null = null;
-
-/** The process-wide native-ad manager, created on first use. */
-export function nativeAdManager(): NativeAdManager {
-  instance ??= new NativeAdManager();
-  return instance;
-}

@@ -2,12 +2,15 @@
 // app configures none, so nothing is ever requested.
 import type { NavigationListener } from '../../navigation_controller';
 import type { RewardedController } from '../ad_controllers';
+import type { AdRuntime } from '../ad_runtime';
 
 export class RewardedManager implements NavigationListener {
   readonly controllers: RewardedController[] = [];
 
+  constructor(private readonly runtime: AdRuntime) {}
+
   start(): void {
-    for (const controller of this.controllers) controller.start();
+    for (const controller of this.controllers) controller.start(this.runtime);
   }
 
   /** Rewarded ads are asked for by a gallery, never by a move. */

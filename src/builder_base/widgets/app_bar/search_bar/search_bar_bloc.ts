@@ -4,17 +4,25 @@ import { Bloc } from '../../../../toolkit/bloc';
 import { createCubitScope } from '../../../../toolkit/cubit_scope';
 import { FocusNode } from '../../../../toolkit/focus_node';
 
-export class OpenSearchBarEvent {}
-export class CloseSearchBarEvent {}
+export class OpenSearchBarEvent {
+  readonly kind = 'open';
+}
+export class CloseSearchBarEvent {
+  readonly kind = 'close';
+}
 export type SearchBarEvent = OpenSearchBarEvent | CloseSearchBarEvent;
 
 export class SearchBarClosedState {
+  readonly kind = 'closed';
+
   constructor(readonly focusNode: FocusNode) {
     Object.freeze(this);
   }
 }
 
 export class SearchBarOpenState {
+  readonly kind = 'open';
+
   constructor(readonly focusNode: FocusNode) {
     Object.freeze(this);
   }
@@ -33,16 +41,19 @@ export class SearchBarBloc extends Bloc<SearchBarEvent, SearchBarState> {
   }
 
   get isOpen(): boolean {
-    return this.state instanceof SearchBarOpenState;
+    return this.state.kind === 'open';
   }
 
   protected onEvent(event: SearchBarEvent): void {
-    if (event instanceof OpenSearchBarEvent) {
-      this.emit(new SearchBarOpenState(this.focusNode));
-      this.focusNode.requestFocus();
-    } else {
-      this.emit(new SearchBarClosedState(this.focusNode));
-      this.focusNode.unfocus();
+    switch (event.kind) {
+      case 'open':
+        this.emit(new SearchBarOpenState(this.focusNode));
+        this.focusNode.requestFocus();
+        return;
+      case 'close':
+        this.emit(new SearchBarClosedState(this.focusNode));
+        this.focusNode.unfocus();
+        return;
     }
   }
 

@@ -3,7 +3,7 @@ import { toCss } from '../../../../toolkit/color';
 import { useCubitState } from '../../../../toolkit/use_cubit';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useBackHandler, useNavigator, useRoute } from '../../../../toolkit/navigator_view';
-import { CloseSearchBarEvent, SearchBarClosedState, SearchBarOpenState, SearchBarScope } from './search_bar_bloc';
+import { CloseSearchBarEvent, SearchBarScope } from './search_bar_bloc';
 import { SearchBarSizeTransition } from './search_bar_size_transition';
 import { SearchTextField } from './search_text_field';
 
@@ -17,14 +17,14 @@ export function SearchBarWidget({ onSearch, height }: { onSearch: (query: string
   const scheme = useTheme().app.colorScheme;
 
   useBackHandler(() => {
-    if (!(bloc.state instanceof SearchBarOpenState)) return false;
+    if (bloc.state.kind !== 'open') return false;
     bloc.add(new CloseSearchBarEvent());
     return true;
   });
   // On the first screen the browser's back would leave the app: while open, the bar holds an entry for it.
   const navigator = useNavigator();
   const { route } = useRoute();
-  const isOpen = state instanceof SearchBarOpenState;
+  const isOpen = state.kind === 'open';
   useEffect(() => (isOpen ? navigator.holdBrowserBack(route) : undefined), [isOpen, navigator, route]);
 
   // Closing gives the focus back to what opened the bar, unless the user has moved it elsewhere.
@@ -38,7 +38,7 @@ export function SearchBarWidget({ onSearch, height }: { onSearch: (query: string
   }, [isOpen, state.focusNode]);
 
   return (
-    <SearchBarSizeTransition isOpen={!(state instanceof SearchBarClosedState)}>
+    <SearchBarSizeTransition isOpen={state.kind !== 'closed'}>
       <div
         ref={box}
         role="search"

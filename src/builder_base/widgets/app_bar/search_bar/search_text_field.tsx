@@ -6,7 +6,7 @@ import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import Search from '@mui/icons-material/Search';
 import { toCss, withOpacity } from '../../../../toolkit/color';
 import { useCubitListener, useCubitState } from '../../../../toolkit/use_cubit';
-import { CloseSearchBarEvent, SearchBarClosedState, SearchBarScope } from './search_bar_bloc';
+import { CloseSearchBarEvent, SearchBarScope } from './search_bar_bloc';
 
 /**
  * The search text field; every edit, and every close, reports its text to
@@ -32,7 +32,7 @@ export function SearchTextField({ onSearch }: { onSearch: (query: string) => voi
 
   // Closing always ends with an empty query, whichever way the bar was closed.
   useCubitListener(bloc, (next) => {
-    if (next instanceof SearchBarClosedState) {
+    if (next.kind === 'closed') {
       setText('');
       onSearch('');
     }

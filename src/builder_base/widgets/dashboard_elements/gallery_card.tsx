@@ -1,11 +1,10 @@
-import { navigationController } from '../builder_base/services/navigation_controller';
-import { useNavigator } from '../toolkit/navigator_view';
+import { useAppServices } from '../../services/app_services';
+import { useNavigator } from '../../../toolkit/navigator_view';
 import { useEffect } from 'react';
-import { alphaOf } from '../toolkit/color';
-import { whenIdle } from '../toolkit/lazy_component';
-import { galleryScreen, preloadGalleryAndViewer } from '../gallery_activity/lazy_gallery_screen';
-import type { GalleryModel } from '../gallery_activity/gallery_model';
-import type { DashboardWidget, GridSpan } from './dashboard_model';
+import { alphaOf } from '../../../toolkit/color';
+import { whenIdle } from '../../../toolkit/lazy_component';
+import type { BaseActivityModel } from '../../models/base_activity_model';
+import type { DashboardWidget, GridSpan } from './dashboard_widget';
 import { DASHBOARD_CARD_FRAME, DashboardCard, cssTextStyle, type DashboardCardKindStyle, type DashboardCardValues } from './dashboard_card';
 
 const GALLERY_CARD_STYLE: DashboardCardKindStyle = Object.freeze({
@@ -19,23 +18,29 @@ const GALLERY_CARD_STYLE: DashboardCardKindStyle = Object.freeze({
 export class ActivityCard {
   readonly values: DashboardCardValues;
 
-  constructor(readonly model: GalleryModel, backgroundImage: string) {
+  constructor(readonly model: BaseActivityModel, backgroundImage: string) {
     this.values = Object.freeze({ ...DASHBOARD_CARD_FRAME, ...GALLERY_CARD_STYLE, backgroundImage, title: model.title });
   }
 }
 
+// A failed fetch is tried again by the tap that needs the screen.
+function preloadScreen(card: GalleryCard): void {
+  void card.preloadScreen().catch(() => {});
+}
+
 function GalleryCardView({ card }: { card: GalleryCard }) {
   const navigator = useNavigator();
+  const { navigationController } = useAppServices();
   const { values, model } = card.activityCard;
   const { margin } = values;
   const countStyle = values.secondaryStyle;
-  useEffect(() => whenIdle(preloadGalleryAndViewer), []);
+  useEffect(() => whenIdle(() => preloadScreen(card)), [card]);
   return (
     <>
       <DashboardCard
         values={values}
-        onPress={() => void galleryScreen.preload().catch(() => {})}
-        onTap={() => void navigationController().openActivity(model, navigator)}
+        onPress={() => preloadScreen(card)}
+        onTap={() => void navigationController.openActivity(model, navigator)}
       />
       <span
         aria-hidden={alphaOf(countStyle.color) === 0 || undefined}
@@ -53,15 +58,22 @@ function GalleryCardView({ card }: { card: GalleryCard }) {
   );
 }
 
-/** A gallery's card on the dashboard: its activity card with the picture count in the top-left corner. */
+/**
+ * A gallery's card on the dashboard: its activity card with the picture count
+ * in the top-left corner. `preloadScreen` fetches the gallery screen's code,
+ * at idle and on the first touch of the card, ahead of the tap that needs it.
+ */
 export class GalleryCard implements DashboardWidget {
   readonly activityCard: ActivityCard;
-  readonly countText: string;
   readonly view;
 
-  constructor(model: GalleryModel, backgroundImage: string) {
+  constructor(
+    model: BaseActivityModel,
+    backgroundImage: string,
+    readonly countText: string,
+    readonly preloadScreen: () => Promise<unknown>,
+  ) {
     this.activityCard = new ActivityCard(model, backgroundImage);
-    this.countText = model.contentSource.photoCountText;
     this.view = <GalleryCardView card={this} />;
   }
 

@@ -1,6 +1,6 @@
-import { usePlatform } from '../platform/platform';
-import { launchUrl } from '../builder_base/helpers/launch_url';
-import type { DashboardWidget, GridSpan } from './dashboard_model';
+import { useAppServices } from '../../services/app_services';
+import { launchUrl } from '../../helpers/launch_url';
+import type { DashboardWidget, GridSpan } from './dashboard_widget';
 import { DASHBOARD_CARD_FRAME, DashboardCard, type DashboardCardKindStyle, type DashboardCardValues } from './dashboard_card';
 
 export interface LinkCardSettings {
@@ -17,8 +17,8 @@ const LINK_CARD_STYLE: DashboardCardKindStyle = Object.freeze({
 });
 
 function LinkCardView({ card }: { card: LinkCard }) {
-  const platform = usePlatform();
-  return <DashboardCard values={card.values} onTap={() => void launchUrl(platform.links, card.url)} />;
+  const { platform, errorReporter } = useAppServices();
+  return <DashboardCard values={card.values} onTap={() => void launchUrl(platform.links, errorReporter, card.url)} />;
 }
 
 /** A card that opens an address outside the app. */

@@ -1,8 +1,8 @@
 import { createContext, useContext, type CSSProperties } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { toCss, type Argb } from '../toolkit/color';
-import { variantSrcSet, variantUrl } from '../builder_base/helpers/asset_image';
-import type { GridSpan } from './dashboard_model';
+import { toCss, type Argb } from '../../../toolkit/color';
+import { variantSrcSet, variantUrl } from '../../helpers/asset_image';
+import type { GridSpan } from './dashboard_widget';
 
 export interface CardTextStyle {
   readonly fontFamily: string;

@@ -1,0 +1,33 @@
+package app.dawnletter.platform;
+
+import android.app.Activity;
+import android.view.Gravity;
+import android.view.View;
+import android.view.ViewGroup;
+import android.widget.FrameLayout;
+import java.util.HashMap;
+import java.util.Map;
+
+/**
+ * Native banner views over the web view, at the foot of the screen where
+ * the web side leaves the strip for them; kept by the web side's view id.
+ * Call on the UI thread.
+ */
+public final class BottomAdViews {
+    private final Map<Integer, View> views = new HashMap<>();
+
+    public void add(Activity activity, int viewId, View view) {
+        remove(viewId);
+        FrameLayout.LayoutParams layout = new FrameLayout.LayoutParams(
+            ViewGroup.LayoutParams.WRAP_CONTENT, ViewGroup.LayoutParams.WRAP_CONTENT, Gravity.BOTTOM | Gravity.CENTER_HORIZONTAL);
+        ((ViewGroup) activity.findViewById(android.R.id.content)).addView(view, layout);
+        views.put(viewId, view);
+    }
+
+    /** Takes the view off the screen and answers it (null when there was none), for the SDK's own disposal. */
+    public View remove(int viewId) {
+        View view = views.remove(viewId);
+        if (view != null && view.getParent() instanceof ViewGroup) ((ViewGroup) view.getParent()).removeView(view);
+        return view;
+    }
+}

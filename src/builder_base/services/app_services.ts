@@ -1,0 +1,73 @@
+// The one record of the app's services, built by start-up once the platform
+// has been picked and handed down from there: services receive it (or the
+// part they need) as arguments, screens read it from AppServicesContext.
+// Nothing else holds a service for the process.
+import { createContext, createElement, useContext, type ReactNode } from 'react';
+import { PlatformContext, type Platform } from '../../platform/platform';
+import { ErrorReporterRelay } from './error_reporter';
+import { UsageEventsRelay } from './usage_events';
+import { NavigationController } from './navigation_controller';
+import type { AdRuntime } from './ads/ad_runtime';
+import { BannerManager } from './ads/banner/banner_manager';
+import { NativeAdManager } from './ads/native/native_ad_manager';
+import { createConsentServices, type ConsentServices } from './ads/consent/consent_services';
+import { RateApp } from './rate_app/rate_app';
+import { AppLanguageServices } from './app_language/app_language_services';
+import { UnsupportedAppLanguageRepository } from './app_language/app_language_repository';
+
+export interface AppServices {
+  readonly platform: Platform;
+  /** Logs until start-up connects the error-reporting client. */
+  readonly errorReporter: ErrorReporterRelay;
+  /** Skips events until start-up connects usage analytics. */
+  readonly usageEvents: UsageEventsRelay;
+  readonly navigationController: NavigationController;
+  /** What the ad controllers work with; their managers hand it to them. */
+  readonly adRuntime: AdRuntime;
+  readonly bannerManager: BannerManager;
+  readonly nativeAdManager: NativeAdManager;
+  readonly consent: ConsentServices;
+  readonly rateApp: RateApp;
+  /** Idle in this app: no language source stands behind it. */
+  readonly appLanguage: AppLanguageServices;
+}
+
+/** The settings the services are built with. */
+export interface AppServicesSettings {
+  readonly gdprTestDeviceId: string;
+}
+
+export function createAppServices(platform: Platform, settings: AppServicesSettings): AppServices {
+  const errorReporter = new ErrorReporterRelay();
+  const usageEvents = new UsageEventsRelay();
+  const adRuntime: AdRuntime = Object.freeze({ sdks: platform.ads, clock: platform.clock });
+  return Object.freeze({
+    platform,
+    errorReporter,
+    usageEvents,
+    navigationController: new NavigationController({ reporter: errorReporter, events: usageEvents }),
+    adRuntime,
+    bannerManager: new BannerManager(adRuntime, usageEvents),
+    nativeAdManager: new NativeAdManager(),
+    consent: createConsentServices(platform.ads, settings.gdprTestDeviceId),
+    rateApp: new RateApp(errorReporter),
+    appLanguage: new AppLanguageServices(new UnsupportedAppLanguageRepository()),
+  });
+}
+
+export const AppServicesContext = createContext<AppServices | null>(null);
+
+export function useAppServices(): AppServices {
+  const services = useContext(AppServicesContext);
+  if (!services) throw new Error('useAppServices outside AppServicesScope');
+  return services;
+}
+
+/** Publishes the record, and its platform, to the screens inside. */
+export function AppServicesScope({ services, children }: { services: AppServices; children?: ReactNode }) {
+  return createElement(
+    AppServicesContext.Provider,
+    { value: services },
+    createElement(PlatformContext.Provider, { value: services.platform }, children),
+  );
+}

@@ -1,0 +1,21 @@
+// One part of the start-up that can fail on its own. Its failure is written as
+// a log line (log lines are always written; start-up silences debug lines) and
+// reported, and the parts after it still start.
+import { log } from '../../toolkit/log';
+
+/** The error's message, without its stack: enough to say which rule a part broke. */
+function reason(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/** Runs `part` (synchronously up to its first await); answers whether it started. */
+export async function startPart(name: string, part: () => unknown, report: (error: unknown) => void): Promise<boolean> {
+  try {
+    await part();
+    return true;
+  } catch (error) {
+    log(`${name} could not start: ${reason(error)}`);
+    report(error);
+    return false;
+  }
+}

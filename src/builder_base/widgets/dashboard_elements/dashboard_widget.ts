@@ -1,0 +1,13 @@
+import type { ReactElement } from 'react';
+
+/** The cell span of a dashboard card: whole columns across, cells down. */
+export interface GridSpan {
+  readonly across: number;
+  readonly down: number;
+}
+
+/** Everything the dashboard grid can hold: a view with a grid span. Made once, shared by every build. */
+export interface DashboardWidget {
+  readonly gridSpan: GridSpan;
+  readonly view: ReactElement;
+}

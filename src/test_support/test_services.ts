@@ -1,0 +1,25 @@
+// A fresh services record for each unit and component test, on fakes.
+import type { Platform } from '../platform/platform';
+import { createFakePlatform } from '../platform/fake_platform';
+import { createAppServices, type AppServices } from '../builder_base/services/app_services';
+import type { ErrorReporter } from '../builder_base/services/error_reporter';
+import type { UsageEvents } from '../builder_base/services/usage_events';
+import type { AppLanguageServices } from '../builder_base/services/app_language/app_language_services';
+
+export interface TestServicesOptions {
+  readonly platform?: Platform;
+  /** Receives the reports, as the error-reporting client does once connected; the log by default. */
+  readonly reporter?: ErrorReporter;
+  /** Receives the usage events, as analytics does once connected; skipped by default. */
+  readonly events?: UsageEvents;
+  readonly appLanguage?: AppLanguageServices;
+}
+
+export const TEST_GDPR_DEVICE_ID = '0123456789abcdef0123456789abcdef';
+
+export function createTestServices({ platform = createFakePlatform(), reporter, events, appLanguage }: TestServicesOptions = {}): AppServices {
+  const services = createAppServices(platform, { gdprTestDeviceId: TEST_GDPR_DEVICE_ID });
+  if (reporter) services.errorReporter.connect(reporter);
+  if (events) services.usageEvents.connect(events);
+  return appLanguage ? Object.freeze({ ...services, appLanguage }) : services;
+}
