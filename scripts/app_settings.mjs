@@ -1,13 +1,92 @@
 // Build-time settings: identifiers, keys and service addresses of the app.
 // Defaults live in app.settings.json; any key can be overridden from the
 // environment as DAWNLETTER_<KEY IN UPPER SNAKE CASE> (e.g. DAWNLETTER_SENTRY_DSN).
+// Settings that break a rule, and overrides that name no setting, refuse the
+// build with the setting's name and the rule; values are never printed, as
+// several are secrets.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 const file = fileURLToPath(new URL('../app.settings.json', import.meta.url));
+const ENV_PREFIX = 'DAWNLETTER_';
 
 export function envName(key) {
-  return 'DAWNLETTER_' + key.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase();
+  return ENV_PREFIX + key.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase();
+}
+
+const LABEL = '[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?';
+const HOST_NAME = new RegExp(`^(?=.{1,253}$)${LABEL}(?:\\.${LABEL})*$`, 'i');
+
+function isHostName(value) {
+  return HOST_NAME.test(value);
+}
+
+function webAddress(value) {
+  try {
+    const url = new URL(value);
+    return (url.protocol === 'https:' || url.protocol === 'http:') && url.hostname !== '' ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+function isDsn(value) {
+  const url = webAddress(value);
+  return url !== null && /^[0-9a-f]{32}$/i.test(url.username) && url.password === '' && /^(\/[^/]+)*\/\d+$/.test(url.pathname) && !url.search && !url.hash;
+}
+
+const notEmpty = (value) => value.trim() !== '';
+const NETWORK_ID = [notEmpty, 'must not be empty: the ad network needs it'];
+
+/** Setting -> [check, the rule it states]. */
+const RULES = {
+  sentryDsn: [isDsn, 'must be a DSN: http(s)://<public key of 32 hexadecimal digits>@<host>/<numeric project id>'],
+  storeHost: [isHostName, 'must be a host name, such as play.google.com'],
+  networkProbeHost: [isHostName, 'must be a host name, such as example.com'],
+  adReporterServerUrl: [(value) => webAddress(value) !== null, 'must be an http(s) address with a host, such as https://reports.example.com'],
+  adReporterAppKey: [notEmpty, 'must not be empty: the reporting server needs it'],
+  adReporterSigningKey: [notEmpty, 'must not be empty: the reporting server needs it'],
+  admobInterstitialAdUnitId: NETWORK_ID,
+  admobBannerAdUnitId: NETWORK_ID,
+  metaInterstitialPlacementId: NETWORK_ID,
+  metaBannerPlacementId: NETWORK_ID,
+  applovinInterstitialAdUnitId: NETWORK_ID,
+  applovinBannerAdUnitId: NETWORK_ID,
+  applovinSdkKey: NETWORK_ID,
+  unityGameId: NETWORK_ID,
+  unityInterstitialPlacement: NETWORK_ID,
+  unityBannerPlacement: NETWORK_ID,
+};
+
+/** Edit distance, to name the setting a misspelt override most likely meant. */
+function distance(a, b) {
+  let previous = Array.from({ length: b.length + 1 }, (_, j) => j);
+  for (let i = 1; i <= a.length; i++) {
+    const row = [i];
+    for (let j = 1; j <= b.length; j++) row[j] = Math.min(previous[j] + 1, row[j - 1] + 1, previous[j - 1] + (a[i - 1] === b[j - 1] ? 0 : 1));
+    previous = row;
+  }
+  return previous[b.length];
+}
+
+function unknownOverride(name, keys) {
+  const closest = keys.map(envName).sort((x, y) => distance(name, x) - distance(name, y))[0];
+  const hint = closest && distance(name, closest) <= 3 ? ` (did you mean ${closest}?)` : '';
+  return `${name} names no setting${hint}`;
+}
+
+/** The settings' faults, one line each, for `settings` read with `env`. */
+export function settingsFaults(settings, env = {}) {
+  const keys = Object.keys(settings);
+  const known = new Set(keys.map(envName));
+  const faults = Object.keys(env)
+    .filter((name) => name.startsWith(ENV_PREFIX) && !known.has(name))
+    .map((name) => unknownOverride(name, keys));
+  for (const [key, [check, rule]] of Object.entries(RULES)) {
+    if (!(key in settings)) faults.push(`"${key}" is missing from app.settings.json`);
+    else if (!check(settings[key])) faults.push(`"${key}" (${envName(key)}) ${rule}`);
+  }
+  return faults;
 }
 
 export function loadAppSettings(env = process.env) {
@@ -17,5 +96,7 @@ export function loadAppSettings(env = process.env) {
     const override = env[envName(key)];
     settings[key] = override === undefined ? value : override;
   }
+  const faults = settingsFaults(settings, env);
+  if (faults.length > 0) throw new Error(`Invalid app settings:\n${faults.map((fault) => `- ${fault}`).join('\n')}`);
   return settings;
 }

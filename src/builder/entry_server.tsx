@@ -7,6 +7,7 @@ import { createAppServices } from '../builder_base/services/app_services';
 import { AppointmentRepository } from '../builder_base/services/appointment/appointment_repository';
 import { disabledSimplybookApiConfig } from '../builder_base/services/appointment/simplybook_api_config';
 import { buildAppModel } from './config/build_app_model';
+import { setting } from './config/settings';
 import { appElement, createStyleCache } from './app_element';
 
 export interface StartScreen {
@@ -19,7 +20,11 @@ export interface StartScreen {
 export function renderStartScreen(): StartScreen {
   const platform = createPrerenderPlatform();
   // No service starts while rendering: the record only has to exist for the screens to find it.
-  const services = createAppServices(platform, { gdprTestDeviceId: '' });
+  const services = createAppServices(platform, {
+    gdprTestDeviceId: '',
+    storeHost: setting('storeHost'),
+    networkProbeHost: setting('networkProbeHost'),
+  });
   const appointments = new AppointmentRepository(disabledSimplybookApiConfig, platform.preferences);
   const cache = createStyleCache();
   const { extractCriticalToChunks, constructStyleTagsFromChunks } = createEmotionServer(cache);

@@ -1,6 +1,7 @@
 // The entry point: picks the platform's facilities, builds the app's services
-// on them, then runs start-up. The fonts load beside it so that they never
-// hold up the first paint.
+// on them, then runs start-up. The build-time settings are read here and
+// handed down. The fonts load beside it so that they never hold up the first
+// paint.
 import { createPlatform } from '../platform/platform';
 import { createAppServices } from '../builder_base/services/app_services';
 import { setting } from './config/settings';
@@ -9,4 +10,10 @@ import { log } from '../toolkit/log';
 
 // Without them the text shows in the fallback fonts; the app runs on.
 import('./fonts').catch((error: unknown) => log(`The fonts could not be loaded: ${error instanceof Error ? error.message : String(error)}`));
-void startUp(createAppServices(createPlatform(), { gdprTestDeviceId: setting('gdprTestDeviceId') }));
+const platform = createPlatform({ storeHost: setting('storeHost') });
+const services = createAppServices(platform, {
+  gdprTestDeviceId: setting('gdprTestDeviceId'),
+  storeHost: setting('storeHost'),
+  networkProbeHost: setting('networkProbeHost'),
+});
+void startUp(services);

@@ -8,10 +8,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Snackbar from '@mui/material/Snackbar';
 import { BaseActivityWidget } from '../builder_base/activities/base_activity_widget';
 import { ContentFailureDialog } from '../builder_base/widgets/content_failure_dialog';
-import { setting } from '../builder/config/settings';
 import type { PhotosListContentSource } from '../content_source/content_source';
 import { GalleryPhotosListRepository } from '../content_source/gallery_repository';
-import { usePlatform } from '../platform/platform';
 import { log } from '../toolkit/log';
 import { useNavigator } from '../toolkit/navigator_view';
 import { ScrollController } from '../toolkit/scroll_controller';
@@ -39,11 +37,11 @@ function sourceKey(source: PhotosListContentSource): string {
 }
 
 export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
-  const platform = usePlatform();
+  const { platform, settings } = useAppServices();
   const create = () =>
     new GalleryCubit(new GalleryPhotosListRepository(model.contentSource), {
       network: platform.network,
-      probeHost: setting('networkProbeHost'),
+      probeHost: settings.networkProbeHost,
     });
   return (
     <GalleryCubitScope.Provider key={sourceKey(model.contentSource)} create={create} lazy={false}>

@@ -14,7 +14,6 @@ import { createStorePageOpener, type StorePageOpener } from './store_page_opener
 import { createUsageAnalytics, type UsageAnalytics } from './usage_analytics';
 import { createFirebase, type Firebase } from './firebase';
 import { createSentryErrorReporting, type ErrorReporting } from './error_reporting';
-import { setting } from '../builder/config/settings';
 import { createAssetBundle, type AssetBundle } from './asset_bundle';
 import { createTempFiles, type TempFiles } from './temp_files';
 import { createShareSheet, type ShareSheet } from './share_sheet';
@@ -43,7 +42,13 @@ export interface Platform {
   readonly http: HttpClient;
 }
 
-export function createPlatform(query: string = window.location.search): Platform {
+/** The build-time settings the platform's facilities are made with. */
+export interface PlatformSettings {
+  /** The store's web host, where a store page opens when no store app takes it. */
+  readonly storeHost: string;
+}
+
+export function createPlatform(settings: PlatformSettings, query: string = window.location.search): Platform {
   const host = detectHost();
   const deviceSettings = readDeviceSettings(host === 'browser' ? query : '');
   const tempFiles = createTempFiles(host);
@@ -56,7 +61,7 @@ export function createPlatform(query: string = window.location.search): Platform
     device: createDeviceInfo(host, deviceSettings),
     lifecycle: createAppLifecycle(host),
     network: createNetworkMonitor(host, deviceSettings),
-    storePages: createStorePageOpener(host, setting('storeHost')),
+    storePages: createStorePageOpener(host, settings.storeHost),
     usageAnalytics: createUsageAnalytics(host),
     firebase: createFirebase(host, deviceSettings.firebase),
     errorReporting: createSentryErrorReporting(host),

@@ -15,10 +15,14 @@ export interface TestServicesOptions {
   readonly appLanguage?: AppLanguageServices;
 }
 
-export const TEST_GDPR_DEVICE_ID = '0123456789abcdef0123456789abcdef';
+export const TEST_SERVICES_SETTINGS = Object.freeze({
+  gdprTestDeviceId: '0123456789abcdef0123456789abcdef',
+  storeHost: 'play.google.com',
+  networkProbeHost: 'example.com',
+});
 
 export function createTestServices({ platform = createFakePlatform(), reporter, events, appLanguage }: TestServicesOptions = {}): AppServices {
-  const services = createAppServices(platform, { gdprTestDeviceId: TEST_GDPR_DEVICE_ID });
+  const services = createAppServices(platform, TEST_SERVICES_SETTINGS);
   if (reporter) services.errorReporter.connect(reporter);
   if (events) services.usageEvents.connect(events);
   return appLanguage ? Object.freeze({ ...services, appLanguage }) : services;

@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { SettingKey } from './settings';
 
 // The configuration as a build with DAWNLETTER_FIXTURE=<fixture> would make it.
 async function configWithFixture(fixture: string) {
   vi.resetModules();
   const real = await vi.importActual<typeof import('./settings')>('./settings');
-  vi.doMock('./settings', () => ({ setting: (key: string) => (key === 'fixture' ? fixture : real.setting(key)) }));
+  vi.doMock('./settings', () => ({ setting: (key: SettingKey) => (key === 'fixture' ? fixture : real.setting(key)) }));
   return import('./config');
 }
 

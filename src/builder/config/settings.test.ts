@@ -12,8 +12,35 @@ describe('build-time settings', () => {
     expect(settings.projectId).toBe(loadAppSettings({}).projectId);
   });
 
-  it('fails clearly for a key that does not exist', () => {
-    expect(() => setting('noSuchSetting')).toThrow('Missing app setting "noSuchSetting"');
+  it('takes its names from app.settings.json, so a misspelt name does not compile', () => {
+    expect(setting('sentryDsn')).toBe(loadAppSettings({}).sentryDsn);
+    // @ts-expect-error no setting has this name
+    expect(setting('sentryDns')).toBeUndefined();
+  });
+
+  const SECRET = 'f'.repeat(32);
+  it.each([
+    [{ DAWNLETTER_SENTRY_DSN: `https://${SECRET}@o1.ingest.sentry.io` }, '"sentryDsn" (DAWNLETTER_SENTRY_DSN) must be a DSN'],
+    [{ DAWNLETTER_SENTRY_DSN: 'https://o1.ingest.sentry.io/5987429' }, '"sentryDsn" (DAWNLETTER_SENTRY_DSN) must be a DSN'],
+    [{ DAWNLETTER_SENTRY_DSN: `${SECRET}@o1.ingest.sentry.io/5987429` }, '"sentryDsn" (DAWNLETTER_SENTRY_DSN) must be a DSN'],
+    [{ DAWNLETTER_STORE_HOST: 'https://play.google.com' }, '"storeHost" (DAWNLETTER_STORE_HOST) must be a host name'],
+    [{ DAWNLETTER_STORE_HOST: 'play.google.com/store' }, '"storeHost" (DAWNLETTER_STORE_HOST) must be a host name'],
+    [{ DAWNLETTER_NETWORK_PROBE_HOST: '' }, '"networkProbeHost" (DAWNLETTER_NETWORK_PROBE_HOST) must be a host name'],
+    [{ DAWNLETTER_AD_REPORTER_SERVER_URL: 'reports.corvane.app' }, '"adReporterServerUrl" (DAWNLETTER_AD_REPORTER_SERVER_URL) must be an http(s) address'],
+    [{ DAWNLETTER_AD_REPORTER_SIGNING_KEY: '' }, '"adReporterSigningKey" (DAWNLETTER_AD_REPORTER_SIGNING_KEY) must not be empty'],
+    [{ DAWNLETTER_APPLOVIN_SDK_KEY: ' ' }, '"applovinSdkKey" (DAWNLETTER_APPLOVIN_SDK_KEY) must not be empty: the ad network needs it'],
+    [{ DAWNLETTER_UNITY_GAME_ID: '' }, '"unityGameId" (DAWNLETTER_UNITY_GAME_ID) must not be empty'],
+    [{ DAWNLETTER_SENTRY_DNS: `https://${SECRET}@o1.ingest.sentry.io/1` }, 'DAWNLETTER_SENTRY_DNS names no setting (did you mean DAWNLETTER_SENTRY_DSN?)'],
+    [{ DAWNLETTER_COLOUR: 'red' }, 'DAWNLETTER_COLOUR names no setting'],
+  ])('refuses %o with the setting and the rule, never the value', (env, fault) => {
+    expect(() => loadAppSettings(env)).toThrow(fault);
+    expect(() => loadAppSettings(env)).not.toThrow(SECRET);
+  });
+
+  it('names every fault at once', () => {
+    expect(() => loadAppSettings({ DAWNLETTER_STORE_HOST: 'a b', DAWNLETTER_META_BANNER_PLACEMENT_ID: '' })).toThrow(
+      /storeHost.*\n.*metaBannerPlacementId|metaBannerPlacementId.*\n.*storeHost/,
+    );
   });
 
   it.each([

@@ -30,11 +30,17 @@ export interface AppServices {
   readonly rateApp: RateApp;
   /** Idle in this app: no language source stands behind it. */
   readonly appLanguage: AppLanguageServices;
+  readonly settings: AppServicesSettings;
 }
 
-/** The settings the services are built with. */
+/** The build-time settings that services and screens read, handed over by start-up. */
 export interface AppServicesSettings {
+  /** Passed to the GDPR dialog. */
   readonly gdprTestDeviceId: string;
+  /** The store's web host: the app's details page there is what the share action sends. */
+  readonly storeHost: string;
+  /** A public host whose lookup tells a gallery that the connection is back. */
+  readonly networkProbeHost: string;
 }
 
 export function createAppServices(platform: Platform, settings: AppServicesSettings): AppServices {
@@ -52,6 +58,7 @@ export function createAppServices(platform: Platform, settings: AppServicesSetti
     consent: createConsentServices(platform.ads, settings.gdprTestDeviceId),
     rateApp: new RateApp(errorReporter),
     appLanguage: new AppLanguageServices(new UnsupportedAppLanguageRepository()),
+    settings: Object.freeze({ ...settings }),
   });
 }
 

@@ -11,7 +11,8 @@ import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
 import { isOpenableAddress } from '../../../platform/link_opener';
 import type { ErrorReporter } from '../error_reporter';
 import { useAppServices } from '../app_services';
-import { decodeLaunchNoticeMessage, sanitizeLaunchNoticeHtml } from './launch_notice_message';
+import { sanitizeLaunchNoticeHtml } from './launch_notice_message';
+import { decodeLaunchNoticeMessage } from './launch_notice_text';
 import type { LaunchNoticeModel } from './launch_notice_model';
 
 function useMessageHtml(base64: string, reporter: ErrorReporter): string {

@@ -1,4 +1,4 @@
-// The launch notice's message: Base64 of UTF-8 HTML. The HTML is outside
+// The launch notice's HTML (decoded by launch_notice_text). It is outside
 // input, so only a small text subset survives before it is rendered: text
 // structure and emphasis, lists, tables and links. Nothing in it can load a
 // resource (no images, media, frames, styles or fonts), reach the app's
@@ -7,26 +7,6 @@
 // hands on (web and mail); the dialog opens it itself, outside the app.
 import DOMPurify from 'dompurify';
 import { isOpenableAddress } from '../../../platform/link_opener';
-
-export class LaunchNoticeMessageError extends Error {
-  override readonly name = 'LaunchNoticeMessageError';
-}
-
-/** The message text: Base64-decoded, then UTF-8-decoded. */
-export function decodeLaunchNoticeMessage(base64: string): string {
-  let binary: string;
-  try {
-    binary = atob(base64.replace(/\s+/g, ''));
-  } catch {
-    throw new LaunchNoticeMessageError('The launch notice message is not valid Base64');
-  }
-  const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
-  try {
-    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-  } catch {
-    throw new LaunchNoticeMessageError('The launch notice message is not valid UTF-8');
-  }
-}
 
 const ALLOWED_TAGS = [
   'a', 'b', 'blockquote', 'br', 'code', 'del', 'div', 'em', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hr', 'i', 'ins',

@@ -1,10 +1,10 @@
 import { useNavigator } from '../../../toolkit/navigator_view';
 import { useAppModel } from '../../models/app_model';
-import { usePlatform } from '../../../platform/platform';
+import { useAppServices } from '../../services/app_services';
 import type { ActionContext } from './app_bar_action';
 import { SearchBarScope } from './search_bar/search_bar_bloc';
 
 /** The context the app bar hands to its actions. */
 export function useActionContext(): ActionContext {
-  return { navigator: useNavigator(), app: useAppModel(), platform: usePlatform(), searchBar: SearchBarScope.use() };
+  return { navigator: useNavigator(), app: useAppModel(), services: useAppServices(), searchBar: SearchBarScope.use() };
 }

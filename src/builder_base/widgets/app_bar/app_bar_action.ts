@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 import type { NavigatorState } from '../../../toolkit/navigator';
 import type { AppModel } from '../../models/app_model';
-import type { Platform } from '../../../platform/platform';
+import type { AppServices } from '../../services/app_services';
 import type { SearchBarBloc } from './search_bar/search_bar_bloc';
 
 /** What an action needs from the app bar it is pressed in. */
 export interface ActionContext {
   readonly navigator: NavigatorState;
   readonly app: AppModel;
-  readonly platform: Platform;
+  readonly services: AppServices;
   /** The nearest search bar holder. */
   readonly searchBar: SearchBarBloc;
 }

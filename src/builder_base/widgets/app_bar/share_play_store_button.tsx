@@ -3,15 +3,15 @@ import Tooltip from '@mui/material/Tooltip';
 import Share from '@mui/icons-material/Share';
 import { log } from '../../../toolkit/log';
 import { ShareHelper } from '../../helpers/share_helper';
-import { playStoreDetailsUrl } from '../../helpers/play_store';
+import { storeWebAddress } from '../../../platform/store_page_opener';
 import type { ActionContext, AppBarAction } from './app_bar_action';
 import { useActionContext } from './action_context';
 
 /** Shares the app's store page. The share sheet is the only feedback; a failure is only logged. */
-function shareStoreLink({ app, platform }: Pick<ActionContext, 'app' | 'platform'>): Promise<void> {
-  const link = playStoreDetailsUrl(app.packageName);
+function shareStoreLink({ app, services }: Pick<ActionContext, 'app' | 'services'>): Promise<void> {
+  const link = storeWebAddress(services.settings.storeHost, app.packageName);
   const subject = `Check out ${app.appName} on Google Play!`;
-  return new ShareHelper(platform).shareText(link, subject).catch((error: unknown) => {
+  return new ShareHelper(services.platform).shareText(link, subject).catch((error: unknown) => {
     log(`Sharing the store link failed: ${error instanceof Error ? error.message : String(error)}`);
   });
 }
