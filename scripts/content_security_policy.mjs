@@ -27,10 +27,10 @@ export function sourceHash(text) {
 
 /**
  * The policy for a page whose inline scripts are `inlineScripts` (their
- * exact texts). `frameAncestors` only where a response header carries it:
- * a <meta> policy cannot say it, and browsers ignore it there.
+ * exact texts), as its <meta> declares it. A response header adds
+ * frame-ancestors, which a <meta> policy cannot say.
  */
-export function contentSecurityPolicy(settings, inlineScripts, { frameAncestors = false } = {}) {
+export function contentSecurityPolicy(settings, inlineScripts) {
   const services = [settings.adReporterServerUrl, settings.sentryDsn].map(originOf).filter(Boolean);
   const directives = [
     ["default-src", "'self'"],
@@ -46,7 +46,6 @@ export function contentSecurityPolicy(settings, inlineScripts, { frameAncestors 
     ["base-uri", "'self'"],
     ["form-action", "'none'"],
   ];
-  if (frameAncestors) directives.push(["frame-ancestors", "'none'"]);
   return directives.map((d) => d.join(' ')).join('; ');
 }
 
