@@ -67,7 +67,6 @@ export async function prerender(outDir = join(root, 'dist')) {
   // React puts the resource hints it derives (the first card's picture, at high priority) ahead of
   // the markup; they belong in the head, where hydration does not look for them.
   const [, hints, screen] = /^((?:<link [^>]*\/?>)*)([\s\S]*)$/.exec(rendered.html);
-  const styles = hints + rendered.styles;
   const [rootTag] = take(html, /<div id="root">[\s\S]*?<\/div><\/div>/, 'root element');
   html = html.replace(rootTag, () => `<div id="root" data-prerendered>${screen}</div>`);
 
@@ -80,8 +79,10 @@ export async function prerender(outDir = join(root, 'dist')) {
 
   html = html.replace(/<meta charset="UTF-8" \/>/, (charset) =>
     `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />\n    <meta name="referrer" content="no-referrer" />`);
+  // The picture first (its size is chosen for the viewport): the first frame waits for it; the fonts only swap in.
+  html = html.replace(/<meta name="viewport"[^>]*>/, (viewport) => `${viewport}\n    ${hints}`);
   html = html.replace('</head>', () =>
-    `${fontPreloads(assetsDir)}<style>${firstFrameFontFaces(assetsDir)}</style>${styles}` +
+    `${fontPreloads(assetsDir)}<style>${firstFrameFontFaces(assetsDir)}</style>${rendered.styles}` +
     headScripts.map((s) => `<script>${s}</script>`).join('') + '</head>');
   html = html.replace('</body>', () => `<script>${starter}</script></body>`);
   writeFileSync(pagePath, html);

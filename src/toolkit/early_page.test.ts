@@ -83,22 +83,27 @@ describe('starting the app after the first paint', () => {
 
   const started = () => [...document.head.querySelectorAll('script')].map((s) => [s.type, s.getAttribute('src')]);
 
-  function pageWithFirstCard(): HTMLImageElement {
+  /** The first card's picture, decoded (or failed) when the returned function is called. */
+  function pageWithFirstCard(): (outcome: 'decoded' | 'failed') => Promise<void> {
     const picture = document.createElement('img');
     picture.setAttribute('elementtiming', 'first-card');
-    Object.defineProperty(picture, 'complete', { value: false });
+    let settle!: (outcome: 'decoded' | 'failed') => void;
+    const decoded = new Promise<void>((resolve, reject) => (settle = (outcome) => (outcome === 'decoded' ? resolve() : reject(new Error('broken')))));
+    picture.decode = () => decoded;
     document.getElementById('root')!.append(picture);
-    return picture;
+    return async (outcome) => {
+      settle(outcome);
+      await decoded.catch(() => {});
+    };
   }
 
-  it('waits for the first card picture and a frame, then starts the module once', () => {
-    const picture = pageWithFirstCard();
+  it.each(['decoded', 'failed'] as const)('waits until the first card picture is %s and a frame has painted, then starts the module once', async (outcome) => {
+    const settle = pageWithFirstCard();
     runInlined(startAppAfterFirstPaint, document, window, './assets/index-abc.js');
     vi.advanceTimersByTime(500);
     expect(started()).toEqual([]);
 
-    picture.dispatchEvent(new Event('load'));
-    picture.dispatchEvent(new Event('error'));
+    await settle(outcome);
     vi.advanceTimersByTime(2000);
     expect(started()).toEqual([['module', './assets/index-abc.js']]);
   });
@@ -110,8 +115,9 @@ describe('starting the app after the first paint', () => {
     expect(started()).toEqual([['module', './assets/index-abc.js']]);
   });
 
-  it('starts after the first frame when there is no picture to wait for', () => {
+  it('starts once the first frame has painted when there is no picture to wait for', () => {
     runInlined(startAppAfterFirstPaint, document, window, './assets/index-abc.js');
+    vi.advanceTimersByTime(20); // the first frame: not painted yet
     expect(started()).toEqual([]);
     vi.advanceTimersByTime(20);
     expect(started()).toEqual([['module', './assets/index-abc.js']]);

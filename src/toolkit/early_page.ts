@@ -77,14 +77,15 @@ export function startAppAfterFirstPaint(doc: Document, win: PageWindow, src: str
     script.src = src;
     doc.head.append(script);
   };
-  const afterNextFrame = () => win.requestAnimationFrame(() => win.setTimeout(start, 0));
+  // A frame callback runs before that frame paints: the second one comes after the first has painted.
+  const afterPaint = () => win.requestAnimationFrame(() => win.requestAnimationFrame(() => win.setTimeout(start, 0)));
   const picture = doc.querySelector('img[elementtiming="first-card"]');
-  if (!(picture instanceof win.HTMLImageElement) || picture.complete) {
-    afterNextFrame();
+  if (!(picture instanceof win.HTMLImageElement)) {
+    afterPaint();
     return;
   }
-  picture.addEventListener('load', afterNextFrame, { once: true });
-  picture.addEventListener('error', afterNextFrame, { once: true });
+  // Decoded (or failed): the picture goes into the next frame.
+  picture.decode().then(afterPaint, afterPaint);
   win.requestAnimationFrame(() => win.setTimeout(start, 1000));
 }
 
