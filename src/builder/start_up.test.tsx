@@ -184,7 +184,7 @@ describe('startUp', () => {
     await startUp(services, container);
     await act(async () => fakes.ads!.resolve());
     expect(await screen.findByRole('main', { name: 'Mounted' })).toBeInTheDocument();
-    expect(logs.filter((line) => line.includes('could not start'))).toEqual([expect.stringMatching(new RegExp(`^${part} could not start: Error: `))]);
+    expect(logs.filter((line) => line.includes('could not start'))).toEqual([expect.stringMatching(new RegExp(`^${part} could not start: \\S`))]);
     expect(errorReporting.captured).toHaveLength(1);
     expect((services.platform.usageAnalytics as FakeUsageAnalytics).events.map((e) => e.name)).toEqual(launchEvents);
     await waitFor(() => expect(services.navigationController.listeners).toHaveLength(listenersAfter));

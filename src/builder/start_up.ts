@@ -24,6 +24,7 @@ import { registerOfflineCache } from '../platform/offline_cache';
 import { buildAppModel } from './config/build_app_model';
 import { appElement, createStyleCache } from './app_element';
 import { showStartUpError } from './start_up_error';
+import { describeError } from '../toolkit/describe_error';
 
 /** Runs the whole sequence; completes when the last step (the reporter's scope) has been issued. */
 export async function startUp(services: AppServices, container: HTMLElement = rootContainer()): Promise<void> {
@@ -64,7 +65,7 @@ function buildConfiguredApp(container: HTMLElement): AppModel | null {
   try {
     return buildAppModel();
   } catch (fault) {
-    const message = fault instanceof Error ? fault.message : String(fault);
+    const message = describeError(fault);
     log(`Start-up stopped: ${message}`);
     showStartUpError(container, message);
     return null;
@@ -97,7 +98,7 @@ function mountApp(container: HTMLElement, app: AppModel, services: AppServices, 
     // A render error that no screen caught has taken the whole tree down: report it and say
     // so plainly instead of leaving a blank page.
     onUncaughtError: (error) => {
-      log(`The screen tree stopped: ${error instanceof Error ? error.message : String(error)}`);
+      log(`The screen tree stopped: ${describeError(error)}`);
       services.errorReporter.captureException(error);
       showStartUpError(container, 'Please start the app again.', 'Something went wrong');
     },

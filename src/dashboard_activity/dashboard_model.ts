@@ -1,4 +1,4 @@
-import { BaseActivityModel, type BaseActivityFields } from '../builder_base/models/base_activity_model';
+import { BaseActivityModel, type ModelFields } from '../builder_base/models/base_activity_model';
 import type { AppModel } from '../builder_base/models/app_model';
 import { findActivity } from '../builder_base/activities/find_activity';
 import type { DashboardWidget } from '../builder_base/widgets/dashboard_elements/dashboard_widget';
@@ -29,31 +29,30 @@ export interface DashboardHeaderSettings {
   readonly snap: boolean;
 }
 
-export interface DashboardFields extends BaseActivityFields {
-  readonly header: DashboardHeaderSettings;
-  readonly cardFactories: readonly DashboardWidgetFactory[];
-  readonly crossAxisCount: number;
-}
-
 export class DashboardModel extends BaseActivityModel {
   readonly kindName = 'DashboardModel';
-  readonly kindWord = 'dashboard_activity' as const;
+  readonly kindWord = 'dashboard_activity';
   readonly pageLabel = 'Dashboard page';
-  readonly header: DashboardHeaderSettings;
-  readonly cardFactories: readonly DashboardWidgetFactory[];
-  readonly crossAxisCount: number;
+  declare readonly header: DashboardHeaderSettings;
+  /** The cards of the dashboard, in display order. */
+  declare readonly cardFactories: readonly DashboardWidgetFactory[];
+  declare readonly crossAxisCount: number;
   /** The resolved cards: absent until first asked for, then kept. */
   #cards: readonly DashboardWidget[] | null = null;
 
   constructor(fields: DashboardFields) {
-    super(fields);
-    this.header = Object.freeze({ ...fields.header });
-    this.cardFactories = Object.freeze([...fields.cardFactories]);
-    this.crossAxisCount = fields.crossAxisCount;
+    super(withFrozenHeader(fields));
+    Object.freeze(this);
   }
 
   getCards(app: AppModel): readonly DashboardWidget[] {
     this.#cards ??= Object.freeze(this.cardFactories.map((factory) => factory.createCard(app)));
     return this.#cards;
   }
+}
+
+export type DashboardFields = ModelFields<DashboardModel>;
+
+function withFrozenHeader(fields: DashboardFields): DashboardFields {
+  return { ...fields, header: Object.freeze({ ...fields.header }) };
 }

@@ -5,15 +5,10 @@ import { GalleryPhotosListRepository } from '../content_source/gallery_repositor
 import { createFakePlatform } from '../platform/fake_platform';
 import { FakeNetworkMonitor, SocketException } from '../platform/network';
 import { renderScreen } from '../test_support/render_screen';
+import { NoResizeObserver } from '../test_support/no_resize_observer';
 
 const app = buildAppModel();
 const route = '/photogallery_1673948879_19af479576';
-
-class NoResizeObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
 
 /** A pull far enough down the grid to start a refresh. */
 function pullToRefresh() {

@@ -23,6 +23,7 @@ import { useAppServices } from '../builder_base/services/app_services';
 import { GalleryView } from './widgets/gallery_view';
 import { GridPhotoItem } from './widgets/grid_photo_item';
 import { PaginationTrigger } from './widgets/pagination_trigger';
+import { describeError } from '../toolkit/describe_error';
 
 const sourceKeys = new WeakMap<PhotosListContentSource, string>();
 let nextSourceKey = 0;
@@ -103,7 +104,7 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
       opening.current = true;
       openPhotoViewer(navigationController, model, navigator, photos, index)
         // The viewer's code could not be fetched (offline before it was ever loaded): the tile stays tappable.
-        .catch((error: unknown) => log(`Could not open the viewer: ${String(error)}`))
+        .catch((error: unknown) => log(`Could not open the viewer: ${describeError(error)}`))
         .finally(() => (opening.current = false));
     },
     [navigationController, model, navigator, photos],

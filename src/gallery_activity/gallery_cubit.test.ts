@@ -13,8 +13,8 @@ import {
   GalleryFirstPageLoading,
   GalleryRefreshError,
   GalleryRefreshLoading,
-  type GalleryState,
 } from './gallery_state';
+import { recordStates } from '../test_support/record_states';
 
 const photos = Array.from(
   { length: 20 },
@@ -35,9 +35,7 @@ class ScriptedRepository implements GalleryRepository {
 function setUp(repository: GalleryRepository) {
   const network = new FakeNetworkMonitor();
   const cubit = new GalleryCubit(repository, { network, probeHost: 'example.com' });
-  const states: GalleryState[] = [];
-  cubit.listen((s) => states.push(s));
-  return { cubit, network, states };
+  return { cubit, network, states: recordStates(cubit) };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -18,6 +18,7 @@ import {
   GalleryRefreshLoading,
   type GalleryState,
 } from './gallery_state';
+import { describeError } from '../toolkit/describe_error';
 
 interface FailureTexts {
   readonly title: string;
@@ -86,7 +87,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
       if (isNetworkFailure(error)) {
         this.#publish(new GalleryFirstPageFailure(NETWORK_FAILURE.title, NETWORK_FAILURE.message));
       } else {
-        debugPrint(String(error));
+        debugPrint(describeError(error));
         this.#publish(new GalleryFirstPageFailure(OTHER_FAILURE.title, OTHER_FAILURE.message));
       }
     }
@@ -101,7 +102,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
         this.#publish(new GalleryRefreshError(NETWORK_FAILURE.title, NETWORK_FAILURE.message, this.photos));
         this.#watchNetwork();
       } else {
-        debugPrint(String(error));
+        debugPrint(describeError(error));
         this.#publish(new GalleryRefreshError(OTHER_FAILURE.title, OTHER_FAILURE.message, this.photos));
       }
     }

@@ -1,4 +1,4 @@
-import { BaseActivityModel, type BaseActivityFields } from '../builder_base/models/base_activity_model';
+import { BaseActivityModel, type ModelFields } from '../builder_base/models/base_activity_model';
 import type { PhotosListContentSource } from '../content_source/content_source';
 
 /** How a grid tile presents a picture. */
@@ -13,34 +13,21 @@ export class GalleryRewardedConfig {
   }
 }
 
-export interface GalleryFields extends BaseActivityFields {
-  readonly contentSource: PhotosListContentSource;
-  readonly crossAxisCount: number;
-  readonly tileStyle: GridTileStyle;
-  readonly showTitle: boolean;
-  readonly showDescription: boolean;
-  readonly rewardedConfig: GalleryRewardedConfig;
-}
-
 export class GalleryModel extends BaseActivityModel {
   readonly kindName = 'GalleryModel';
-  readonly kindWord = 'gallery_activity' as const;
+  readonly kindWord = 'gallery_activity';
   readonly pageLabel = 'Gallery page';
-  readonly contentSource: PhotosListContentSource;
-  readonly crossAxisCount: number;
-  readonly tileStyle: GridTileStyle;
-  readonly showTitle: boolean;
-  readonly showDescription: boolean;
-  readonly rewardedConfig: GalleryRewardedConfig;
+  declare readonly contentSource: PhotosListContentSource;
+  declare readonly crossAxisCount: number;
+  declare readonly tileStyle: GridTileStyle;
+  declare readonly showTitle: boolean;
+  declare readonly showDescription: boolean;
+  declare readonly rewardedConfig: GalleryRewardedConfig;
 
   constructor(fields: GalleryFields) {
     super(fields);
-    this.contentSource = fields.contentSource;
-    this.crossAxisCount = fields.crossAxisCount;
-    this.tileStyle = fields.tileStyle;
-    this.showTitle = fields.showTitle;
-    this.showDescription = fields.showDescription;
-    this.rewardedConfig = fields.rewardedConfig;
     Object.freeze(this);
   }
 }
+
+export type GalleryFields = ModelFields<GalleryModel>;

@@ -8,7 +8,6 @@ import type { Swiper as SwiperClass } from 'swiper/types';
 import 'swiper/css';
 import 'swiper/css/virtual';
 import 'swiper/css/zoom';
-import './photo_page_view.css';
 import AppBar from '@mui/material/AppBar';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
@@ -16,7 +15,6 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import useMediaQuery from '@mui/material/useMediaQuery';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ErrorIcon from '@mui/icons-material/Error';
 import ZoomOutMapIcon from '@mui/icons-material/ZoomOutMap';
@@ -25,6 +23,7 @@ import { assetUrl } from '../builder_base/helpers/asset_image';
 import { BottomBanner } from '../builder_base/services/ads/banner/bottom_banner';
 import { useNavigator, useRoute } from '../toolkit/navigator_view';
 import { useCubitState } from '../toolkit/use_cubit';
+import { useAnimations } from '../toolkit/reduced_motion';
 import { LazyCropScreen } from './crop/lazy_crop_screen';
 import { CropCubitScope } from './wallpaper/viewer_holder_scopes';
 import { WallpaperScope } from './wallpaper/wallpaper_scope';
@@ -68,7 +67,7 @@ export function PhotoPageView(props: PhotoPageViewProps) {
 function PhotoPageViewContent({ photos, initialIndex, model }: PhotoPageViewProps) {
   const cropState = useCubitState(CropCubitScope.use());
   const theme = useTheme();
-  const reducedMotion = useMediaQuery('(prefers-reduced-motion: reduce)');
+  const animate = useAnimations();
   const navigator = useNavigator();
   const { isCurrent } = useRoute();
   const [currentPage, setCurrentPage] = useState(initialIndex);
@@ -140,7 +139,7 @@ function PhotoPageViewContent({ photos, initialIndex, model }: PhotoPageViewProp
         </div>
       )}
       {/* Hidden, not removed, while cropping: the page, its zoom and the swipe position survive. */}
-      <div className="photo-page-view" style={{ position: 'absolute', inset: 0, display: cropping ? 'none' : 'flex', flexDirection: 'column' }}>
+      <div style={{ position: 'absolute', inset: 0, display: cropping ? 'none' : 'flex', flexDirection: 'column' }}>
         <div
           ref={pagesRef}
           data-testid="photo-viewer"
@@ -160,7 +159,7 @@ function PhotoPageViewContent({ photos, initialIndex, model }: PhotoPageViewProp
               keyboard={{ enabled: true }}
               initialSlide={initialIndex}
               spaceBetween={pageSize.width * PAGE_GAP_FRACTION}
-            speed={reducedMotion ? 0 : PAGE_CHANGE_MS}
+            speed={animate ? PAGE_CHANGE_MS : 0}
               style={{ width: '100%', height: '100%' }}
               onSwiper={(swiper) => {
                 swiperRef.current = swiper;

@@ -2,6 +2,7 @@
 // bytes. Every host serves them beside the app's page, so a fetch relative to
 // the page reaches them.
 import { SocketException } from './network';
+import { describeError } from '../toolkit/describe_error';
 
 /** The bundle holds no asset of that name. */
 export class AssetNotFoundError extends Error {
@@ -22,7 +23,7 @@ export function createAssetBundle(baseUrl: string = document.baseURI, fetchFn: t
         response = await fetchFn(url);
       } catch (error) {
         // fetch rejects only when no response arrives at all.
-        throw new SocketException(`Could not reach ${path}: ${error instanceof Error ? error.message : String(error)}`);
+        throw new SocketException(`Could not reach ${path}: ${describeError(error)}`);
       }
       if (!response.ok) throw new AssetNotFoundError(`Unable to load asset: "${path}" (HTTP ${response.status})`);
       return new Uint8Array(await response.arrayBuffer());

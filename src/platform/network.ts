@@ -6,6 +6,7 @@ import { Network as CapacitorNetwork, type ConnectionType } from '@capacitor/net
 import { registerPlugin } from '@capacitor/core';
 import type { Host } from './host';
 import type { DeviceSettings } from './device_settings';
+import { describeError } from '../toolkit/describe_error';
 
 /** The kind of link the device has after a change. */
 export type LinkKind = 'bluetooth' | 'wifi' | 'ethernet' | 'mobile' | 'vpn' | 'other' | 'none';
@@ -58,7 +59,7 @@ function createCapacitorNetwork(): NetworkMonitor {
         const { addresses } = await HostLookup.lookup({ host });
         return addresses.map((bytes) => Uint8Array.from(bytes));
       } catch (error) {
-        throw new SocketException(`Failed host lookup: '${host}' (${error instanceof Error ? error.message : String(error)})`);
+        throw new SocketException(`Failed host lookup: '${host}' (${describeError(error)})`);
       }
     },
   };

@@ -66,7 +66,7 @@ describe('registerOfflineCache', () => {
     const restore = captureLog((line) => lines.push(line), () => {});
     const { win } = fakeWindow({ register: vi.fn(async () => Promise.reject(new Error('insecure origin'))) });
     registerOfflineCache('browser', win);
-    await vi.waitFor(() => expect(lines).toEqual(['Offline cache unavailable: Error: insecure origin']));
+    await vi.waitFor(() => expect(lines).toEqual(['Offline cache unavailable: insecure origin']));
     restore();
   });
 });

@@ -3,6 +3,7 @@
 // without a network. Android packages all of it with the app and needs none.
 import type { Host } from './host';
 import { log } from '../toolkit/log';
+import { describeError } from '../toolkit/describe_error';
 
 /** The worker the build writes beside index.html (see the web-app plugin in vite.config.ts). */
 const WORKER_SCRIPT = 'sw.js';
@@ -25,7 +26,7 @@ export function registerOfflineCache(host: Host, win: Window = window): void {
     const base = win.document.baseURI;
     serviceWorker
       .register(new URL(WORKER_SCRIPT, base).href, { scope: new URL('./', base).href })
-      .catch((error: unknown) => log(`Offline cache unavailable: ${String(error)}`));
+      .catch((error: unknown) => log(`Offline cache unavailable: ${describeError(error)}`));
   };
   if (win.document.readyState === 'complete') register();
   else win.addEventListener('load', register, { once: true });
@@ -42,7 +43,7 @@ function keepPicturesShownBeforeControl(win: Window): void {
     'controllerchange',
     () => {
       for (const url of picturesLoaded(win)) {
-        win.fetch(url).catch((error: unknown) => log(`Picture not kept for offline use: ${url}: ${String(error)}`));
+        win.fetch(url).catch((error: unknown) => log(`Picture not kept for offline use: ${url}: ${describeError(error)}`));
       }
     },
     { once: true },

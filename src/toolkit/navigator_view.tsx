@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState
 import { flushSync } from 'react-dom';
 import type { BackHandler, NavigatorState, Route, TransitionRunner } from './navigator';
 import { PageFocus } from './page_focus';
+import { prefersReducedMotion } from './reduced_motion';
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
 const RouteContext = createContext<{ route: Route; isCurrent: boolean } | null>(null);
@@ -131,8 +132,7 @@ export function createViewTransitionRunner(ownerDocument?: Document): Transition
     // The page is looked up when a transition runs: the navigator may be built where no page exists yet.
     const doc = ownerDocument ?? document;
     const win = doc.defaultView ?? window;
-    const reduced = win.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
-    if (reduced || typeof doc.startViewTransition !== 'function') {
+    if (prefersReducedMotion(win) || typeof doc.startViewTransition !== 'function') {
       change();
       return;
     }

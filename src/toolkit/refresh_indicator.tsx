@@ -102,7 +102,6 @@ export function RefreshIndicator({
             placeItems: 'center',
             transform: `translateY(${SIZE + pull * DISPLACEMENT}px)`,
             transition: phase.kind === 'drag' ? 'none' : 'transform 150ms',
-            '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
             zIndex: 1,
           }}
         >

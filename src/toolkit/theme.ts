@@ -2,6 +2,7 @@
 // Android, Roboto light throughout, and the configured card shape.
 import { createTheme, type Theme } from '@mui/material/styles';
 import { readableOn, toCss, withOpacity, type Argb } from './color';
+import { REDUCED_MOTION_QUERY } from './reduced_motion';
 
 export interface ColorScheme {
   readonly brightness: 'light' | 'dark';
@@ -68,7 +69,7 @@ const TYPE_SCALE = {
  * end. Spinners keep turning, as they tell that something is under way.
  */
 const reducedMotion = {
-  '@media (prefers-reduced-motion: reduce)': {
+  [`@media ${REDUCED_MOTION_QUERY}`]: {
     '*:not(.MuiCircularProgress-root, .MuiCircularProgress-root *, .MuiLinearProgress-root *), *::before, *::after': {
       transitionDuration: '0s !important',
       transitionDelay: '0s !important',

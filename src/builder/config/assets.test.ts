@@ -8,7 +8,7 @@ import { configuredAssets, variantFile, variantWidths as scriptWidths } from '..
 import { variantUrl, variantWidths } from '../../builder_base/helpers/asset_image';
 import { buildAppModel } from './build_app_model';
 import { GalleryModel } from '../../gallery_activity/gallery_model';
-import { cardPicture } from './test_support';
+import { cardPicture } from '../../test_support/card_picture';
 
 const publicDir = path.resolve(__dirname, '../../../public');
 const generated = existsSync(path.join(publicDir, 'downloaded_assets/.stamp'));

@@ -3,7 +3,7 @@ import * as config from './config';
 import { buildAppModel } from './build_app_model';
 import { GalleryModel } from '../../gallery_activity/gallery_model';
 import type { GalleryActivity } from '../../gallery_activity/gallery_activity';
-import { cardPicture } from './test_support';
+import { cardPicture } from '../../test_support/card_picture';
 
 const galleries = [
   config.galleryModel1734416084528594,

@@ -7,47 +7,49 @@ import type { AppBarAction } from '../widgets/app_bar/app_bar_action';
 /** The per-activity native-ad record; it has no fields in this system. */
 export interface NativeAdActivitySettings {}
 
-export interface BaseActivityFields {
-  readonly route: string;
-  readonly icon: IconGlyph;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly tags: readonly string[];
-  /** "drawer", "backButton", "none"; any other text behaves like "backButton". */
-  readonly navigationType: string;
-  readonly actions: readonly AppBarAction[];
-  readonly theme: Theme | null;
-  /** An asset path such as "downloaded_assets/file_1629028624449.jpg". */
-  readonly backgroundImage: string | null;
-  readonly bannerEnabled: boolean;
-  readonly interstitialEnabled: boolean;
-  readonly bannerNetworks: readonly string[];
-  readonly interstitialNetworks: readonly string[];
-  readonly nativeAdSettings: NativeAdActivitySettings;
-}
-
 /** The kinds of activity, by the word used in error reports. */
 export type ActivityKindWord = 'gallery_activity' | 'dashboard_activity' | 'about_activity' | 'ecommerce_product_activity';
+
+// What each kind of model fixes for itself, and so no constructor takes.
+type KindConstant = 'kindName' | 'kindWord' | 'pageLabel';
+
+/**
+ * The fields a model of class `M` is built from: its data fields, each listed
+ * once, as a `declare`d field of its class. The kind's constants and the
+ * operations are not among them.
+ */
+export type ModelFields<M extends BaseActivityModel> = {
+  readonly [K in keyof M as K extends KindConstant ? never : M[K] extends (...args: never[]) => unknown ? never : K]: M[K];
+};
+
+export type BaseActivityFields = ModelFields<BaseActivityModel>;
 
 /**
  * The immutable, value-equal record of one activity. Two records are equal,
  * and hash alike, when their kind and every field are equal.
+ *
+ * Fields are `declare`d: the constructor sets them all from `fields`, lists
+ * as frozen copies, and a subclass declares only its own and freezes the
+ * whole once its constants are set.
  */
-export abstract class BaseActivityModel implements BaseActivityFields {
-  readonly route: string;
-  readonly icon: IconGlyph;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly tags: readonly string[];
-  readonly navigationType: string;
-  readonly actions: readonly AppBarAction[];
-  readonly theme: Theme | null;
-  readonly backgroundImage: string | null;
-  readonly bannerEnabled: boolean;
-  readonly interstitialEnabled: boolean;
-  readonly bannerNetworks: readonly string[];
-  readonly interstitialNetworks: readonly string[];
-  readonly nativeAdSettings: NativeAdActivitySettings;
+export abstract class BaseActivityModel {
+  declare readonly route: string;
+  declare readonly icon: IconGlyph;
+  declare readonly title: string;
+  declare readonly searchType: SearchType;
+  /** Search tags; the activity search joins them with single spaces. */
+  declare readonly tags: readonly string[];
+  /** "drawer", "backButton", "none"; any other text behaves like "backButton". */
+  declare readonly navigationType: string;
+  declare readonly actions: readonly AppBarAction[];
+  declare readonly theme: Theme | null;
+  /** An asset path such as "downloaded_assets/file_1629028624449.jpg". */
+  declare readonly backgroundImage: string | null;
+  declare readonly bannerEnabled: boolean;
+  declare readonly interstitialEnabled: boolean;
+  declare readonly bannerNetworks: readonly string[];
+  declare readonly interstitialNetworks: readonly string[];
+  declare readonly nativeAdSettings: NativeAdActivitySettings;
 
   /** The kind's type name, the "to" parameter of "v3-navigation": "GalleryModel", ... */
   abstract readonly kindName: string;
@@ -56,20 +58,8 @@ export abstract class BaseActivityModel implements BaseActivityFields {
   abstract readonly pageLabel: string;
 
   protected constructor(fields: BaseActivityFields) {
-    this.route = fields.route;
-    this.icon = fields.icon;
-    this.title = fields.title;
-    this.searchType = fields.searchType;
-    this.tags = Object.freeze([...fields.tags]);
-    this.navigationType = fields.navigationType;
-    this.actions = Object.freeze([...fields.actions]);
-    this.theme = fields.theme;
-    this.backgroundImage = fields.backgroundImage;
-    this.bannerEnabled = fields.bannerEnabled;
-    this.interstitialEnabled = fields.interstitialEnabled;
-    this.bannerNetworks = Object.freeze([...fields.bannerNetworks]);
-    this.interstitialNetworks = Object.freeze([...fields.interstitialNetworks]);
-    this.nativeAdSettings = fields.nativeAdSettings;
+    const entries = Object.entries(fields).map(([key, value]) => [key, Array.isArray(value) ? Object.freeze([...(value as unknown[])]) : value]);
+    Object.assign(this, Object.fromEntries(entries));
   }
 
   equals(other: unknown): boolean {

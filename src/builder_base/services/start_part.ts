@@ -2,11 +2,7 @@
 // a log line (log lines are always written; start-up silences debug lines) and
 // reported, and the parts after it still start.
 import { log } from '../../toolkit/log';
-
-/** The error's message, without its stack: enough to say which rule a part broke. */
-function reason(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
+import { describeError } from '../../toolkit/describe_error';
 
 /** Runs `part` (synchronously up to its first await); answers whether it started. */
 export async function startPart(name: string, part: () => unknown, report: (error: unknown) => void): Promise<boolean> {
@@ -14,7 +10,7 @@ export async function startPart(name: string, part: () => unknown, report: (erro
     await part();
     return true;
   } catch (error) {
-    log(`${name} could not start: ${reason(error)}`);
+    log(`${name} could not start: ${describeError(error)}`);
     report(error);
     return false;
   }

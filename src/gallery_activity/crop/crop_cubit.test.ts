@@ -5,7 +5,8 @@ import { MemoryTempFiles } from '../../platform/temp_files';
 import { captureLog } from '../../toolkit/log';
 import { valueHash } from '../../toolkit/value_equality';
 import { CROP_FAILED_MESSAGE, CropCubit, DOWNLOAD_FAILED_MESSAGE, croppedImageFileName } from './crop_cubit';
-import { CropInitial, CropLoading, CroppingError, ImageCropping, ImagePicked, type CropState } from './crop_state';
+import { CropInitial, CropLoading, CroppingError, ImageCropping, ImagePicked } from './crop_state';
+import { recordStates } from '../../test_support/record_states';
 
 const PICTURE = 'downloaded_assets/photogallery_1673948879_19af479576/file_1673948965976.jpg';
 const OTHER = 'downloaded_assets/photogallery_1673948879_19af479576/file_1611045610928.jpg';
@@ -16,8 +17,7 @@ function setUp() {
   const tempFiles = new MemoryTempFiles();
   const assets = new MemoryAssetBundle(new Map([[PICTURE, BYTES], [OTHER, new Uint8Array([7])]]));
   const cubit = new CropCubit(tempFiles);
-  const states: CropState[] = [];
-  cubit.listen((s) => states.push(s));
+  const states = recordStates(cubit);
   const debug: string[] = [];
   restoreLog = captureLog(() => {}, (line) => debug.push(line));
   return { cubit, tempFiles, assets, states, debug };

@@ -9,6 +9,7 @@ import { Cubit } from '../../toolkit/cubit';
 import { debugPrint } from '../../toolkit/log';
 import { valueHash } from '../../toolkit/value_equality';
 import { CropInitial, CropLoading, CroppingError, ImageCropping, ImagePicked, type CropState } from './crop_state';
+import { describeError } from '../../toolkit/describe_error';
 
 export const DOWNLOAD_FAILED_MESSAGE = 'Could not download the wallpaper. Please, check the internet connection.';
 export const CROP_FAILED_MESSAGE = 'An error has occurred while trying to set wallpaper.';
@@ -19,10 +20,6 @@ export const CROP_FAILED_MESSAGE = 'An error has occurred while trying to set wa
  */
 export function croppedImageFileName(assetPath: string): string {
   return `cropped_image_${valueHash(assetPath)}.jpg`;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
 export class CropCubit extends Cubit<CropState> {
@@ -47,7 +44,7 @@ export class CropCubit extends Cubit<CropState> {
       // Where the cut will go, looked up while the user frames the picture; a failure shows when saving.
       this.#tempFiles.directoryPath().catch(() => {});
     } catch (error) {
-      debugPrint(errorText(error));
+      debugPrint(describeError(error));
       this.#publish(attempt, new CroppingError(error instanceof SocketException ? DOWNLOAD_FAILED_MESSAGE : CROP_FAILED_MESSAGE));
     }
   }
@@ -70,7 +67,7 @@ export class CropCubit extends Cubit<CropState> {
       await this.#tempFiles.write(file, bytes);
       this.#publish(attempt, new ImagePicked(file));
     } catch (error) {
-      debugPrint(errorText(error));
+      debugPrint(describeError(error));
       this.#publish(attempt, new CroppingError(CROP_FAILED_MESSAGE));
     }
   }
@@ -80,7 +77,7 @@ export class CropCubit extends Cubit<CropState> {
     const attempt = this.#attempt;
     if (this.#cutting !== attempt) return;
     this.#cutting = null;
-    debugPrint(errorText(error));
+    debugPrint(describeError(error));
     this.#publish(attempt, new CroppingError(CROP_FAILED_MESSAGE));
   }
 

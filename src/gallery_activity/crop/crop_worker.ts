@@ -2,6 +2,7 @@
 // main thread, so the screen stays responsive while a large picture is cut.
 import { cutImage } from './cut_image';
 import type { CropRequest, CropResponse } from './image_cutter';
+import { describeError } from '../../toolkit/describe_error';
 
 // The page's type library describes windows; a worker's global is typed here as much as it is used.
 interface WorkerScope {
@@ -18,7 +19,7 @@ scope.onmessage = async ({ data }: MessageEvent<CropRequest>) => {
     response = { id: data.id, bytes };
     scope.postMessage(response, [bytes.buffer]);
   } catch (error) {
-    response = { id: data.id, error: error instanceof Error ? `${error.name}: ${error.message}` : String(error) };
+    response = { id: data.id, error: describeError(error) };
     scope.postMessage(response);
   }
 };

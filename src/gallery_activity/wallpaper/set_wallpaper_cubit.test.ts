@@ -3,8 +3,9 @@ import { MemoryTempFiles } from '../../platform/temp_files';
 import { FakeWallpaperService } from '../../platform/wallpaper';
 import { captureLog } from '../../toolkit/log';
 import { SetWallpaperCubit } from './set_wallpaper_cubit';
-import { SetWallpaperLoading, WallpaperSet, WallpaperSettingError, type SetWallpaperState } from './set_wallpaper_state';
+import { SetWallpaperLoading, WallpaperSet, WallpaperSettingError } from './set_wallpaper_state';
 import { WallpaperLocation } from './wallpaper_location';
+import { recordStates } from '../../test_support/record_states';
 
 const FILE = '/tmp/cropped_image_123.jpg';
 
@@ -13,8 +14,7 @@ function setUp() {
   tempFiles.files.set(FILE, new Uint8Array([1, 2, 3]));
   const wallpaper = new FakeWallpaperService();
   const cubit = new SetWallpaperCubit(wallpaper, tempFiles);
-  const states: SetWallpaperState[] = [];
-  cubit.listen((s) => states.push(s));
+  const states = recordStates(cubit);
   const debug: string[] = [];
   restoreLog = captureLog(() => {}, (line) => debug.push(line));
   return { cubit, tempFiles, wallpaper, states, debug };

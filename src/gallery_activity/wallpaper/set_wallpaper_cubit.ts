@@ -13,10 +13,7 @@ import {
   WallpaperSettingError,
   type SetWallpaperState,
 } from './set_wallpaper_state';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
+import { describeError } from '../../toolkit/describe_error';
 
 export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
   readonly #wallpaper: WallpaperService;
@@ -37,7 +34,7 @@ export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
       await this.#tempFiles.delete(file);
       outcome = applied ? new WallpaperSet() : new WallpaperSettingError();
     } catch (error) {
-      debugPrint(errorText(error));
+      debugPrint(describeError(error));
       outcome = new WallpaperSettingError();
     }
     // The viewer may have gone while the service worked; nobody is left to tell.

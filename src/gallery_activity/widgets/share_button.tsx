@@ -10,6 +10,7 @@ import { usePlatform } from '../../platform/platform';
 import { debugPrint } from '../../toolkit/log';
 import { useNavigator, useRoute } from '../../toolkit/navigator_view';
 import { heroName } from './hero_tag';
+import { describeError } from '../../toolkit/describe_error';
 
 /** What the share button reads of the viewer's pager when pressed. */
 export interface PageController {
@@ -49,7 +50,7 @@ export function ShareButton({ photos, pageController }: { photos: readonly Photo
       const bytes = await platform.assets.load(photo.image);
       if (mounted.current) await new ShareHelper(platform).shareImage(bytes, assetFileName(photo.image));
     } catch (error) {
-      debugPrint(error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+      debugPrint(describeError(error));
     }
     navigator.popRoute(panel);
   };

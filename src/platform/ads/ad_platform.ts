@@ -14,6 +14,7 @@ import { createNativeUnityAds, createSimulatedUnityAds, type UnityAds } from './
 import { createNativeGdprDialog, createSimulatedGdprDialog, type GdprDialog } from './gdpr_dialog';
 import { createNativeUmpOutdateChannel, createSimulatedUmpOutdateChannel, type UmpOutdateChannel } from './ump_outdate_channel';
 import { createNativeSystemUi, createWebSystemUi, type SystemUi } from './system_ui';
+import { describeError } from '../../toolkit/describe_error';
 
 export interface AdPlatform {
   readonly admob: AdmobSdk;
@@ -36,7 +37,7 @@ export function createAdPlatform(host: Host, settings: DeviceSettings, clock: Cl
       unity: createNativeUnityAds(),
       gdprDialog: createNativeGdprDialog(),
       umpOutdate: createNativeUmpOutdateChannel(),
-      systemUi: createNativeSystemUi((error) => log(`System UI: ${error instanceof Error ? error.message : String(error)}`)),
+      systemUi: createNativeSystemUi((error) => log(`System UI: ${describeError(error)}`)),
     };
   }
   const network = new TestAdNetwork(settings.ads, clock);

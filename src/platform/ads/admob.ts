@@ -4,6 +4,7 @@
 import { AdMob, BannerAdPluginEvents, BannerAdPosition, BannerAdSize, InterstitialAdPluginEvents } from '@capacitor-community/admob';
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { TestAdNetwork } from './test_ad_network';
+import { describeError } from '../../toolkit/describe_error';
 
 export interface AdapterStatus {
   readonly state: 'ready' | 'notReady';
@@ -65,7 +66,7 @@ function admobError(error: unknown): AdmobError {
   if (error && typeof error === 'object' && 'code' in error && 'message' in error) {
     return { code: Number((error as AdmobError).code), message: String((error as AdmobError).message) };
   }
-  return { code: -1, message: error instanceof Error ? error.message : String(error) };
+  return { code: -1, message: describeError(error) };
 }
 
 /**

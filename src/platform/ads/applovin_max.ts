@@ -2,6 +2,7 @@
 // listener, and banner ad views. On Android AppLovin's Cordova plugin; in the
 // browser the simulated device's test network.
 import type { TestAdNetwork } from './test_ad_network';
+import { describeError } from '../../toolkit/describe_error';
 
 export interface AppLovinAd {
   readonly adUnitId: string;
@@ -146,7 +147,7 @@ export function createNativeAppLovinMax(win: Window & { applovin?: CordovaAppLov
   };
 }
 
-const asError = (e: unknown): AppLovinError => ({ code: -1, message: e instanceof Error ? e.message : String(e) });
+const asError = (e: unknown): AppLovinError => ({ code: -1, message: describeError(e) });
 
 /** Automatic refresh of a banner view, as the SDK does it. */
 const REFRESH_MS = 30_000;

@@ -3,6 +3,7 @@
 // ("MetaAudienceNetwork"); in the browser the simulated device's test network.
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import type { TestAdNetwork } from './test_ad_network';
+import { describeError } from '../../toolkit/describe_error';
 
 export type MetaInterstitialResult = 'displayed' | 'dismissed' | 'error' | 'loaded' | 'clicked' | 'loggingImpression';
 export type MetaBannerResult = 'error' | 'loaded' | 'clicked' | 'loggingImpression';
@@ -36,7 +37,7 @@ interface MetaPlugin {
   addListener(event: 'banner', listener: (e: MetaEvent<MetaBannerResult>) => void): Promise<PluginListenerHandle>;
 }
 
-const errorValue = (error: unknown) => ({ error_message: error instanceof Error ? error.message : String(error) });
+const errorValue = (error: unknown) => ({ error_message: describeError(error) });
 
 export function createNativeMetaAudienceNetwork(): MetaAudienceNetwork {
   const plugin = registerPlugin<MetaPlugin>('MetaAudienceNetwork');

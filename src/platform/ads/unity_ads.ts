@@ -4,6 +4,7 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import type { TestAdNetwork } from './test_ad_network';
 import type { BannerSize } from './meta_audience_network';
+import { describeError } from '../../toolkit/describe_error';
 
 export interface UnityInitializationListener {
   onComplete(): void;
@@ -58,7 +59,7 @@ interface UnityPlugin {
 
 const errorParts = (e: unknown): [string, string] => {
   const code = e && typeof e === 'object' && 'code' in e ? String((e as { code: unknown }).code) : 'INTERNAL_ERROR';
-  return [code, e instanceof Error ? e.message : String(e)];
+  return [code, describeError(e)];
 };
 
 export function createNativeUnityAds(): UnityAds {

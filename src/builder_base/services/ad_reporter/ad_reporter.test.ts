@@ -11,7 +11,7 @@ import { InterstitialManager } from '../ads/interstitial/interstitial_manager';
 import { createFakeAdPlatform } from '../../../platform/ads/fake_ad_platform';
 import { UsageEventsRelay } from '../usage_events';
 import { FakeInterstitialController } from '../ads/interstitial/fake_interstitial_controller';
-import { testActivity } from '../ads/test_activity';
+import { galleryModel } from '../../../test_support/activity_models';
 import { AdReporter, PING_INTERVAL_MS } from './ad_reporter';
 import type { AdReporterModel } from './ad_reporter_model';
 
@@ -83,7 +83,7 @@ const names = (url: URL) => [...url.searchParams.keys()];
 
 /** Navigates to the test gallery; answers whether an interstitial took over. */
 async function navigate(scheduler: InterstitialManager, controller: FakeInterstitialController): Promise<boolean> {
-  const shown = await scheduler.interceptNavigation(testActivity(), () => {});
+  const shown = await scheduler.interceptNavigation(galleryModel(), () => {});
   if (shown) controller.close();
   return shown;
 }

@@ -12,6 +12,7 @@ import type { AdReporterModel } from './ad_reporter_model';
 import { reportSignature } from './report_signature';
 import { parsePingAnswer } from './ping_answer';
 import { SplashDelays } from './splash_delays';
+import { describeError } from '../../../toolkit/describe_error';
 
 export const PING_INTERVAL_MS = 1_800_000;
 /** A request without an answer by then is given up. */
@@ -27,10 +28,6 @@ export interface AdReporterDeps {
   /** Where the requests go; by default https:// and the host of the model's server address. */
   readonly baseUrl?: string;
   readonly requestTimeoutMs?: number;
-}
-
-function text(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function query(params: readonly (readonly [string, string])[]): string {
@@ -119,7 +116,7 @@ export class AdReporter implements InterstitialGate {
       log(JSON.stringify(value));
       this.#apply(parsePingAnswer(value));
     } catch (error) {
-      log(text(error));
+      log(describeError(error));
     }
     if (chain !== this.#chain) return;
     this.pingTimer = this.#clock.setTimeout(() => {
@@ -149,7 +146,7 @@ export class AdReporter implements InterstitialGate {
       log('Report url -> ' + url);
       await this.client.get(url, this.#request);
     } catch (error) {
-      log(text(error));
+      log(describeError(error));
     }
   }
 

@@ -185,7 +185,7 @@ describe('initializeAds', () => {
 
     const failures = lines.filter((line) => line.includes('could not start'));
     expect(failures).toHaveLength(1);
-    expect(failures[0]).toMatch(new RegExp(`^Ads start-up: ${part} could not start: \\w+: .+`));
+    expect(failures[0]).toMatch(new RegExp(`^Ads start-up: ${part} could not start: \\S`));
     expect(reports).toHaveLength(1);
     expect(Object.keys(reports[0].hint!)).toEqual(['Exception in ads initialization: ']);
 

@@ -1,6 +1,7 @@
 // One asynchronous source of the language choice: loading, failed with a
 // text, or loaded with a value. `load` starts (again) from loading.
 import { Cubit } from '../../../toolkit/cubit';
+import { describeError } from '../../../toolkit/describe_error';
 
 export class AsyncSourceLoading {
   readonly kind = 'loading';
@@ -45,7 +46,7 @@ export class AsyncSourceCubit<T> extends Cubit<AsyncSourceState<T>> {
     try {
       next = new AsyncSourceLoaded(await this.fetch());
     } catch (error) {
-      next = new AsyncSourceFailed(error instanceof Error ? error.message : String(error));
+      next = new AsyncSourceFailed(describeError(error));
     }
     if (generation === this.#generation && !this.isClosed) this.emit(next);
   }

@@ -5,6 +5,7 @@ import { log } from '../../../toolkit/log';
 import type { PreferenceStore } from '../../../platform/preferences';
 import { AppointmentCache } from './appointment_cache';
 import type { SimplybookApiConfig } from './simplybook_api_config';
+import { describeError } from '../../../toolkit/describe_error';
 
 /** Preference key of the stored appointment cache. */
 export const APPOINTMENT_CACHE_KEY = 'appointmentCache';
@@ -26,7 +27,7 @@ export class AppointmentRepository {
       const stored = await store.get(APPOINTMENT_CACHE_KEY);
       if (stored !== null) this.cache.restore(stored);
     } catch (error) {
-      log(`Appointment cache not restored: ${error instanceof Error ? error.message : String(error)}`);
+      log(`Appointment cache not restored: ${describeError(error)}`);
     }
     return store;
   }

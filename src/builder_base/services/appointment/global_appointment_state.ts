@@ -1,5 +1,7 @@
 /** The app-wide appointment state: empty, as nothing is being booked. */
 export class GlobalAppointmentState {
+  readonly kind = 'appointment';
+
   constructor() {
     Object.freeze(this);
   }

@@ -6,6 +6,7 @@ import type { Firebase } from '../../../platform/firebase';
 import type { PreferenceStore } from '../../../platform/preferences';
 import type { NavigationController } from '../navigation_controller';
 import { Analytics } from './analytics';
+import { describeError } from '../../../toolkit/describe_error';
 
 export function startFirebase(firebase: Firebase, preferences: PreferenceStore, controller: NavigationController): Promise<void> {
   return firebase.initializeApp().then(
@@ -14,7 +15,7 @@ export function startFirebase(firebase: Firebase, preferences: PreferenceStore, 
     },
     (error: unknown) => {
       log('Firebase init(analytics) failed');
-      log(error instanceof Error ? error.message : String(error));
+      log(describeError(error));
     },
   );
 }

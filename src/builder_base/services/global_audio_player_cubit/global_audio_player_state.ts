@@ -6,6 +6,8 @@ export interface AudioSource {
 
 /** The app-wide audio player's state: the source it holds, unset until something is played. */
 export class GlobalAudioPlayerState {
+  readonly kind = 'audioPlayer';
+
   constructor(readonly source: AudioSource | null = null) {
     Object.freeze(this);
   }

@@ -1,13 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { captureLog } from '../../../toolkit/log';
 import { SearchQueryCubit } from './search_query_cubit';
-import { SearchError, SearchQueryEmpty, type SearchQueryState, SearchResultsUpdated } from './search_query_state';
+import { SearchError, SearchQueryEmpty, SearchResultsUpdated } from './search_query_state';
 import type { SearchRepository } from './search_repository';
 import { SearchResult } from './search_result';
-import { gallery } from './search_test_models';
+import { galleryModel } from '../../../test_support/activity_models';
+import { recordStates } from '../../../test_support/record_states';
 
-const morning = new SearchResult(gallery('/morning', ['photo']).model);
-const night = new SearchResult(gallery('/night', ['photo']).model);
+const morning = new SearchResult(galleryModel({ route: '/morning', tags: ['photo'] }));
+const night = new SearchResult(galleryModel({ route: '/night', tags: ['photo'] }));
 
 /** A repository whose searches finish when the test says so. */
 function deferredRepository() {
@@ -18,19 +19,13 @@ function deferredRepository() {
   return { repository, pending };
 }
 
-function recording(cubit: SearchQueryCubit): SearchQueryState[] {
-  const states: SearchQueryState[] = [];
-  cubit.listen((state) => states.push(state));
-  return states;
-}
-
 const answering = (results: readonly SearchResult[]): SearchRepository => ({ search: async () => results });
 
 describe('SearchQueryCubit', () => {
   it('starts empty, publishes loading with the last results, then the new ones', async () => {
     const cubit = new SearchQueryCubit();
     expect(cubit.state).toEqual(new SearchQueryEmpty());
-    const states = recording(cubit);
+    const states = recordStates(cubit);
     await cubit.search('p', answering([morning]));
     await cubit.search('ph', answering([morning, night]));
     expect(states).toEqual([
@@ -50,7 +45,7 @@ describe('SearchQueryCubit', () => {
   ])('%s', async (_, query, expected, searches) => {
     const cubit = new SearchQueryCubit();
     await cubit.search('pho', answering([morning]));
-    const states = recording(cubit);
+    const states = recordStates(cubit);
     const repository = answering([night]);
     const search = vi.spyOn(repository, 'search');
     await cubit.search(query, repository);
@@ -71,7 +66,7 @@ describe('SearchQueryCubit', () => {
     expect(cubit.state).toEqual(new SearchError());
     expect(cubit.state.results).toEqual([]);
     expect(lines).toEqual(['Search failed: index broken']);
-    const states = recording(cubit);
+    const states = recordStates(cubit);
     await cubit.search('pho', answering([night]));
     expect(states).toEqual([new SearchResultsUpdated([morning], true), new SearchResultsUpdated([night], false)]);
   });

@@ -3,6 +3,7 @@ import { log } from '../../../toolkit/log';
 import type { SearchRepository } from './search_repository';
 import type { SearchResult } from './search_result';
 import { SearchError, SearchQueryEmpty, type SearchQueryState, SearchResultsUpdated } from './search_query_state';
+import { describeError } from '../../../toolkit/describe_error';
 
 /**
  * Turns each text of the search bar into published search states. Searches
@@ -40,7 +41,7 @@ export class SearchQueryCubit extends Cubit<SearchQueryState> {
     try {
       results = await repository.search(query);
     } catch (error) {
-      log(`Search failed: ${error instanceof Error ? error.message : String(error)}`);
+      log(`Search failed: ${describeError(error)}`);
       if (this.#isCurrent(generation)) this.emit(new SearchError());
       return;
     }

@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { valueEquals } from '../../../toolkit/value_equality';
 import { SearchError, SearchQueryEmpty, SearchResultsUpdated } from './search_query_state';
 import { SearchResult } from './search_result';
-import { gallery } from './search_test_models';
+import { galleryModel } from '../../../test_support/activity_models';
 
-const morning = new SearchResult(gallery('/morning', ['photo']).model);
-const morningAgain = new SearchResult(gallery('/morning', ['photo']).model);
-const night = new SearchResult(gallery('/night', ['photo']).model);
+const morning = new SearchResult(galleryModel({ route: '/morning', tags: ['photo'] }));
+const morningAgain = new SearchResult(galleryModel({ route: '/morning', tags: ['photo'] }));
+const night = new SearchResult(galleryModel({ route: '/night', tags: ['photo'] }));
 
 describe('SearchQueryState equality', () => {
   it.each([

@@ -10,10 +10,10 @@ import { SearchQueryScope } from './search_query_scope';
 import { SearchResult } from './search_result';
 import { resultTitle } from './search_result_item_widget';
 import { SearchResultsList } from './search_results_list';
-import { gallery } from './search_test_models';
+import { galleryModel } from '../../../test_support/activity_models';
 
-const morning = gallery('/morning', ['photo'], 'Guten Morgen').model;
-const night = gallery('/night', ['photo'], 'Gute Nacht').model;
+const morning = galleryModel({ route: '/morning', tags: ['photo'], title: 'Guten Morgen' });
+const night = galleryModel({ route: '/night', tags: ['photo'], title: 'Gute Nacht' });
 const answering = (...models: (typeof morning)[]): SearchRepository => ({
   search: async () => models.map((model) => new SearchResult(model)),
 });
@@ -84,7 +84,7 @@ describe('SearchResultsList', () => {
 
   it('draws only the rows in view of a long result list', async () => {
     const { search } = renderList();
-    const many = Array.from({ length: 1000 }, (_, i) => gallery(`/g${i}`, ['photo'], `Galerie ${i}`).model);
+    const many = Array.from({ length: 1000 }, (_, i) => galleryModel({ route: `/g${i}`, tags: ['photo'], title: `Galerie ${i}` }));
     await search('p', answering(...many));
     const rows = screen.getAllByRole('listitem');
     expect(rows.length).toBeGreaterThanOrEqual(Math.ceil(800 / 56));

@@ -6,13 +6,14 @@ import { ShareHelper } from '../../helpers/share_helper';
 import { storeWebAddress } from '../../../platform/store_page_opener';
 import type { ActionContext, AppBarAction } from './app_bar_action';
 import { useActionContext } from './action_context';
+import { describeError } from '../../../toolkit/describe_error';
 
 /** Shares the app's store page. The share sheet is the only feedback; a failure is only logged. */
 function shareStoreLink({ app, services }: Pick<ActionContext, 'app' | 'services'>): Promise<void> {
   const link = storeWebAddress(services.settings.storeHost, app.packageName);
   const subject = `Check out ${app.appName} on Google Play!`;
   return new ShareHelper(services.platform).shareText(link, subject).catch((error: unknown) => {
-    log(`Sharing the store link failed: ${error instanceof Error ? error.message : String(error)}`);
+    log(`Sharing the store link failed: ${describeError(error)}`);
   });
 }
 

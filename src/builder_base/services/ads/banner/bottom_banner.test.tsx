@@ -6,7 +6,7 @@ import { createFakePlatform } from '../../../../platform/fake_platform';
 import { AppServicesScope, type AppServices } from '../../app_services';
 import { UsageEventsRelay } from '../../usage_events';
 import { createTestServices } from '../../../../test_support/test_services';
-import { testActivity } from '../test_activity';
+import { galleryModel } from '../../../../test_support/activity_models';
 import { BottomBanner } from './bottom_banner';
 import { BannerManager } from './banner_manager';
 import { AdmobBanner } from './admob_banner';
@@ -35,7 +35,7 @@ beforeEach(() => {
 const strip = (networks: string[], bannerEnabled = true) =>
   render(
     <AppServicesScope services={services}>
-      <BottomBanner model={testActivity({ bannerNetworks: networks, bannerEnabled })} />
+      <BottomBanner model={galleryModel({ bannerNetworks: networks, bannerEnabled })} />
     </AppServicesScope>,
   );
 const impressions = () => events.filter(([name]) => name === 'v3-imp-banner-ad').map(([, p]) => p!.name);
@@ -114,7 +114,7 @@ describe('BannerManager', () => {
     const admob = new AdmobBanner('ca-app-pub-1/1');
     const appLovin = new AppLovinBanner('b1', 'key');
     picking.controllers.push(admob, new FacebookBanner('1_1'), appLovin);
-    const activity = testActivity({ bannerNetworks: ['adMobBanner', 'applovinBanner'] });
+    const activity = galleryModel({ bannerNetworks: ['adMobBanner', 'applovinBanner'] });
     const picked = draws.map(() => picking.getBanner(activity)?.props);
     expect(picked.map((p) => ((p as { adUnitId?: string } | undefined)?.adUnitId ? 'admob' : 'applovin'))).toEqual(['applovin', 'applovin', 'admob', 'admob']);
     expect(new BannerManager(services.adRuntime, new UsageEventsRelay()).getBanner(activity)).toBeNull();

@@ -2,6 +2,7 @@
 // behind it read the consent themselves.
 import { log } from '../../../../toolkit/log';
 import type { AdPlatform } from '../../../../platform/ads/ad_platform';
+import { describeError } from '../../../../toolkit/describe_error';
 
 export class GdprConsent {
   constructor(
@@ -14,7 +15,7 @@ export class GdprConsent {
     try {
       value = await this.sdks.gdprDialog.show(false, this.testDeviceId);
     } catch (error) {
-      log(error instanceof Error ? error.message : String(error));
+      log(describeError(error));
       value = false;
     }
     log('GDPR dialog value is ' + value);

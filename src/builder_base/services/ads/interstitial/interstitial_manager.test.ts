@@ -4,7 +4,7 @@ import { createFakeAdPlatform, FakeAdmobInterstitialAd, type FakeAdPlatform } fr
 import { captureLog } from '../../../../toolkit/log';
 import type { AdRuntime } from '../ad_runtime';
 import type { UsageEvents } from '../../usage_events';
-import { testActivity } from '../test_activity';
+import { galleryModel } from '../../../../test_support/activity_models';
 import type { InsterstitialController } from '../ad_controllers';
 import { InterstitialManager, type InterstitialGate } from './interstitial_manager';
 import { FakeInterstitialController } from './fake_interstitial_controller';
@@ -53,7 +53,7 @@ function scheduler(...controllers: InsterstitialController[]): InterstitialManag
 /** Navigates to an activity allowing `networks`; answers whether an ad took over, and the proceed spy. */
 async function go(manager: InterstitialManager, networks: string[], settings: { interstitialEnabled?: boolean } = {}) {
   const proceed = vi.fn();
-  const takenOver = await manager.interceptNavigation(testActivity({ interstitialNetworks: networks, ...settings }), proceed);
+  const takenOver = await manager.interceptNavigation(galleryModel({ interstitialNetworks: networks, ...settings }), proceed);
   return { takenOver, proceed };
 }
 

@@ -5,12 +5,12 @@ import { NavigationController } from '../../navigation_controller';
 import { logErrorReporter } from '../../error_reporter';
 import { UsageEventsRelay } from '../../usage_events';
 import type { BaseActivityModel } from '../../../models/base_activity_model';
-import { testActivity } from '../test_activity';
+import { galleryModel } from '../../../../test_support/activity_models';
 import { InterstitialPopNavigatorObserver } from './interstitial_pop_navigator_observer';
 
 function setUp() {
-  const dashboard = testActivity({ route: '/dashboard_1', interstitialEnabled: false });
-  const gallery = testActivity({ route: '/photogallery_1' });
+  const dashboard = galleryModel({ route: '/dashboard_1', interstitialEnabled: false });
+  const gallery = galleryModel({ route: '/photogallery_1' });
   const asked: BaseActivityModel[] = [];
   const navigation = new NavigationController({ reporter: logErrorReporter, events: new UsageEventsRelay() });
   navigation.listeners.push({

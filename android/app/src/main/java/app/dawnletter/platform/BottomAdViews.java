@@ -5,13 +5,15 @@ import android.view.Gravity;
 import android.view.View;
 import android.view.ViewGroup;
 import android.widget.FrameLayout;
+import androidx.core.view.ViewCompat;
+import androidx.core.view.WindowInsetsCompat;
 import java.util.HashMap;
 import java.util.Map;
 
 /**
  * Native banner views over the web view, at the foot of the screen where
- * the web side leaves the strip for them; kept by the web side's view id.
- * Call on the UI thread.
+ * the web side leaves the strip for them, above the navigation bar of the
+ * edge-to-edge window; kept by the web side's view id. Call on the UI thread.
  */
 public final class BottomAdViews {
     private final Map<Integer, View> views = new HashMap<>();
@@ -21,6 +23,13 @@ public final class BottomAdViews {
         FrameLayout.LayoutParams layout = new FrameLayout.LayoutParams(
             ViewGroup.LayoutParams.WRAP_CONTENT, ViewGroup.LayoutParams.WRAP_CONTENT, Gravity.BOTTOM | Gravity.CENTER_HORIZONTAL);
         ((ViewGroup) activity.findViewById(android.R.id.content)).addView(view, layout);
+        ViewCompat.setOnApplyWindowInsetsListener(view, (v, insets) -> {
+            FrameLayout.LayoutParams params = (FrameLayout.LayoutParams) v.getLayoutParams();
+            params.bottomMargin = insets.getInsets(WindowInsetsCompat.Type.systemBars()).bottom;
+            v.setLayoutParams(params);
+            return insets;
+        });
+        ViewCompat.requestApplyInsets(view);
         views.put(viewId, view);
     }
 

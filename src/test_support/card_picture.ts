@@ -1,4 +1,4 @@
-// Helpers for the configuration's tests.
+// The picture of a dashboard card, for the configuration's tests.
 
 type CardValues = { readonly values?: { backgroundImage: string }; readonly activityCard?: { values: { backgroundImage: string } } };
 
