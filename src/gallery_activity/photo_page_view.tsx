@@ -1,7 +1,7 @@
 // The full-screen viewer: the gallery's pictures one per page, swipeable and
 // zoomable, under an app bar and an overlay of buttons that a tap on the
 // picture hides and shows. Loaded on demand, the first time a tile is tapped.
-import { createContext, memo, Suspense, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { createContext, memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { Keyboard, Virtual, Zoom } from 'swiper/modules';
 import type { Swiper as SwiperClass } from 'swiper/types';
@@ -9,7 +9,6 @@ import 'swiper/css';
 import 'swiper/css/virtual';
 import 'swiper/css/zoom';
 import AppBar from '@mui/material/AppBar';
-import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
@@ -25,6 +24,7 @@ import { useNavigator, useRoute } from '../toolkit/navigator_view';
 import { useCubitState } from '../toolkit/use_cubit';
 import { useAnimations } from '../toolkit/reduced_motion';
 import { LazyCropScreen } from './crop/lazy_crop_screen';
+import { CentredProgress } from './widgets/centred_progress';
 import { CropCubitScope } from './wallpaper/viewer_holder_scopes';
 import { WallpaperScope } from './wallpaper/wallpaper_scope';
 import type { GalleryModel } from './gallery_model';
@@ -133,9 +133,7 @@ function PhotoPageViewContent({ photos, initialIndex, model }: PhotoPageViewProp
     <>
       {cropping && (
         <div style={{ position: 'absolute', inset: 0 }}>
-          <Suspense fallback={<CentredProgress />}>
-            <LazyCropScreen title={photo.title} image={photo.image} imageBytes={cropping.imageBytes} bottomBanner={banner} />
-          </Suspense>
+          <LazyCropScreen title={photo.title} image={photo.image} imageBytes={cropping.imageBytes} bottomBanner={banner} />
         </div>
       )}
       {/* Hidden, not removed, while cropping: the page, its zoom and the swipe position survive. */}
@@ -237,14 +235,6 @@ function PhotoPageViewContent({ photos, initialIndex, model }: PhotoPageViewProp
         {!cropping && banner}
       </div>
     </>
-  );
-}
-
-function CentredProgress() {
-  return (
-    <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', zIndex: 3 }}>
-      <CircularProgress />
-    </div>
   );
 }
 

@@ -1,10 +1,11 @@
 // A component whose code is fetched on first use or ahead of it, so that it
 // weighs nothing on the way to the first screen. Once its code has arrived,
 // new instances render it at once, with no empty first frame; an instance
-// created before that shows nothing until the code is there. Should the code
+// created before that shows its fallback (by default nothing) until the code
+// is there. Should the code
 // not arrive, the instance shows the failure panel with "Try again" in its
 // place (see code_load_failure.tsx).
-import { lazy, Suspense, useState, type ComponentType, type JSX } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type JSX, type ReactNode } from 'react';
 import { whenAppRuns } from './early_page';
 import { CodeLoadBoundary, CodeLoadError } from './code_load_failure';
 
@@ -14,7 +15,8 @@ export interface LazyComponent<P extends object> {
   readonly preload: () => Promise<unknown>;
 }
 
-export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
+/** `fallback`: what an instance shows while the code is on its way. */
+export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>, fallback: ReactNode = null): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const preload = () =>
@@ -40,7 +42,7 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     };
     return (
       <CodeLoadBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={null}>
+        <Suspense fallback={fallback}>
           <Deferred {...props} />
         </Suspense>
       </CodeLoadBoundary>

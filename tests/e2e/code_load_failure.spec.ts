@@ -4,6 +4,7 @@
 // keeps working.
 import { expect, test, type Page } from '@playwright/test';
 import { openApp } from './support';
+import { openViewer } from './wallpaper_support';
 
 // A first visit: nothing is held by the service worker yet.
 test.use({ serviceWorkers: 'block' });
@@ -73,5 +74,18 @@ test('a gallery whose style sheet cannot be fetched shows the panel, never a pag
   await restore();
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('"SET AS WALLPAPER" without the crop screen\'s code: the panel in the viewer, and "Try again" brings it', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  const restore = await failChunk(page, 'crop_screen');
+  await openViewer(page, 0);
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(failurePanel(page)).toBeVisible();
+
+  await restore();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
   expect(errors).toEqual([]);
 });
