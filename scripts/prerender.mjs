@@ -1,7 +1,7 @@
-// Puts the start screen into the built page: after `vite build` (the app, in
-// dist/) and `vite build --ssr` (the start screen's render, in dist-ssr/),
-// this renders the dashboard as its first frame shows it, with the style rules
-// and the fonts that frame uses, into dist/index.html. The browser paints it
+// Puts the start screen into the built page: after `vite build` (the app) and
+// `vite build --ssr` (the start screen's render; scripts/build_web.mjs runs
+// all three), this renders the dashboard as its first frame shows it, with the style rules
+// and the fonts that frame uses, into the built index.html. The browser paints it
 // before any script of the app has run; the app's script starts once the
 // first card has painted and then hydrates the same markup.
 //
@@ -9,15 +9,13 @@
 // and the Android web view get it too), with every inline script allowed by
 // its hash.
 //
-//   node scripts/prerender.mjs [outDir]      (default dist)
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
 import { join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { pathToFileURL } from 'node:url';
 import { loadAppSettings } from './app_settings.mjs';
 import { contentSecurityPolicy } from './content_security_policy.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
 
 // MUI and React pick their production code (and production class names) from this when first loaded.
 process.env.NODE_ENV = 'production';
@@ -53,8 +51,8 @@ function fontPreloads(assetsDir) {
 
 const inline = (fn, ...args) => `(${fn.toString()})(${args.join(', ')});`;
 
-export async function prerender(outDir = join(root, 'dist')) {
-  const entry = await import(pathToFileURL(join(root, 'dist-ssr', 'entry_server.js')).href);
+export async function prerender(outDir, ssrDir) {
+  const entry = await import(pathToFileURL(join(ssrDir, 'entry_server.js')).href);
   const assetsDir = join(outDir, 'assets');
   const pagePath = join(outDir, 'index.html');
   let html = readFileSync(pagePath, 'utf8');
@@ -97,8 +95,4 @@ function updatePrecacheRevision(outDir, url, content) {
   if (!entry.test(sw)) throw new Error(`The service worker does not precache ${url}`);
   const revision = createHash('md5').update(content).digest('hex');
   writeFileSync(swPath, sw.replace(entry, (_, head) => `${head}${revision}"`));
-}
-
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  await prerender(process.argv[2] ? join(root, process.argv[2]) : undefined);
 }

@@ -27,7 +27,7 @@ if (!playwright(process.argv.slice(2), {})) failed.push('the configured app');
 for (const { fixture, specs, port } of FIXTURES) {
   const outDir = `dist-fixtures/${fixture}`;
   console.log(`\nBuilding the "${fixture}" fixture into ${outDir}`);
-  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock', '--logLevel', 'warn'], {
+  execFileSync('node', ['scripts/build_web.mjs', outDir, '--bypass-lock', '--logLevel', 'warn'], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, DAWNLETTER_FIXTURE: fixture },
