@@ -29,24 +29,27 @@ export async function openApp(browser, baseUrl, { query = APP_QUERY } = {}) {
 
 /** Resolves (page time) once every picture inside `selector` that meets the viewport is loaded and decoded, and a frame has painted. */
 export function picturesPaintedIn(page, selector) {
-  return page.evaluate(async ([sel, limit]) => {
-    const deadline = performance.now() + limit;
-    const visible = (img) => {
-      const r = img.getBoundingClientRect();
-      return r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth && r.width > 0;
-    };
-    for (;;) {
-      const root = document.querySelector(sel);
-      const imgs = root ? [...root.querySelectorAll('img')].filter(visible) : [];
-      if (imgs.length && imgs.every((img) => img.complete && img.naturalWidth > 0)) {
-        await Promise.all(imgs.map((img) => img.decode().catch(() => {})));
-        await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-        return performance.now();
+  return page.evaluate(
+    async ([sel, limit]) => {
+      const deadline = performance.now() + limit;
+      const visible = (img) => {
+        const r = img.getBoundingClientRect();
+        return r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth && r.width > 0;
+      };
+      for (;;) {
+        const root = document.querySelector(sel);
+        const imgs = root ? [...root.querySelectorAll('img')].filter(visible) : [];
+        if (imgs.length && imgs.every((img) => img.complete && img.naturalWidth > 0)) {
+          await Promise.all(imgs.map((img) => img.decode().catch(() => {})));
+          await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+          return performance.now();
+        }
+        if (performance.now() > deadline) throw new Error(`No painted pictures in ${sel} after ${limit} ms`);
+        await new Promise((r) => requestAnimationFrame(r));
       }
-      if (performance.now() > deadline) throw new Error(`No painted pictures in ${sel} after ${limit} ms`);
-      await new Promise((r) => requestAnimationFrame(r));
-    }
-  }, [selector, WAIT_LIMIT_MS]);
+    },
+    [selector, WAIT_LIMIT_MS],
+  );
 }
 
 /** Records the page time of the next touchstart/pointerdown, for tap-to-paint figures. */

@@ -34,8 +34,11 @@ export function writePicturePage({ appDist, out, name, picture, background = '#f
   const { left, top, width, height, fit } = picture;
   writeFileSync(
     join(out, name),
-    page(name, `<img src="${src}" alt="" elementtiming="picture" style="position:absolute;left:${left}px;top:${top}px;width:${width}px;height:${height}px;object-fit:${fit}">`,
-      `body{background:${background}}`),
+    page(
+      name,
+      `<img src="${src}" alt="" elementtiming="picture" style="position:absolute;left:${left}px;top:${top}px;width:${width}px;height:${height}px;object-fit:${fit}">`,
+      `body{background:${background}}`,
+    ),
   );
   return name;
 }

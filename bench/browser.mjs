@@ -41,12 +41,16 @@ export const FRAME_WATCH = () => {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) frames.push({ start: e.startTime, duration: e.duration });
     }).observe({ type: 'long-animation-frame', buffered: true });
-  } catch {}
+  } catch {
+    // A browser without this entry type records no frames.
+  }
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) tasks.push({ start: e.startTime, duration: e.duration });
     }).observe({ type: 'longtask', buffered: true });
-  } catch {}
+  } catch {
+    // A browser without this entry type records no tasks.
+  }
 };
 
 /** The longest frame and task that started at or after `since` (page time, ms). */

@@ -22,7 +22,10 @@ import { scenarios } from './scenarios/index.mjs';
 const here = dirname(fileURLToPath(import.meta.url));
 const args = process.argv.slice(2);
 const quick = args.includes('--quick');
-const only = args.find((a) => a.startsWith('--only='))?.slice(7).split(',');
+const only = args
+  .find((a) => a.startsWith('--only='))
+  ?.slice(7)
+  .split(',');
 const runs = quick ? 1 : 5;
 
 const selected = scenarios.filter((s) => !only || only.includes(s.id));

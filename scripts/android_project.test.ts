@@ -34,7 +34,12 @@ describe('the Android project', () => {
 
   it('asks for the permissions the facilities need, and takes the AdMob app id from the build settings', () => {
     const manifest = read('android/app/src/main/AndroidManifest.xml');
-    for (const permission of ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE', 'android.permission.SET_WALLPAPER', 'com.google.android.gms.permission.AD_ID']) {
+    for (const permission of [
+      'android.permission.INTERNET',
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.SET_WALLPAPER',
+      'com.google.android.gms.permission.AD_ID',
+    ]) {
       expect(manifest).toContain(`<uses-permission android:name="${permission}" />`);
     }
     expect(manifest).toMatch(/android:name="com.google.android.gms.ads.APPLICATION_ID"\s+android:value="\$\{admobAppId\}"/);
@@ -42,11 +47,20 @@ describe('the Android project', () => {
 
   it('builds with pinned plugins and SDKs', () => {
     const { dependencies } = JSON.parse(read('package.json')) as { dependencies: Record<string, string> };
-    const plugins = Object.entries(dependencies).filter(([name]) => /^(@capacitor|@capacitor-community|@capacitor-firebase|@sentry\/capacitor|cordova-plugin)/.test(name));
+    const plugins = Object.entries(dependencies).filter(([name]) =>
+      /^(@capacitor|@capacitor-community|@capacitor-firebase|@sentry\/capacitor|cordova-plugin)/.test(name),
+    );
     expect(plugins.length).toBeGreaterThan(10);
     for (const [name, version] of plugins) expect(`${name}@${version}`).toMatch(/@\d+\.\d+\.\d+$/);
     const variables = read('android/variables.gradle');
-    for (const sdk of ['playServicesAdsVersion', 'userMessagingPlatformVersion', 'firebaseAnalyticsVersion', 'unityAdsVersion', 'audienceNetworkVersion', 'flurryAnalyticsVersion']) {
+    for (const sdk of [
+      'playServicesAdsVersion',
+      'userMessagingPlatformVersion',
+      'firebaseAnalyticsVersion',
+      'unityAdsVersion',
+      'audienceNetworkVersion',
+      'flurryAnalyticsVersion',
+    ]) {
       expect(variables).toMatch(new RegExp(`${sdk} = '\\d+\\.\\d+\\.\\d+'`));
     }
   });

@@ -46,6 +46,10 @@ const RULES = {
   adReporterServerUrl: [(value) => webAddress(value) !== null, 'must be an http(s) address with a host, such as https://reports.example.com'],
   adReporterAppKey: [notEmpty, 'must not be empty: the reporting server needs it'],
   adReporterSigningKey: [notEmpty, 'must not be empty: the reporting server needs it'],
+  simulatedAdReportsUrl: [
+    (value) => value === '' || webAddress(value) !== null,
+    'must be empty or an http(s) address with a host, such as http://127.0.0.1:4333',
+  ],
   admobInterstitialAdUnitId: NETWORK_ID,
   admobBannerAdUnitId: NETWORK_ID,
   metaInterstitialPlacementId: NETWORK_ID,

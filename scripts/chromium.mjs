@@ -6,9 +6,7 @@ import { delimiter, join } from 'node:path';
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'chrome'];
 
 export function findChromium(env = process.env) {
-  const candidates = env.CHROMIUM_PATH
-    ? [env.CHROMIUM_PATH]
-    : (env.PATH ?? '').split(delimiter).flatMap((dir) => NAMES.map((name) => join(dir, name)));
+  const candidates = env.CHROMIUM_PATH ? [env.CHROMIUM_PATH] : (env.PATH ?? '').split(delimiter).flatMap((dir) => NAMES.map((name) => join(dir, name)));
   for (const file of candidates) {
     try {
       accessSync(file, constants.X_OK);
@@ -18,10 +16,7 @@ export function findChromium(env = process.env) {
     }
   }
   if (env.CHROMIUM_PATH) throw new Error(`CHROMIUM_PATH=${env.CHROMIUM_PATH} is not an executable file.`);
-  throw new Error(
-    'No Chromium found. Install it (Debian: `sudo apt-get install -y chromium`) ' +
-      'or set CHROMIUM_PATH to the browser executable.',
-  );
+  throw new Error('No Chromium found. Install it (Debian: `sudo apt-get install -y chromium`) ' + 'or set CHROMIUM_PATH to the browser executable.');
 }
 
 /**

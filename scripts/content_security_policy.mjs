@@ -33,18 +33,18 @@ export function sourceHash(text) {
 export function contentSecurityPolicy(settings, inlineScripts) {
   const services = [settings.adReporterServerUrl, settings.sentryDsn].map(originOf).filter(Boolean);
   const directives = [
-    ["default-src", "'self'"],
-    ["script-src", "'self'", ...inlineScripts.map(sourceHash)],
-    ["style-src", "'self'", "'unsafe-inline'"],
-    ["img-src", "'self'", 'data:', 'blob:'],
-    ["font-src", "'self'"],
-    ["connect-src", "'self'", ...new Set(services)],
-    ["worker-src", "'self'"],
-    ["manifest-src", "'self'"],
-    ["frame-src", "'none'"],
-    ["object-src", "'none'"],
-    ["base-uri", "'self'"],
-    ["form-action", "'none'"],
+    ['default-src', "'self'"],
+    ['script-src', "'self'", ...inlineScripts.map(sourceHash)],
+    ['style-src', "'self'", "'unsafe-inline'"],
+    ['img-src', "'self'", 'data:', 'blob:'],
+    ['font-src', "'self'"],
+    ['connect-src', "'self'", ...new Set(services)],
+    ['worker-src', "'self'"],
+    ['manifest-src', "'self'"],
+    ['frame-src', "'none'"],
+    ['object-src', "'none'"],
+    ['base-uri', "'self'"],
+    ['form-action', "'none'"],
   ];
   return directives.map((d) => d.join(' ')).join('; ');
 }

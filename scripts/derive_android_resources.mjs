@@ -34,7 +34,11 @@ async function launcherIcons(density, scale) {
 
 async function splash(dir, width, height) {
   const icon = await picture(Math.round(Math.min(width, height) * 0.4));
-  await write(sharp({ create: { width, height, channels: 4, background: SPLASH_BACKGROUND } }).composite([{ input: icon, gravity: 'center' }]), dir, 'splash.png');
+  await write(
+    sharp({ create: { width, height, channels: 4, background: SPLASH_BACKGROUND } }).composite([{ input: icon, gravity: 'center' }]),
+    dir,
+    'splash.png',
+  );
 }
 
 for (const [density, scale] of Object.entries(DENSITIES)) await launcherIcons(density, scale);

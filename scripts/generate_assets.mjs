@@ -85,6 +85,7 @@ function seededRandom(text) {
 const pick = (random, list) => list[Math.floor(random() * list.length)];
 
 /** Greetings per gallery, each a list of lines, with a smaller line under them. */
+// prettier-ignore
 const greetings = [
   [
     ['Guten', 'Morgen'], ['Einen schönen', 'Tag'], ['Guten Morgen,', 'Sonnenschein'], ['Hab einen', 'tollen Tag'],
@@ -191,9 +192,7 @@ function greetingText(lines, small, width, height) {
   const size = Math.min(170, Math.floor((width * 0.86) / (longest * 0.64)));
   const lineHeight = size * 1.12;
   const top = height * 0.5 - ((lines.length - 1) * lineHeight) / 2;
-  const text = lines
-    .map((line, i) => `<tspan x="${width / 2}" y="${(top + i * lineHeight).toFixed(0)}">${escapeXml(line)}</tspan>`)
-    .join('');
+  const text = lines.map((line, i) => `<tspan x="${width / 2}" y="${(top + i * lineHeight).toFixed(0)}">${escapeXml(line)}</tspan>`).join('');
   const style = 'font-family="DejaVu Serif, Liberation Serif, serif" font-weight="bold" font-style="italic" text-anchor="middle" paint-order="stroke"';
   return (
     `<text ${style} font-size="${size}" fill="#ffffff" stroke="#5a1f33" stroke-opacity="0.55" stroke-width="${(size / 11).toFixed(1)}">${text}</text>` +
@@ -284,11 +283,21 @@ async function drawAsset(outDir, assetPath, info) {
   if (info.role === 'badge') return sharp(badgeSvg(1080, 1080)).png({ compressionLevel: 9 }).toFile(file);
   const height = extension === 'gif' ? 1350 : pick(seededRandom(assetPath + '#size'), greetingHeights);
   if (extension === 'gif') {
-    const frames = await Promise.all([0, 1, 2, 3].map((f) => sharp(greetingSvg(assetPath, info, 1080, height, f)).png().toBuffer()));
-    return sharp(frames, { join: { animated: true } }).gif({ delay: [300, 300, 300, 300], loop: 0, effort: 4 }).toFile(file);
+    const frames = await Promise.all(
+      [0, 1, 2, 3].map((f) =>
+        sharp(greetingSvg(assetPath, info, 1080, height, f))
+          .png()
+          .toBuffer(),
+      ),
+    );
+    return sharp(frames, { join: { animated: true } })
+      .gif({ delay: [300, 300, 300, 300], loop: 0, effort: 4 })
+      .toFile(file);
   }
   const image = sharp(greetingSvg(assetPath, info, 1080, height, 0));
-  return extension === 'png' ? image.png({ compressionLevel: 9, palette: true, quality: 90 }).toFile(file) : image.jpeg({ quality: 82, mozjpeg: true }).toFile(file);
+  return extension === 'png'
+    ? image.png({ compressionLevel: 9, palette: true, quality: 90 }).toFile(file)
+    : image.jpeg({ quality: 82, mozjpeg: true }).toFile(file);
 }
 
 /** Tiles and cards are squares filled by the picture; the drawer header and background keep their shape. */

@@ -16,7 +16,6 @@ import { pathToFileURL } from 'node:url';
 import { loadAppSettings } from './app_settings.mjs';
 import { contentSecurityPolicy } from './content_security_policy.mjs';
 
-
 // MUI and React pick their production code (and production class names) from this when first loaded.
 process.env.NODE_ENV = 'production';
 
@@ -75,13 +74,19 @@ export async function prerender(outDir, ssrDir) {
   const starter = inline(entry.startAppAfterFirstPaint, 'document', 'window', JSON.stringify(scriptSrc));
   const policy = contentSecurityPolicy(loadAppSettings(), [...headScripts, starter]);
 
-  html = html.replace(/<meta charset="UTF-8" \/>/, (charset) =>
-    `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />\n    <meta name="referrer" content="no-referrer" />`);
+  html = html.replace(
+    /<meta charset="UTF-8" \/>/,
+    (charset) => `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />\n    <meta name="referrer" content="no-referrer" />`,
+  );
   // The picture first (its size is chosen for the viewport): the first frame waits for it; the fonts only swap in.
   html = html.replace(/<meta name="viewport"[^>]*>/, (viewport) => `${viewport}\n    ${hints}`);
-  html = html.replace('</head>', () =>
-    `${fontPreloads(assetsDir)}<style>${firstFrameFontFaces(assetsDir)}</style>${rendered.styles}` +
-    headScripts.map((s) => `<script>${s}</script>`).join('') + '</head>');
+  html = html.replace(
+    '</head>',
+    () =>
+      `${fontPreloads(assetsDir)}<style>${firstFrameFontFaces(assetsDir)}</style>${rendered.styles}` +
+      headScripts.map((s) => `<script>${s}</script>`).join('') +
+      '</head>',
+  );
   html = html.replace('</body>', () => `<script>${starter}</script></body>`);
   writeFileSync(pagePath, html);
   updatePrecacheRevision(outDir, 'index.html', html);
@@ -94,5 +99,8 @@ function updatePrecacheRevision(outDir, url, content) {
   const entry = new RegExp(`("?url"?:\\s*"${url.replace('.', '\\.')}",\\s*"?revision"?:\\s*")[0-9a-f]+"`);
   if (!entry.test(sw)) throw new Error(`The service worker does not precache ${url}`);
   const revision = createHash('md5').update(content).digest('hex');
-  writeFileSync(swPath, sw.replace(entry, (_, head) => `${head}${revision}"`));
+  writeFileSync(
+    swPath,
+    sw.replace(entry, (_, head) => `${head}${revision}"`),
+  );
 }

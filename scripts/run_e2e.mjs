@@ -1,7 +1,8 @@
 // The browser tests: the configured app's build (dist/, made before this
 // runs) under every spec, then each test fixture's own build under the specs
-// written for it. A fixture changes the configuration at build time, so each
-// one is a separate build served on a port of its own.
+// written for it, then the app built against local collectors. A fixture
+// changes the configuration at build time, so each one is a separate build
+// served on a port of its own.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
@@ -15,6 +16,22 @@ const FIXTURES = [
   { fixture: 'drawer', specs: ['tests/e2e/drawer.spec.ts'], port: basePort + 10 },
   { fixture: 'hostileNotice', specs: ['tests/e2e/launch_notice_hostile.spec.ts'], port: basePort + 11 },
 ];
+// The configured app built against collectors on this machine: the reporting
+// server's address and the address for reports of simulated ads. The test file
+// runs both collectors itself, on the ports it is given.
+const COLLECTOR_PORTS = { reporting: basePort + 12, simulatedReports: basePort + 13 };
+const COLLECTOR_BUILDS = [
+  {
+    name: 'localCollectors',
+    specs: ['tests/e2e/ad_collectors.spec.ts'],
+    port: basePort + 11,
+    env: {
+      DAWNLETTER_AD_REPORTER_SERVER_URL: `http://127.0.0.1:${COLLECTOR_PORTS.reporting}`,
+      DAWNLETTER_SIMULATED_AD_REPORTS_URL: `http://127.0.0.1:${COLLECTOR_PORTS.simulatedReports}`,
+      E2E_COLLECTOR_PORTS: JSON.stringify(COLLECTOR_PORTS),
+    },
+  },
+];
 
 function playwright(args, env) {
   const run = spawnSync('npx', ['playwright', 'test', ...args], { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
@@ -24,15 +41,16 @@ function playwright(args, env) {
 const failed = [];
 if (!playwright(process.argv.slice(2), {})) failed.push('the configured app');
 
-for (const { fixture, specs, port } of FIXTURES) {
-  const outDir = `dist-fixtures/${fixture}`;
-  console.log(`\nBuilding the "${fixture}" fixture into ${outDir}`);
+const builds = [...FIXTURES.map(({ fixture, specs, port }) => ({ name: fixture, specs, port, env: { DAWNLETTER_FIXTURE: fixture } })), ...COLLECTOR_BUILDS];
+for (const { name, specs, port, env } of builds) {
+  const outDir = `dist-fixtures/${name}`;
+  console.log(`\nBuilding "${name}" into ${outDir}`);
   execFileSync('node', ['scripts/build_web.mjs', outDir, '--bypass-lock', '--logLevel', 'warn'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, DAWNLETTER_FIXTURE: fixture },
+    env: { ...process.env, ...env },
   });
-  if (!playwright(specs, { DAWNLETTER_FIXTURE: fixture, E2E_DIST: outDir, E2E_PORT: String(port) })) failed.push(`the "${fixture}" fixture`);
+  if (!playwright(specs, { ...env, E2E_DIST: outDir, E2E_PORT: String(port) })) failed.push(`"${name}"`);
 }
 
 if (failed.length) {

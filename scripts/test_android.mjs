@@ -14,7 +14,8 @@ const mainDir = join(root, 'android/app/src/main/java');
 const testDir = join(root, 'android/app/src/test/java');
 const JUNIT = ['/usr/share/java/junit4.jar', '/usr/share/java/hamcrest-core.jar'];
 // Packages that exist only on a device or in an SDK.
-const PLATFORM_IMPORT = /^import\s+(static\s+)?(android|androidx|com\.getcapacitor|com\.google|com\.unity3d|com\.facebook|com\.flurry|com\.applovin|org\.json)\./m;
+const PLATFORM_IMPORT =
+  /^import\s+(static\s+)?(android|androidx|com\.getcapacitor|com\.google|com\.unity3d|com\.facebook|com\.flurry|com\.applovin|org\.json)\./m;
 
 function javaFiles(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -32,7 +33,7 @@ function run(command, args) {
     execFileSync(command, args, { stdio: 'inherit' });
   } catch (error) {
     process.exitCode = error.status ?? 1;
-    throw new Error(`${command} failed`);
+    throw new Error(`${command} failed`, { cause: error });
   }
 }
 
@@ -42,7 +43,12 @@ try {
   run('javac', ['-encoding', 'UTF-8', '-d', out, '-cp', JUNIT.join(':'), ...plain, ...tests]);
   const testClasses = tests
     .filter((file) => file.endsWith('Test.java'))
-    .map((file) => relative(testDir, file).replace(/\.java$/, '').split(sep).join('.'));
+    .map((file) =>
+      relative(testDir, file)
+        .replace(/\.java$/, '')
+        .split(sep)
+        .join('.'),
+    );
   run('java', ['-Ddawnletter.root=' + root, '-cp', classpath, 'org.junit.runner.JUnitCore', ...testClasses]);
 } catch (error) {
   console.error(error.message);

@@ -37,15 +37,18 @@ const PAINT_WATCH = () => {
  * largest-contentful-paint entry of that picture (the baseline page).
  */
 async function paintedAt(page, url, identifier = null) {
-  return page.evaluate(async ([src, id]) => {
-    for (let i = 0; i < 600; i++) {
-      const e = (id && window.__paint.element.find((x) => x.identifier === id)) ||
-        [...window.__paint.element, ...window.__paint.lcp].find((x) => x.url === src);
-      if (e) return e.renderTime || e.loadTime || e.startTime;
-      await new Promise((r) => setTimeout(r, 25));
-    }
-    return NaN;
-  }, [url, identifier]);
+  return page.evaluate(
+    async ([src, id]) => {
+      for (let i = 0; i < 600; i++) {
+        const e =
+          (id && window.__paint.element.find((x) => x.identifier === id)) || [...window.__paint.element, ...window.__paint.lcp].find((x) => x.url === src);
+        if (e) return e.renderTime || e.loadTime || e.startTime;
+        await new Promise((r) => setTimeout(r, 25));
+      }
+      return NaN;
+    },
+    [url, identifier],
+  );
 }
 
 const FIRST_CARD_IMG = '[aria-label="Dashboard page"] button:has(img) img';
@@ -58,10 +61,14 @@ function gzipKB(dist, paths) {
 
 /** Addresses of the scripts (and, with `styles`, style sheets) the page requested up to page time `until`. */
 function requestedUntil(page, until, styles) {
-  return page.evaluate(([time, withStyles]) =>
-    performance.getEntriesByType('resource')
-      .filter((e) => e.startTime <= time && (withStyles ? /\.(js|css)$/ : /\.js$/).test(new URL(e.name).pathname))
-      .map((e) => new URL(e.name).pathname), [until, styles]);
+  return page.evaluate(
+    ([time, withStyles]) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= time && (withStyles ? /\.(js|css)$/ : /\.js$/).test(new URL(e.name).pathname))
+        .map((e) => new URL(e.name).pathname),
+    [until, styles],
+  );
 }
 
 export const coldStart = {

@@ -59,9 +59,6 @@ export const cropScenario = {
     return { ours, baseline, longestTask };
   },
   judge(s) {
-    return [
-      ratioRow('"Crop and set as wallpaper" → location dialog', s.ours, s.baseline, 1.3),
-      limitRow('crop: longest main-thread task', s.longestTask, 50),
-    ];
+    return [ratioRow('"Crop and set as wallpaper" → location dialog', s.ours, s.baseline, 1.3), limitRow('crop: longest main-thread task', s.longestTask, 50)];
   },
 };

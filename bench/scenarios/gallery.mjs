@@ -21,7 +21,10 @@ export function visibleTiles(page) {
       .map(({ img, r }) => ({
         path: new URL(img.currentSrc).pathname,
         index: Number(img.closest('button[data-index]').dataset.index),
-        left: r.left, top: r.top, width: r.width, height: r.height,
+        left: r.left,
+        top: r.top,
+        width: r.width,
+        height: r.height,
       }));
   }, GALLERY);
 }

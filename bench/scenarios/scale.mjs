@@ -15,7 +15,12 @@ async function measureGallery(browser, baseUrl) {
   const open = painted - (await tapTime(app.page));
   const since = await app.page.evaluate(() => performance.now());
   await app.cdp.send('Input.synthesizeScrollGesture', {
-    x: 206, y: 600, yDistance: -5000, speed: 6000, gestureSourceType: 'touch', repeatCount: 1,
+    x: 206,
+    y: 600,
+    yDistance: -5000,
+    speed: 6000,
+    gestureSourceType: 'touch',
+    repeatCount: 1,
   });
   await picturesPaintedIn(app.page, GALLERY);
   const { longestFrame } = await worstSince(app.page, since);
@@ -31,9 +36,12 @@ export const scaleScenario = {
     const large = await measureGallery(browser, servers.large.url);
     const small = await measureGallery(browser, servers.app.url);
     return {
-      open: large.open, openBase: small.open,
-      dom: large.domNodes, domBase: small.domNodes,
-      heap: large.heapMB, heapBase: small.heapMB,
+      open: large.open,
+      openBase: small.open,
+      dom: large.domNodes,
+      domBase: small.domNodes,
+      heap: large.heapMB,
+      heapBase: small.heapMB,
       frame: large.longestFrame,
     };
   },

@@ -30,16 +30,22 @@ async function keystrokeTimes(page, text) {
         };
         const observer = new MutationObserver(() => {
           const changedAt = performance.now();
-          requestAnimationFrame(() => setTimeout(() => {
-            paintedAfterLast = Math.max(paintedAfterLast ?? 0, performance.now(), changedAt);
-          }, 0));
+          requestAnimationFrame(() =>
+            setTimeout(() => {
+              paintedAfterLast = Math.max(paintedAfterLast ?? 0, performance.now(), changedAt);
+            }, 0),
+          );
           settle();
         });
-        addEventListener('keydown', (e) => {
-          down = e.timeStamp;
-          observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
-          settle();
-        }, { capture: true, once: true });
+        addEventListener(
+          'keydown',
+          (e) => {
+            down = e.timeStamp;
+            observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+            settle();
+          },
+          { capture: true, once: true },
+        );
       });
     }, QUIET_MS);
     await page.keyboard.press(key);

@@ -10,19 +10,22 @@ const ACTIVE_IMG = '[data-testid="photo-viewer"] .swiper-slide-active img';
 
 /** Page time at which the shown page's full picture is decoded and painted. */
 function activePicturePainted(page, notSrc = null) {
-  return page.evaluate(async ([sel, previous, limit]) => {
-    const deadline = performance.now() + limit;
-    for (;;) {
-      const img = document.querySelector(sel);
-      if (img && img.complete && img.naturalWidth > 0 && img.currentSrc !== previous) {
-        await img.decode().catch(() => {});
-        await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-        return { at: performance.now(), src: img.currentSrc };
+  return page.evaluate(
+    async ([sel, previous, limit]) => {
+      const deadline = performance.now() + limit;
+      for (;;) {
+        const img = document.querySelector(sel);
+        if (img && img.complete && img.naturalWidth > 0 && img.currentSrc !== previous) {
+          await img.decode().catch(() => {});
+          await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+          return { at: performance.now(), src: img.currentSrc };
+        }
+        if (performance.now() > deadline) throw new Error(`The viewer showed no new picture (${sel}) after ${limit} ms`);
+        await new Promise((r) => requestAnimationFrame(r));
       }
-      if (performance.now() > deadline) throw new Error(`The viewer showed no new picture (${sel}) after ${limit} ms`);
-      await new Promise((r) => requestAnimationFrame(r));
-    }
-  }, [ACTIVE_IMG, notSrc, WAIT_LIMIT_MS]);
+    },
+    [ACTIVE_IMG, notSrc, WAIT_LIMIT_MS],
+  );
 }
 
 /** A left swipe across most of the screen through the DevTools touch events. */
@@ -78,7 +81,10 @@ export const viewerScenario = {
   judge(s) {
     return [
       ratioRow('tap tile → full picture painted', s.ours, s.baseline, 1.3),
-      { ...limitRow('swipe: longest frame', s.swipeFrame, 50), figure: 'swipe: longest frame (gesture end → next painted: ' + s.swipeToPaint.median.toFixed(0) + ' ms)' },
+      {
+        ...limitRow('swipe: longest frame', s.swipeFrame, 50),
+        figure: 'swipe: longest frame (gesture end → next painted: ' + s.swipeToPaint.median.toFixed(0) + ' ms)',
+      },
     ];
   },
 };

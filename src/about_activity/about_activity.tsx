@@ -7,7 +7,5 @@ import { aboutScreen } from './lazy_about_screen';
 export class AboutActivity extends BaseActivity<AboutModel> {
   readonly dashboardWidgets: ReadonlyMap<string, DashboardWidget> = new Map();
 
-  readonly getActivity = () => (
-    <ResolvedModel activity={this} render={(model) => <aboutScreen.Component model={model} />} />
-  );
+  readonly getActivity = () => <ResolvedModel activity={this} render={(model) => <aboutScreen.Component model={model} />} />;
 }

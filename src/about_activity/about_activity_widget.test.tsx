@@ -34,7 +34,7 @@ describe('AboutActivityWidget', () => {
     links.openable = () => false;
     fireEvent.click(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
     await waitFor(() => expect(captureException).toHaveBeenCalledTimes(1));
-    expect(String(captureException.mock.calls[0][0])).toContain('Could not launch https://');
+    expect(String(captureException.mock.calls[0]![0])).toContain('Could not launch https://');
     expect(links.opened).toHaveLength(1);
     expect(screen.getByText('VERSION 2.79.8 / 2.5.3')).toBeInTheDocument();
   });

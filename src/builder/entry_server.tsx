@@ -27,9 +27,9 @@ export function renderStartScreen(): StartScreen {
   });
   const appointments = new AppointmentRepository(disabledSimplybookApiConfig, platform.preferences);
   const cache = createStyleCache();
-  const { extractCriticalToChunks, constructStyleTagsFromChunks } = createEmotionServer(cache);
+  const styleServer = createEmotionServer(cache);
   const html = renderToString(appElement({ app: buildAppModel(), services, appointments }, cache));
-  return { html, styles: constructStyleTagsFromChunks(extractCriticalToChunks(html)) };
+  return { html, styles: styleServer.constructStyleTagsFromChunks(styleServer.extractCriticalToChunks(html)) };
 }
 
 export { keepEarlyTaps, setEarlyDirection, startAppAfterFirstPaint } from '../toolkit/early_page';

@@ -43,7 +43,7 @@ describe('MyApp', () => {
     expect(document.title).toBe('Dawnletter');
     rerender(otherRoot(services));
     expect(init).toHaveBeenCalledTimes(1);
-    expect(init.mock.calls[0][0]).toBe(app.rateApp);
+    expect(init.mock.calls[0]![0]).toBe(app.rateApp);
   });
 
   it.each([

@@ -3,6 +3,7 @@
 // routes, opens the start route and wires the navigator to its observers, the
 // browser history and the Android back button.
 import { useEffect, useRef, useState } from 'react';
+import { holdBackForFullScreenAds } from '../builder_base/services/ads/interstitial/full_screen_ad_back_hold';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { AppModelContext, type AppModel } from '../builder_base/models/app_model';
@@ -54,6 +55,7 @@ export function MyApp({ app, appointments, services }: MyAppProps) {
     // Once, when the root is created (its model and services never change): the rate-app
     // service loads its counters; nothing waits for it.
     services.rateApp.init(app.rateApp, services.platform).catch((error: unknown) => services.errorReporter.captureException(error));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- started once per root: a later render's props never restart the service
   }, []);
   return (
     <AppModelContext.Provider value={app}>
@@ -96,7 +98,9 @@ function AppShell({ app, gameObserver }: { app: AppModel; gameObserver: Html5Gam
       (listener) => platform.lifecycle.onBackButton(listener),
       () => platform.lifecycle.exitApp(),
     );
+    const detachAdBack = holdBackForFullScreenAds(navigator, platform.ads.fullScreenAd);
     return () => {
+      detachAdBack();
       detachBack();
       detachHistory();
     };

@@ -13,7 +13,17 @@ export function RouteNotFoundPage({ name }: { name: string }) {
     <Box
       component="main"
       aria-label="Page not found"
-      sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 3, bgcolor: 'background.default', textAlign: 'center' }}
+      sx={{
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        p: 3,
+        bgcolor: 'background.default',
+        textAlign: 'center',
+      }}
     >
       <Typography variant="h5" component="h1">
         Page not found

@@ -64,7 +64,10 @@ describe('startUp', () => {
     container.innerHTML = '<div role="status" aria-label="Dawnletter is starting"><h1>Dawnletter</h1></div>';
     logs = [];
     debugs = [];
-    restoreLog = captureLog((l) => logs.push(l), (l) => debugs.push(l));
+    restoreLog = captureLog(
+      (l) => logs.push(l),
+      (l) => debugs.push(l),
+    );
   });
 
   afterEach(() => {
@@ -108,9 +111,7 @@ describe('startUp', () => {
     await startUp(servicesOn(createFakePlatform({ errorReporting })), container);
     await act(async () => fakes.ads!.reject(new Error('consent crashed')));
     expect(await screen.findByRole('main', { name: 'Mounted' })).toBeInTheDocument();
-    expect(errorReporting.captured).toEqual([
-      { error: new Error('consent crashed'), hint: { 'Exception in ads initialization: ': 'Error: consent crashed' } },
-    ]);
+    expect(errorReporting.captured).toEqual([{ error: new Error('consent crashed'), hint: { 'Exception in ads initialization: ': 'Error: consent crashed' } }]);
   });
 
   it('starts the reporter before the ads, its scope before the mount, Firebase and the launch event after the ads', async () => {

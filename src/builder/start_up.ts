@@ -108,7 +108,7 @@ function mountApp(container: HTMLElement, app: AppModel, services: AppServices, 
     hydrateRoot(container, element, {
       ...options,
       // React has drawn the screen afresh where it differed from the painted one; the app runs on.
-      onRecoverableError: (error) => log(`The start screen was drawn again: ${error instanceof Error ? error.message : String(error)}`),
+      onRecoverableError: (error) => log(`The start screen was drawn again: ${describeError(error)}`),
     });
   } else {
     createRoot(container, options).render(element);

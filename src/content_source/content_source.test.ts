@@ -43,8 +43,6 @@ describe('GalleryPhotosListRepository', () => {
   });
 
   it('writes the items of a response in its text form', () => {
-    expect(String(new ContentSourceResponse([photo(3)]))).toBe(
-      `ContentSourceResponse{data: [Photo(3, , ${path(3)}, 3.jpg)], meta: null}`,
-    );
+    expect(String(new ContentSourceResponse([photo(3)]))).toBe(`ContentSourceResponse{data: [Photo(3, , ${path(3)}, 3.jpg)], meta: null}`);
   });
 });

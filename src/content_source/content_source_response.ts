@@ -2,7 +2,7 @@
  * The paging metadata a paging source would attach to a response. The list
  * source delivers everything at once, so no value of it is ever made.
  */
-export interface MetaPayload {}
+export type MetaPayload = Record<string, never>;
 
 /** What one fetch from a content source yields. */
 export class ContentSourceResponse<T, M = MetaPayload> {

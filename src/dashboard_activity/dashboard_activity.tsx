@@ -14,7 +14,5 @@ export class DashboardActivity extends BaseActivity<DashboardModel> {
     this.dashboardWidgets = new Map([[linkCardKey, new LinkCard(linkCard)]]);
   }
 
-  readonly getActivity = () => (
-    <ResolvedModel activity={this} render={(model) => <DashboardActivityWidget model={model} />} />
-  );
+  readonly getActivity = () => <ResolvedModel activity={this} render={(model) => <DashboardActivityWidget model={model} />} />;
 }

@@ -33,7 +33,7 @@ describe('DashboardActivityWidget', () => {
     const images = cards.map((card) => card.querySelector('img')!);
     expect(images.map((img) => [img.getAttribute('loading'), img.getAttribute('fetchpriority')])).toEqual([
       ['eager', 'high'],
-      ...Array(4).fill(['lazy', 'auto']),
+      ...Array.from({ length: 4 }, () => ['lazy', 'auto']),
     ]);
     expect(images.every((img) => img.srcset.length > 0)).toBe(true);
     // Search, share and about; no overflow menu.
@@ -43,7 +43,7 @@ describe('DashboardActivityWidget', () => {
 
   it('card 3 opens its gallery through the navigation controller', async () => {
     const { navigator } = renderScreen(app, app.startRoute, { standIns: galleryRoutes });
-    await act(async () => fireEvent.click(cardButtons()[2]));
+    await act(async () => fireEvent.click(cardButtons()[2]!));
     expect(routeNames(navigator)).toEqual([app.startRoute, '/photogallery_1629027906_93c2569d27']);
   });
 
@@ -52,14 +52,14 @@ describe('DashboardActivityWidget', () => {
     const captureException = vi.fn();
     const services = createTestServices({ platform: createFakePlatform({ links }), reporter: { captureException } });
     const { navigator } = renderScreen(app, app.startRoute, { services });
-    fireEvent.click(cardButtons()[4]);
+    fireEvent.click(cardButtons()[4]!);
     await waitFor(() => expect(links.opened).toEqual(['https://play.google.com/store/search?q=pub%3ABrindlewick']));
     expect(captureException).not.toHaveBeenCalled();
 
     links.openable = () => false;
-    fireEvent.click(cardButtons()[4]);
+    fireEvent.click(cardButtons()[4]!);
     await waitFor(() => expect(captureException).toHaveBeenCalledTimes(1));
-    expect(String(captureException.mock.calls[0][0])).toBe('Error: Could not launch https://play.google.com/store/search?q=pub%3ABrindlewick');
+    expect(String(captureException.mock.calls[0]![0])).toBe('Error: Could not launch https://play.google.com/store/search?q=pub%3ABrindlewick');
     expect(links.opened).toHaveLength(1);
     expect(routeNames(navigator)).toEqual([app.startRoute]);
   });
@@ -69,7 +69,7 @@ describe('DashboardActivityWidget', () => {
     const showIfNeeded = vi.spyOn(services.rateApp, 'showIfNeeded').mockImplementation(() => {});
     const { navigator } = renderScreen(app, app.startRoute, { services, standIns: ['/about'] });
     await waitFor(() => expect(showIfNeeded).toHaveBeenCalledTimes(1));
-    expect(showIfNeeded).toHaveBeenCalledWith(navigator);
+    expect(showIfNeeded).toHaveBeenCalledWith(navigator, navigator.routes[0]);
     // Covering the screen and coming back rebuilds it.
     act(() => void navigator.pushNamed('/about'));
     act(() => void navigator.pop());

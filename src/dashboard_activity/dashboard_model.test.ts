@@ -25,7 +25,7 @@ describe('DashboardModel.getCards', () => {
   it('answers the same list, and the activities own card objects, on every call', () => {
     const first = dashboard.getCards(app);
     expect(dashboard.getCards(app)).toBe(first);
-    expect(first[0]).toBe(app.activities[0].dashboardWidgets.get(app.startRoute));
+    expect(first[0]).toBe(app.activities[0]!.dashboardWidgets.get(app.startRoute));
   });
 
   it('two factories naming the same card yield the same card object twice', () => {
@@ -33,7 +33,10 @@ describe('DashboardModel.getCards', () => {
       ...dashboard,
       header: dashboard.header,
       crossAxisCount: 2,
-      cardFactories: [new DashboardWidgetFactory(app.activities[1].model.route, app.startRoute), new DashboardWidgetFactory(app.activities[1].model.route, app.startRoute)],
+      cardFactories: [
+        new DashboardWidgetFactory(app.activities[1]!.model.route, app.startRoute),
+        new DashboardWidgetFactory(app.activities[1]!.model.route, app.startRoute),
+      ],
     });
     const [a, b] = twice.getCards(app);
     expect(a).toBe(b);

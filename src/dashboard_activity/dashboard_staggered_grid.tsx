@@ -26,7 +26,8 @@ export function DashboardStaggeredGrid({ cards, crossAxisCount }: { cards: reado
         }}
       >
         {currentlyDisplayedWidgets.map((card, index) => {
-          const span = currentStaggeredTiles[index];
+          // Both lists were copied from the same cards, in the same order.
+          const span = currentStaggeredTiles[index] ?? card.gridSpan;
           return (
             <li key={index} style={{ position: 'relative', gridColumn: `span ${span.across}`, gridRow: `span ${span.down}` }}>
               <CardIndexContext.Provider value={index}>{card.view}</CardIndexContext.Provider>

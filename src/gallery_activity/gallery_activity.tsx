@@ -14,7 +14,5 @@ export class GalleryActivity extends BaseActivity<GalleryModel> {
     this.dashboardWidgets = new Map([[dashboardRoute, new GalleryCard(model, cardImage, model.contentSource.photoCountText, preloadGalleryAndViewer)]]);
   }
 
-  readonly getActivity = () => (
-    <ResolvedModel activity={this} render={(model) => <galleryScreen.Component model={model} />} />
-  );
+  readonly getActivity = () => <ResolvedModel activity={this} render={(model) => <galleryScreen.Component model={model} />} />;
 }

@@ -46,6 +46,7 @@ describe('GalleryActivityWidget', () => {
 
   /** The first fetch answers the gallery's pictures, the second fails for lack of network, later ones answer again. */
   function failSecondFetch() {
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- called below with each repository as `this`
     const real = GalleryPhotosListRepository.prototype.fetch;
     let calls = 0;
     return vi.spyOn(GalleryPhotosListRepository.prototype, 'fetch').mockImplementation(function (this: GalleryPhotosListRepository) {
@@ -67,7 +68,7 @@ describe('GalleryActivityWidget', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     act(() => network.changeLink('wifi'));
     expect(network.lookups.map((lookup) => lookup.host)).toEqual(['example.com']);
-    await act(async () => network.lookups[0].resolve([Uint8Array.of(192, 0, 2, 1)]));
+    await act(async () => network.lookups[0]!.resolve([Uint8Array.of(192, 0, 2, 1)]));
     expect(await screen.findByText('Network connection restored')).toBeInTheDocument();
   }
 

@@ -150,13 +150,7 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
       );
       break;
     case 'firstPageFailure':
-      body = (
-        <ContentFailureDialog
-          title={state.title}
-          message={state.message}
-          onRetry={() => void cubit.fetchFirstPage(screenSize)}
-        />
-      );
+      body = <ContentFailureDialog title={state.title} message={state.message} onRetry={() => void cubit.fetchFirstPage(screenSize)} />;
       break;
   }
 

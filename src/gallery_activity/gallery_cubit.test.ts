@@ -3,7 +3,8 @@ import { PhotosListContentSource } from '../content_source/content_source';
 import { ContentSourceResponse } from '../content_source/content_source_response';
 import { GalleryPhotosListRepository, type GalleryRepository } from '../content_source/gallery_repository';
 import { Photo } from '../content_source/photo';
-import { FakeNetworkMonitor, SocketException, TimeoutException } from '../platform/network';
+import { FakeNetworkMonitor, SocketException } from '../platform/network';
+import { TimeoutException } from '../toolkit/with_timeout';
 import { captureLog } from '../toolkit/log';
 import { GalleryCubit, NETWORK_FAILURE, NO_PICTURES, OTHER_FAILURE, pageSizeFor } from './gallery_cubit';
 import {
@@ -49,7 +50,7 @@ describe('GalleryCubit first page', () => {
     const { cubit, states } = setUp(new GalleryPhotosListRepository(new PhotosListContentSource(photos)));
     await cubit.fetchFirstPage(SCREEN);
     expect(states).toEqual([new GalleryFirstPageLoading(), new GalleryFirstPageLoaded(photos)]);
-    expect(states[1].photos).toBe(photos);
+    expect(states[1]!.photos).toBe(photos);
     expect(cubit.photos).toBe(photos);
     expect([cubit.pageSize, cubit.pageIndex, cubit.meta]).toEqual([10, 0, null]);
   });
@@ -64,13 +65,8 @@ describe('GalleryCubit first page', () => {
     const { cubit, states } = setUp(new GalleryPhotosListRepository(new PhotosListContentSource([])));
     await cubit.fetchFirstPage(SCREEN);
     await cubit.refreshPage();
-    expect(states).toEqual([
-      new GalleryFirstPageLoading(),
-      failure(NO_PICTURES),
-      new GalleryRefreshLoading([]),
-      failure(NO_PICTURES),
-    ]);
-    expect(states[1].photos).toEqual([]);
+    expect(states).toEqual([new GalleryFirstPageLoading(), failure(NO_PICTURES), new GalleryRefreshLoading([]), failure(NO_PICTURES)]);
+    expect(states[1]!.photos).toEqual([]);
   });
 
   it.each([
@@ -79,7 +75,10 @@ describe('GalleryCubit first page', () => {
     ['any other error', new TypeError('bad data'), OTHER_FAILURE, ['TypeError: bad data']],
   ])('turns %s on the first page into its failure texts, without a network watch', async (_, error, texts, debugLines) => {
     const lines: string[] = [];
-    restoreLog = captureLog(() => {}, (line) => lines.push(line));
+    restoreLog = captureLog(
+      () => {},
+      (line) => lines.push(line),
+    );
     const { cubit, states } = setUp(new ScriptedRepository([error]));
     await cubit.fetchFirstPage(SCREEN);
     expect(states).toEqual([new GalleryFirstPageLoading(), failure(texts)]);
@@ -119,15 +118,12 @@ describe('GalleryCubit refresh and network watch', () => {
 
   it('keeps the pictures through a refresh that fails for lack of network, then announces the network once', async () => {
     const { cubit, network, states } = await failedRefresh();
-    expect(states.slice(2)).toEqual([
-      new GalleryRefreshLoading(photos),
-      new GalleryRefreshError(NETWORK_FAILURE.title, NETWORK_FAILURE.message, photos),
-    ]);
+    expect(states.slice(2)).toEqual([new GalleryRefreshLoading(photos), new GalleryRefreshError(NETWORK_FAILURE.title, NETWORK_FAILURE.message, photos)]);
     expect(cubit.hasNetworkWatch).toBe(true);
 
     network.changeLink('wifi');
     expect(network.lookups.map((l) => l.host)).toEqual(['example.com']);
-    network.lookups[0].resolve([Uint8Array.of(93, 184, 215, 14)]);
+    network.lookups[0]!.resolve([Uint8Array.of(93, 184, 215, 14)]);
     await flush();
     expect(states.slice(4)).toEqual([new GalleryConnectionRestored(photos)]);
     expect(cubit.hasNetworkWatch).toBe(false);
@@ -149,16 +145,16 @@ describe('GalleryCubit refresh and network watch', () => {
   it('goes on watching while the lookup fails or yields no usable address', async () => {
     const { cubit, network, states } = await failedRefresh();
     network.changeLink('mobile');
-    network.lookups[0].reject(new SocketException("Failed host lookup: 'example.com'"));
+    network.lookups[0]!.reject(new SocketException("Failed host lookup: 'example.com'"));
     network.changeLink('mobile');
-    network.lookups[1].resolve([]);
+    network.lookups[1]!.resolve([]);
     network.changeLink('wifi');
-    network.lookups[2].resolve([new Uint8Array(0)]);
+    network.lookups[2]!.resolve([new Uint8Array(0)]);
     await flush();
     expect(states).toHaveLength(4);
     expect(cubit.hasNetworkWatch).toBe(true);
     network.changeLink('wifi');
-    network.lookups[3].resolve([Uint8Array.of(192, 0, 2, 1)]);
+    network.lookups[3]!.resolve([Uint8Array.of(192, 0, 2, 1)]);
     await flush();
     expect(states.at(-1)).toEqual(new GalleryConnectionRestored(photos));
   });
@@ -170,18 +166,17 @@ describe('GalleryCubit refresh and network watch', () => {
     await cubit.refreshPage();
     network.changeLink('wifi');
     await cubit.refreshPage();
-    network.lookups[0].resolve([Uint8Array.of(192, 0, 2, 1)]);
+    network.lookups[0]!.resolve([Uint8Array.of(192, 0, 2, 1)]);
     await flush();
-    expect(states.slice(4)).toEqual([
-      new GalleryRefreshLoading(photos),
-      new GalleryFirstPageLoaded(five),
-      new GalleryConnectionRestored(five),
-    ]);
+    expect(states.slice(4)).toEqual([new GalleryRefreshLoading(photos), new GalleryFirstPageLoaded(five), new GalleryConnectionRestored(five)]);
   });
 
   it('starts no watch after a refresh that fails otherwise, and writes the error to the debug log', async () => {
     const lines: string[] = [];
-    restoreLog = captureLog(() => {}, (line) => lines.push(line));
+    restoreLog = captureLog(
+      () => {},
+      (line) => lines.push(line),
+    );
     const { cubit, states } = await failedRefresh(new RangeError('index out of range'));
     expect(states.at(-1)).toEqual(new GalleryRefreshError(OTHER_FAILURE.title, OTHER_FAILURE.message, photos));
     expect(lines).toEqual(['RangeError: index out of range']);
@@ -194,7 +189,7 @@ describe('GalleryCubit refresh and network watch', () => {
     const loading = cubit.fetchFirstPage(SCREEN);
     cubit.close();
     expect(network.listenerCount).toBe(0);
-    network.lookups[0].resolve([Uint8Array.of(192, 0, 2, 1)]);
+    network.lookups[0]!.resolve([Uint8Array.of(192, 0, 2, 1)]);
     await loading;
     await flush();
     expect(states.at(-1)).toEqual(new GalleryFirstPageLoading());

@@ -4,7 +4,8 @@
 import type { GalleryRepository } from '../content_source/gallery_repository';
 import type { MetaPayload } from '../content_source/content_source_response';
 import type { Photo } from '../content_source/photo';
-import { SocketException, TimeoutException, type NetworkMonitor } from '../platform/network';
+import { SocketException, type NetworkMonitor } from '../platform/network';
+import { TimeoutException } from '../toolkit/with_timeout';
 import { Cubit } from '../toolkit/cubit';
 import { debugPrint } from '../toolkit/log';
 import type { ScreenSize } from '../toolkit/use_screen_size';
@@ -143,7 +144,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
     }
     // A lookup that outlived its watch (answered already, or the screen closed) says nothing.
     if (this.#networkSubscription !== watch) return;
-    if (addresses.length > 0 && addresses[0].length > 0) {
+    if ((addresses[0]?.length ?? 0) > 0) {
       this.#publish(new GalleryConnectionRestored(this.state.photos));
       this.#endNetworkWatch();
     }

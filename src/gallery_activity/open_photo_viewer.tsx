@@ -26,7 +26,8 @@ function predecode(url: string): Promise<void> {
 /** A press on a tile: the viewer's code and the picture start loading while the press becomes a tap. */
 export function preparePhotoViewer(photos: readonly Photo[], index: number): void {
   loadPhotoViewer().catch(() => {});
-  void predecode(assetUrl(photos[index].image));
+  const photo = photos[index];
+  if (photo) void predecode(assetUrl(photo.image));
 }
 
 /** A tile tap: the viewer's page route, pushed through the navigation controller. */
@@ -37,7 +38,9 @@ export async function openPhotoViewer(
   photos: readonly Photo[],
   index: number,
 ) {
-  const [{ PhotoPageView }] = await Promise.all([loadPhotoViewer(), predecode(assetUrl(photos[index].image))]);
+  const photo = photos[index];
+  if (!photo) return;
+  const [{ PhotoPageView }] = await Promise.all([loadPhotoViewer(), predecode(assetUrl(photo.image))]);
   await controller.pushRoute(model, navigator, {
     name: 'PhotoPageView',
     element: <PhotoPageView photos={photos} initialIndex={index} model={model} />,

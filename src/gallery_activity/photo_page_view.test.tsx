@@ -26,7 +26,7 @@ describe('PhotoPageView', () => {
     [false, 0],
   ])('with the banner setting %s shows %i banner slot under the pictures', async (bannerEnabled, slots) => {
     openViewer(new GalleryModel({ ...gallery, bannerEnabled }));
-    expect(await screen.findByRole('heading', { level: 1, name: gallery.contentSource.photos[6].title })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { level: 1, name: gallery.contentSource.photos[6]!.title })).toBeInTheDocument();
     const viewer = screen.getByTestId('photo-viewer').parentElement!;
     expect(viewer.querySelectorAll('[data-testid="bottom-banner"]')).toHaveLength(slots);
   });

@@ -128,6 +128,8 @@ function PhotoPageViewContent({ photos, initialIndex, model }: PhotoPageViewProp
   const banner = model.bannerEnabled ? <BottomBanner model={model} /> : null;
   const cropping = cropState.kind === 'cropping' ? cropState : null;
   const context = useMemo(() => ({ currentPage, pageSize, flies: isCurrent }), [currentPage, pageSize, isCurrent]);
+  // The pager only reports pages of the list, so this holds for any list with a picture.
+  if (!photo) return null;
 
   return (
     <>
@@ -157,7 +159,7 @@ function PhotoPageViewContent({ photos, initialIndex, model }: PhotoPageViewProp
               keyboard={{ enabled: true }}
               initialSlide={initialIndex}
               spaceBetween={pageSize.width * PAGE_GAP_FRACTION}
-            speed={animate ? PAGE_CHANGE_MS : 0}
+              speed={animate ? PAGE_CHANGE_MS : 0}
               style={{ width: '100%', height: '100%' }}
               onSwiper={(swiper) => {
                 swiperRef.current = swiper;

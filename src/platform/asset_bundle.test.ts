@@ -23,7 +23,7 @@ beforeAll(async () => {
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
 describe('the asset bundle', () => {
-  it('loads an asset\'s exact bytes relative to the page', async () => {
+  it("loads an asset's exact bytes relative to the page", async () => {
     await expect(createAssetBundle(base, fetch).load('downloaded_assets/gallery/file_1.jpg')).resolves.toEqual(PICTURE);
   });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 // On Android the reports leave through @sentry/capacitor, whose native SDK sends them (no CORS in the web view).
-const capacitorInit = vi.hoisted(() => vi.fn());
+const capacitorInit = vi.hoisted(() => vi.fn<(options: unknown, siblingInit: unknown) => void>());
 vi.mock('@sentry/capacitor', () => ({ init: capacitorInit }));
 import { captureLog } from '../toolkit/log';
 import { createSentryErrorReporting, isWellFormedDsn } from './error_reporting';
@@ -21,12 +21,15 @@ describe('isWellFormedDsn', () => {
 });
 
 describe('createSentryErrorReporting', () => {
-  const options = { dsn: 'http://key@127.0.0.1:9000/1', release: 'r', sampleRate: 1, beforeSend: <E,>(e: E) => e };
+  const options = { dsn: 'http://key@127.0.0.1:9000/1', release: 'r', sampleRate: 1, beforeSend: <E>(e: E) => e };
 
   /** Records the SDK calls the client makes once it has loaded. */
   function fakeSdk() {
     const calls: unknown[][] = [];
-    const record = (name: string) => (...args: unknown[]) => void calls.push([name, ...args]);
+    const record =
+      (name: string) =>
+      (...args: unknown[]) =>
+        void calls.push([name, ...args]);
     const sdk = {
       init: record('init'),
       captureException: record('captureException'),
@@ -85,7 +88,7 @@ describe('createSentryErrorReporting', () => {
     const reporting = createSentryErrorReporting('android', async () => sdk);
     await reporting.start(options, () => {});
     await vi.waitFor(() => expect(capacitorInit).toHaveBeenCalledTimes(1));
-    const [sdkOptions, siblingInit] = capacitorInit.mock.calls[0];
+    const [sdkOptions, siblingInit] = capacitorInit.mock.calls[0]!;
     expect(sdkOptions).toMatchObject({ dsn: options.dsn, release: 'r', sampleRate: 1 });
     expect(siblingInit).toBe(sdk.init);
     // Reports go to the SDK that @sentry/capacitor started.

@@ -61,8 +61,7 @@ export interface ErrorReporting {
 export function isWellFormedDsn(dsn: string): boolean {
   try {
     const url = new URL(dsn);
-    return (url.protocol === 'https:' || url.protocol === 'http:') && url.username !== '' && url.hostname !== '' &&
-      /\/\d+$/.test(url.pathname);
+    return (url.protocol === 'https:' || url.protocol === 'http:') && url.username !== '' && url.hostname !== '' && /\/\d+$/.test(url.pathname);
   } catch {
     return false;
   }

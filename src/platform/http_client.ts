@@ -9,6 +9,8 @@
 import { CapacitorHttp, type HttpOptions, type HttpResponse as NativeHttpResponse } from '@capacitor/core';
 import type { Host } from './host';
 import { base64ToBytes } from './temp_files';
+import { TimeoutException, withTimeout } from '../toolkit/with_timeout';
+import { systemClock } from './clock';
 
 export interface HttpResponse {
   readonly status: number;
@@ -27,13 +29,6 @@ export interface HttpRequestOptions {
 export interface HttpClient {
   /** Rejects on no connection, a redirect, a timeout or an oversized body; any status resolves. */
   get(url: string, options: HttpRequestOptions): Promise<HttpResponse>;
-}
-
-export class HttpTimeoutError extends Error {
-  constructor(url: string, ms: number) {
-    super(`No answer from ${new URL(url).host} within ${ms} ms`);
-    this.name = 'HttpTimeoutError';
-  }
 }
 
 async function readLimited(response: Response, maxBytes: number): Promise<Uint8Array> {
@@ -75,7 +70,7 @@ export function createFetchHttpClient(fetchFn: typeof fetch = (...args) => globa
         const body = await readLimited(response, maxBytes);
         return { status: response.status, contentType: response.headers.get('content-type'), body };
       } catch (error) {
-        if (timedOut) throw new HttpTimeoutError(url, timeoutMs);
+        if (timedOut) throw new TimeoutException(`No answer from ${new URL(url).host} within ${timeoutMs} ms`);
         throw error;
       } finally {
         clearTimeout(timer);
@@ -88,7 +83,7 @@ type NativeGet = (options: HttpOptions) => Promise<NativeHttpResponse>;
 
 function headerOf(headers: Readonly<Record<string, string>>, name: string): string | null {
   const key = Object.keys(headers).find((k) => k.toLowerCase() === name);
-  return key === undefined ? null : headers[key];
+  return key === undefined ? null : (headers[key] ?? null);
 }
 
 /**
@@ -106,20 +101,12 @@ function nativeBody(response: NativeHttpResponse, contentType: string | null): {
 export function createNativeHttpClient(nativeGet: NativeGet = (options) => CapacitorHttp.get(options)): HttpClient {
   return {
     async get(url, { timeoutMs, maxBytes }) {
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const timeout = new Promise<never>((_, reject) => {
-        timer = setTimeout(() => reject(new HttpTimeoutError(url, timeoutMs)), timeoutMs);
-      });
-      try {
-        const request = nativeGet({ url, connectTimeout: timeoutMs, readTimeout: timeoutMs, disableRedirects: true, responseType: 'arraybuffer' });
-        const response = await Promise.race([request, timeout]);
-        if (response.status >= 300 && response.status < 400) throw new Error(`Redirect refused: ${new URL(url).host} answered ${response.status}`);
-        const { body, contentType } = nativeBody(response, headerOf(response.headers ?? {}, 'content-type'));
-        if (body.byteLength > maxBytes) throw new Error(`Response body larger than ${maxBytes} bytes`);
-        return { status: response.status, contentType, body };
-      } finally {
-        clearTimeout(timer);
-      }
+      const request = nativeGet({ url, connectTimeout: timeoutMs, readTimeout: timeoutMs, disableRedirects: true, responseType: 'arraybuffer' });
+      const response = await withTimeout(request, timeoutMs, systemClock, `The request to ${new URL(url).host}`);
+      if (response.status >= 300 && response.status < 400) throw new Error(`Redirect refused: ${new URL(url).host} answered ${response.status}`);
+      const { body, contentType } = nativeBody(response, headerOf(response.headers ?? {}, 'content-type'));
+      if (body.byteLength > maxBytes) throw new Error(`Response body larger than ${maxBytes} bytes`);
+      return { status: response.status, contentType, body };
     },
   };
 }

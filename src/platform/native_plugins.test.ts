@@ -19,6 +19,13 @@ interface PluginContract {
 }
 const PLUGINS = contract.plugins as unknown as Readonly<Record<string, PluginContract>>;
 
+/** The contract of `plugin`; a name the contract does not hold fails the test that asks for it. */
+function contractOf(plugin: string): PluginContract {
+  const found = PLUGINS[plugin];
+  if (!found) throw new Error(`No plugin "${plugin}" in native_plugins.json`);
+  return found;
+}
+
 interface Recorded {
   readonly calls: { method: string; options: Record<string, unknown> }[];
   readonly listeners: Map<string, (event: unknown) => void>;
@@ -77,7 +84,7 @@ vi.mock('@capacitor/core', async (importOriginal) => {
 });
 
 function conforms(value: unknown, type: FieldType): boolean {
-  if (Array.isArray(type)) return type.includes(value as string);
+  if (Array.isArray(type)) return type.includes(value);
   const name = type as string;
   if (name.endsWith('?') && value === undefined) return true;
   switch (name.replace('?', '')) {
@@ -98,28 +105,29 @@ function conforms(value: unknown, type: FieldType): boolean {
 
 /** Every recorded call of `plugin` is a contract method with exactly its options, each of its type; answers the methods called. */
 function checkCalls(plugin: string): Set<string> {
-  const { methods } = PLUGINS[plugin];
+  const { methods } = contractOf(plugin);
   const called = new Set<string>();
   for (const { method, options } of recorded.get(plugin)?.calls ?? []) {
     expect(Object.keys(methods), `${plugin}.${method}`).toContain(method);
-    const fields = methods[method].options;
+    const fields = methods[method]!.options;
     expect(Object.keys(options).sort(), `${plugin}.${method} options`).toEqual(Object.keys(fields).sort());
-    for (const [key, type] of Object.entries(fields)) expect(conforms(options[key], type), `${plugin}.${method}.${key} = ${JSON.stringify(options[key])}`).toBe(true);
+    for (const [key, type] of Object.entries(fields))
+      expect(conforms(options[key], type), `${plugin}.${method}.${key} = ${JSON.stringify(options[key])}`).toBe(true);
     called.add(method);
   }
   return called;
 }
 
 function emit(plugin: string, event: string, payload: Record<string, unknown>): void {
-  const fields = PLUGINS[plugin].events[event];
-  for (const [key, value] of Object.entries(payload)) expect(conforms(value, fields[key]), `${plugin} ${event}.${key}`).toBe(true);
+  const fields = contractOf(plugin).events[event]!;
+  for (const [key, value] of Object.entries(payload)) expect(conforms(value, fields[key]!), `${plugin} ${event}.${key}`).toBe(true);
   const listener = recorded.get(plugin)?.listeners.get(event);
   expect(listener, `${plugin} listens to ${event}`).toBeDefined();
   listener!(payload);
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-const words = (plugin: string, event: string, field: string) => PLUGINS[plugin].events[event][field] as readonly string[];
+const words = (plugin: string, event: string, field: string) => contractOf(plugin).events[event]![field] as readonly string[];
 
 beforeEach(() => recorded.clear());
 
@@ -128,21 +136,23 @@ describe('the Android implementations speak the plugin contract', () => {
     const { createWallpaperService } = await import('./wallpaper');
     const { MemoryTempFiles } = await import('./temp_files');
     const service = createWallpaperService('android', 'ok', new MemoryTempFiles());
-    for (const target of PLUGINS.Wallpaper.methods.setFromFile.options.target as readonly ('homeScreen' | 'lockScreen' | 'both')[]) {
+    for (const target of contractOf('Wallpaper').methods.setFromFile!.options.target as readonly ('homeScreen' | 'lockScreen' | 'both')[]) {
       await expect(service.setWallpaperFromFile('/data/cache/cropped.jpg', target, false)).resolves.toBe(true);
     }
     recorded.get('Wallpaper')!.answers.set('setFromFile', async () => ({ applied: false }));
     await expect(service.setWallpaperFromFile('/data/cache/cropped.jpg', 'both', false)).resolves.toBe(false);
     recorded.get('Wallpaper')!.answers.set('setFromFile', () => Promise.reject(new Error('The wallpaper manager failed')));
     await expect(service.setWallpaperFromFile('/data/cache/cropped.jpg', 'both', false)).rejects.toThrow('wallpaper manager failed');
-    expect(checkCalls('Wallpaper')).toEqual(new Set(Object.keys(PLUGINS.Wallpaper.methods)));
+    expect(checkCalls('Wallpaper')).toEqual(new Set(Object.keys(contractOf('Wallpaper').methods)));
   });
 
   it('host lookup: addresses as bytes; a failure or a timeout is a socket failure', async () => {
     const { createNetworkMonitor, SocketException } = await import('./network');
     const monitor = createNetworkMonitor('android', { online: null } as never);
     await expect(monitor.lookupHost('example.com')).resolves.toEqual([Uint8Array.of(192, 0, 2, 1)]);
-    recorded.get('HostLookup')!.answers.set('lookup', () => Promise.reject(Object.assign(new Error('No answer for example.com within 5000 ms'), { code: 'TimeoutException' })));
+    recorded
+      .get('HostLookup')!
+      .answers.set('lookup', () => Promise.reject(Object.assign(new Error('No answer for example.com within 5000 ms'), { code: 'TimeoutException' })));
     await expect(monitor.lookupHost('example.com')).rejects.toBeInstanceOf(SocketException);
     expect(checkCalls('HostLookup')).toEqual(new Set(['lookup']));
   });
@@ -187,26 +197,41 @@ describe('the Android implementations speak the plugin contract', () => {
     for (const type of words('UnityAds', 'show', 'type')) {
       unity.show('Interstitial_Android', listener(type));
       const { callId } = recorded.get('UnityAds')!.calls.at(-1)!.options as { callId: number };
-      emit('UnityAds', 'show', type === 'failed'
-        ? { callId, placementId: 'Interstitial_Android', type, error: 'NOT_READY', message: 'not ready' }
-        : { callId, placementId: 'Interstitial_Android', type });
+      emit(
+        'UnityAds',
+        'show',
+        type === 'failed'
+          ? { callId, placementId: 'Interstitial_Android', type, error: 'NOT_READY', message: 'not ready' }
+          : { callId, placementId: 'Interstitial_Android', type },
+      );
     }
     expect(heard).toEqual(['start:start', 'click:click', 'skipped:skipped', 'complete:complete', 'failed:failed:NOT_READY']);
 
     heard.length = 0;
-    const dispose = unity.createBannerView(document.createElement('div'), 'Banner_Android', { width: 320, height: 50 }, {
-      onLoad: () => heard.push('banner:load'),
-      onClick: () => heard.push('banner:click'),
-      onFailed: (_p, error) => heard.push(`banner:failed:${error}`),
-    });
+    const dispose = unity.createBannerView(
+      document.createElement('div'),
+      'Banner_Android',
+      { width: 320, height: 50 },
+      {
+        onLoad: () => heard.push('banner:load'),
+        onClick: () => heard.push('banner:click'),
+        onFailed: (_p, error) => heard.push(`banner:failed:${error}`),
+      },
+    );
     const { viewId } = recorded.get('UnityAds')!.calls.at(-1)!.options as { viewId: number };
     for (const type of words('UnityAds', 'banner', 'type')) {
-      emit('UnityAds', 'banner', type === 'failed' ? { viewId, placementId: 'Banner_Android', type, error: 'NO_FILL', message: 'No fill' } : { viewId, placementId: 'Banner_Android', type });
+      emit(
+        'UnityAds',
+        'banner',
+        type === 'failed'
+          ? { viewId, placementId: 'Banner_Android', type, error: 'NO_FILL', message: 'No fill' }
+          : { viewId, placementId: 'Banner_Android', type },
+      );
     }
     dispose();
     emit('UnityAds', 'banner', { viewId, placementId: 'Banner_Android', type: 'click' });
     expect(heard).toEqual(['banner:load', 'banner:click', 'banner:failed:NO_FILL']);
-    expect(checkCalls('UnityAds')).toEqual(new Set(Object.keys(PLUGINS.UnityAds.methods)));
+    expect(checkCalls('UnityAds')).toEqual(new Set(Object.keys(contractOf('UnityAds').methods)));
   });
 
   it('Unity Ads: a rejected start-up or load reports the SDK error name', async () => {
@@ -240,7 +265,7 @@ describe('the Android implementations speak the plugin contract', () => {
     emit('MetaAudienceNetwork', 'banner', { viewId, result: 'clicked' });
     expect(banner).toEqual([...words('MetaAudienceNetwork', 'banner', 'result')]);
     expect(other).toEqual([]);
-    expect(checkCalls('MetaAudienceNetwork')).toEqual(new Set(Object.keys(PLUGINS.MetaAudienceNetwork.methods)));
+    expect(checkCalls('MetaAudienceNetwork')).toEqual(new Set(Object.keys(contractOf('MetaAudienceNetwork').methods)));
   });
 
   it('usage analytics: the Android key goes as apiKey, the record status comes back', async () => {
@@ -255,7 +280,7 @@ describe('the Android implementations speak the plugin contract', () => {
       userId: '4184',
       versionName: '2.5.3',
     });
-    const started = recorded.get('UsageAnalytics')!.calls[0].options;
+    const started = recorded.get('UsageAnalytics')!.calls[0]!.options;
     expect(started.apiKey).toBe('YBOBKG7CAGO688MWAT5Z');
     expect(JSON.stringify(started)).not.toContain('UK3BFEZF2QPZJ7QMRFUN');
     await expect(analytics.logEvent('v3-navigation', { to: 'GalleryModel' })).resolves.toBe('recorded');

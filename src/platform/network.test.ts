@@ -10,7 +10,7 @@ function fakeWindow(onLine: boolean) {
   const win = Object.assign(target, { navigator: { onLine } });
   return {
     win: win as unknown as Window,
-    go(online: boolean) {
+    go: (online: boolean) => {
       win.navigator.onLine = online;
       target.dispatchEvent(new Event(online ? 'online' : 'offline'));
     },
@@ -34,7 +34,7 @@ describe('simulated device network', () => {
     const network = createNetworkMonitor('browser', device(null), win);
     const kinds: LinkKind[] = [];
     const stop = network.onLinkChange((kind) => kinds.push(kind));
-    expect((await network.lookupHost('example.com'))[0].length).toBeGreaterThan(0);
+    expect((await network.lookupHost('example.com'))[0]!.length).toBeGreaterThan(0);
     go(false);
     await expect(network.lookupHost('example.com')).rejects.toBeInstanceOf(SocketException);
     go(true);

@@ -16,11 +16,6 @@ export class SocketException extends Error {
   override readonly name = 'SocketException';
 }
 
-/** An operation that gave up waiting. */
-export class TimeoutException extends Error {
-  override readonly name = 'TimeoutException';
-}
-
 export interface NetworkMonitor {
   /** Told the new kind of link after every change. Returns the unsubscribe function. */
   onLinkChange(listener: (kind: LinkKind) => void): () => void;
@@ -49,9 +44,7 @@ const HostLookup = registerPlugin<HostLookupPlugin>('HostLookup');
 function createCapacitorNetwork(): NetworkMonitor {
   return {
     onLinkChange(listener) {
-      const handle = CapacitorNetwork.addListener('networkStatusChange', ({ connectionType }) =>
-        listener(linkKindOf(connectionType)),
-      );
+      const handle = CapacitorNetwork.addListener('networkStatusChange', ({ connectionType }) => listener(linkKindOf(connectionType)));
       return () => void handle.then((h) => h.remove());
     },
     async lookupHost(host) {

@@ -63,7 +63,10 @@ describe('registerOfflineCache', () => {
 
   it('logs a failed registration instead of failing the start', async () => {
     const lines: string[] = [];
-    const restore = captureLog((line) => lines.push(line), () => {});
+    const restore = captureLog(
+      (line) => lines.push(line),
+      () => {},
+    );
     const { win } = fakeWindow({ register: vi.fn(async () => Promise.reject(new Error('insecure origin'))) });
     registerOfflineCache('browser', win);
     await vi.waitFor(() => expect(lines).toEqual(['Offline cache unavailable: insecure origin']));

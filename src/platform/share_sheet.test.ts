@@ -18,7 +18,7 @@ function bytesOf(file: File): Promise<Uint8Array> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
     reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer));
-    reader.onerror = () => reject(reader.error);
+    reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
     reader.readAsArrayBuffer(file);
   });
 }
@@ -42,7 +42,7 @@ describe('the browser share sheet', () => {
     await browserSheet({ share, canShare: () => true }).shareFiles([PATH]);
     const [{ files }] = share.mock.calls[0] as unknown as [{ files: File[] }];
     expect(files.map((f) => [f.name, f.type])).toEqual([['file_1673948965976.jpg', 'image/jpeg']]);
-    expect(await bytesOf(files[0])).toEqual(BYTES);
+    expect(await bytesOf(files[0]!)).toEqual(BYTES);
   });
 
   it('treats a share the user cancels as done, and lets other failures through', async () => {
@@ -53,20 +53,24 @@ describe('the browser share sheet', () => {
   });
 
   it('opens the simulated sheet where files cannot be shared, offers the file for saving and returns when done', async () => {
-    URL.createObjectURL = vi.fn(() => 'blob:shared');
-    URL.revokeObjectURL = vi.fn();
+    const createObjectURL = vi.fn(() => 'blob:shared');
+    const revokeObjectURL = vi.fn();
+    URL.createObjectURL = createObjectURL;
+    URL.revokeObjectURL = revokeObjectURL;
     let returned = false;
-    const sharing = browserSheet({}).shareFiles([PATH]).then(() => (returned = true));
+    const sharing = browserSheet({})
+      .shareFiles([PATH])
+      .then(() => (returned = true));
     await vi.waitFor(() => expect(document.querySelector('[role="dialog"][aria-label="Share sheet"]')).not.toBeNull());
     const save = document.querySelector<HTMLAnchorElement>('a[download]')!;
     expect([save.download, save.href]).toEqual(['file_1673948965976.jpg', 'blob:shared']);
-    const [[file]] = vi.mocked(URL.createObjectURL).mock.calls as unknown as [[File]];
+    const [[file]] = createObjectURL.mock.calls as unknown as [[File]];
     expect(await bytesOf(file)).toEqual(BYTES);
     expect(returned).toBe(false);
     document.querySelector<HTMLButtonElement>('[aria-label="Share sheet"] button')!.click();
     await sharing;
     expect(document.querySelector('[aria-label="Share sheet"]')).toBeNull();
-    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:shared');
+    expect(revokeObjectURL).toHaveBeenCalledWith('blob:shared');
   });
 
   it('shows a text and its subject on the simulated sheet', async () => {

@@ -82,8 +82,7 @@ export function createShareSheet(host: Host, tempFiles: TempFiles, nav: Navigato
 }
 
 export type SharedContent =
-  | { readonly kind: 'files'; readonly paths: readonly string[] }
-  | { readonly kind: 'text'; readonly subject: string; readonly text: string };
+  { readonly kind: 'files'; readonly paths: readonly string[] } | { readonly kind: 'text'; readonly subject: string; readonly text: string };
 
 /** Test fake: records what was shared; `answer` decides how each call ends. */
 export class FakeShareSheet implements ShareSheet {

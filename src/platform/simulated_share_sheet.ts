@@ -4,9 +4,11 @@
 // answers like a device's sheet: when the user is done with it.
 
 const BACKDROP_STYLE = 'position:fixed;inset:0;z-index:2000;background:rgba(0,0,0,0.32);display:flex;align-items:flex-end;justify-content:center';
-const PANEL_STYLE = 'width:100%;max-width:640px;box-sizing:border-box;background:#fff;color:#212121;border-radius:12px 12px 0 0;padding:16px 24px 24px;font:14px Roboto,sans-serif';
+const PANEL_STYLE =
+  'width:100%;max-width:640px;box-sizing:border-box;background:#fff;color:#212121;border-radius:12px 12px 0 0;padding:16px 24px 24px;font:14px Roboto,sans-serif';
 const ROW_STYLE = 'display:flex;align-items:center;gap:12px;margin:12px 0';
-const BUTTON_STYLE = 'display:block;margin:16px 0 0 auto;padding:8px 16px;border:0;border-radius:4px;background:#1976d2;color:#fff;font:500 14px Roboto,sans-serif;text-transform:uppercase;cursor:pointer';
+const BUTTON_STYLE =
+  'display:block;margin:16px 0 0 auto;padding:8px 16px;border:0;border-radius:4px;background:#1976d2;color:#fff;font:500 14px Roboto,sans-serif;text-transform:uppercase;cursor:pointer';
 
 function formatSize(bytes: number): string {
   return bytes < 1024 ? `${bytes} B` : `${(bytes / 1024).toFixed(1)} KB`;
@@ -20,28 +22,28 @@ export class SimulatedShareSheet {
   }
 
   shareFiles(files: readonly File[]): Promise<void> {
-    const urls = files.map((file) => URL.createObjectURL(file));
+    const shared = files.map((file) => ({ file, url: URL.createObjectURL(file) }));
     return this.#open(
       (panel) => {
-        files.forEach((file, i) => {
+        for (const { file, url } of shared) {
           const row = this.#element('div', ROW_STYLE);
           if (file.type.startsWith('image/')) {
             const preview = this.#element('img', 'width:56px;height:56px;object-fit:cover;border-radius:4px') as HTMLImageElement;
-            preview.src = urls[i];
+            preview.src = url;
             preview.alt = '';
             row.append(preview);
           }
           const text = this.#element('div', 'flex:1;min-width:0;overflow-wrap:anywhere');
           text.textContent = `${file.name} (${formatSize(file.size)})`;
           const save = this.#element('a', 'color:#1976d2;font-weight:500') as HTMLAnchorElement;
-          save.href = urls[i];
+          save.href = url;
           save.download = file.name;
           save.textContent = `Save ${file.name}`;
           row.append(text, save);
           panel.append(row);
-        });
+        }
       },
-      () => urls.forEach((url) => URL.revokeObjectURL(url)),
+      () => shared.forEach(({ url }) => URL.revokeObjectURL(url)),
     );
   }
 

@@ -20,7 +20,10 @@ describe('the simulated wallpaper manager', () => {
     restoreLog = captureLog((line) => lines.push(line), null);
     const service = device('ok');
     await expect(service.setWallpaperFromFile(FILE, 'both', false)).resolves.toBe(true);
-    expect([...service.applied]).toEqual([['homeScreen', 1234], ['lockScreen', 1234]]);
+    expect([...service.applied]).toEqual([
+      ['homeScreen', 1234],
+      ['lockScreen', 1234],
+    ]);
     expect(lines).toEqual(['Simulated device: wallpaper applied to the home screen and the lock screen (1234 bytes)']);
   });
 

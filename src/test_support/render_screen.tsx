@@ -25,7 +25,11 @@ export interface RenderScreenOptions {
   readonly standIns?: readonly string[];
 }
 
-export function renderScreen(app: AppModel, initialRoute: string, { platform, services = createTestServices({ platform }), standIns = [] }: RenderScreenOptions = {}) {
+export function renderScreen(
+  app: AppModel,
+  initialRoute: string,
+  { platform, services = createTestServices({ platform }), standIns = [] }: RenderScreenOptions = {},
+) {
   const standIn = (name: string) => () => <p>Screen {name}</p>;
   const navigator = new NavigatorState({
     routes: new Map(

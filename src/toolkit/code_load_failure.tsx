@@ -5,11 +5,12 @@
 // leaves the screen as always.
 import { Component, type ReactNode } from 'react';
 import { log } from './log';
+import { describeError } from './describe_error';
 
 /** A failed fetch of code (or of the style sheets that come with it), as opposed to a fault in it. */
 export class CodeLoadError extends Error {
   constructor(override readonly cause: unknown) {
-    super(`Code could not be loaded: ${cause instanceof Error ? cause.message : String(cause)}`);
+    super(`Code could not be loaded: ${describeError(cause)}`);
     this.name = 'CodeLoadError';
   }
 }
@@ -82,7 +83,8 @@ export class CodeLoadBoundary extends Component<BoundaryProps, { error: unknown 
   override render() {
     const { error } = this.state;
     if (error === null) return this.props.children;
-    if (!(error instanceof CodeLoadError)) throw error;
+    // Not ours to show: the fault goes on to the boundaries above, as it came.
+    if (!(error instanceof CodeLoadError)) throw error instanceof Error ? error : new Error(describeError(error));
     return <CodeLoadFailurePanel onRetry={this.props.onRetry} />;
   }
 }

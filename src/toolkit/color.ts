@@ -35,8 +35,8 @@ function luminance(color: Argb): number {
 
 /** The WCAG contrast ratio of two opaque colours, from 1 to 21. */
 export function contrastRatio(a: Argb, b: Argb): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
+  const [la, lb] = [luminance(a), luminance(b)];
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
 }
 
 /**

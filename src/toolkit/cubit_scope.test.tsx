@@ -18,7 +18,11 @@ function Reader() {
 describe('createCubitScope', () => {
   it('creates a lazy holder on first read, an eager one at once, and closes it when the provider goes away', async () => {
     const create = vi.fn(() => new CounterCubit());
-    const { rerender, unmount } = render(<CounterScope.Provider create={create} lazy>{null}</CounterScope.Provider>);
+    const { rerender, unmount } = render(
+      <CounterScope.Provider create={create} lazy>
+        {null}
+      </CounterScope.Provider>,
+    );
     expect(create).not.toHaveBeenCalled();
     rerender(
       <CounterScope.Provider create={create} lazy>
@@ -28,13 +32,17 @@ describe('createCubitScope', () => {
     );
     expect(screen.getAllByText('count 7')).toHaveLength(2);
     expect(create).toHaveBeenCalledTimes(1);
-    const cubit = create.mock.results[0].value as CounterCubit;
+    const cubit = create.mock.results[0]!.value as CounterCubit;
     unmount();
     await Promise.resolve();
     expect(cubit.isClosed).toBe(true);
 
     const eager = vi.fn(() => new CounterCubit());
-    render(<CounterScope.Provider create={eager} lazy={false}>{null}</CounterScope.Provider>);
+    render(
+      <CounterScope.Provider create={eager} lazy={false}>
+        {null}
+      </CounterScope.Provider>,
+    );
     expect(eager).toHaveBeenCalledTimes(1);
   });
 

@@ -4,6 +4,7 @@ import { rightToLeftLanguageCodes } from '../builder/helpers/supported_locales_h
 
 // The page runs these functions from their source text, inlined by the build: so do the tests.
 function runInlined(fn: (...args: never[]) => void, ...args: unknown[]): void {
+  // eslint-disable-next-line @typescript-eslint/no-implied-eval, @typescript-eslint/no-unsafe-call -- what the page does with the text
   new Function('args', `(${fn.toString()})(...args);`)(args);
 }
 

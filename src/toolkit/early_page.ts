@@ -58,7 +58,7 @@ export function keepEarlyTaps(doc: Document, win: PageWindow): void {
  */
 export function setEarlyDirection(doc: Document, nav: Navigator, rightToLeftCodes: readonly string[]): void {
   const first = (nav.languages && nav.languages[0]) || nav.language || '';
-  const language = first.trim().split(/[-_]/)[0].toLowerCase();
+  const language = (first.trim().split(/[-_]/)[0] ?? '').toLowerCase();
   if (rightToLeftCodes.includes(language)) doc.documentElement.dir = 'rtl';
 }
 

@@ -11,7 +11,8 @@ class Outer extends Component<{ children: ReactNode }, { error: unknown }> {
     return { error };
   }
   override render() {
-    return this.state.error ? <p>outer caught: {String(this.state.error)}</p> : this.props.children;
+    const { error } = this.state;
+    return error instanceof Error ? <p>outer caught: {error.message}</p> : this.props.children;
   }
 }
 
@@ -43,7 +44,7 @@ describe('a lazily loaded component', () => {
         <broken.Component />
       </Outer>,
     );
-    expect(await screen.findByText('outer caught: Error: broken screen')).toBeInTheDocument();
+    expect(await screen.findByText('outer caught: broken screen')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 });

@@ -81,7 +81,10 @@ describe('NavigatorState', () => {
   it('on Android, back pops the top route and on the first screen leaves the app', () => {
     const navigator = navigatorOf();
     const lifecycle = new FakeAppLifecycle();
-    navigator.attachBackButton((l) => lifecycle.onBackButton(l), () => lifecycle.exitApp());
+    navigator.attachBackButton(
+      (l) => lifecycle.onBackButton(l),
+      () => lifecycle.exitApp(),
+    );
     void navigator.pushNamed('/gallery');
     lifecycle.pressBack();
     expect(names(navigator)).toEqual(['/home']);

@@ -57,6 +57,11 @@ interface Entry {
   backHandlers: BackHandler[];
 }
 
+/** Asks the entry's back handlers, newest first, until one holds the press. */
+function heldByScreen(entry: Entry): boolean {
+  return entry.backHandlers.toReversed().some((handler) => handler());
+}
+
 interface HistoryLike {
   readonly state: unknown;
   pushState(data: unknown, unused: string): void;
@@ -116,7 +121,14 @@ export class NavigatorState {
   }
 
   get top(): Route {
-    return this.#entries[this.#entries.length - 1].route;
+    return this.#topEntry.route;
+  }
+
+  /** The stack always holds its first route: that one is never popped. */
+  get #topEntry(): Entry {
+    const entry = this.#entries.at(-1);
+    if (!entry) throw new Error('The navigator has no route');
+    return entry;
   }
 
   get canPop(): boolean {
@@ -166,11 +178,7 @@ export class NavigatorState {
    * Answers false when there was nothing to pop.
    */
   maybePop(): boolean {
-    const entry = this.#entries[this.#entries.length - 1];
-    for (let i = entry.backHandlers.length - 1; i >= 0; i--) {
-      if (entry.backHandlers[i]()) return true;
-    }
-    return this.pop();
+    return heldByScreen(this.#topEntry) || this.pop();
   }
 
   /** Lets the screen of `route` handle back presses while it is on top. Returns the removal. */
@@ -238,19 +246,15 @@ export class NavigatorState {
       if (target === depth && this.#guardDepth === depth && state?.dawnletterGuard !== true) {
         // The browser stepped back from the screen's extra entry: the screen handles the press.
         this.#guardDepth = null;
-        const entry = this.#entries[depth];
-        for (let i = entry.backHandlers.length - 1; i >= 0; i--) if (entry.backHandlers[i]()) return;
+        heldByScreen(this.#topEntry);
         return;
       }
       if (depth === 0 || target === depth) return;
       // The browser has already stepped back, usually by one entry; a jump back pops as many routes.
       const steps = Math.min(depth - Math.max(target, 0), depth);
-      const entry = this.#entries[depth];
-      for (let i = entry.backHandlers.length - 1; i >= 0; i--) {
-        if (entry.backHandlers[i]()) {
-          for (let d = depth - steps + 1; d <= depth; d++) history.pushState(stateAt(d), '');
-          return;
-        }
+      if (heldByScreen(this.#topEntry)) {
+        for (let d = depth - steps + 1; d <= depth; d++) history.pushState(stateAt(d), '');
+        return;
       }
       for (let i = 0; i < steps; i++) this.#popTop(undefined);
     };
@@ -308,7 +312,8 @@ export class NavigatorState {
   }
 
   #popTop(result: unknown): void {
-    const entry = this.#entries.pop()!;
+    const entry = this.#topEntry;
+    this.#entries.pop();
     const run = entry.route.heroFlights ? this.#transition : immediate;
     run(() => this.#publish());
     const previous = this.top;

@@ -27,7 +27,7 @@ describe('NavigatorState.holdBrowserBack', () => {
     const app = navigatorWithHistory();
     detach = app.detach;
     const { navigator } = app;
-    const pageState = window.history.state;
+    const pageState: unknown = window.history.state;
     let open = true;
     navigator.addBackHandler(navigator.top, () => {
       if (!open) return false;
@@ -69,7 +69,7 @@ describe('NavigatorState: a push right after a pop', () => {
     void navigator.pushDialog({ name: 'drawer', element: <p>drawer</p> });
     const go = vi.spyOn(window.history, 'go').mockImplementation(() => {});
     const pushState = vi.spyOn(window.history, 'pushState');
-    const start = window.history.state;
+    const start: unknown = window.history.state;
 
     navigator.pop();
     void navigator.pushNamed('/next');

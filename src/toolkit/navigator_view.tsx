@@ -2,10 +2,11 @@ import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState
 import { flushSync } from 'react-dom';
 import type { BackHandler, NavigatorState, Route, TransitionRunner } from './navigator';
 import { PageFocus } from './page_focus';
+import { useLatest } from './use_latest';
 import { prefersReducedMotion } from './reduced_motion';
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
-const RouteContext = createContext<{ route: Route; isCurrent: boolean } | null>(null);
+const RouteContext = createContext<{ route: Route; isCurrent: boolean; isShown: boolean } | null>(null);
 
 export function useNavigator(): NavigatorState {
   const navigator = useContext(NavigatorContext);
@@ -20,13 +21,20 @@ export function useRoute(): { route: Route; isCurrent: boolean } {
   return value;
 }
 
+/**
+ * Whether the calling screen's page is the one on screen (the top page, maybe
+ * under a dialog), not covered by another page. Outside a navigator: true.
+ */
+export function usePageShown(): boolean {
+  return useContext(RouteContext)?.isShown ?? true;
+}
+
 /** Holds back presses while the calling screen's route is on top; `handler` answers whether it took the press. */
 export function useBackHandler(handler: BackHandler): void {
   const navigator = useNavigator();
   const { route } = useRoute();
-  const latest = useRef(handler);
-  latest.current = handler;
-  useEffect(() => navigator.addBackHandler(route, () => latest.current()), [navigator, route]);
+  const latest = useLatest(handler);
+  useEffect(() => navigator.addBackHandler(route, () => latest.current()), [navigator, route, latest]);
 }
 
 function useRoutes(navigator: NavigatorState): readonly Route[] {
@@ -48,7 +56,7 @@ const layer = { position: 'fixed', inset: 0 } as const;
 export function NavigatorView({ navigator, children }: { navigator: NavigatorState; children?: ReactNode }) {
   const routes = useRoutes(navigator);
   let topPage = routes.length - 1;
-  while (topPage > 0 && routes[topPage].kind !== 'page') topPage--;
+  while (topPage > 0 && routes[topPage]?.kind !== 'page') topPage--;
   const top = routes[routes.length - 1];
   useEffect(() => {
     // Dialogs take their own Escape (and stop it); a press that reaches the document belongs to the page.
@@ -62,7 +70,7 @@ export function NavigatorView({ navigator, children }: { navigator: NavigatorSta
   return (
     <NavigatorContext.Provider value={navigator}>
       {routes.map((route, index) => (
-        <RouteContext.Provider key={route.id} value={{ route, isCurrent: route === top }}>
+        <RouteContext.Provider key={route.id} value={{ route, isCurrent: route === top, isShown: index === topPage }}>
           {route.kind === 'page' ? (
             <PageLayer name={route.settings.name} covered={index < topPage} shown={index === topPage} active={route === top} pushed={index > 0}>
               {route.element}
@@ -83,9 +91,16 @@ export function NavigatorView({ navigator, children }: { navigator: NavigatorSta
  */
 function PageLayer({ name, covered, shown, active, pushed, children }: PageLayerProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const activeNow = useRef(active);
-  activeNow.current = active;
-  const [focus] = useState(() => new PageFocus(() => ref.current, () => activeNow.current));
+  const activeNow = useLatest(active);
+  /* eslint-disable react-hooks/refs -- PageFocus keeps both getters for focus events after commit; creating it reads neither */
+  const [focus] = useState(
+    () =>
+      new PageFocus(
+        () => ref.current,
+        () => activeNow.current,
+      ),
+  );
+  /* eslint-enable react-hooks/refs */
   useEffect(() => focus.watch(), [focus]);
   useLayoutEffect(() => {
     if (shown) focus.shown(pushed);

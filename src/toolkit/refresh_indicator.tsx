@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
+import { useLatest } from './use_latest';
 
 /** How far the indicator travels, in logical pixels, when fully pulled. */
 const DISPLACEMENT = 40;
@@ -27,8 +28,7 @@ export function RefreshIndicator({
 }) {
   const [phase, setPhase] = useState<Phase>({ kind: 'idle' });
   const wrapRef = useRef<HTMLDivElement>(null);
-  const latest = useRef({ onRefresh, phase });
-  latest.current = { onRefresh, phase };
+  const latest = useLatest({ onRefresh, phase });
 
   useEffect(() => {
     const wrap = wrapRef.current;
@@ -38,12 +38,14 @@ export function RefreshIndicator({
     let mounted = true;
     const atTop = () => (scrollRef.current?.scrollTop ?? 0) <= 0;
     const onStart = (e: TouchEvent) => {
-      startY = e.touches.length === 1 && atTop() && latest.current.phase.kind !== 'refresh' ? e.touches[0].clientY : null;
+      const touch = e.touches.length === 1 ? e.touches[0] : undefined;
+      startY = touch && atTop() && latest.current.phase.kind !== 'refresh' ? touch.clientY : null;
       pull = 0;
     };
     const onMove = (e: TouchEvent) => {
-      if (startY === null) return;
-      const drag = e.touches[0].clientY - startY;
+      const touch = e.touches[0];
+      if (startY === null || !touch) return;
+      const drag = touch.clientY - startY;
       if (drag <= 0 || !atTop()) {
         if (pull > 0) setPhase({ kind: 'idle' });
         pull = 0;
@@ -80,7 +82,7 @@ export function RefreshIndicator({
       wrap.removeEventListener('touchend', onEnd);
       wrap.removeEventListener('touchcancel', onEnd);
     };
-  }, [scrollRef]);
+  }, [scrollRef, latest]);
 
   const shown = phase.kind !== 'idle';
   const pull = phase.kind === 'drag' ? Math.min(phase.pull, 1) : 1;

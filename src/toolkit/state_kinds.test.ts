@@ -4,12 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { FocusNode } from './focus_node';
 import { SearchBarClosedState, SearchBarOpenState } from '../builder_base/widgets/app_bar/search_bar/search_bar_bloc';
-import {
-  GalleryConnectionRestored,
-  GalleryFirstPageInitial,
-  GalleryFirstPageLoaded,
-  GalleryFirstPageLoading,
-} from '../gallery_activity/gallery_state';
+import { GalleryConnectionRestored, GalleryFirstPageInitial, GalleryFirstPageLoaded, GalleryFirstPageLoading } from '../gallery_activity/gallery_state';
 import { AgreementDisabledState, AgreementInitialState } from '../builder_base/services/agreement/agreement_state';
 import { CropInitial, CropLoading } from '../gallery_activity/crop/crop_state';
 import { SetWallpaperInitial, SetWallpaperLoading } from '../gallery_activity/wallpaper/set_wallpaper_state';
@@ -22,15 +17,15 @@ describe('state kinds', () => {
     const open: SearchBarOpenState = new SearchBarClosedState(node);
     // @ts-expect-error loaded and restored carry the same pictures but are different situations
     const loaded: GalleryFirstPageLoaded = new GalleryConnectionRestored([]);
-    // @ts-expect-error
+    // @ts-expect-error an initial gallery is not one that loads
     const loading: GalleryFirstPageLoading = new GalleryFirstPageInitial();
-    // @ts-expect-error
+    // @ts-expect-error an agreement not yet read is not a disabled one
     const shown: AgreementDisabledState = new AgreementInitialState();
-    // @ts-expect-error
+    // @ts-expect-error a crop not yet asked for is not one that loads
     const cropLoading: CropLoading = new CropInitial();
-    // @ts-expect-error
+    // @ts-expect-error a wallpaper not yet asked for is not one being set
     const wallpaperLoading: SetWallpaperLoading = new SetWallpaperInitial();
-    // @ts-expect-error
+    // @ts-expect-error an empty query is not a failed search
     const failed: SearchError = new SearchQueryEmpty();
     expect([open, loaded, loading, shown, cropLoading, wallpaperLoading, failed].map((state) => state.kind)).toEqual([
       'closed',

@@ -94,7 +94,11 @@ export function buildTheme(scheme: ColorScheme, card: CardThemeSpec): Theme {
     palette: {
       mode: scheme.brightness,
       primary: { main: toCss(scheme.primary), contrastText: toCss(readableOn(scheme.primary, scheme.onPrimary)), dark: toCss(scheme.primaryContainer) },
-      secondary: { main: toCss(scheme.secondary), contrastText: toCss(readableOn(scheme.secondary, scheme.onSecondary)), dark: toCss(scheme.secondaryContainer) },
+      secondary: {
+        main: toCss(scheme.secondary),
+        contrastText: toCss(readableOn(scheme.secondary, scheme.onSecondary)),
+        dark: toCss(scheme.secondaryContainer),
+      },
       error: { main: toCss(scheme.error), contrastText: toCss(readableOn(scheme.error, scheme.onError)) },
       background: { default: toCss(scheme.background), paper: toCss(scheme.background) },
       text: { primary: onBackground },

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Cubit } from './cubit';
-import { useCubitSelect } from './use_cubit';
+import { useCubitListener, useCubitSelect } from './use_cubit';
 
 class CounterCubit extends Cubit<number> {
   constructor() {
@@ -30,5 +30,35 @@ describe('useCubitSelect', () => {
     act(() => cubit.set(6));
     expect(screen.getByText('even')).toBeTruthy();
     expect(renders).toBe(before + 1);
+  });
+
+  it('answers with the selector of the latest render', () => {
+    const cubit = new CounterCubit();
+    function Shown({ select }: { select: (n: number) => string }) {
+      return <p>{useCubitSelect(cubit, select)}</p>;
+    }
+    const { rerender } = render(<Shown select={(n) => `count ${n}`} />);
+    rerender(<Shown select={(n) => `twice ${2 * n}`} />);
+    expect(screen.getByText('twice 2')).toBeTruthy();
+    act(() => cubit.set(4));
+    expect(screen.getByText('twice 8')).toBeTruthy();
+  });
+});
+
+describe('useCubitListener', () => {
+  it('tells each published state to the callback of the latest render, once', () => {
+    const cubit = new CounterCubit();
+    const heard: string[] = [];
+    function Listening({ name }: { name: string }) {
+      useCubitListener(cubit, (n) => heard.push(`${name} ${n}`));
+      return null;
+    }
+    const { rerender, unmount } = render(<Listening name="first" />);
+    act(() => cubit.set(2));
+    rerender(<Listening name="second" />);
+    act(() => cubit.set(3));
+    unmount();
+    act(() => cubit.set(4));
+    expect(heard).toEqual(['first 2', 'second 3']);
   });
 });

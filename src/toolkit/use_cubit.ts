@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import type { Cubit } from './cubit';
+import { useLatest } from './use_latest';
 
 /** The cubit's current state; the component re-renders on each published state. */
 export function useCubitState<S>(cubit: Cubit<S>): S {
@@ -14,15 +15,13 @@ export function useCubitState<S>(cubit: Cubit<S>): S {
  */
 export function useCubitSelect<S, T>(cubit: Cubit<S>, select: (state: S) => T): T {
   const subscribe = useCallback((notify: () => void) => cubit.listen(notify), [cubit]);
-  const latest = useRef(select);
-  latest.current = select;
-  const getValue = useCallback(() => latest.current(cubit.state), [cubit]);
+  // A new selector each render is fine: the store compares the values it answers, not the function.
+  const getValue = () => select(cubit.state);
   return useSyncExternalStore(subscribe, getValue, getValue);
 }
 
 /** Runs `react` once for each state the cubit publishes while mounted (dialogs, snack bars, scrolling). */
 export function useCubitListener<S>(cubit: Cubit<S>, react: (state: S) => void): void {
-  const latest = useRef(react);
-  latest.current = react;
-  useEffect(() => cubit.listen((state) => latest.current(state)), [cubit]);
+  const latest = useLatest(react);
+  useEffect(() => cubit.listen((state) => latest.current(state)), [cubit, latest]);
 }

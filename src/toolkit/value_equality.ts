@@ -24,8 +24,7 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   const keysB = Object.keys(b);
   if (keysA.length !== keysB.length) return false;
   return keysA.every(
-    (key) => Object.prototype.hasOwnProperty.call(b, key) &&
-      valueEquals((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+    (key) => Object.prototype.hasOwnProperty.call(b, key) && valueEquals((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
   );
 }
 
@@ -54,7 +53,7 @@ export function valueHash(value: unknown): number {
           return;
         }
         mix(visit.length);
-        for (const key of Object.keys(v as object)) {
+        for (const key of Object.keys(v)) {
           visit(key);
           visit((v as Record<string, unknown>)[key]);
         }

@@ -16,15 +16,16 @@ async function expectNoSeriousFindings(page: Page, screen: string): Promise<void
   // A fade or a flight in progress would leave half-transparent colours behind (a spinner runs for ever).
   await expect
     .poll(() =>
-      page.evaluate(
-        () => document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity).length,
-      ),
+      page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity).length),
     )
     .toBe(0);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const serious = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id} (${violation.impact}): ${violation.nodes.map((node) => `${node.target.join(' ')} ${node.html} ${node.failureSummary ?? ''}`).join(' | ')}`);
+    .map(
+      (violation) =>
+        `${violation.id} (${violation.impact}): ${violation.nodes.map((node) => `${node.target.join(' ')} ${node.html} ${node.failureSummary ?? ''}`).join(' | ')}`,
+    );
   expect(serious, `${screen}: ${serious.join('\n')}`).toEqual([]);
 }
 
@@ -40,7 +41,9 @@ async function expectFocusedIn(container: Locator): Promise<void> {
 /** The focus is on the page that shows `screen` (on the page itself or inside it), not lost to the document. */
 async function expectFocusOnPage(screen: Locator): Promise<void> {
   await expect
-    .poll(() => screen.evaluate((main) => document.activeElement !== document.body && (document.activeElement!.contains(main) || main.contains(document.activeElement))))
+    .poll(() =>
+      screen.evaluate((main) => document.activeElement !== document.body && (document.activeElement!.contains(main) || main.contains(document.activeElement))),
+    )
     .toBe(true);
 }
 
@@ -62,7 +65,7 @@ test.describe('accessibility', () => {
     await expectNoSeriousFindings(page, 'gallery');
 
     await tile(page, 1).click();
-    await expect(viewerTitle(page)).toHaveText(sundayPhotos[1].title);
+    await expect(viewerTitle(page)).toHaveText(sundayPhotos[1]!.title);
     await expectNoSeriousFindings(page, 'viewer');
 
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
@@ -171,25 +174,25 @@ test.describe('accessibility', () => {
     const from = tile(page, 4);
     await from.focus();
     await page.keyboard.press('Enter');
-    await expect(viewerTitle(page)).toHaveText(sundayPhotos[4].title);
-    await expect(page.locator('.swiper-slide-active img')).toHaveAttribute('alt', sundayPhotos[4].title);
+    await expect(viewerTitle(page)).toHaveText(sundayPhotos[4]!.title);
+    await expect(page.locator('.swiper-slide-active img')).toHaveAttribute('alt', sundayPhotos[4]!.title);
     await page.keyboard.press('ArrowRight');
-    await expect(viewerTitle(page)).toHaveText(sundayPhotos[5].title);
-    await expect(page.locator('.swiper-slide-active img')).toHaveAttribute('alt', sundayPhotos[5].title);
+    await expect(viewerTitle(page)).toHaveText(sundayPhotos[5]!.title);
+    await expect(page.locator('.swiper-slide-active img')).toHaveAttribute('alt', sundayPhotos[5]!.title);
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('ArrowLeft');
-    await expect(viewerTitle(page)).toHaveText(sundayPhotos[3].title);
+    await expect(viewerTitle(page)).toHaveText(sundayPhotos[3]!.title);
     await page.keyboard.press('Escape');
     await expect(grid(page)).toBeVisible();
-    await expect(viewerTitle(page)).not.toHaveText(sundayPhotos[3].title);
+    await expect(viewerTitle(page)).not.toHaveText(sundayPhotos[3]!.title);
     await expectFocused(from);
   });
 
-  test('grid tiles are buttons named by their pictures\' titles', async ({ page }) => {
+  test("grid tiles are buttons named by their pictures' titles", async ({ page }) => {
     await openGallery(page);
     for (const index of [0, 1, 5]) {
       await expect(tile(page, index)).toHaveRole('button');
-      await expect(tile(page, index)).toHaveAccessibleName(sundayPhotos[index].title);
+      await expect(tile(page, index)).toHaveAccessibleName(sundayPhotos[index]!.title);
     }
   });
 
@@ -223,35 +226,40 @@ test.describe('accessibility', () => {
       test.use({ contextOptions: { reducedMotion } });
       const reduced = reducedMotion === 'reduce';
 
-      test(reduced ? 'nothing flies or fades: tiles, cross-fades, the search bar and page changes cut' : 'tiles fade in, results cross-fade and the viewer flies in', async ({ page }) => {
-        await openApp(page, 'ads=off');
-        await expect(dashboard(page)).toBeVisible();
-        await page.getByRole('button', { name: 'Search' }).first().click();
-        await page.getByRole('textbox', { name: 'Search' }).pressSequentially('photo');
-        await expect(page.getByRole('listitem')).toHaveCount(4);
-        const onSearch = await elementsInMotion(page);
-        await page.keyboard.press('Escape');
-        await expect(page.getByRole('textbox', { name: 'Search' })).toHaveCount(0);
+      test(
+        reduced
+          ? 'nothing flies or fades: tiles, cross-fades, the search bar and page changes cut'
+          : 'tiles fade in, results cross-fade and the viewer flies in',
+        async ({ page }) => {
+          await openApp(page, 'ads=off');
+          await expect(dashboard(page)).toBeVisible();
+          await page.getByRole('button', { name: 'Search' }).first().click();
+          await page.getByRole('textbox', { name: 'Search' }).pressSequentially('photo');
+          await expect(page.getByRole('listitem')).toHaveCount(4);
+          const onSearch = await elementsInMotion(page);
+          await page.keyboard.press('Escape');
+          await expect(page.getByRole('textbox', { name: 'Search' })).toHaveCount(0);
 
-        await page.getByRole('button', { name: SUNDAY_GALLERY, exact: true }).click();
-        await expect(tile(page, 0).locator('img')).toBeVisible();
-        const onGallery = await elementsInMotion(page);
-        const flights = await countFlights(page);
-        await tile(page, 2).click();
-        await expect(viewerTitle(page)).toHaveText(sundayPhotos[2].title);
-        const onViewer = await elementsInMotion(page);
-        await page.getByRole('button', { name: 'Back' }).click();
-        await expect(grid(page)).toBeVisible();
+          await page.getByRole('button', { name: SUNDAY_GALLERY, exact: true }).click();
+          await expect(tile(page, 0).locator('img')).toBeVisible();
+          const onGallery = await elementsInMotion(page);
+          const flights = await countFlights(page);
+          await tile(page, 2).click();
+          await expect(viewerTitle(page)).toHaveText(sundayPhotos[2]!.title);
+          const onViewer = await elementsInMotion(page);
+          await page.getByRole('button', { name: 'Back' }).click();
+          await expect(grid(page)).toBeVisible();
 
-        if (reduced) {
-          expect({ onSearch, onGallery, onViewer }).toEqual({ onSearch: [], onGallery: [], onViewer: [] });
-          expect(await flights()).toBe(0);
-        } else {
-          expect(onSearch.length).toBeGreaterThan(0);
-          expect(onGallery.some((element) => element.startsWith('img'))).toBe(true);
-          expect(await flights()).toBe(2);
-        }
-      });
+          if (reduced) {
+            expect({ onSearch, onGallery, onViewer }).toEqual({ onSearch: [], onGallery: [], onViewer: [] });
+            expect(await flights()).toBe(0);
+          } else {
+            expect(onSearch.length).toBeGreaterThan(0);
+            expect(onGallery.some((element) => element.startsWith('img'))).toBe(true);
+            expect(await flights()).toBe(2);
+          }
+        },
+      );
     });
   }
 });

@@ -93,18 +93,21 @@ test('the about page has no banner strip', async ({ page }) => {
   await expect(page.getByRole('main', { name: 'About page' }).getByTestId('bottom-banner')).toHaveCount(0);
 });
 
-test('an unreachable reporting server fails quietly', async ({ page }) => {
+test('an unreachable reporting server fails quietly, and a test interstitial is never reported to it', async ({ page }) => {
   const errors = watchPageErrors(page);
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
-  await page.route('https://reports.corvane.app/**', (route) => route.abort('connectionrefused'));
+  const asked: string[] = [];
+  await page.route('https://reports.corvane.app/**', (route) => (asked.push(new URL(route.request().url()).pathname), route.abort('connectionrefused')));
   await openApp(page);
   await expect(dashboardPage(page)).toBeVisible();
   await openCard(page, SPRUECHE);
   await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
   await expect(galleryPage(page)).toBeVisible();
-  await expect.poll(() => lines.filter((l) => l.startsWith('Report url -> https://reports.corvane.app/v3/event/?')).length).toBe(1);
+  await expect.poll(() => lines).toContain('Impression of a simulated ad not reported: applovin');
   expect(lines.some((l) => l.startsWith('Ping url -> https://reports.corvane.app/v3/ping/?_v=3&'))).toBe(true);
+  expect(asked).toContain('/v3/ping/');
+  expect(asked).not.toContain('/v3/event/');
   expect(lines.join('\n')).not.toContain('24c57543'); // the signing key
   await expect(page.getByRole('alert')).toHaveCount(0);
   expect(errors).toEqual([]);
@@ -119,4 +122,55 @@ test('with consent required the consent form comes over the running dashboard', 
   await expect(form).toHaveCount(0);
   await openCard(page, SPRUECHE);
   await expect(interstitial(page)).toBeVisible();
+});
+
+test('browser back during a test interstitial closes the ad; the move the ad held then runs once', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  const viewer = page.getByTestId('photo-viewer');
+  const firstTile = page.locator('[data-index="0"]');
+  await page.clock.install();
+  await openApp(page);
+  await expect(dashboardPage(page)).toBeVisible();
+  await page.clock.runFor(1000);
+
+  // On the first screen: back closes the ad and the gallery opens.
+  await openCard(page, FIRST_GALLERY);
+  await expect(interstitial(page)).toContainText('Unity Ads interstitial');
+  await page.goBack();
+  await expect(interstitial(page)).toHaveCount(0);
+  await expect(galleryPage(page)).toBeVisible();
+
+  // In the gallery, once the interval has passed (Unity has reloaded meanwhile): the ad holds the viewer.
+  await page.clock.runFor(121_000);
+  await firstTile.click();
+  await expect(interstitial(page)).toBeVisible();
+  await expect(viewer).toHaveCount(0);
+  await page.goBack();
+  await expect(interstitial(page)).toHaveCount(0);
+  await expect(viewer).toHaveCount(1);
+  await expect(viewer).toBeVisible();
+
+  // The stack is whole: back closes the viewer, then the gallery.
+  await page.goBack();
+  await expect(viewer).toHaveCount(0);
+  await expect(galleryPage(page)).toBeVisible();
+  await page.goBack();
+  await expect(dashboardPage(page)).toBeVisible();
+  await expect(galleryPage(page)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('on a first launch with consent required, the consent sheet over the launch notice stays reachable by screen readers', async ({ page }) => {
+  await page.goto('./?consent=required'); // the launch notice is not yet acknowledged
+  const notice = page.getByRole('dialog', { name: 'Beachten' });
+  const form = page.getByRole('dialog', { name: 'Consent' });
+  await expect(notice).toBeVisible();
+  // Role queries leave out what is hidden from the accessibility tree.
+  await expect(form).toBeVisible();
+  await expect(form.getByRole('button', { name: 'Do not consent' })).toBeVisible();
+  await form.getByRole('button', { name: 'Do not consent' }).click();
+  await expect(form).toHaveCount(0);
+  await notice.getByRole('button', { name: 'OK' }).click();
+  await expect(notice).toHaveCount(0);
+  await expect(dashboardPage(page).getByRole('img', { name: 'Test banner ad: AppLovin MAX banner' })).toBeVisible();
 });

@@ -6,6 +6,14 @@ import { interceptErrorReports, openApp, skipLaunchNotice } from './support';
 const settings = loadAppSettings();
 const release = `${settings.packageName}+2.5.3+1055@2.79.8`;
 
+/** The fields of a reported exception event these tests read. */
+interface ReportedEvent {
+  readonly release: string;
+  readonly user: unknown;
+  readonly tags: Readonly<Record<string, string>>;
+  readonly exception: { readonly values: readonly { readonly value: string; readonly mechanism: { readonly handled: boolean } }[] };
+}
+
 function collectLogs(page: Page): string[] {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
@@ -21,17 +29,13 @@ test('the launch and every navigation are recorded as usage events', async ({ pa
   await expect(dashboard(page)).toBeVisible();
   await expect
     .poll(() => logs.find((l) => l.startsWith('Usage event v3-app-launch')))
-    .toBe(
-      `Usage event v3-app-launch {"builderVersion":"2.79.8","packageName":"${settings.packageName}","projectId":"${settings.projectId}"}`,
-    );
+    .toBe(`Usage event v3-app-launch {"builderVersion":"2.79.8","packageName":"${settings.packageName}","projectId":"${settings.projectId}"}`);
 
   await page.getByRole('button', { name: 'Dawnletter Sprüche', exact: true }).click();
   await expect(gallery(page)).toBeVisible();
-  await expect.poll(() => logs.filter((l) => l.startsWith('Usage event v3-navigation'))).toEqual([
-    'Usage event v3-navigation {"to":"GalleryModel"}',
-  ]);
+  await expect.poll(() => logs.filter((l) => l.startsWith('Usage event v3-navigation'))).toEqual(['Usage event v3-navigation {"to":"GalleryModel"}']);
   // No secret reaches the log.
-  const secrets = [settings.flurryAndroidApiKey, settings.flurryIosApiKey, new URL(settings.sentryDsn).username];
+  const secrets = [settings.flurryAndroidApiKey!, settings.flurryIosApiKey!, new URL(settings.sentryDsn!).username];
   expect(logs.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);
 });
 
@@ -56,8 +60,8 @@ test('uncaught errors and unhandled rejections reach the error-reporting service
     envelopes
       .flatMap((envelope) => envelope.body.split('\n'))
       .filter((line) => line.includes('"exception"'))
-      .map((line) => JSON.parse(line));
-  const withMessage = (prefix: string) => events().filter((e) => e.exception.values[0].value.startsWith(prefix));
+      .map((line) => JSON.parse(line) as ReportedEvent);
+  const withMessage = (prefix: string) => events().filter((e) => e.exception.values[0]?.value.startsWith(prefix));
 
   // One report in ten is sent: a hundred of each leave next to no chance that none arrives.
   await page.evaluate(() => {
@@ -83,7 +87,7 @@ test('uncaught errors and unhandled rejections reach the error-reporting service
       appVersion: '2.5.3',
       versionCode: '1055',
     });
-    expect(event.exception.values[0].mechanism.handled).toBe(false);
+    expect(event.exception.values[0]?.mechanism.handled).toBe(false);
   }
   // The app goes on as before.
   await page.getByRole('button', { name: 'Dawnletter Sprüche', exact: true }).click();

@@ -1,13 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp } from './support';
 
-const CARD_TITLES = [
-  'Dawnletter',
-  'Dawnletter Sprüche',
-  'Liebe Dawnletter und Guten Tag Wünsche',
-  'Dawnletter Sonntag Bilder',
-  'Verfügbar im Play Store',
-];
+const CARD_TITLES = ['Dawnletter', 'Dawnletter Sprüche', 'Liebe Dawnletter und Guten Tag Wünsche', 'Dawnletter Sonntag Bilder', 'Verfügbar im Play Store'];
 const GALLERY_TITLES = CARD_TITLES.slice(0, 4);
 
 function dashboard(page: Page) {
@@ -16,12 +10,16 @@ function dashboard(page: Page) {
 
 /** The cards: the list entries with a picture. */
 function cards(page: Page) {
-  return dashboard(page).getByRole('listitem').filter({ has: page.locator('img') });
+  return dashboard(page)
+    .getByRole('listitem')
+    .filter({ has: page.locator('img') });
 }
 
 /** The rows of the search results: the list entries without one. */
 function searchResults(page: Page) {
-  return dashboard(page).getByRole('listitem').filter({ hasNot: page.locator('img') });
+  return dashboard(page)
+    .getByRole('listitem')
+    .filter({ hasNot: page.locator('img') });
 }
 
 /** The dashboard's scrolling area: the one element under the page that scrolls the cards. */

@@ -9,7 +9,11 @@ test.beforeEach(async ({ page }) => openApp(page, 'ads=off'));
 test('the drawer lists the activities; a gallery tile closes it and opens the gallery', async ({ page }) => {
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
-  await expect(drawer.getByRole('button')).toHaveText(['Dawnletter', 'Dawnletter', 'Dawnletter Sprüche', 'Liebe Dawnletter und Guten Tag Wünsche', 'Dawnletter Sonntag Bilder', 'About'].map((t) => new RegExp(`${t}$`)));
+  await expect(drawer.getByRole('button')).toHaveText(
+    ['Dawnletter', 'Dawnletter', 'Dawnletter Sprüche', 'Liebe Dawnletter und Guten Tag Wünsche', 'Dawnletter Sonntag Bilder', 'About'].map(
+      (t) => new RegExp(`${t}$`),
+    ),
+  );
   await drawer.getByRole('button', { name: 'Dawnletter Sonntag Bilder' }).click();
   await expect(drawer).toHaveCount(0);
   await expect(page.getByRole('main', { name: 'Gallery page' }).getByRole('heading', { name: 'Dawnletter Sonntag Bilder' })).toBeVisible();

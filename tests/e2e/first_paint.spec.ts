@@ -41,14 +41,19 @@ test('the app takes over the painted screen without drawing it again', async ({ 
   await expect(dashboard(page)).toBeVisible();
   const painted = await dashboard(page).evaluate((main) => {
     (main as HTMLElement & { paintedNode?: boolean }).paintedNode = true;
-    return main.getBoundingClientRect().toJSON();
+    const { x, y, width, height } = main.getBoundingClientRect();
+    return { x, y, width, height };
   });
 
   release();
   await appTakenOver(page);
   // Hydration keeps the very elements the page painted, in the same places.
   expect(await dashboard(page).evaluate((main) => (main as HTMLElement & { paintedNode?: boolean }).paintedNode)).toBe(true);
-  expect(await dashboard(page).evaluate((main) => main.getBoundingClientRect().toJSON())).toEqual(painted);
+  const now = await dashboard(page).evaluate((main) => {
+    const { x, y, width, height } = main.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+  expect(now).toEqual(painted);
   expect(logs.filter((line) => line.includes('drawn again'))).toEqual([]);
 });
 

@@ -30,7 +30,7 @@ test.describe('a gallery of the configured app', () => {
   test('opens with a progress indicator, then 20 square tiles in two columns with 4 px gaps', async ({ page }) => {
     await watchForElement(page, '[aria-label="Loading pictures"]', 'sawProgress');
     await openGallery(page);
-    await expect(tile(page, 0).locator('img')).toHaveAttribute('alt', twenty[0]);
+    await expect(tile(page, 0).locator('img')).toHaveAttribute('alt', twenty[0]!);
     expect(await sawElement(page, 'sawProgress')).toBe(true);
 
     const width = page.viewportSize()!.width;
@@ -40,11 +40,11 @@ test.describe('a gallery of the configured app', () => {
       expect(box.width).toBeCloseTo(side, 0);
       expect(box.height).toBeCloseTo(side, 0);
     }
-    expect(boxes[0].x).toBeCloseTo(0, 0);
-    expect(boxes[1].x - (boxes[0].x + boxes[0].width)).toBeCloseTo(4, 0);
-    expect(boxes[1].x + boxes[1].width).toBeCloseTo(width, 0);
-    expect(boxes[2].x).toBeCloseTo(boxes[0].x, 0);
-    expect(boxes[2].y - (boxes[0].y + boxes[0].height)).toBeCloseTo(4, 0);
+    expect(boxes[0]!.x).toBeCloseTo(0, 0);
+    expect(boxes[1]!.x - (boxes[0]!.x + boxes[0]!.width)).toBeCloseTo(4, 0);
+    expect(boxes[1]!.x + boxes[1]!.width).toBeCloseTo(width, 0);
+    expect(boxes[2]!.x).toBeCloseTo(boxes[0]!.x, 0);
+    expect(boxes[2]!.y - (boxes[0]!.y + boxes[0]!.height)).toBeCloseTo(4, 0);
     await expect(page.getByRole('grid')).toHaveAttribute('aria-rowcount', '10');
     expect(await titlesDownTheGrid(page)).toEqual(twenty);
   });
@@ -53,13 +53,13 @@ test.describe('a gallery of the configured app', () => {
     // The indicator spins (no progress value) only once the released pull has started the refresh.
     await watchForElement(page, '[role="progressbar"][aria-label="Refreshing"]:not([aria-valuenow])', 'sawRefresh');
     await openGallery(page);
-    await expect(tile(page, 0).locator('img')).toHaveAttribute('alt', twenty[0]);
+    await expect(tile(page, 0).locator('img')).toHaveAttribute('alt', twenty[0]!);
 
     await drag(page, { x: 200, y: 200 }, { x: 200, y: 520 }, 16);
 
     await expect(page.getByLabel('Refreshing')).toHaveCount(0);
     expect(await sawElement(page, 'sawRefresh')).toBe(true);
-    await expect(tile(page, 0).locator('img')).toHaveAttribute('alt', twenty[0]);
+    await expect(tile(page, 0).locator('img')).toHaveAttribute('alt', twenty[0]!);
     expect(await grid(page).evaluate((element) => element.scrollTop)).toBe(0);
     expect(await titlesDownTheGrid(page)).toEqual(twenty);
   });
@@ -67,7 +67,7 @@ test.describe('a gallery of the configured app', () => {
   test('a short drag down is no refresh, and a drag up scrolls the grid', async ({ page }) => {
     await watchForElement(page, '[role="progressbar"][aria-label="Refreshing"]:not([aria-valuenow])', 'sawSpinner');
     await openGallery(page);
-    await expect(tile(page, 0).locator('img')).toHaveAttribute('alt', twenty[0]);
+    await expect(tile(page, 0).locator('img')).toHaveAttribute('alt', twenty[0]!);
     await drag(page, { x: 200, y: 300 }, { x: 200, y: 340 });
     await expect(page.getByLabel('Refreshing')).toHaveCount(0);
     expect(await sawElement(page, 'sawSpinner')).toBe(false);
@@ -77,7 +77,7 @@ test.describe('a gallery of the configured app', () => {
 
   test('rotating the phone lays the grid out again with the same pictures, where it was scrolled to', async ({ page }) => {
     await openGallery(page);
-    await expect(tile(page, 0).locator('img')).toHaveAttribute('alt', twenty[0]);
+    await expect(tile(page, 0).locator('img')).toHaveAttribute('alt', twenty[0]!);
     await grid(page).evaluate((element) => (element.scrollTop = 500));
     await page.setViewportSize({ width: 915, height: 412 });
     await expect.poll(() => grid(page).evaluate((element) => element.scrollTop)).toBe(500);
@@ -92,7 +92,7 @@ test.describe('a gallery of the configured app', () => {
     test.use({ serviceWorkers: 'block' });
 
     test('its tile and its viewer page show the error icon; the other pictures show', async ({ page }) => {
-      const brokenName = sundayPhotos[1].asset.replace(/\.\w+$/, '');
+      const brokenName = sundayPhotos[1]!.asset.replace(/\.\w+$/, '');
       await page.route(
         (url) => url.pathname.includes(`/photogallery_1673948879_19af479576/${brokenName}`),
         (route) => route.fulfill({ status: 200, contentType: 'image/webp', body: 'not a picture' }),
@@ -102,7 +102,7 @@ test.describe('a gallery of the configured app', () => {
       await expect(tile(page, 1).getByLabel('Picture cannot be shown')).toBeVisible();
       await expect(tile(page, 0).locator('img')).toHaveJSProperty('complete', true);
       await expect(tile(page, 0).locator('img')).not.toHaveJSProperty('naturalWidth', 0);
-      await expect(tile(page, 2).locator('img')).toHaveAttribute('alt', twenty[2]);
+      await expect(tile(page, 2).locator('img')).toHaveAttribute('alt', twenty[2]!);
 
       await tile(page, 1).click();
       await expect(page.getByRole('heading', { level: 1, name: twenty[1] })).toBeVisible();

@@ -55,7 +55,9 @@ test.describe('a gallery scrolled from top to bottom', () => {
 
     // The viewer over the whole list lays out only the shown page and its neighbours.
     await tile(page, scale.pictures - 1).click();
-    const lastTitle = await tile(page, scale.pictures - 1).locator('img').getAttribute('alt');
+    const lastTitle = await tile(page, scale.pictures - 1)
+      .locator('img')
+      .getAttribute('alt');
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(lastTitle!);
     expect(await page.locator('.swiper-slide').count()).toBeLessThanOrEqual(5);
     const viewing = await measure(page);

@@ -53,19 +53,14 @@ test('going back while the notice is open closes it, keeps the app open and coun
 
 test('a tap outside leaves the notice open; its link opens in a new tab while the notice stays', async ({ page, context }) => {
   await interceptErrorReports(page);
-  await context.route('https://www.facebook.com/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Cookie policy</title>' }),
-  );
+  await context.route('https://www.facebook.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Cookie policy</title>' }));
   await page.goto('./');
   await expect(notice(page)).toBeVisible();
 
   await page.mouse.click(10, 10);
   await expect(notice(page)).toBeVisible();
 
-  const [tab] = await Promise.all([
-    context.waitForEvent('page'),
-    notice(page).getByRole('link', { name: 'Cookie-Richtlinie von Facebook' }).click(),
-  ]);
+  const [tab] = await Promise.all([context.waitForEvent('page'), notice(page).getByRole('link', { name: 'Cookie-Richtlinie von Facebook' }).click()]);
   await expect(tab).toHaveURL('https://www.facebook.com/policies/cookies/');
   await expect(notice(page)).toBeVisible();
   expect(new URL(page.url()).origin).toBe(new URL(test.info().project.use.baseURL!).origin);

@@ -16,7 +16,7 @@ test('a hostile notice loads nothing, covers nothing and leads the app nowhere; 
   });
   await context.route('https://evil.example/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Weg</title>' }));
   await context.route('https://www.facebook.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Cookies</title>' }));
-  const appUrl = new URL('./', test.info().project.use.baseURL!).href;
+  const appUrl = new URL('./', test.info().project.use.baseURL).href;
   await page.goto('./');
 
   const notice = page.getByRole('dialog', { name: 'Beachten' });

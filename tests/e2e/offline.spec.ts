@@ -37,7 +37,7 @@ async function openTile(page: Page, index: number): Promise<void> {
     await page.waitForTimeout(100);
   }
   await tile(page, index).click();
-  await expect(viewerTitle(page)).toHaveText(sundayPhotos[index].title);
+  await expect(viewerTitle(page)).toHaveText(sundayPhotos[index]!.title);
 }
 
 async function shownTilesLoaded(page: Page): Promise<void> {
@@ -59,11 +59,11 @@ test.describe('the installable web app', () => {
     await openApp(page, 'ads=off');
     const manifestHref = await page.locator('link[rel="manifest"]').getAttribute('href');
     const manifestUrl = new URL(manifestHref!, page.url()).href;
-    const manifest = await (await request.get(manifestUrl)).json();
+    const manifest = (await (await request.get(manifestUrl)).json()) as { icons: { src: string; sizes: string; purpose?: string }[] };
     expect(manifest).toMatchObject({ name: 'Dawnletter', display: 'standalone', orientation: 'portrait', start_url: './', scope: './' });
-    const sizes = (manifest.icons as { sizes: string; purpose?: string }[]).map((icon) => `${icon.sizes} ${icon.purpose ?? 'any'}`);
+    const sizes = manifest.icons.map((icon) => `${icon.sizes} ${icon.purpose ?? 'any'}`);
     expect(sizes).toEqual(expect.arrayContaining(['192x192 any', '512x512 any', '512x512 maskable']));
-    for (const icon of manifest.icons as { src: string }[]) {
+    for (const icon of manifest.icons) {
       const response = await request.get(new URL(icon.src, manifestUrl).href);
       expect(response.headers()['content-type'], icon.src).toBe('image/png');
     }
@@ -80,7 +80,10 @@ test.describe('the installable web app', () => {
     expect(installabilityErrors.map((error) => error.errorId).filter((id) => id !== 'in-incognito')).toEqual([]);
   });
 
-  test('after one visit it starts offline: dashboard, every gallery, the pictures seen before; an unseen one shows the error icon', async ({ page, context }) => {
+  test('after one visit it starts offline: dashboard, every gallery, the pictures seen before; an unseen one shows the error icon', async ({
+    page,
+    context,
+  }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await openApp(page, 'ads=off');
@@ -91,7 +94,7 @@ test.describe('the installable web app', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await openTile(page, 6);
     await page.getByRole('button', { name: 'Back' }).click();
-    const seen = [2, 6].map((index) => `/downloaded_assets/photogallery_1673948879_19af479576/${sundayPhotos[index].asset}`);
+    const seen = [2, 6].map((index) => `/downloaded_assets/photogallery_1673948879_19af479576/${sundayPhotos[index]!.asset}`);
     await expect.poll(() => keptPictures(page)).toEqual(expect.arrayContaining(seen));
 
     await context.setOffline(true);
@@ -131,9 +134,19 @@ test.describe('the installable web app', () => {
 });
 
 const TYPES: Record<string, string> = {
-  '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png', '.webp': 'image/webp', '.jpg': 'image/jpeg', '.gif': 'image/gif', '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2', '.woff': 'font/woff', '.ttf': 'font/ttf', '.json': 'application/json',
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
+  '.json': 'application/json',
 };
 
 /** A static server on 127.0.0.1 whose site can be swapped for another version while it runs. */

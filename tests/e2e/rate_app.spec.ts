@@ -83,9 +83,7 @@ test('"No thanks" ends the prompt for good, across restarts', async ({ page }) =
 });
 
 test('"Rate" opens the store page in a new tab and ends the prompt', async ({ page, context }) => {
-  await context.route(`https://${storeHost}/**`, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Store</title>' }),
-  );
+  await context.route(`https://${storeHost}/**`, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Store</title>' }));
   await firstStart(page, day0);
   await startAt(page, day0 + 3 * DAY, 2);
   const [tab] = await Promise.all([context.waitForEvent('page'), prompt(page).getByRole('button', { name: 'Rate' }).click()]);
@@ -106,4 +104,19 @@ test('corrupt bookkeeping is read as absent and rewritten at the next start', as
   expect(await stored(page, 'rateApp_doNotOpenAgain')).toBe('false');
   await startAt(page, day0 + 3 * DAY, 2);
   await expect(prompt(page)).toBeVisible();
+});
+
+test('a due prompt waits until the launch notice has been acknowledged', async ({ page }) => {
+  // A first launch (the notice unacknowledged) with a prompt long due.
+  await page.addInitScript((key) => window.localStorage.setItem(key, '1'), `${PREFERENCE_PREFIX}rateApp_minimumDate`);
+  await page.goto('./?ads=nofill');
+  const notice = page.getByRole('dialog', { name: 'Beachten' });
+  await expect(notice).toBeVisible();
+  await expect.poll(() => stored(page, 'rateApp_launches')).toBe('1');
+  await page.waitForTimeout(500); // frames drawn meanwhile open nothing over the notice
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await notice.getByRole('button', { name: 'OK' }).click();
+  await expect(notice).toHaveCount(0);
+  await expect(prompt(page)).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(1);
 });

@@ -32,7 +32,8 @@ test('the app starts, opens a gallery and the viewer and crops without breaking 
   await page.addInitScript(() => {
     (window as unknown as { violations: string[] }).violations = [];
     document.addEventListener('securitypolicyviolation', (event) =>
-      (window as unknown as { violations: string[] }).violations.push(`${event.violatedDirective} ${event.blockedURI}`));
+      (window as unknown as { violations: string[] }).violations.push(`${event.violatedDirective} ${event.blockedURI}`),
+    );
   });
   await openViewer(page, 0);
   // The crop works on a picture it holds as a blob, in a worker.
@@ -47,11 +48,12 @@ test('another site cannot frame the app', async ({ page, baseURL }) => {
   const framing = new URL(baseURL!);
   framing.hostname = 'localhost';
   await page.route(`${framing.origin}/framing.html`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: `<iframe src="${baseURL}" width="400" height="800"></iframe>` }));
+    route.fulfill({ contentType: 'text/html', body: `<iframe src="${baseURL}" width="400" height="800"></iframe>` }),
+  );
   await page.goto(`${framing.origin}/framing.html`);
   await expect.poll(() => page.frames().length).toBe(2);
   // The browser puts its error page in the frame's place.
-  await expect.poll(() => page.frames()[1].url()).toMatch(/^chrome-error:/);
+  await expect.poll(() => page.frames()[1]?.url()).toMatch(/^chrome-error:/);
 });
 
 test('the bundle carries neither the iOS analytics key nor the consent test device id', () => {

@@ -10,7 +10,7 @@ test.describe('sharing the shown picture', () => {
     await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeVisible();
     const sheet = page.getByRole('dialog', { name: 'Share sheet' });
     await expect(sheet).toBeVisible();
-    const name = sayingsPhotos[2].asset;
+    const name = sayingsPhotos[2]!.asset;
     const download = page.waitForEvent('download');
     await sheet.getByRole('link', { name: `Save ${name}` }).click();
     const saved = await download;
@@ -21,7 +21,7 @@ test.describe('sharing the shown picture', () => {
 
     await sheet.getByRole('button', { name: 'Done' }).click();
     await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: sayingsPhotos[2].title })).toBeVisible();
+    await expect(page.getByRole('heading', { name: sayingsPhotos[2]!.title })).toBeVisible();
   });
 
   test.describe('while the picture is still on its way', () => {

@@ -30,7 +30,7 @@ test('the self-hosted fonts are registered under the family names the screens us
   await openApp(page);
   await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
   const loaded = await page.evaluate(async () => {
-    const faces = [
+    const faces: [font: string, text: string][] = [
       ['300 16px Roboto', 'a'],
       ['400 16px Roboto', 'a'],
       ['500 16px Roboto', 'a'],

@@ -31,9 +31,7 @@ function coveringScale(page: Page): Promise<number> {
 async function landed(page: Page) {
   await expect
     .poll(() =>
-      page.evaluate(
-        () => document.getAnimations().filter((a) => (a.effect as KeyframeEffect | null)?.pseudoElement?.startsWith('::view-transition')).length,
-      ),
+      page.evaluate(() => document.getAnimations().filter((a) => (a.effect as KeyframeEffect | null)?.pseudoElement?.startsWith('::view-transition')).length),
     )
     .toBe(0);
 }
@@ -41,7 +39,7 @@ async function landed(page: Page) {
 async function openSeventh(page: Page) {
   await openGallery(page);
   await tile(page, 6).click();
-  await expect(title(page)).toHaveText(titles[6]);
+  await expect(title(page)).toHaveText(titles[6]!);
   await landed(page);
 }
 
@@ -51,8 +49,7 @@ async function openSeventh(page: Page) {
  */
 async function doubleTap(page: Page, x: number, y: number) {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchEnd') =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  const touch = (type: 'touchStart' | 'touchEnd') => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
   await Promise.all([touch('touchStart'), touch('touchEnd'), touch('touchStart'), touch('touchEnd')]);
   await cdp.detach();
 }
@@ -66,21 +63,21 @@ test.describe('the photo viewer', () => {
     await expect.poll(() => grid(page).evaluate((element) => element.scrollTop)).toBe(300);
     await tile(page, 6).click();
 
-    await expect(title(page)).toHaveText(titles[6]);
+    await expect(title(page)).toHaveText(titles[6]!);
     await landed(page);
-    await expect(page.locator('.swiper-slide-active img')).toHaveAttribute('alt', titles[6]);
+    await expect(page.locator('.swiper-slide-active img')).toHaveAttribute('alt', titles[6]!);
     for (const name of ['Zoom', 'Share']) await expect(page.getByRole('button', { name })).toBeVisible();
     await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
     // The page shares the tile's flight name; the covered grid gives its names up.
     await expect(page.locator('.swiper-slide-active img')).toHaveCSS('view-transition-name', 'hero-6');
     await expect(tile(page, 6).locator('div').first()).toHaveCSS('view-transition-name', 'none');
     // The incoming page is ready before the swipe starts.
-    await expect(page.locator('.swiper-slide-next img')).toHaveAttribute('alt', titles[7]);
+    await expect(page.locator('.swiper-slide-next img')).toHaveAttribute('alt', titles[7]!);
     await expect(page.locator('.swiper-slide-next img')).not.toHaveJSProperty('naturalWidth', 0);
 
     await drag(page, { x: 360, y: 450 }, { x: 60, y: 450 });
-    await expect(title(page)).toHaveText(titles[7]);
-    await expect(page.locator('.swiper-slide-active img')).toHaveAttribute('alt', titles[7]);
+    await expect(title(page)).toHaveText(titles[7]!);
+    await expect(page.locator('.swiper-slide-active img')).toHaveAttribute('alt', titles[7]!);
 
     const background = await viewer(page).evaluate((element) => getComputedStyle(element).backgroundColor);
     await page.touchscreen.tap(200, 450);
@@ -89,7 +86,7 @@ test.describe('the photo viewer', () => {
     await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toHaveCount(0);
     await expect(viewer(page)).toHaveCSS('background-color', 'rgb(0, 0, 0)');
     await page.touchscreen.tap(200, 450);
-    await expect(title(page)).toHaveText(titles[7]);
+    await expect(title(page)).toHaveText(titles[7]!);
     await expect(viewer(page)).toHaveCSS('background-color', background);
 
     await page.getByRole('button', { name: 'Back' }).click();
@@ -102,7 +99,7 @@ test.describe('the photo viewer', () => {
     await openGallery(page);
     const box = (await tile(page, 6).boundingBox())!;
     await doubleTap(page, box.x + box.width / 2, box.y + box.height / 2);
-    await expect(title(page)).toHaveText(titles[6]);
+    await expect(title(page)).toHaveText(titles[6]!);
     await landed(page);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(viewer(page)).toHaveCount(0);
@@ -120,11 +117,13 @@ test.describe('the photo viewer', () => {
     await openSeventh(page);
     for (const next of [7, 8, 9]) {
       await drag(page, { x: 360, y: 450 }, { x: 60, y: 450 });
-      await expect(title(page)).toHaveText(titles[next]);
+      await expect(title(page)).toHaveText(titles[next]!);
       // The page has come to rest before the next swipe.
       await expect.poll(async () => (await page.locator('.swiper-slide-active').boundingBox())?.x).toBeCloseTo(0, 0);
     }
-    const held = await viewer(page).locator('img').evaluateAll((images) => images.map((img) => (img as HTMLImageElement).alt));
+    const held = await viewer(page)
+      .locator('img')
+      .evaluateAll((images) => images.map((img) => (img as HTMLImageElement).alt));
     expect(held.sort()).toEqual([titles[8], titles[9], titles[10]].sort());
   });
 
@@ -140,7 +139,7 @@ test.describe('the photo viewer', () => {
     await expect.poll(() => shownScale(page)).toBeCloseTo(1, 2);
     // A double tap is no single tap: the controls did not toggle.
     await page.waitForTimeout(500);
-    await expect(title(page)).toHaveText(titles[6]);
+    await expect(title(page)).toHaveText(titles[6]!);
   });
 
   test('the zoom button fills the screen and hides the controls; pinching out below the whole picture brings them back', async ({ page }) => {
@@ -154,7 +153,7 @@ test.describe('the photo viewer', () => {
     await expect(viewer(page)).toHaveCSS('background-color', 'rgb(0, 0, 0)');
 
     await pinch(page, { x: 206, y: 450 }, 320, 40);
-    await expect(title(page)).toHaveText(titles[6]);
+    await expect(title(page)).toHaveText(titles[6]!);
     await expect(page.getByRole('button', { name: 'Zoom' })).toBeVisible();
     await expect.poll(() => shownScale(page)).toBeCloseTo(1, 2);
   });

@@ -18,7 +18,10 @@ function strip(page: Page) {
 
 /** The background of the visible app bar: the theme's primary colour. */
 function primaryColour(page: Page): Promise<string> {
-  return page.locator('header:visible').last().evaluate((element) => getComputedStyle(element).backgroundColor);
+  return page
+    .locator('header:visible')
+    .last()
+    .evaluate((element) => getComputedStyle(element).backgroundColor);
 }
 
 function stripColour(page: Page): Promise<string> {
@@ -53,7 +56,7 @@ test.describe('setting a wallpaper', () => {
         new RegExp(`^Simulated device: wallpaper applied to ${screens} \\(\\d+ bytes\\)$`),
       );
       await expect.poll(() => temporaryFiles(page)).toEqual([]);
-      await expect(page.getByRole('heading', { name: sayingsPhotos[1].title })).toBeVisible();
+      await expect(page.getByRole('heading', { name: sayingsPhotos[1]!.title })).toBeVisible();
     });
   }
 
@@ -82,7 +85,7 @@ test.describe('setting a wallpaper', () => {
     await page.mouse.click(8, 300); // outside the dialog's panel
 
     await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: sayingsPhotos[3].title })).toBeVisible();
+    await expect(page.getByRole('heading', { name: sayingsPhotos[3]!.title })).toBeVisible();
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     await page.waitForTimeout(500); // a strip would be up by now
     await expect(strip(page)).toHaveCount(0);
@@ -92,12 +95,12 @@ test.describe('setting a wallpaper', () => {
   test('closing the crop screen returns to the same picture without a progress indicator', async ({ page }) => {
     await openViewer(page, 4);
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-    await expect(page.getByRole('heading', { name: sayingsPhotos[4].title })).toBeVisible();
+    await expect(page.getByRole('heading', { name: sayingsPhotos[4]!.title })).toBeVisible();
     await page.getByRole('button', { name: 'Close' }).click();
 
     await expect(page.getByRole('group', { name: 'Crop frame' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: sayingsPhotos[4].title })).toBeVisible();
+    await expect(page.getByRole('heading', { name: sayingsPhotos[4]!.title })).toBeVisible();
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     expect(await temporaryFiles(page)).toEqual([]);
   });
@@ -107,14 +110,12 @@ test.describe('setting a wallpaper', () => {
     test.use({ serviceWorkers: 'block' });
 
     test('the error strip shows instead of a progress indicator for ever', async ({ page }) => {
-      await page.route('**/downloaded_assets/**', (route) =>
-        route.request().resourceType() === 'fetch' ? route.fulfill({ status: 404 }) : route.continue(),
-      );
+      await page.route('**/downloaded_assets/**', (route) => (route.request().resourceType() === 'fetch' ? route.fulfill({ status: 404 }) : route.continue()));
       await openViewer(page, 5);
       await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
       await expect(page.getByRole('status').filter({ hasText: 'An error has occurred while trying to set wallpaper.' })).toBeVisible();
       await expect(page.getByRole('progressbar')).toHaveCount(0);
-      await expect(page.getByRole('heading', { name: sayingsPhotos[5].title })).toBeVisible();
+      await expect(page.getByRole('heading', { name: sayingsPhotos[5]!.title })).toBeVisible();
     });
   });
 });

@@ -12,7 +12,7 @@ export const sayingsPhotos = lists.galleries.find((gallery) => gallery.route ===
 
 /** The asset path of picture `index` of the sayings gallery. */
 export function sayingsAsset(index: number): string {
-  return `downloaded_assets${SAYINGS_ROUTE}/${sayingsPhotos[index].asset}`;
+  return `downloaded_assets${SAYINGS_ROUTE}/${sayingsPhotos[index]!.asset}`;
 }
 
 /** Opens picture `index` of the sayings gallery in the viewer, on the simulated device `query`, without ads. */
@@ -29,13 +29,13 @@ export function temporaryFiles(page: Page): Promise<string[]> {
     () =>
       new Promise<string[]>((resolve, reject) => {
         const request = indexedDB.open('Disc');
-        request.onerror = () => reject(request.error);
+        request.onerror = () => reject(request.error ?? new Error('The file store could not be opened'));
         request.onsuccess = () => {
           const db = request.result;
           if (!db.objectStoreNames.contains('FileStorage')) return resolve([]);
           const keys = db.transaction('FileStorage').objectStore('FileStorage').getAllKeys();
           keys.onsuccess = () => resolve((keys.result as string[]).filter((key) => key.startsWith('/CACHE/')));
-          keys.onerror = () => reject(keys.error);
+          keys.onerror = () => reject(keys.error ?? new Error('The file store could not be read'));
         };
       }),
   );

@@ -36,8 +36,16 @@ describe('configured pictures', () => {
   });
 
   it.each([
-    ['a field it cannot draw', "wallpaper: 'downloaded_assets/file_1.jpg'", 'names the picture "downloaded_assets/file_1.jpg" as wallpaper, which this script does not know how to draw'],
-    ['a gallery picture missing from the lists', "image: 'downloaded_assets/photogallery_1_a/file_2.png'", 'names the picture "downloaded_assets/photogallery_1_a/file_2.png" as image'],
+    [
+      'a field it cannot draw',
+      "wallpaper: 'downloaded_assets/file_1.jpg'",
+      'names the picture "downloaded_assets/file_1.jpg" as wallpaper, which this script does not know how to draw',
+    ],
+    [
+      'a gallery picture missing from the lists',
+      "image: 'downloaded_assets/photogallery_1_a/file_2.png'",
+      'names the picture "downloaded_assets/photogallery_1_a/file_2.png" as image',
+    ],
   ])('the picture script stops at %s', async (_case, line, message) => {
     const dir = mkdtempSync(path.join(os.tmpdir(), 'config-'));
     writeFileSync(path.join(dir, 'photo_lists.json'), JSON.stringify({ galleries: [] }));
@@ -54,7 +62,9 @@ describe('configured pictures', () => {
 
   it.skipIf(!generated)('the generated files exist at phone size, with square animated variants for GIFs', async () => {
     const names = namedAssets();
-    const missing = names.flatMap((name) => [name, ...variantWidths.map((w) => variantFile(name, w))]).filter((file) => !existsSync(path.join(publicDir, file)));
+    const missing = names
+      .flatMap((name) => [name, ...variantWidths.map((w) => variantFile(name, w))])
+      .filter((file) => !existsSync(path.join(publicDir, file)));
     expect(missing).toEqual([]);
     for (const name of names.filter((n) => n.includes('/photogallery_'))) {
       const { width, height, pages } = await sharp(path.join(publicDir, name), { animated: true }).metadata();

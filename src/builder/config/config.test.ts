@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import * as config from './config';
 import { buildAppModel } from './build_app_model';
 import { GalleryModel } from '../../gallery_activity/gallery_model';
-import type { GalleryActivity } from '../../gallery_activity/gallery_activity';
 import { cardPicture } from '../../test_support/card_picture';
 
 const galleries = [
@@ -16,8 +15,18 @@ describe('configuration values', () => {
   it('builds every named value once and hands out that same object afterwards', () => {
     const getters = Object.entries(config).filter(([, value]) => typeof value === 'function' && value.length === 0);
     expect(getters.map(([name]) => name)).toEqual(
-      expect.arrayContaining(['activityList', 'globalColorScheme', 'globalTheme', 'appDrawer', 'bannerAds', 'adReporterModel',
-        'galleryModel1734416084528594', 'galleryActivity1734416084528594Theme', 'dashboardActivity1734416084538462', 'aboutActivity1734416084541485']),
+      expect.arrayContaining([
+        'activityList',
+        'globalColorScheme',
+        'globalTheme',
+        'appDrawer',
+        'bannerAds',
+        'adReporterModel',
+        'galleryModel1734416084528594',
+        'galleryActivity1734416084528594Theme',
+        'dashboardActivity1734416084538462',
+        'aboutActivity1734416084541485',
+      ]),
     );
     for (const [name, getter] of getters) {
       if (name === 'publisherSearchUrl') continue;
@@ -29,11 +38,11 @@ describe('configuration values', () => {
 
   it('wires activities to the very models and themes of the module', () => {
     const [g1, , , , dashboard, about] = config.activityList();
-    expect(g1.model).toBe(config.galleryModel1734416084528594());
-    expect(g1.model.theme).toBe(config.galleryActivity1734416084528594Theme());
-    expect(dashboard.model.theme).toBe(config.dashboardActivity1734416084538462Theme());
-    expect(about.model.theme).toBeNull();
-    expect(about.model.backgroundImage).toBeNull();
+    expect(g1?.model).toBe(config.galleryModel1734416084528594());
+    expect(g1?.model.theme).toBe(config.galleryActivity1734416084528594Theme());
+    expect(dashboard?.model.theme).toBe(config.dashboardActivity1734416084538462Theme());
+    expect(about?.model.theme).toBeNull();
+    expect(about?.model.backgroundImage).toBeNull();
     // Each activity has a theme object of its own, all built by one recipe.
     expect(config.galleryActivity1734416084528594Theme()).not.toBe(config.globalTheme());
   });
@@ -67,7 +76,7 @@ describe('configuration values', () => {
 
   it('files each gallery card under the dashboard route with its configured picture', () => {
     const dashboardRoute = config.dashboardModel1734416084538462().route;
-    const card = (config.galleryActivity1734416084536862() as GalleryActivity).dashboardWidgets.get(dashboardRoute);
+    const card = config.galleryActivity1734416084536862().dashboardWidgets.get(dashboardRoute);
     expect(cardPicture(card)).toBe('downloaded_assets/photogallery_1629027906_93c2569d27/file_1629028555479.gif');
     expect(config.dashboardModel1734416084538462().cardFactories.map((f) => [f.activityRoute, f.cardKey])).toEqual([
       ['/photogallery_1629027576_07f3edcb17', dashboardRoute],
@@ -103,9 +112,28 @@ describe('buildAppModel', () => {
     const app = buildAppModel();
     expect(Object.isFrozen(app)).toBe(true);
     expect(Object.keys(app)).toEqual([
-      'appName', 'versionName', 'versionCode', 'packageName', 'builderVersion', 'activities', 'theme', 'drawer',
-      'interstitialAds', 'rewardAds', 'bannerAds', 'nativeAds', 'interstitialInterval', 'launchNotice', 'startRoute',
-      'adReporterModel', 'flurryAndroidApiKey', 'flurryIosApiKey', 'rateApp', 'sentry', 'projectId', 'consentForm',
+      'appName',
+      'versionName',
+      'versionCode',
+      'packageName',
+      'builderVersion',
+      'activities',
+      'theme',
+      'drawer',
+      'interstitialAds',
+      'rewardAds',
+      'bannerAds',
+      'nativeAds',
+      'interstitialInterval',
+      'launchNotice',
+      'startRoute',
+      'adReporterModel',
+      'flurryAndroidApiKey',
+      'flurryIosApiKey',
+      'rateApp',
+      'sentry',
+      'projectId',
+      'consentForm',
     ]);
     expect(app).toMatchObject({ appName: 'Dawnletter', versionName: '2.5.3', versionCode: 1055, builderVersion: '2.79.8', interstitialInterval: 120000 });
     expect(app.activities).toBe(config.activityList());

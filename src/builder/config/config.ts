@@ -7,12 +7,7 @@ import { SearchType } from '../../builder_base/models/search_type';
 import type { BaseActivity } from '../../builder_base/activities/base_activity';
 import type { NativeAdActivitySettings } from '../../builder_base/models/base_activity_model';
 import type { AppDrawerModel } from '../../builder_base/widgets/drawer/app_drawer_model';
-import type {
-  BannerController,
-  InsterstitialController,
-  NativeAdController,
-  RewardedController,
-} from '../../builder_base/services/ads/ad_controllers';
+import type { BannerController, InsterstitialController, NativeAdController, RewardedController } from '../../builder_base/services/ads/ad_controllers';
 import type { AdReporterModel } from '../../builder_base/services/ad_reporter/ad_reporter_model';
 import type { LaunchNoticeModel } from '../../builder_base/services/agreement/launch_notice_model';
 import type { RateAppConfig } from '../../builder_base/services/rate_app/rate_app_config';
@@ -46,23 +41,22 @@ const noNativeAds: NativeAdActivitySettings = Object.freeze({});
 
 // ---- Themes ---------------------------------------------------------------
 
-export const globalColorScheme = once(
-  (): ColorScheme =>
-    Object.freeze({
-      brightness: 'light',
-      primary: 0xff206150,
-      onPrimary: 0xffffffff,
-      secondary: 0xff265795,
-      onSecondary: 0xff000000,
-      error: 0xffb00020,
-      onError: 0xffffffff,
-      surface: 0xffb5daea,
-      onSurface: 0xff000000,
-      primaryContainer: 0xff15473a,
-      secondaryContainer: 0xff1e4478,
-      background: 0xfff1f7f5,
-      onBackground: 0xff000000,
-    }),
+export const globalColorScheme = once((): ColorScheme =>
+  Object.freeze({
+    brightness: 'light',
+    primary: 0xff206150,
+    onPrimary: 0xffffffff,
+    secondary: 0xff265795,
+    onSecondary: 0xff000000,
+    error: 0xffb00020,
+    onError: 0xffffffff,
+    surface: 0xffb5daea,
+    onSurface: 0xff000000,
+    primaryContainer: 0xff15473a,
+    secondaryContainer: 0xff1e4478,
+    background: 0xfff1f7f5,
+    onBackground: 0xff000000,
+  }),
 );
 
 const cardTheme: CardThemeSpec = Object.freeze({ color: 0xffb5daea, radius: 5, borderColor: 0xff15473a });
@@ -235,17 +229,16 @@ export const aboutActivity1734416084541485 = once(() => new AboutActivity(aboutM
 
 // ---- App-wide values ------------------------------------------------------
 
-export const activityList = once(
-  (): readonly BaseActivity[] =>
-    Object.freeze([
-      galleryActivity1734416084528594(),
-      galleryActivity1734416084536010(),
-      galleryActivity1734416084536862(),
-      galleryActivity1734416084537115(),
-      dashboardActivity1734416084538462(),
-      aboutActivity1734416084541485(),
-      ...(activeFixture() === 'manyActivities' ? generatedGalleries(1000) : []),
-    ]),
+export const activityList = once((): readonly BaseActivity[] =>
+  Object.freeze([
+    galleryActivity1734416084528594(),
+    galleryActivity1734416084536010(),
+    galleryActivity1734416084536862(),
+    galleryActivity1734416084537115(),
+    dashboardActivity1734416084538462(),
+    aboutActivity1734416084541485(),
+    ...(activeFixture() === 'manyActivities' ? generatedGalleries(1000) : []),
+  ]),
 );
 
 /** Galleries over gallery 2's pictures, under generated routes and titles, for the search benchmark. */
@@ -260,85 +253,75 @@ function generatedGalleries(count: number): GalleryActivity[] {
   });
 }
 
-export const appDrawer = once(
-  (): AppDrawerModel =>
-    Object.freeze({
-      entries: Object.freeze([
-        Object.freeze({ kind: 'tile', model: dashboardModel1734416084538462() }),
-        Object.freeze({ kind: 'divider', height: 10, thickness: 1, indent: 15 }),
-        Object.freeze({ kind: 'tile', model: galleryModel1734416084528594() }),
-        Object.freeze({ kind: 'tile', model: galleryModel1734416084536010() }),
-        Object.freeze({ kind: 'tile', model: galleryModel1734416084536862() }),
-        Object.freeze({ kind: 'tile', model: galleryModel1734416084537115() }),
-      ] as const),
-      headerTitle: ' Dawnletter ',
-      headerSubtitle: '',
-      headerImage: 'downloaded_assets/file_1667562614031.jpg',
-    }),
+export const appDrawer = once((): AppDrawerModel =>
+  Object.freeze({
+    entries: Object.freeze([
+      Object.freeze({ kind: 'tile', model: dashboardModel1734416084538462() }),
+      Object.freeze({ kind: 'divider', height: 10, thickness: 1, indent: 15 }),
+      Object.freeze({ kind: 'tile', model: galleryModel1734416084528594() }),
+      Object.freeze({ kind: 'tile', model: galleryModel1734416084536010() }),
+      Object.freeze({ kind: 'tile', model: galleryModel1734416084536862() }),
+      Object.freeze({ kind: 'tile', model: galleryModel1734416084537115() }),
+    ] as const),
+    headerTitle: ' Dawnletter ',
+    headerSubtitle: '',
+    headerImage: 'downloaded_assets/file_1667562614031.jpg',
+  }),
 );
 
 // The ad managers receive their controllers from the ads start-up.
-export const bannerAds = once(
-  (): readonly BannerController[] =>
-    Object.freeze([
-      new AdmobBanner(setting('admobBannerAdUnitId')),
-      new FacebookBanner(setting('metaBannerPlacementId')),
-      new AppLovinBanner(setting('applovinBannerAdUnitId'), setting('applovinSdkKey')),
-      new UnityBanner(setting('unityGameId'), setting('unityBannerPlacement')),
-    ]),
+export const bannerAds = once((): readonly BannerController[] =>
+  Object.freeze([
+    new AdmobBanner(setting('admobBannerAdUnitId')),
+    new FacebookBanner(setting('metaBannerPlacementId')),
+    new AppLovinBanner(setting('applovinBannerAdUnitId'), setting('applovinSdkKey')),
+    new UnityBanner(setting('unityGameId'), setting('unityBannerPlacement')),
+  ]),
 );
-export const interstitialAds = once(
-  (): readonly InsterstitialController[] =>
-    Object.freeze([
-      new AdmobInterstitial(setting('admobInterstitialAdUnitId')),
-      new FacebookInterstitial(setting('metaInterstitialPlacementId')),
-      new AppLovinInterstitial(setting('applovinInterstitialAdUnitId'), setting('applovinSdkKey')),
-      new UnityInterstitial(setting('unityGameId'), setting('unityInterstitialPlacement')),
-    ]),
+export const interstitialAds = once((): readonly InsterstitialController[] =>
+  Object.freeze([
+    new AdmobInterstitial(setting('admobInterstitialAdUnitId')),
+    new FacebookInterstitial(setting('metaInterstitialPlacementId')),
+    new AppLovinInterstitial(setting('applovinInterstitialAdUnitId'), setting('applovinSdkKey')),
+    new UnityInterstitial(setting('unityGameId'), setting('unityInterstitialPlacement')),
+  ]),
 );
 export const nativeAds = once((): readonly NativeAdController[] => Object.freeze([]));
 export const rewardAds = once((): readonly RewardedController[] => Object.freeze([]));
 
-export const adReporterModel = once(
-  (): AdReporterModel =>
-    Object.freeze({
-      serverUrl: setting('adReporterServerUrl'),
-      appKey: setting('adReporterAppKey'),
-      signingKey: setting('adReporterSigningKey'),
-      enabled: true,
-    }),
+export const adReporterModel = once((): AdReporterModel =>
+  Object.freeze({
+    serverUrl: setting('adReporterServerUrl'),
+    appKey: setting('adReporterAppKey'),
+    signingKey: setting('adReporterSigningKey'),
+    enabled: true,
+    simulatedReportsUrl: setting('simulatedAdReportsUrl') || null,
+  }),
 );
 
-export const launchNotice = once(
-  (): LaunchNoticeModel =>
-    Object.freeze({
-      title: 'Beachten',
-      // HTML in UTF-8, Base64-encoded: the app stays free through ads; it works with
-      // Facebook and a device identifier for non-personalised ads only; link to
-      // Facebook's cookie policy.
-      message:
-        activeFixture() === 'hostileNotice'
-          ? hostileNoticeMessage()
-          : 'PHA+RGllc2UgQXBwIGlzdCBrb3N0ZW5sb3MsIHdlaWwgc2llIFdlcmJ1bmcgemVpZ3QuIERhZsO8ciBhcmJlaXRlbiB3aXIgbWl0IEZhY2Vib29rIHp1c2FtbWVuIHVuZCBudXR6ZW4gZWluZSBlaW5kZXV0aWdlIEtlbm51bmcgYXVmIGRlaW5lbSBHZXLDpHQsIHVtIGF1c3NjaGxpZcOfbGljaCBuaWNodCBwZXJzb25hbGlzaWVydGUgQW56ZWlnZW4gYXVzenVsaWVmZXJuLjwvcD48cD5NZWhyIGRhenUgZmluZGVzdCBkdSBpbiBkZXIgPGEgaHJlZj0iaHR0cHM6Ly93d3cuZmFjZWJvb2suY29tL3BvbGljaWVzL2Nvb2tpZXMvIj5Db29raWUtUmljaHRsaW5pZSB2b24gRmFjZWJvb2s8L2E+LjwvcD4=',
-    }),
+export const launchNotice = once((): LaunchNoticeModel =>
+  Object.freeze({
+    title: 'Beachten',
+    // HTML in UTF-8, Base64-encoded: the app stays free through ads; it works with
+    // Facebook and a device identifier for non-personalised ads only; link to
+    // Facebook's cookie policy.
+    message:
+      activeFixture() === 'hostileNotice'
+        ? hostileNoticeMessage()
+        : 'PHA+RGllc2UgQXBwIGlzdCBrb3N0ZW5sb3MsIHdlaWwgc2llIFdlcmJ1bmcgemVpZ3QuIERhZsO8ciBhcmJlaXRlbiB3aXIgbWl0IEZhY2Vib29rIHp1c2FtbWVuIHVuZCBudXR6ZW4gZWluZSBlaW5kZXV0aWdlIEtlbm51bmcgYXVmIGRlaW5lbSBHZXLDpHQsIHVtIGF1c3NjaGxpZcOfbGljaCBuaWNodCBwZXJzb25hbGlzaWVydGUgQW56ZWlnZW4gYXVzenVsaWVmZXJuLjwvcD48cD5NZWhyIGRhenUgZmluZGVzdCBkdSBpbiBkZXIgPGEgaHJlZj0iaHR0cHM6Ly93d3cuZmFjZWJvb2suY29tL3BvbGljaWVzL2Nvb2tpZXMvIj5Db29raWUtUmljaHRsaW5pZSB2b24gRmFjZWJvb2s8L2E+LjwvcD4=',
+  }),
 );
 
-export const rateApp = once(
-  (): RateAppConfig =>
-    Object.freeze({
-      enabled: true,
-      minDays: 2,
-      remindDays: 10,
-      storeIdentifier: setting('packageName'),
-      message:
-        'Wenn dir Dawnletter gefällt, nimm dir bitte eine Minute Zeit und bewerte die App. Vielen Dank für deine Unterstützung!',
-    }),
+export const rateApp = once((): RateAppConfig =>
+  Object.freeze({
+    enabled: true,
+    minDays: 2,
+    remindDays: 10,
+    storeIdentifier: setting('packageName'),
+    message: 'Wenn dir Dawnletter gefällt, nimm dir bitte eine Minute Zeit und bewerte die App. Vielen Dank für deine Unterstützung!',
+  }),
 );
 
-export const sentry = once(
-  (): SentryConfig => Object.freeze({ userId: setting('sentryUserId'), dsn: setting('sentryDsn') }),
-);
+export const sentry = once((): SentryConfig => Object.freeze({ userId: setting('sentryUserId'), dsn: setting('sentryDsn') }));
 
-export const consentForm = once(
-  (): ConsentFormConfig => Object.freeze({ publisherName, privacyPolicyUrl: setting('privacyPolicyUrl') }),
-);
+export const consentForm = once((): ConsentFormConfig => Object.freeze({ publisherName, privacyPolicyUrl: setting('privacyPolicyUrl') }));

@@ -28,8 +28,8 @@ describe('test fixtures', () => {
     expect(photos).toHaveLength(5000);
     expect(new Set(photos.map((p) => p.title)).size).toBe(5000);
     expect(new Set(photos.map((p) => p.image)).size).toBe(32);
-    expect(photos[32].image).toBe(photos[0].image);
-    expect(photos[4999].fileName).toBe(photos[4999].title + '.' + photos[4999].image.split('.').pop());
+    expect(photos[32]!.image).toBe(photos[0]!.image);
+    expect(photos[4999]!.fileName).toBe(photos[4999]!.title + '.' + photos[4999]!.image.split('.').pop());
   });
 
   it('drawer switches the dashboard to the side drawer only', async () => {

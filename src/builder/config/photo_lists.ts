@@ -50,9 +50,11 @@ export function galleryPhotos(route: string): readonly Photo[] {
   if (fixture === 'largeGallery' && route === largeGalleryRoute) {
     // The same generated pictures over and over, each under its own title.
     return Object.freeze(
-      Array.from({ length: largeGallerySize }, (_, i) =>
-        photoOf(route, list.photos[i % list.photos.length].asset, String(1600000000000 + i)),
-      ),
+      Array.from({ length: largeGallerySize }, (_, i) => {
+        const entry = list.photos[i % list.photos.length];
+        if (!entry) throw new Error(`The gallery "${route}" has no pictures to repeat`);
+        return photoOf(route, entry.asset, String(1600000000000 + i));
+      }),
     );
   }
   return Object.freeze(list.photos.map((entry) => photoOf(route, entry.asset, entry.title)));

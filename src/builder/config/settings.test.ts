@@ -27,6 +27,10 @@ describe('build-time settings', () => {
     [{ DAWNLETTER_STORE_HOST: 'play.google.com/store' }, '"storeHost" (DAWNLETTER_STORE_HOST) must be a host name'],
     [{ DAWNLETTER_NETWORK_PROBE_HOST: '' }, '"networkProbeHost" (DAWNLETTER_NETWORK_PROBE_HOST) must be a host name'],
     [{ DAWNLETTER_AD_REPORTER_SERVER_URL: 'reports.corvane.app' }, '"adReporterServerUrl" (DAWNLETTER_AD_REPORTER_SERVER_URL) must be an http(s) address'],
+    [
+      { DAWNLETTER_SIMULATED_AD_REPORTS_URL: '127.0.0.1:4333' },
+      '"simulatedAdReportsUrl" (DAWNLETTER_SIMULATED_AD_REPORTS_URL) must be empty or an http(s) address',
+    ],
     [{ DAWNLETTER_AD_REPORTER_SIGNING_KEY: '' }, '"adReporterSigningKey" (DAWNLETTER_AD_REPORTER_SIGNING_KEY) must not be empty'],
     [{ DAWNLETTER_APPLOVIN_SDK_KEY: ' ' }, '"applovinSdkKey" (DAWNLETTER_APPLOVIN_SDK_KEY) must not be empty: the ad network needs it'],
     [{ DAWNLETTER_UNITY_GAME_ID: '' }, '"unityGameId" (DAWNLETTER_UNITY_GAME_ID) must not be empty'],
@@ -63,6 +67,7 @@ describe('build-time settings', () => {
     ['adReporterServerUrl', /^https:\/\/[\w.-]+$/],
     ['adReporterAppKey', /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/],
     ['adReporterSigningKey', /^[0-9a-f]{8}$/],
+    ['simulatedAdReportsUrl', /^$/],
     ['developerPageUrl', /^https:\/\/[\w.-]+\/hub\/[0-9a-f]{32}\/$/],
     ['privacyPolicyUrl', /^https:\/\/[\w.-]+\/\S*$/],
     ['storeHost', /^[\w.-]+$/],

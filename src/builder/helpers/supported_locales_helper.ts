@@ -20,6 +20,7 @@ const EN_US: AppLocale = Object.freeze({ languageCode: 'en', scriptCode: null, c
  * Deprecated language subtags and their preferred values, as the IANA
  * language subtag registry lists them.
  */
+// prettier-ignore
 const DEPRECATED_LANGUAGE_CODES: ReadonlyMap<string, string> = new Map([
   ['in', 'id'], ['iw', 'he'], ['ji', 'yi'], ['jw', 'jv'], ['mo', 'ro'],
   ['aam', 'aas'], ['adp', 'dz'], ['aue', 'ktz'], ['ayx', 'nun'], ['bgm', 'bcg'], ['bjd', 'drl'],
@@ -43,14 +44,14 @@ const DEPRECATED_LANGUAGE_CODES: ReadonlyMap<string, string> = new Map([
  * language.
  */
 export function parseLocale(tag: string): AppLocale | null {
-  const [language, ...rest] = tag.trim().split(/[-_]/);
-  if (!/^[a-zA-Z]{2,8}$/.test(language ?? '')) return null;
+  const [language = '', ...rest] = tag.trim().split(/[-_]/);
+  if (!/^[a-zA-Z]{2,8}$/.test(language)) return null;
   const lower = language.toLowerCase();
   const script = rest.find((part) => /^[a-zA-Z]{4}$/.test(part));
   const country = rest.find((part) => /^([a-zA-Z]{2}|\d{3})$/.test(part));
   return Object.freeze({
     languageCode: DEPRECATED_LANGUAGE_CODES.get(lower) ?? lower,
-    scriptCode: script ? script[0].toUpperCase() + script.slice(1).toLowerCase() : null,
+    scriptCode: script ? script.charAt(0).toUpperCase() + script.slice(1).toLowerCase() : null,
     countryCode: country ? country.toUpperCase() : null,
   });
 }
@@ -75,7 +76,8 @@ export function isRightToLeft(locale: AppLocale): boolean {
  * otherwise English (United States); also English (United States) when the
  * device reports none.
  */
-export function SupportedLocalesHelper(deviceLocales: readonly string[]): readonly AppLocale[] {
-  const first = deviceLocales.length > 0 ? parseLocale(deviceLocales[0]) : null;
+export function SupportedLocalesHelper(deviceLocales: readonly string[]): readonly [AppLocale, ...AppLocale[]] {
+  const [firstTag] = deviceLocales;
+  const first = firstTag === undefined ? null : parseLocale(firstTag);
   return Object.freeze([first && isRightToLeft(first) ? first : EN_US]);
 }

@@ -7,11 +7,7 @@ import { SharePlayStoreButton } from '../widgets/app_bar/share_play_store_button
 
 /** The common screen's actions: search when it offers one, its own, then about (except on the about screen). */
 export function activityActions(model: BaseActivityModel): readonly AppBarAction[] {
-  return [
-    ...(model.searchType !== SearchType.none ? [SearchButton] : []),
-    ...model.actions,
-    ...(model.route.includes('/about') ? [] : [AboutButton]),
-  ];
+  return [...(model.searchType !== SearchType.none ? [SearchButton] : []), ...model.actions, ...(model.route.includes('/about') ? [] : [AboutButton])];
 }
 
 /** The dashboard's actions: search when it offers one, its own, share, and always about. */

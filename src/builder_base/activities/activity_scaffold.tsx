@@ -9,6 +9,7 @@ import { useAppModel, type AppModel } from '../models/app_model';
 import type { BaseActivityModel } from '../models/base_activity_model';
 import type { AppDrawerModel } from '../widgets/drawer/app_drawer_model';
 import { useAppServices } from '../services/app_services';
+import { useLaunchNoticeSettled } from '../services/agreement/agreement_scope';
 import { BottomBanner } from '../services/ads/banner/bottom_banner';
 import { GamificationBuilder } from '../services/gamification/gamification_builder';
 import { assetUrl } from '../helpers/asset_image';
@@ -26,14 +27,17 @@ export function screenDrawer(model: BaseActivityModel, app: AppModel): AppDrawer
 /**
  * Asks the rate-app prompt after every build of the screen, once the frame is
  * drawn. The screen depends on its route, so it is rebuilt whenever a route is
- * pushed over it or popped off it: coming back to a screen checks again.
+ * pushed over it or popped off it: coming back to a screen checks again. While
+ * the launch notice waits for its acknowledgement the prompt is not asked; the
+ * acknowledgement rebuilds the screen.
  */
 function useRateAppCheck(): void {
   const navigator = useNavigator();
   const { rateApp } = useAppServices();
-  useRoute();
+  const { route } = useRoute();
+  const noticeSettled = useLaunchNoticeSettled();
   useEffect(() => {
-    addPostFrameCallback(() => rateApp.showIfNeeded(navigator));
+    if (noticeSettled) addPostFrameCallback(() => rateApp.showIfNeeded(navigator, route));
   });
 }
 

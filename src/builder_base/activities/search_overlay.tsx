@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { lazyComponent } from '../../toolkit/lazy_component';
 import { useCubitSelect } from '../../toolkit/use_cubit';
 import { SearchQueryScope } from '../services/search/search_query_scope';
@@ -24,9 +24,10 @@ export function useShowsSearchResults(): boolean {
 
 /** The results list, mounted from the first search that shows it and kept while it fades in and out. */
 export function SearchResultsLayer({ shown, layout }: { shown: boolean; layout: SearchResultsLayout }) {
-  const mounted = useRef(false);
-  if (shown) mounted.current = true;
-  if (!mounted.current) return null;
+  // Set while rendering, React's way to remember an earlier render: once shown, the list stays mounted.
+  const [mounted, setMounted] = useState(shown);
+  if (shown && !mounted) setMounted(true);
+  if (!mounted && !shown) return null;
   return <searchResultsList.Component layout={layout} />;
 }
 

@@ -29,9 +29,9 @@ export function variantUrl(path: string, width: VariantWidth): string {
  * A `srcset` over the variants of an asset up to `maxWidth`, for the browser
  * to pick by the shown size.
  */
-export function variantSrcSet(path: string, maxWidth: VariantWidth = variantWidths[variantWidths.length - 1]): string {
+export function variantSrcSet(path: string, maxWidth?: VariantWidth): string {
   return variantWidths
-    .filter((width) => width <= maxWidth)
+    .filter((width) => maxWidth === undefined || width <= maxWidth)
     .map((width) => `${variantUrl(path, width)} ${width}w`)
     .join(', ');
 }

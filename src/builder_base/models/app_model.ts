@@ -2,12 +2,7 @@ import { createContext, useContext } from 'react';
 import type { Theme } from '@mui/material/styles';
 import type { BaseActivity } from '../activities/base_activity';
 import type { AppDrawerModel } from '../widgets/drawer/app_drawer_model';
-import type {
-  BannerController,
-  InsterstitialController,
-  NativeAdController,
-  RewardedController,
-} from '../services/ads/ad_controllers';
+import type { BannerController, InsterstitialController, NativeAdController, RewardedController } from '../services/ads/ad_controllers';
 import type { LaunchNoticeModel } from '../services/agreement/launch_notice_model';
 import type { AdReporterModel } from '../services/ad_reporter/ad_reporter_model';
 import type { RateAppConfig } from '../services/rate_app/rate_app_config';

@@ -5,7 +5,7 @@ import type { SearchType } from './search_type';
 import type { AppBarAction } from '../widgets/app_bar/app_bar_action';
 
 /** The per-activity native-ad record; it has no fields in this system. */
-export interface NativeAdActivitySettings {}
+export type NativeAdActivitySettings = Record<string, never>;
 
 /** The kinds of activity, by the word used in error reports. */
 export type ActivityKindWord = 'gallery_activity' | 'dashboard_activity' | 'about_activity' | 'ecommerce_product_activity';

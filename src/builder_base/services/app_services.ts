@@ -55,7 +55,7 @@ export function createAppServices(platform: Platform, settings: AppServicesSetti
     adRuntime,
     bannerManager: new BannerManager(adRuntime, usageEvents),
     nativeAdManager: new NativeAdManager(),
-    consent: createConsentServices(platform.ads, settings.gdprTestDeviceId),
+    consent: createConsentServices(adRuntime, settings.gdprTestDeviceId),
     rateApp: new RateApp(errorReporter),
     appLanguage: new AppLanguageServices(new UnsupportedAppLanguageRepository()),
     settings: Object.freeze({ ...settings }),
@@ -72,9 +72,5 @@ export function useAppServices(): AppServices {
 
 /** Publishes the record, and its platform, to the screens inside. */
 export function AppServicesScope({ services, children }: { services: AppServices; children?: ReactNode }) {
-  return createElement(
-    AppServicesContext.Provider,
-    { value: services },
-    createElement(PlatformContext.Provider, { value: services.platform }, children),
-  );
+  return createElement(AppServicesContext.Provider, { value: services }, createElement(PlatformContext.Provider, { value: services.platform }, children));
 }

@@ -35,14 +35,14 @@ export class NavigationController {
       if (proceeded) return;
       proceeded = true;
       this.#deps.events.logEvent('v3-navigation', { to: target.kindName });
-      // Walked by index so that listeners appended meanwhile are told too.
-      for (let i = 0; i < this.listeners.length; i++) this.listeners[i].onNavigated(target);
+      // An array's iterator is live: listeners appended meanwhile are told too.
+      for (const listener of this.listeners) listener.onNavigated(target);
       action();
     };
     try {
       let takenOver = false;
-      for (let i = 0; i < this.listeners.length; i++) {
-        if (await this.listeners[i].interceptNavigation(target, proceed)) takenOver = true;
+      for (const listener of this.listeners) {
+        if (await listener.interceptNavigation(target, proceed)) takenOver = true;
       }
       if (!takenOver) proceed();
     } catch (error) {

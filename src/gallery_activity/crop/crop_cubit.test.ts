@@ -15,11 +15,19 @@ const CUT = new Uint8Array([0xff, 0xd8, 9, 9, 0xff, 0xd9]);
 
 function setUp() {
   const tempFiles = new MemoryTempFiles();
-  const assets = new MemoryAssetBundle(new Map([[PICTURE, BYTES], [OTHER, new Uint8Array([7])]]));
+  const assets = new MemoryAssetBundle(
+    new Map([
+      [PICTURE, BYTES],
+      [OTHER, new Uint8Array([7])],
+    ]),
+  );
   const cubit = new CropCubit(tempFiles);
   const states = recordStates(cubit);
   const debug: string[] = [];
-  restoreLog = captureLog(() => {}, (line) => debug.push(line));
+  restoreLog = captureLog(
+    () => {},
+    (line) => debug.push(line),
+  );
   return { cubit, tempFiles, assets, states, debug };
 }
 
@@ -40,7 +48,7 @@ let restoreLog: () => void = () => {};
 afterEach(() => restoreLog());
 
 describe('CropCubit loading', () => {
-  it('publishes CropLoading, then ImageCropping with the asset\'s bytes', async () => {
+  it("publishes CropLoading, then ImageCropping with the asset's bytes", async () => {
     const { cubit, assets, states } = setUp();
     expect(cubit.state).toEqual(new CropInitial());
     await cubit.loadImage(PICTURE, assets);

@@ -6,6 +6,7 @@ import ReactCrop, { type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
 import './crop_view.css';
 import { toCss } from '../../toolkit/color';
+import { useLatest } from '../../toolkit/use_latest';
 import type { CropController } from './crop_controller';
 import { initialFrame, screenAspectRatio, type CropFrame } from './crop_frame';
 
@@ -24,6 +25,7 @@ function useObjectUrl(bytes: Uint8Array): string | null {
   const [url, setUrl] = useState<string | null>(null);
   useEffect(() => {
     const created = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the address exists from here to the clean-up, so it is created here and shown from state
     setUrl(created);
     return () => URL.revokeObjectURL(created);
   }, [bytes]);
@@ -51,18 +53,17 @@ export function CropView({ controller, imageBytes, title }: CropViewProps) {
   const src = useObjectUrl(imageBytes);
   const [natural, setNatural] = useState<{ width: number; height: number } | null>(null);
   const [crop, setCrop] = useState<PercentCrop>();
-  const cropRef = useRef(crop);
-  cropRef.current = crop;
+  const cropRef = useLatest(crop);
 
-  // A new picture or new screen proportions start from the largest centred frame.
-  useLayoutEffect(() => {
-    if (natural) setCrop(toPercentCrop(initialFrame(natural.width, natural.height, aspect)));
-  }, [natural, aspect]);
+  // A new picture or new screen proportions start from the largest centred frame (set while
+  // rendering, React's way to reset state when what it follows from changes).
+  const [framed, setFramed] = useState<{ natural: typeof natural; aspect: number } | null>(null);
+  if (natural && (framed?.natural !== natural || framed.aspect !== aspect)) {
+    setFramed({ natural, aspect });
+    setCrop(toPercentCrop(initialFrame(natural.width, natural.height, aspect)));
+  }
 
-  useEffect(
-    () => controller.attach({ imageBytes, frame: () => (cropRef.current ? toFrame(cropRef.current) : null) }),
-    [controller, imageBytes],
-  );
+  useEffect(() => controller.attach({ imageBytes, frame: () => (cropRef.current ? toFrame(cropRef.current) : null) }), [controller, imageBytes, cropRef]);
 
   const area = useRef<HTMLDivElement>(null);
   const [areaSize, setAreaSize] = useState<{ width: number; height: number } | null>(null);
@@ -70,7 +71,7 @@ export function CropView({ controller, imageBytes, title }: CropViewProps) {
     const element = area.current;
     if (!element || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(([entry]) => {
-      setAreaSize({ width: entry.contentRect.width, height: entry.contentRect.height });
+      if (entry) setAreaSize({ width: entry.contentRect.width, height: entry.contentRect.height });
     });
     observer.observe(element);
     return () => observer.disconnect();

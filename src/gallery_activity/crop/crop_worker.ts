@@ -12,7 +12,7 @@ interface WorkerScope {
 
 const scope = self as unknown as WorkerScope;
 
-scope.onmessage = async ({ data }: MessageEvent<CropRequest>) => {
+async function answer(data: CropRequest): Promise<void> {
   let response: CropResponse;
   try {
     const bytes = await cutImage(data.bytes, data.frame);
@@ -22,4 +22,7 @@ scope.onmessage = async ({ data }: MessageEvent<CropRequest>) => {
     response = { id: data.id, error: describeError(error) };
     scope.postMessage(response);
   }
-};
+}
+
+// Each request is answered by message, never by the handler's result.
+scope.onmessage = ({ data }: MessageEvent<CropRequest>) => void answer(data);

@@ -10,9 +10,7 @@ export interface CropRequest {
   readonly frame: CropFrame;
 }
 
-export type CropResponse =
-  | { readonly id: number; readonly bytes: Uint8Array }
-  | { readonly id: number; readonly error: string };
+export type CropResponse = { readonly id: number; readonly bytes: Uint8Array } | { readonly id: number; readonly error: string };
 
 /** Cuts an encoded picture to a frame; resolves with the cut's JPEG bytes. */
 export type ImageCutter = (bytes: Uint8Array, frame: CropFrame) => Promise<Uint8Array>;

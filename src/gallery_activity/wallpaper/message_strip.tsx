@@ -21,8 +21,7 @@ const SHOW_MS = 4000;
 export function MessageStrip({ message, onDismissed }: { message: StripMessage | null; onDismissed: () => void }) {
   const theme = useTheme();
   const scheme = theme.app.colorScheme;
-  const [background, preferred] =
-    message?.tone === 'error' ? [scheme.error, scheme.onError] : [scheme.primary, scheme.onPrimary];
+  const [background, preferred] = message?.tone === 'error' ? [scheme.error, scheme.onError] : [scheme.primary, scheme.onPrimary];
   // As on every coloured surface of the app: the configured text colour where it reads, else black or white.
   const foreground = readableOn(background, preferred);
   return (

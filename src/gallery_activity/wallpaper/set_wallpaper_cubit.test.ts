@@ -16,7 +16,10 @@ function setUp() {
   const cubit = new SetWallpaperCubit(wallpaper, tempFiles);
   const states = recordStates(cubit);
   const debug: string[] = [];
-  restoreLog = captureLog(() => {}, (line) => debug.push(line));
+  restoreLog = captureLog(
+    () => {},
+    (line) => debug.push(line),
+  );
   return { cubit, tempFiles, wallpaper, states, debug };
 }
 

@@ -6,13 +6,7 @@ import type { WallpaperService } from '../../platform/wallpaper';
 import { Cubit } from '../../toolkit/cubit';
 import { debugPrint } from '../../toolkit/log';
 import { wallpaperTargetOf, type WallpaperLocation } from './wallpaper_location';
-import {
-  SetWallpaperInitial,
-  SetWallpaperLoading,
-  WallpaperSet,
-  WallpaperSettingError,
-  type SetWallpaperState,
-} from './set_wallpaper_state';
+import { SetWallpaperInitial, SetWallpaperLoading, WallpaperSet, WallpaperSettingError, type SetWallpaperState } from './set_wallpaper_state';
 import { describeError } from '../../toolkit/describe_error';
 
 export class SetWallpaperCubit extends Cubit<SetWallpaperState> {

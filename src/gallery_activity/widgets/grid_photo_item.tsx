@@ -21,14 +21,11 @@ const TILE = { display: 'block', width: '100%', height: '100%' } as const;
 
 /** One grid tile: with the `imageOnly` style, the picture and nothing else. */
 export const GridPhotoItem = memo(function GridPhotoItem({ photos, index, onTap, onPress }: GridPhotoItemProps) {
+  const photo = photos[index];
+  if (!photo) return null;
   return (
-    <ButtonBase
-      onClick={() => onTap(index)}
-      onPointerDown={() => onPress(index)}
-      style={TILE}
-      data-index={index}
-    >
-      <ImageThumbnail index={index} photo={photos[index]} />
+    <ButtonBase onClick={() => onTap(index)} onPointerDown={() => onPress(index)} style={TILE} data-index={index}>
+      <ImageThumbnail index={index} photo={photo} />
     </ButtonBase>
   );
 });

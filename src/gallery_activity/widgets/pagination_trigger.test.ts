@@ -8,7 +8,10 @@ afterEach(() => restore());
 describe('PaginationTrigger', () => {
   it('fires only on reaching the end while scrolling toward it', () => {
     const lines: string[] = [];
-    restore = captureLog(() => {}, (line) => lines.push(line));
+    restore = captureLog(
+      () => {},
+      (line) => lines.push(line),
+    );
     const fetchNextPage = vi.fn();
     const trigger = new PaginationTrigger(fetchNextPage);
     trigger.onScroll(300, 1000); // on the way

@@ -27,7 +27,10 @@ function setUp(page: number | null) {
   const platform = createFakePlatform({ assets, tempFiles, shareSheet });
   const navigator = renderViewerPart(platform, () => <ShareButton photos={photos} pageController={{ page }} />);
   const debug: string[] = [];
-  restoreLog = captureLog(() => {}, (line) => debug.push(line));
+  restoreLog = captureLog(
+    () => {},
+    (line) => debug.push(line),
+  );
   return { assets, tempFiles, shareSheet, navigator, debug, finishShare: () => finishShare() };
 }
 
@@ -44,12 +47,12 @@ describe('sharedPhotoIndex', () => {
   });
 
   it('names the file after the asset path, not the picture record', () => {
-    expect(assetFileName(photos[1].image)).toBe('file_1673948965971.jpg');
+    expect(assetFileName(photos[1]!.image)).toBe('file_1673948965971.jpg');
   });
 });
 
 describe('ShareButton', () => {
-  it('shares the asset\'s exact bytes under its asset file name, with the Sharing panel up until the sheet returns', async () => {
+  it("shares the asset's exact bytes under its asset file name, with the Sharing panel up until the sheet returns", async () => {
     const { tempFiles, shareSheet, finishShare } = setUp(2.6);
     await userEvent.click(screen.getByRole('button', { name: 'Share' }));
     expect(screen.getByRole('dialog', { name: 'Sharing' })).toBeInTheDocument();
@@ -58,7 +61,7 @@ describe('ShareButton', () => {
     expect(shareSheet.shared[0]).toEqual({ kind: 'files', paths: [path] });
     expect(tempFiles.files.get(path)).toEqual(bytesOf(3));
     expect(screen.getByRole('dialog', { name: 'Sharing' })).toBeInTheDocument();
-    await finishShare();
+    finishShare();
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Sharing' })).not.toBeInTheDocument());
   });
 
@@ -76,7 +79,7 @@ describe('ShareButton', () => {
     for (let round = 1; round <= 2; round++) {
       await userEvent.click(screen.getByRole('button', { name: 'Share' }));
       await waitFor(() => expect(shareSheet.shared).toHaveLength(round));
-      await finishShare();
+      finishShare();
       await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Sharing' })).not.toBeInTheDocument());
     }
     expect([...tempFiles.files.keys()]).toEqual(['/tmp/file_1673948965971.jpg']);

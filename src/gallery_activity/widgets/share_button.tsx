@@ -47,8 +47,10 @@ export function ShareButton({ photos, pageController }: { photos: readonly Photo
     const panel = navigator.top;
     try {
       const photo = photos[sharedPhotoIndex(pageController.page, photos.length)];
-      const bytes = await platform.assets.load(photo.image);
-      if (mounted.current) await new ShareHelper(platform).shareImage(bytes, assetFileName(photo.image));
+      if (photo) {
+        const bytes = await platform.assets.load(photo.image);
+        if (mounted.current) await new ShareHelper(platform).shareImage(bytes, assetFileName(photo.image));
+      }
     } catch (error) {
       debugPrint(describeError(error));
     }

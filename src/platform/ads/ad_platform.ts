@@ -14,9 +14,12 @@ import { createNativeUnityAds, createSimulatedUnityAds, type UnityAds } from './
 import { createNativeGdprDialog, createSimulatedGdprDialog, type GdprDialog } from './gdpr_dialog';
 import { createNativeUmpOutdateChannel, createSimulatedUmpOutdateChannel, type UmpOutdateChannel } from './ump_outdate_channel';
 import { createNativeSystemUi, createWebSystemUi, type SystemUi } from './system_ui';
+import { nativeFullScreenAdBack, type FullScreenAdBack } from './full_screen_ad';
 import { describeError } from '../../toolkit/describe_error';
 
 export interface AdPlatform {
+  /** The ads are the simulated device's test ads, not a real network's. */
+  readonly simulated: boolean;
   readonly admob: AdmobSdk;
   readonly consent: ConsentPlatform;
   readonly meta: MetaAudienceNetwork;
@@ -25,11 +28,13 @@ export interface AdPlatform {
   readonly gdprDialog: GdprDialog;
   readonly umpOutdate: UmpOutdateChannel;
   readonly systemUi: SystemUi;
+  readonly fullScreenAd: FullScreenAdBack;
 }
 
 export function createAdPlatform(host: Host, settings: DeviceSettings, clock: Clock): AdPlatform {
   if (host === 'android') {
     return {
+      simulated: false,
       admob: createCapacitorAdmob(),
       consent: createCapacitorConsentPlatform(),
       meta: createNativeMetaAudienceNetwork(),
@@ -38,10 +43,12 @@ export function createAdPlatform(host: Host, settings: DeviceSettings, clock: Cl
       gdprDialog: createNativeGdprDialog(),
       umpOutdate: createNativeUmpOutdateChannel(),
       systemUi: createNativeSystemUi((error) => log(`System UI: ${describeError(error)}`)),
+      fullScreenAd: nativeFullScreenAdBack,
     };
   }
   const network = new TestAdNetwork(settings.ads, clock);
   return {
+    simulated: true,
     admob: createSimulatedAdmob(network),
     consent: createSimulatedConsentPlatform(settings.consent, network),
     meta: createSimulatedMetaAudienceNetwork(network),
@@ -50,5 +57,6 @@ export function createAdPlatform(host: Host, settings: DeviceSettings, clock: Cl
     gdprDialog: createSimulatedGdprDialog(settings.consent),
     umpOutdate: createSimulatedUmpOutdateChannel(),
     systemUi: createWebSystemUi(),
+    fullScreenAd: network.fullScreenAd,
   };
 }

@@ -158,26 +158,30 @@ export function createSimulatedAdmob(network: TestAdNetwork): AdmobSdk {
       const fail = (error: unknown) => network.later(() => callbacks.onFailedToLoad(admobError(error)));
       const missing = network.missingSdk('Google Mobile Ads');
       if (missing) return fail(missing);
-      network.request(() => {
-        let fullScreen: AdmobFullScreenCallbacks | null = null;
-        let used = false;
-        callbacks.onLoaded({
-          description: `InterstitialAd(${adUnitId})`,
-          mediationAdapterClassName: 'TestAdapter',
-          setFullScreenCallbacks: (c) => void (fullScreen = c),
-          show() {
-            if (used) return network.later(() => fullScreen?.onFailedToShow({ code: 1, message: 'The ad has already been shown' }));
-            used = true;
-            network.showInterstitial('AdMob interstitial', {
-              onShown: () => fullScreen?.onShowed(),
-              onImpression: () => fullScreen?.onImpression(),
-              onClicked: () => {},
-              onClosed: () => fullScreen?.onDismissed(),
-            });
-          },
-          dispose: () => void (fullScreen = null),
-        });
-      }, fail);
+      network.request(
+        'AdMob interstitial',
+        () => {
+          let fullScreen: AdmobFullScreenCallbacks | null = null;
+          let used = false;
+          callbacks.onLoaded({
+            description: `InterstitialAd(${adUnitId})`,
+            mediationAdapterClassName: 'TestAdapter',
+            setFullScreenCallbacks: (c) => void (fullScreen = c),
+            show() {
+              if (used) return network.later(() => fullScreen?.onFailedToShow({ code: 1, message: 'The ad has already been shown' }));
+              used = true;
+              network.showInterstitial('AdMob interstitial', {
+                onShown: () => fullScreen?.onShowed(),
+                onImpression: () => fullScreen?.onImpression(),
+                onClicked: () => {},
+                onClosed: () => fullScreen?.onDismissed(),
+              });
+            },
+            dispose: () => void (fullScreen = null),
+          });
+        },
+        fail,
+      );
     },
     createBanner(adUnitId, callbacks) {
       let live = true;
@@ -189,11 +193,15 @@ export function createSimulatedAdmob(network: TestAdNetwork): AdmobSdk {
           const fail = (error: unknown) => network.later(() => live && callbacks.onFailedToLoad(admobError(error)));
           const missing = network.missingSdk('Google Mobile Ads');
           if (missing) return fail(missing);
-          network.request(() => {
-            if (!live) return;
-            loaded = true;
-            callbacks.onLoaded();
-          }, fail);
+          network.request(
+            'AdMob banner',
+            () => {
+              if (!live) return;
+              loaded = true;
+              callbacks.onLoaded();
+            },
+            fail,
+          );
         },
         attach(container) {
           if (!loaded) return () => {};

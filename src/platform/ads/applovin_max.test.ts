@@ -67,7 +67,8 @@ describe('AppLovin MAX through its Cordova plugin', () => {
     ready.add(ID);
     expect(await sdk.isInterstitialReady(ID)).toBe(true);
     sdk.showInterstitial(ID);
-    for (const name of ['OnInterstitialDisplayedEvent', 'OnInterstitialClickedEvent', 'OnInterstitialHiddenEvent']) fire(name, { adUnitId: ID, networkName: 'AppLovin' });
+    for (const name of ['OnInterstitialDisplayedEvent', 'OnInterstitialClickedEvent', 'OnInterstitialHiddenEvent'])
+      fire(name, { adUnitId: ID, networkName: 'AppLovin' });
     fire('OnInterstitialAdFailedToDisplayEvent', { adUnitId: ID, errorCode: '-23' });
     expect(log).toEqual([`loadFailed ${ID} 204`, 'loaded AppLovin', 'displayed', 'clicked', 'hidden', 'displayFailed -23']);
     expect(first).toEqual([]);

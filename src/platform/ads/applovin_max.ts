@@ -96,7 +96,7 @@ export function createNativeAppLovinMax(win: Window & { applovin?: CordovaAppLov
   let interstitial: AppLovinInterstitialListener | null = null;
   const views = new Map<string, { id: number; listener: AppLovinAdViewListener }[]>();
   let nextViewId = 1;
-  const on = (name: string, handle: (e: AppLovinWindowEvent) => void) => win.addEventListener(name, (e) => handle(e as AppLovinWindowEvent));
+  const on = (name: string, handle: (e: AppLovinWindowEvent) => void) => win.addEventListener(name, (e) => handle(e));
   on('OnInterstitialLoadedEvent', (e) => interstitial?.onAdLoaded(adOf(e)));
   on('OnInterstitialLoadFailedEvent', (e) => interstitial?.onAdLoadFailed(e.adUnitId ?? '', errorOf(e)));
   on('OnInterstitialClickedEvent', (e) => interstitial?.onAdClicked(adOf(e)));
@@ -115,13 +115,19 @@ export function createNativeAppLovinMax(win: Window & { applovin?: CordovaAppLov
     },
     setInterstitialListener: (listener) => void (interstitial = listener),
     loadInterstitial(adUnitId) {
-      attempt((plugin) => plugin.loadInterstitial(adUnitId), (error) => interstitial?.onAdLoadFailed(adUnitId, error));
+      attempt(
+        (plugin) => plugin.loadInterstitial(adUnitId),
+        (error) => interstitial?.onAdLoadFailed(adUnitId, error),
+      );
     },
     async isInterstitialReady(adUnitId) {
       return win.applovin?.isInterstitialReady(adUnitId) === true;
     },
     showInterstitial(adUnitId) {
-      attempt((plugin) => plugin.showInterstitial(adUnitId), (error) => interstitial?.onAdDisplayFailed({ adUnitId, networkName: '' }, error));
+      attempt(
+        (plugin) => plugin.showInterstitial(adUnitId),
+        (error) => interstitial?.onAdDisplayFailed({ adUnitId, networkName: '' }, error),
+      );
     },
     createAdView(_container, adUnitId, options, listener) {
       const id = nextViewId++;
@@ -169,6 +175,7 @@ export function createSimulatedAppLovinMax(network: TestAdNetwork): AppLovinMax 
       const missing = network.missingSdk('AppLovin MAX');
       if (missing) return network.later(() => interstitial?.onAdLoadFailed(adUnitId, asError(missing)));
       network.request(
+        'AppLovin MAX interstitial',
         () => {
           ready.add(adUnitId);
           interstitial?.onAdLoaded(ad(adUnitId));
@@ -197,6 +204,7 @@ export function createSimulatedAppLovinMax(network: TestAdNetwork): AppLovinMax 
       let cancelRefresh = () => {};
       const load = (): void =>
         network.request(
+          'AppLovin MAX banner',
           () => {
             if (!live) return;
             remove();

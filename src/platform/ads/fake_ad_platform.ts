@@ -1,6 +1,14 @@
 // Test fakes of the ad facilities. Each records what it was asked and hands
 // the callbacks to the test, which answers in place of the network.
-import type { AdapterStatus, AdmobBannerAd, AdmobBannerCallbacks, AdmobFullScreenCallbacks, AdmobInterstitialAd, AdmobInterstitialLoadCallbacks, AdmobSdk } from './admob';
+import type {
+  AdapterStatus,
+  AdmobBannerAd,
+  AdmobBannerCallbacks,
+  AdmobFullScreenCallbacks,
+  AdmobInterstitialAd,
+  AdmobInterstitialLoadCallbacks,
+  AdmobSdk,
+} from './admob';
 import type { ConsentForm, ConsentPlatform, ConsentStatus } from './user_messaging_platform';
 import type { BannerSize, MetaAudienceNetwork, MetaBannerResult, MetaInterstitialResult, MetaListener } from './meta_audience_network';
 import type { AppLovinAdViewListener, AppLovinInterstitialListener, AppLovinMax } from './applovin_max';
@@ -9,6 +17,7 @@ import type { GdprDialog } from './gdpr_dialog';
 import type { UmpOutdateChannel } from './ump_outdate_channel';
 import { FakeSystemUi } from './system_ui';
 import type { AdPlatform } from './ad_platform';
+import { nativeFullScreenAdBack } from './full_screen_ad';
 
 export class FakeAdmobInterstitialAd implements AdmobInterstitialAd {
   readonly description = 'FakeInterstitialAd';
@@ -32,7 +41,10 @@ export class FakeAdmobBannerAd implements AdmobBannerAd {
   readonly mediationAdapterClassName = null;
   loads = 0;
   disposed = false;
-  constructor(readonly adUnitId: string, readonly callbacks: AdmobBannerCallbacks) {}
+  constructor(
+    readonly adUnitId: string,
+    readonly callbacks: AdmobBannerCallbacks,
+  ) {}
   load() {
     this.loads++;
   }
@@ -71,6 +83,9 @@ export class FakeConsentPlatform implements ConsentPlatform {
   formAvailable = true;
   formLoads = true;
   status: ConsentStatus = 'required';
+  /** Keeps a shown form open until `dismissForm` (by default it is answered at once). */
+  holdForm = false;
+  dismissForm: (() => void) | null = null;
   readonly calls: string[] = [];
   requestConsentInfoUpdate(onSuccess: () => void, onFailure: (error: Error) => void) {
     this.calls.push('update');
@@ -83,7 +98,15 @@ export class FakeConsentPlatform implements ConsentPlatform {
   loadConsentForm(onLoaded: (form: ConsentForm) => void, onFailure: (error: Error) => void) {
     this.calls.push('load');
     queueMicrotask(() =>
-      this.formLoads ? onLoaded({ show: (onDismissed) => (this.calls.push('show'), onDismissed(null)) }) : onFailure(new Error('load failed')),
+      this.formLoads
+        ? onLoaded({
+            show: (onDismissed) => {
+              this.calls.push('show');
+              if (this.holdForm) this.dismissForm = () => onDismissed(null);
+              else onDismissed(null);
+            },
+          })
+        : onFailure(new Error('load failed')),
     );
   }
   async getConsentStatus() {
@@ -109,7 +132,9 @@ export class FakeMetaAudienceNetwork implements MetaAudienceNetwork {
   }
   /** The newest load's listener. */
   get listener(): MetaListener<MetaInterstitialResult> {
-    return this.loads[this.loads.length - 1].listener;
+    const newest = this.loads.at(-1);
+    if (!newest) throw new Error('No interstitial has been loaded');
+    return newest.listener;
   }
 }
 
@@ -176,9 +201,10 @@ export class FakeGdprDialog implements GdprDialog {
 
 export class FakeUmpOutdateChannel implements UmpOutdateChannel {
   readonly calls: string[] = [];
-  async invokeMethod(method: 'deleteTCString') {
+  answer: () => Promise<boolean | null> = async () => true;
+  invokeMethod(method: 'deleteTCString') {
     this.calls.push(method);
-    return true;
+    return this.answer();
   }
 }
 
@@ -193,8 +219,10 @@ export interface FakeAdPlatform extends AdPlatform {
   readonly systemUi: FakeSystemUi;
 }
 
-export function createFakeAdPlatform(): FakeAdPlatform {
+/** Fakes stand for a real network unless `simulated` says otherwise. */
+export function createFakeAdPlatform({ simulated = false } = {}): FakeAdPlatform {
   return {
+    simulated,
     admob: new FakeAdmob(),
     consent: new FakeConsentPlatform(),
     meta: new FakeMetaAudienceNetwork(),
@@ -203,5 +231,6 @@ export function createFakeAdPlatform(): FakeAdPlatform {
     gdprDialog: new FakeGdprDialog(),
     umpOutdate: new FakeUmpOutdateChannel(),
     systemUi: new FakeSystemUi(),
+    fullScreenAd: nativeFullScreenAdBack,
   };
 }

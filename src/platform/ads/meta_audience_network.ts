@@ -77,6 +77,7 @@ export function createSimulatedMetaAudienceNetwork(network: TestAdNetwork): Meta
       const missing = network.missingSdk('Meta Audience Network');
       if (missing) return network.later(() => listener('error', errorValue(missing)));
       network.request(
+        'Meta Audience Network interstitial',
         () => {
           loaded = listener;
           listener('loaded', placementId);
@@ -106,6 +107,7 @@ export function createSimulatedMetaAudienceNetwork(network: TestAdNetwork): Meta
         return () => void (live = false);
       }
       network.request(
+        'Meta Audience Network banner',
         () => {
           if (!live) return;
           remove = network.renderBanner(container, 'Meta Audience Network banner', size, () => listener('clicked', null));

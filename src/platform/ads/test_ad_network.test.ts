@@ -101,7 +101,13 @@ describe('the simulated test network', () => {
     const seen: string[] = [];
     unity.load('Interstitial_Android', { onComplete: () => seen.push('loaded'), onFailed: () => seen.push('failed') });
     clock.advance(100);
-    const show = { onStart: () => seen.push('start'), onClick: () => seen.push('click'), onSkipped: () => seen.push('skipped'), onComplete: () => seen.push('complete'), onFailed: () => seen.push('failed') };
+    const show = {
+      onStart: () => seen.push('start'),
+      onClick: () => seen.push('click'),
+      onSkipped: () => seen.push('skipped'),
+      onComplete: () => seen.push('complete'),
+      onFailed: () => seen.push('failed'),
+    };
     unity.show('Interstitial_Android', show);
     document.querySelector<HTMLElement>('[data-test-ad="interstitial"] p')!.click();
     closeButton()!.click();
@@ -120,7 +126,10 @@ describe('the simulated consent', () => {
     const { clock, net } = network('test');
     const consent = createSimulatedConsentPlatform(behaviour, net);
     let updated = false;
-    consent.requestConsentInfoUpdate(() => (updated = true), () => {});
+    consent.requestConsentInfoUpdate(
+      () => (updated = true),
+      () => {},
+    );
     clock.advance(0);
     expect(updated).toBe(true);
     expect(await consent.isConsentFormAvailable()).toBe(available);
@@ -130,7 +139,10 @@ describe('the simulated consent', () => {
   it('consent=unavailable fails the update, and the GDPR dialog with it', async () => {
     const { clock, net } = network('test');
     let failed = false;
-    createSimulatedConsentPlatform('unavailable', net).requestConsentInfoUpdate(() => {}, () => (failed = true));
+    createSimulatedConsentPlatform('unavailable', net).requestConsentInfoUpdate(
+      () => {},
+      () => (failed = true),
+    );
     clock.advance(0);
     expect(failed).toBe(true);
     await expect(createSimulatedGdprDialog('unavailable').show(false, 'x')).rejects.toThrow();

@@ -5,6 +5,8 @@
 // `ads=off` the device has no ad SDKs and every call fails.
 import type { AdsBehaviour } from '../device_settings';
 import type { Clock } from '../clock';
+import { log } from '../../toolkit/log';
+import type { FullScreenAdBack } from './full_screen_ad';
 
 export class NoFillError extends Error {
   readonly code = 3;
@@ -32,6 +34,22 @@ export interface TestInterstitialCallbacks {
 const ANSWER_MS = 30;
 
 export class TestAdNetwork {
+  /** The close of the interstitial on screen, if one is. */
+  #closeShown: (() => void) | null = null;
+  readonly #fullScreenListeners = new Set<(up: boolean) => void>();
+  /** Back presses while its interstitial is up go to it: they close it. */
+  readonly fullScreenAd: FullScreenAdBack = {
+    onChange: (listener) => {
+      this.#fullScreenListeners.add(listener);
+      return () => this.#fullScreenListeners.delete(listener);
+    },
+    close: () => {
+      const close = this.#closeShown;
+      close?.();
+      return close !== null;
+    },
+  };
+
   constructor(
     readonly behaviour: AdsBehaviour,
     private readonly clock: Clock,
@@ -42,8 +60,9 @@ export class TestAdNetwork {
     return this.behaviour === 'off' ? new SdkMissingError(sdk) : null;
   }
 
-  /** Answers a request later: filled, or with a no-fill error. */
-  request(onFilled: () => void, onUnfilled: (error: NoFillError) => void): void {
+  /** Answers a request for an ad of `kind` later: filled, or with a no-fill error. Each request is logged. */
+  request(kind: string, onFilled: () => void, onUnfilled: (error: NoFillError) => void): void {
+    log('Test ad network: ' + kind + ' requested');
     this.clock.setTimeout(() => (this.behaviour === 'test' ? onFilled() : onUnfilled(new NoFillError())), ANSWER_MS);
   }
 
@@ -113,17 +132,23 @@ export class TestAdNetwork {
     close.textContent = 'Close ad';
     Object.assign(close.style, { position: 'absolute', top: '16px', right: '16px', padding: '8px 16px', font: 'inherit' });
     let closed = false;
-    close.addEventListener('click', () => {
+    const end = () => {
       if (closed) return;
       closed = true;
+      this.#closeShown = null;
       overlay.remove();
+      // The app lets go of the back button before the ad's end lets it move on.
+      for (const listener of [...this.#fullScreenListeners]) listener(false);
       callbacks.onClosed();
-    });
+    };
+    close.addEventListener('click', end);
     // The ad stands for a window of the SDK's own: keys pressed in it never reach the app beneath.
     overlay.addEventListener('keydown', (event) => event.stopPropagation());
     overlay.append(label, close);
     document.body.append(overlay);
     close.focus();
+    this.#closeShown = end;
+    for (const listener of [...this.#fullScreenListeners]) listener(true);
     callbacks.onShown();
     this.later(() => {
       if (!closed) callbacks.onImpression();

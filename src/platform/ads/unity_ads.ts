@@ -39,13 +39,9 @@ export interface UnityAds {
 }
 
 type ShowEvent = { callId: number; placementId: string } & (
-  | { type: 'start' | 'click' | 'skipped' | 'complete' }
-  | { type: 'failed'; error: string; message: string }
+  { type: 'start' | 'click' | 'skipped' | 'complete' } | { type: 'failed'; error: string; message: string }
 );
-type BannerEvent = { viewId: number; placementId: string } & (
-  | { type: 'load' | 'click' }
-  | { type: 'failed'; error: string; message: string }
-);
+type BannerEvent = { viewId: number; placementId: string } & ({ type: 'load' | 'click' } | { type: 'failed'; error: string; message: string });
 
 interface UnityPlugin {
   initialize(options: { gameId: string; testMode: boolean }): Promise<void>;
@@ -58,7 +54,7 @@ interface UnityPlugin {
 }
 
 const errorParts = (e: unknown): [string, string] => {
-  const code = e && typeof e === 'object' && 'code' in e ? String((e as { code: unknown }).code) : 'INTERNAL_ERROR';
+  const code = e && typeof e === 'object' && 'code' in e ? String(e.code) : 'INTERNAL_ERROR';
   return [code, describeError(e)];
 };
 
@@ -71,17 +67,37 @@ export function createNativeUnityAds(): UnityAds {
     .addListener('show', (e) => {
       const l = shows.get(e.callId);
       if (!l) return;
-      if (e.type === 'failed') l.onFailed(e.placementId, e.error, e.message);
-      else ({ start: l.onStart, click: l.onClick, skipped: l.onSkipped, complete: l.onComplete })[e.type].call(l, e.placementId);
-      if (e.type !== 'start' && e.type !== 'click') shows.delete(e.callId);
+      switch (e.type) {
+        case 'start':
+          return l.onStart(e.placementId);
+        case 'click':
+          return l.onClick(e.placementId);
+        case 'failed':
+          l.onFailed(e.placementId, e.error, e.message);
+          break;
+        case 'skipped':
+          l.onSkipped(e.placementId);
+          break;
+        case 'complete':
+          l.onComplete(e.placementId);
+          break;
+      }
+      // The show has ended.
+      shows.delete(e.callId);
     })
     .catch(() => {});
   void plugin
     .addListener('banner', (e) => {
       const l = banners.get(e.viewId);
       if (!l) return;
-      if (e.type === 'failed') l.onFailed(e.placementId, e.error, e.message);
-      else ({ load: l.onLoad, click: l.onClick })[e.type].call(l, e.placementId);
+      switch (e.type) {
+        case 'failed':
+          return l.onFailed(e.placementId, e.error, e.message);
+        case 'load':
+          return l.onLoad(e.placementId);
+        case 'click':
+          return l.onClick(e.placementId);
+      }
     })
     .catch(() => {});
   return {
@@ -129,6 +145,7 @@ export function createSimulatedUnityAds(network: TestAdNetwork): UnityAds {
       const problem = missing();
       if (problem) return network.later(() => listener.onFailed(placementId, 'INTERNAL_ERROR', problem));
       network.request(
+        'Unity Ads interstitial',
         () => {
           loaded.add(placementId);
           listener.onComplete(placementId);
@@ -156,6 +173,7 @@ export function createSimulatedUnityAds(network: TestAdNetwork): UnityAds {
         return () => void (live = false);
       }
       network.request(
+        'Unity Ads banner',
         () => {
           if (!live) return;
           remove = network.renderBanner(container, 'Unity Ads banner', size, () => listener.onClick(placementId));

@@ -88,10 +88,16 @@ export function createSimulatedConsentPlatform(behaviour: ConsentBehaviour, netw
         if (status !== 'required' && status !== 'obtained') return onFailure(new Error('No consent form available'));
         onLoaded({
           show(onDismissed) {
-            showConsentSheet(doc, 'Consent', 'This app shows ads. The ad networks ask for your consent to use data for personalised ads.', ['Consent', 'Do not consent'], () => {
-              status = 'obtained';
-              onDismissed(null);
-            });
+            showConsentSheet(
+              doc,
+              'Consent',
+              'This app shows ads. The ad networks ask for your consent to use data for personalised ads.',
+              ['Consent', 'Do not consent'],
+              () => {
+                status = 'obtained';
+                onDismissed(null);
+              },
+            );
           },
         });
       });
@@ -102,12 +108,20 @@ export function createSimulatedConsentPlatform(behaviour: ConsentBehaviour, netw
   };
 }
 
-/** A modal consent sheet of the simulated device; `onChoice` gets the pressed button's label. */
+/**
+ * A modal consent sheet of the simulated device; `onChoice` gets the pressed
+ * button's label. The sheet stands for the consent platform's own window above
+ * the app: a dialog of the app opened meanwhile (the launch notice) neither
+ * hides it from screen readers nor pulls the focus out of it.
+ */
 export function showConsentSheet(doc: Document, title: string, message: string, choices: readonly string[], onChoice: (choice: string) => void): void {
+  const opener = doc.activeElement instanceof HTMLElement ? doc.activeElement : null;
+  const id = `consent-sheet-${Math.random().toString(36).slice(2)}`;
   const overlay = doc.createElement('div');
   overlay.setAttribute('role', 'dialog');
   overlay.setAttribute('aria-modal', 'true');
   overlay.setAttribute('aria-label', title);
+  overlay.setAttribute('aria-describedby', `${id}-message`);
   Object.assign(overlay.style, {
     position: 'fixed',
     inset: '0',
@@ -117,24 +131,32 @@ export function showConsentSheet(doc: Document, title: string, message: string, 
     background: 'rgba(0,0,0,0.5)',
     font: '400 15px/1.4 Roboto, sans-serif',
   });
+  const stayExposed = new MutationObserver(() => overlay.removeAttribute('aria-hidden'));
+  stayExposed.observe(overlay, { attributes: true, attributeFilter: ['aria-hidden'] });
+  for (const type of ['focusin', 'keydown'] as const) overlay.addEventListener(type, (event) => event.stopPropagation());
   const sheet = doc.createElement('div');
   Object.assign(sheet.style, { background: '#fff', color: '#202124', padding: '24px', width: '100%', boxSizing: 'border-box' });
   const heading = doc.createElement('h2');
   heading.textContent = title;
   const text = doc.createElement('p');
+  text.id = `${id}-message`;
   text.textContent = message;
   sheet.append(heading, text);
-  for (const choice of choices) {
+  const buttons = choices.map((choice) => {
     const button = doc.createElement('button');
     button.type = 'button';
     button.textContent = choice;
     button.style.margin = '8px 8px 0 0';
     button.addEventListener('click', () => {
+      stayExposed.disconnect();
       overlay.remove();
+      if (opener?.isConnected) opener.focus();
       onChoice(choice);
     });
-    sheet.append(button);
-  }
+    return button;
+  });
+  sheet.append(...buttons);
   overlay.append(sheet);
   doc.body.append(overlay);
+  buttons[0]?.focus();
 }

@@ -12,15 +12,17 @@ import { createFakeAdPlatform } from '../../../platform/ads/fake_ad_platform';
 import { UsageEventsRelay } from '../usage_events';
 import { FakeInterstitialController } from '../ads/interstitial/fake_interstitial_controller';
 import { galleryModel } from '../../../test_support/activity_models';
-import { AdReporter, PING_INTERVAL_MS } from './ad_reporter';
+import { AdReporter, PING_INTERVAL_MS, reportingOrigin } from './ad_reporter';
 import type { AdReporterModel } from './ad_reporter_model';
 
 type Handler = (req: IncomingMessage, res: ServerResponse) => void;
 
-const json = (body: unknown): Handler => (_req, res) => {
-  res.writeHead(200, { 'content-type': 'application/json' });
-  res.end(JSON.stringify(body));
-};
+const json =
+  (body: unknown): Handler =>
+  (_req, res) => {
+    res.writeHead(200, { 'content-type': 'application/json' });
+    res.end(JSON.stringify(body));
+  };
 
 let server: Server;
 let baseUrl: string;
@@ -29,7 +31,7 @@ const requests: URL[] = [];
 
 beforeAll(async () => {
   server = createServer((req, res) => {
-    requests.push(new URL(req.url ?? '/', 'http://127.0.0.1'));
+    requests.push(new URL(req.url ?? '/', `http://${req.headers.host}`));
     handler(req, res);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -53,26 +55,36 @@ const model: AdReporterModel = Object.freeze({
   appKey: '8d7c90ca-c8e0-41e5-a18d-6a85b7db78f7',
   signingKey: '24c57543',
   enabled: true,
+  simulatedReportsUrl: null,
 });
 
-function setUp(overrides: Partial<AdReporterModel> = {}, requestTimeoutMs?: number) {
+function setUp(overrides: Partial<AdReporterModel> = {}, requestTimeoutMs?: number, simulatedAds = false) {
   const lines: string[] = [];
   restoreLog = captureLog((line) => lines.push(line), null);
   const clock = new FakeClock();
   const lifecycle = new FakeAppLifecycle();
-  const scheduler = new InterstitialManager({ runtime: { sdks: createFakeAdPlatform(), clock }, gate: () => reporter, events: new UsageEventsRelay() });
-  scheduler.minInterval = 120_000;
+  const scheduler = new InterstitialManager({
+    runtime: { sdks: createFakeAdPlatform(), clock },
+    gate: () => reporter,
+    events: new UsageEventsRelay(),
+    minInterval: 120_000,
+  });
   const controller = new FakeInterstitialController('applovinInterstitial');
   scheduler.controllers.push(controller);
   scheduler.start();
-  const reporter: AdReporter = new AdReporter(scheduler, { ...model, ...overrides }, {
-    http: createFetchHttpClient(),
-    lifecycle,
-    clock,
-    baseUrl,
-    random: () => 0.5,
-    ...(requestTimeoutMs ? { requestTimeoutMs } : {}),
-  });
+  const reporter: AdReporter = new AdReporter(
+    scheduler,
+    { ...model, ...overrides },
+    {
+      http: createFetchHttpClient(),
+      lifecycle,
+      clock,
+      baseUrl,
+      random: () => 0.5,
+      simulatedAds,
+      ...(requestTimeoutMs ? { requestTimeoutMs } : {}),
+    },
+  );
   /** The ping chain has settled: its answer is handled and the next ping is scheduled. */
   const settled = () => vi.waitFor(() => expect(reporter.pingTimer).not.toBeNull(), { timeout: 5000 });
   return { reporter, scheduler, controller, clock, lifecycle, lines, settled };
@@ -93,47 +105,64 @@ describe('pings', () => {
     const { clock, lifecycle, settled, lines } = setUp();
     await settled();
     expect(pings()).toHaveLength(1);
-    const first = pings()[0];
+    const first = pings()[0]!;
     expect(names(first)).toEqual(['_v', 'a', 'l', 'f', '_cb']);
     expect(Object.fromEntries(first.searchParams)).toEqual({ _v: '3', a: model.appKey, l: '1', f: '0', _cb: String(clock.now()) });
     expect(lines).toContain(`Ping url -> ${baseUrl}/v3/ping/?_v=3&a=${model.appKey}&l=1&f=0&_cb=${clock.now()}`);
 
     clock.advance(PING_INTERVAL_MS);
     await vi.waitFor(() => expect(pings()).toHaveLength(2));
-    expect(pings()[1].searchParams.get('l')).toBe('0');
-    expect(pings()[1].searchParams.get('f')).toBe('0');
+    expect(pings()[1]!.searchParams.get('l')).toBe('0');
+    expect(pings()[1]!.searchParams.get('f')).toBe('0');
 
     lifecycle.setActive(false);
     clock.advance(PING_INTERVAL_MS * 3);
     expect(pings()).toHaveLength(2);
     lifecycle.setActive(true);
     await vi.waitFor(() => expect(pings()).toHaveLength(3));
-    expect(Object.fromEntries(pings()[2].searchParams)).toMatchObject({ l: '0', f: '1' });
+    expect(Object.fromEntries(pings()[2]!.searchParams)).toMatchObject({ l: '0', f: '1' });
     expect(lines.join('\n')).not.toContain(model.signingKey);
   });
 
-  it('keeps one ping timer when resumed without a pause or while a ping waits for its answer', async () => {
-    let answer: (() => void) | null = null;
-    handler = (_req, res) => {
-      answer = () => json({})(_req, res);
-    };
+  it('keeps one ping on its way and one timer when resumed without a pause or while a ping waits for its answer', async () => {
+    const answers: (() => void)[] = [];
+    handler = (req, res) => void answers.push(() => json({})(req, res));
     const { clock, lifecycle, reporter } = setUp();
-    await vi.waitFor(() => expect(answer).not.toBeNull());
-    const firstAnswer = answer!;
-    answer = null;
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
     lifecycle.setActive(true); // no pause before it
-    await vi.waitFor(() => expect(answer).not.toBeNull());
-    firstAnswer();
-    answer!();
+    lifecycle.setActive(true);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(pings()).toHaveLength(1);
+    answers[0]!();
+    // The resumes are answered by one more ping, sent once the first has settled.
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    expect(reporter.pingTimer).toBeNull();
+    answers[1]!();
     await vi.waitFor(() => expect(reporter.pingTimer).not.toBeNull());
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(clock.pending).toBe(1);
-
+    expect([pings().length, clock.pending]).toEqual([2, 1]);
     handler = json({});
     lifecycle.setActive(true);
     await vi.waitFor(() => expect(pings()).toHaveLength(3));
     await vi.waitFor(() => expect(reporter.pingTimer).not.toBeNull());
     expect(clock.pending).toBe(1);
+  });
+
+  it('sends one request at a time to a server that never answers, however often the app comes back', async () => {
+    handler = () => {}; // never answers
+    const { lifecycle, settled } = setUp({}, 300);
+    await vi.waitFor(() => expect(pings()).toHaveLength(1));
+    for (let i = 0; i < 50; i++) {
+      lifecycle.setActive(false);
+      lifecycle.setActive(true);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(pings()).toHaveLength(1);
+    // Once the first gives up, one more ping tells of the return to the foreground.
+    await vi.waitFor(() => expect(pings()).toHaveLength(2));
+    expect(pings()[1]!.searchParams.get('f')).toBe('1');
+    await settled();
+    expect(pings()).toHaveLength(2);
   });
 
   it('schedules nothing when paused while a ping is on its way', async () => {
@@ -249,6 +278,33 @@ describe('impression reports', () => {
     expect(Object.fromEntries(report.searchParams)).toEqual({ _v: '3', a: model.appKey, n: 'unity', e: 'i', t, _s: expected });
     expect(lines.some((l) => l.startsWith(`Report url -> ${baseUrl}/v3/event/?_v=3&a=`))).toBe(true);
     expect(lines.join('\n')).not.toContain(model.signingKey);
+  });
+
+  it('never reports a simulated ad to the reporting server: it is logged, and sent only to an address for simulated reports', async () => {
+    const collector = new URL('/v3/event/', baseUrl.replace('127.0.0.1', 'localhost'));
+    const cases: [string | null, string[]][] = [
+      [null, []],
+      [collector.origin + '/anything', [collector.host]],
+    ];
+    for (const [simulatedReportsUrl, hosts] of cases) {
+      const { reporter, settled, lines } = setUp({ simulatedReportsUrl }, undefined, true);
+      await settled();
+      await reporter.reportImpression('applovin');
+      const reports = requests.filter((u) => u.pathname === '/v3/event/');
+      expect(reports.map((u) => u.host)).toEqual(hosts);
+      if (simulatedReportsUrl === null) expect(lines).toContain('Impression of a simulated ad not reported: applovin');
+      else expect(lines.some((l) => l.startsWith(`Report url -> ${collector.origin}/v3/event/?_v=3&a=${model.appKey}&n=applovin&e=i&t=`))).toBe(true);
+      // Pings of the web app go to the reporting server as before.
+      expect(pings().length).toBeGreaterThan(0);
+      requests.length = 0;
+      restoreLog();
+    }
+  });
+
+  it('reaches the reporting server over HTTPS, a collector on this machine over what its address says', () => {
+    expect(reportingOrigin('http://reports.corvane.app/some/path')).toBe('https://reports.corvane.app');
+    expect(reportingOrigin('http://127.0.0.1:4331/')).toBe('http://127.0.0.1:4331');
+    expect(reportingOrigin('http://localhost:9/x')).toBe('http://localhost:9');
   });
 
   it('logs a failed report and does not throw', async () => {

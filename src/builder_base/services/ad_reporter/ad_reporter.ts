@@ -25,9 +25,21 @@ export interface AdReporterDeps {
   readonly lifecycle: AppLifecycle;
   readonly clock: Clock;
   readonly random?: () => number;
-  /** Where the requests go; by default https:// and the host of the model's server address. */
+  /** Where the requests go; by default the origin of the model's server address (see `reportingOrigin`). */
   readonly baseUrl?: string;
+  /** The ads come from the simulated device's test network, not from a real one. */
+  readonly simulatedAds?: boolean;
   readonly requestTimeoutMs?: number;
+}
+
+/**
+ * The reporting server is reached over HTTPS at the host of its address; only
+ * a collector on this machine (tests) may be plain HTTP.
+ */
+export function reportingOrigin(address: string): string {
+  const url = new URL(address);
+  const loopback = url.hostname === '127.0.0.1' || url.hostname === 'localhost' || url.hostname === '[::1]';
+  return (loopback ? url.protocol : 'https:') + '//' + url.host;
 }
 
 function query(params: readonly (readonly [string, string])[]): string {
@@ -36,7 +48,7 @@ function query(params: readonly (readonly [string, string])[]): string {
 
 function charset(contentType: string | null): string {
   const match = contentType && /;\s*charset\s*=\s*"?([^";\s]+)/i.exec(contentType);
-  return match ? match[1] : 'latin1';
+  return match?.[1] ?? 'latin1';
 }
 
 function decodeJson(response: HttpResponse): unknown {
@@ -60,11 +72,17 @@ export class AdReporter implements InterstitialGate {
   pingTimer: unknown = null;
   isEnabled = true;
   readonly #baseUrl: string;
+  /** Where impression reports go; null: nowhere, they are only logged. */
+  readonly #reportsUrl: string | null;
   readonly #clock: Clock;
   readonly #random: () => number;
   readonly #request: { timeoutMs: number; maxBytes: number };
   /** Bumped by every ping and pause: only the newest chain may schedule the next ping. */
   #chain = 0;
+  /** The ping on its way, if any. */
+  #inFlight: Promise<void> | null = null;
+  /** Asked for a ping while one was on its way: send another once it has settled. */
+  #followUp = false;
 
   constructor(
     readonly scheduler: InterstitialManager,
@@ -75,7 +93,10 @@ export class AdReporter implements InterstitialGate {
     this.#clock = deps.clock;
     this.#random = deps.random ?? Math.random;
     this.#request = { timeoutMs: deps.requestTimeoutMs ?? REQUEST_TIMEOUT_MS, maxBytes: MAX_ANSWER_BYTES };
-    this.#baseUrl = deps.baseUrl ?? 'https://' + new URL(model.serverUrl).host;
+    this.#baseUrl = deps.baseUrl ?? reportingOrigin(model.serverUrl);
+    // A simulated ad's impression earns nothing: it never reaches the real server.
+    const simulatedReports = model.simulatedReportsUrl === null ? null : reportingOrigin(model.simulatedReportsUrl);
+    this.#reportsUrl = deps.simulatedAds ? simulatedReports : this.#baseUrl;
     deps.lifecycle.onStateChange((active) => this.onLifecycleChange(active ? 'resumed' : 'paused'));
     if (model.enabled) void this.ping();
   }
@@ -89,14 +110,35 @@ export class AdReporter implements InterstitialGate {
     if (state === 'paused') {
       this.resumePending = true;
       this.#chain++;
+      this.#followUp = false;
       this.#cancelTimer();
     } else {
       void this.ping();
     }
   }
 
-  /** Sends one ping, applies its answer and schedules the next; never rejects. */
-  async ping(): Promise<void> {
+  /**
+   * Sends one ping, applies its answer and schedules the next; never rejects.
+   * Only one ping is on its way at a time: asked again meanwhile (a return to
+   * the foreground), it sends the next one as soon as the first has settled,
+   * so a slow server never piles up requests.
+   */
+  ping(): Promise<void> {
+    if (this.#inFlight) {
+      this.#followUp = true;
+      return this.#inFlight;
+    }
+    this.#inFlight = this.#pingOnce().finally(() => {
+      this.#inFlight = null;
+    });
+    return this.#inFlight.then(() => {
+      if (!this.#followUp) return;
+      this.#followUp = false;
+      return this.ping();
+    });
+  }
+
+  async #pingOnce(): Promise<void> {
     const chain = ++this.#chain;
     this.#cancelTimer();
     try {
@@ -118,7 +160,7 @@ export class AdReporter implements InterstitialGate {
     } catch (error) {
       log(describeError(error));
     }
-    if (chain !== this.#chain) return;
+    if (chain !== this.#chain || this.#followUp) return;
     this.pingTimer = this.#clock.setTimeout(() => {
       this.pingTimer = null;
       void this.ping();
@@ -127,12 +169,17 @@ export class AdReporter implements InterstitialGate {
 
   async reportImpression(network: string): Promise<void> {
     if (!this.model.enabled) return;
+    const base = this.#reportsUrl;
+    if (base === null) {
+      log('Impression of a simulated ad not reported: ' + network);
+      return;
+    }
     try {
       const t = String(this.#clock.now());
       const message = this.model.appKey + ':' + t + ':' + network + ':' + 'i';
       const signature = await reportSignature(this.model.signingKey, message);
       const url =
-        this.#baseUrl +
+        base +
         this.eventPath +
         '?' +
         query([

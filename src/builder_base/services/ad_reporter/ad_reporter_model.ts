@@ -5,4 +5,10 @@ export interface AdReporterModel {
   /** Secret key of the report signature: never logged, never shown. */
   readonly signingKey: string;
   readonly enabled: boolean;
+  /**
+   * Where impressions of simulated ads (the test network of a browser build)
+   * are reported, e.g. a local collector in tests; null: nowhere, they are
+   * only logged. They never go to `serverUrl`: they earn nothing.
+   */
+  readonly simulatedReportsUrl: string | null;
 }

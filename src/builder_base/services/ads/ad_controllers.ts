@@ -3,6 +3,7 @@
 // alike through `AdsInit`.
 import type { ReactElement } from 'react';
 import type { AdRuntime } from './ad_runtime';
+import { InterstitialSession, type LoadTicket, type RetryPolicy, type ShowTicket } from './interstitial/interstitial_session';
 
 export abstract class AdsInit {
   /** Starts this controller's network SDK; true: the SDK is up, no other controller of the network needs to. */
@@ -68,25 +69,57 @@ export interface InterstitialListener {
   onAdImpression(controller: InsterstitialController): void;
 }
 
+/**
+ * An interstitial placement of one network. Its life is an
+ * `InterstitialSession`, which the scheduler's start creates; the network's
+ * class asks its SDK for an ad (`requestAd`), shows it (`presentAd`) and maps
+ * the SDK's callbacks onto the tickets it gets.
+ */
 export abstract class InsterstitialController extends NetworkAdsInit {
   listener: InterstitialListener | null = null;
-  isLoading = false;
-  isLoaded = false;
   /** The network word that activities allow: "adMobInterstitial", ... */
   abstract readonly interstitialName: string;
   /** The network word for the ad reporter: "admob", "facebook", "applovin", "unity". */
   abstract readonly networkKey: string;
   #runtime: AdRuntime | null = null;
+  #session: InterstitialSession | null = null;
 
-  /** The scheduler's start: takes the listener and the runtime and does this network's first steps. */
-  abstract start(listener: InterstitialListener, runtime: AdRuntime): void;
-  abstract load(): void;
-  abstract show(): void;
+  /** When the network may be asked again after a failed load. */
+  protected abstract readonly retryPolicy: RetryPolicy;
+  /** Whether the scheduler's start loads the first ad (else the first `isReady` does). */
+  protected readonly loadsAtStart: boolean = true;
+  /** Asks the SDK for an ad; its answer goes to `ticket`. */
+  protected abstract requestAd(ticket: LoadTicket): void;
+  /** Shows the loaded ad; what the SDK reports of it goes to `ticket`. */
+  protected abstract presentAd(ticket: ShowTicket): void;
 
-  /** Keeps what the scheduler's start hands over. */
-  protected attach(listener: InterstitialListener, runtime: AdRuntime): void {
+  get isLoading(): boolean {
+    return this.#session?.phase === 'loading';
+  }
+  get isLoaded(): boolean {
+    return this.#session?.phase === 'loaded';
+  }
+
+  /** The scheduler's start: takes the listener and the runtime, then the network's first load. */
+  start(listener: InterstitialListener, runtime: AdRuntime): void {
     this.listener = listener;
     this.#runtime = runtime;
+    this.#session = new InterstitialSession(this, listener, runtime.clock, this.retryPolicy);
+    if (this.loadsAtStart) this.load();
+  }
+
+  load(): void {
+    this.session.load((ticket) => this.requestAd(ticket));
+  }
+
+  show(): void {
+    this.session.show((ticket) => this.presentAd(ticket));
+  }
+
+  /** Starts a load when idle; answers whether an ad is loaded (so false right after starting one). */
+  isReady(): boolean {
+    if (this.session.phase === 'idle') this.load();
+    return this.isLoaded;
   }
 
   /** The device facilities, from the scheduler's start on. */
@@ -95,10 +128,9 @@ export abstract class InsterstitialController extends NetworkAdsInit {
     return this.#runtime;
   }
 
-  /** Starts a load when idle; answers whether an ad is loaded (so false right after starting one). */
-  isReady(): boolean {
-    if (!this.isLoading && !this.isLoaded) this.load();
-    return this.isLoaded;
+  protected get session(): InterstitialSession {
+    if (!this.#session) throw new Error(`${this.interstitialName} used before the scheduler started it`);
+    return this.#session;
   }
 }
 

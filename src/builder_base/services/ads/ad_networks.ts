@@ -1,5 +1,6 @@
 // The start-up of each ad network, shared by the network's banner and
 // interstitial controllers: which consent flow it needs and how its SDK starts.
+import { debugPrint } from '../../../toolkit/log';
 import type { AdNetwork } from './ad_controllers';
 import { admobInitializer } from './admob_initializer';
 import { appLovinInitializer } from './applovin_initializer';
@@ -25,9 +26,26 @@ export const metaAudienceNetwork: AdNetwork = {
   init: async () => true,
 };
 
-/** Unity Ads starts when a controller gets its listener (see `startUnityAds`). */
-export const unityNetwork: AdNetwork = {
-  usesGoogleConsent: false,
-  usesGdprDialog: false,
-  init: async () => true,
-};
+/**
+ * Unity Ads asks no consent here, so the start-up passes do not start it: each
+ * Unity controller runs this when it gets its manager. Test mode off.
+ */
+export function unityNetwork(gameId: string): AdNetwork {
+  return {
+    usesGoogleConsent: false,
+    usesGdprDialog: false,
+    init: ({ sdks }) =>
+      new Promise((resolve) =>
+        sdks.unity.initialize(gameId, false, {
+          onComplete: () => {
+            debugPrint('Initialization Complete');
+            resolve(true);
+          },
+          onFailed: (error, message) => {
+            debugPrint('Initialization Failed: ' + error + ' ' + message);
+            resolve(true);
+          },
+        }),
+      ),
+  };
+}

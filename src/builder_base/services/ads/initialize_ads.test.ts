@@ -21,12 +21,18 @@ import { FacebookInterstitial } from './interstitial/facebook_interstitial';
 import { AppLovinInterstitial } from './interstitial/applovin_interstitial';
 import { UnityInterstitial } from './interstitial/unity_interstitial';
 import { FakeInterstitialController } from './interstitial/fake_interstitial_controller';
+import { galleryModel } from '../../../test_support/activity_models';
 
 const SDK_KEY = 'k'.repeat(86);
 
 const configured = () => ({
   bannerAds: [new AdmobBanner('ca-app-pub-1/1'), new FacebookBanner('1_1'), new AppLovinBanner('b1', SDK_KEY), new UnityBanner('8048301', 'Banner_Android')],
-  interstitialAds: [new AdmobInterstitial('ca-app-pub-1/2'), new FacebookInterstitial('1_2'), new AppLovinInterstitial('i1', SDK_KEY), new UnityInterstitial('8048301', 'Interstitial_Android')],
+  interstitialAds: [
+    new AdmobInterstitial('ca-app-pub-1/2'),
+    new FacebookInterstitial('1_2'),
+    new AppLovinInterstitial('i1', SDK_KEY),
+    new UnityInterstitial('8048301', 'Interstitial_Android'),
+  ],
 });
 
 function appWith(ads: { bannerAds?: BannerController[]; interstitialAds?: InsterstitialController[] }): AppModel {
@@ -36,7 +42,7 @@ function appWith(ads: { bannerAds?: BannerController[]; interstitialAds?: Inster
     bannerAds: ads.bannerAds ?? [],
     interstitialAds: ads.interstitialAds ?? [],
     interstitialInterval: 120_000,
-    adReporterModel: { serverUrl: 'https://reports.example.test', appKey: 'app-key', signingKey: 'secret12', enabled: true },
+    adReporterModel: { serverUrl: 'https://reports.example.test', appKey: 'app-key', signingKey: 'secret12', enabled: true, simulatedReportsUrl: null },
   } as unknown as AppModel;
 }
 
@@ -90,6 +96,19 @@ describe('initializeAds', () => {
     expect(http.requested[0]).toMatch(/^https:\/\/reports\.example\.test\/v3\/ping\/\?_v=3&a=app-key&l=1&f=0&_cb=\d+$/);
   });
 
+  it('keeps the interval of a ping answer that arrives while the SDKs start', async () => {
+    const body = new TextEncoder().encode(JSON.stringify({ interstitialDelay: 30_000 }));
+    http.respond = async () => ({ status: 200, contentType: 'application/json', body });
+    sdks.admob.initializeAnswer = async () => {
+      // The first ping's answer lands while AdMob is still starting.
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      return new Map();
+    };
+    const { navigation } = await run(appWith(configured()));
+    expect(lines).toContain('{"interstitialDelay":30000}');
+    expect((navigation.listeners[0] as InterstitialManager).minInterval).toBe(30_000);
+  });
+
   it('on API level 19: the reporter pings, nothing else happens', async () => {
     const { navigation, banners } = await run(appWith(configured()), 19);
     expect(http.requested).toHaveLength(1);
@@ -102,7 +121,7 @@ describe('initializeAds', () => {
 
   it('asks through the GDPR dialog only when the first asking controller uses it', async () => {
     await run(appWith({ bannerAds: [new FacebookBanner('1_1'), new AppLovinBanner('b1', SDK_KEY), new AdmobBanner('ca-app-pub-1/1')] }));
-    expect(sdks.gdprDialog.calls).toEqual([{ testMode: false, testDeviceId: expect.stringMatching(/^[0-9a-f]{32}$/) }]);
+    expect(sdks.gdprDialog.calls).toEqual([{ testMode: false, testDeviceId: expect.stringMatching(/^[0-9a-f]{32}$/) as unknown }]);
     expect(lines).toContain('GDPR dialog value is true');
     expect(sdks.umpOutdate.calls).toEqual([]);
     expect(sdks.consent.calls).toEqual([]);
@@ -143,16 +162,13 @@ describe('initializeAds', () => {
   it.each([
     {
       part: 'the ad reporter',
-      fault: (app: AppModel) => ({ ...app, adReporterModel: { ...app.adReporterModel, serverUrl: 'reports.example.test' } }) as AppModel,
+      fault: (app: AppModel) => ({ ...app, adReporterModel: { ...app.adReporterModel, serverUrl: 'reports.example.test' } }),
     },
     {
       part: 'consent',
       fault: (app: AppModel) => {
-        const channel = sdks.umpOutdate;
-        const invoke = channel.invokeMethod.bind(channel);
-        channel.invokeMethod = async (method) => {
-          await invoke(method);
-          throw new Error('channel gone');
+        sdks.consent.requestConsentInfoUpdate = () => {
+          throw new Error('consent platform gone');
         };
         return app;
       },
@@ -165,7 +181,7 @@ describe('initializeAds', () => {
             throw new Error('SDK threw');
           }
         }
-        return { ...app, bannerAds: [new Throwing('ca-app-pub-1/1'), ...app.bannerAds.slice(1)] } as AppModel;
+        return { ...app, bannerAds: [new Throwing('ca-app-pub-1/1'), ...app.bannerAds.slice(1)] };
       },
     },
     {
@@ -176,7 +192,7 @@ describe('initializeAds', () => {
             throw new Error('scheduler start failed');
           }
         }
-        return { ...app, interstitialAds: [new Broken('unityInterstitial')] } as AppModel;
+        return { ...app, interstitialAds: [new Broken('unityInterstitial')] };
       },
     },
   ])('when $part cannot start, says so in a log line and starts the other parts', async ({ part, fault }) => {
@@ -187,7 +203,7 @@ describe('initializeAds', () => {
     expect(failures).toHaveLength(1);
     expect(failures[0]).toMatch(new RegExp(`^Ads start-up: ${part} could not start: \\S`));
     expect(reports).toHaveLength(1);
-    expect(Object.keys(reports[0].hint!)).toEqual(['Exception in ads initialization: ']);
+    expect(Object.keys(reports[0]!.hint!)).toEqual(['Exception in ads initialization: ']);
 
     expect(http.requested).toHaveLength(part === 'the ad reporter' ? 0 : 1);
     expect(sdks.umpOutdate.calls).toEqual(['deleteTCString']);
@@ -241,6 +257,37 @@ describe('the User Messaging Platform flow', () => {
     await flush();
     expect(sdks.consent.calls.includes('show')).toBe(shown);
     expect(sdks.gdprDialog.calls).toEqual([]);
+  });
+
+  it('requests no ad and shows no banner while the form waits for an answer; the SDKs start meanwhile', async () => {
+    sdks.consent.holdForm = true;
+    const { navigation, banners } = await run(appWith(configured()));
+    await flush();
+    expect(sdks.consent.calls).toContain('show');
+    expect([sdks.admob.initializeCalls, sdks.appLovin.initializedWith.length]).toEqual([1, 1]);
+    const scheduler = navigation.listeners[0] as InterstitialManager;
+    const gallery = galleryModel({ interstitialNetworks: ['applovinInterstitial', 'adMobInterstitial', 'facebookInterstitial', 'unityInterstitial'] });
+    expect(await scheduler.interceptNavigation(gallery, () => {})).toBe(false);
+    const adRequests = () => [sdks.admob.interstitialLoads.length, sdks.appLovin.loads.length, sdks.meta.loads.length, sdks.unity.loads.length];
+    expect(adRequests()).toEqual([0, 0, 0, 0]);
+    expect(banners.bannersAllowed).toBe(false);
+
+    sdks.consent.dismissForm!();
+    await flush();
+    expect(adRequests()).toEqual([1, 1, 0, 1]);
+    expect(banners.bannersAllowed).toBe(true);
+  });
+
+  it('bounds deleteTCString like an SDK start-up and logs its outcome', async () => {
+    sdks.umpOutdate.answer = () => new Promise(() => {});
+    const done = run(appWith({ bannerAds: [new AdmobBanner('ca-app-pub-1/1')] }));
+    for (let i = 0; i < 20 && !lines.some((l) => l.startsWith('deleteTCString')); i++) {
+      await Promise.resolve();
+      clock.advance(500);
+    }
+    await done;
+    expect(lines).toContain('deleteTCString failed: TimeoutException: deleteTCString timed out after 3000 ms');
+    expect(sdks.consent.calls[0]).toBe('update');
   });
 
   it('falls back to the GDPR dialog when no form is available, and ignores failures', async () => {

@@ -29,10 +29,15 @@ export async function initializeAds(app: AppModel, services: AppServices): Promi
 
   let reporter: AdReporter | null = null;
   // Without a reporter the scheduler still shows ads, at the configured interval.
-  const scheduler = new InterstitialManager({ runtime, gate: () => reporter, events: services.usageEvents });
+  const scheduler = new InterstitialManager({ runtime, gate: () => reporter, events: services.usageEvents, minInterval: app.interstitialInterval });
   const rewarded = new RewardedManager(runtime);
   await part('the ad reporter', () => {
-    reporter = new AdReporter(scheduler, app.adReporterModel, { http: platform.http, lifecycle: platform.lifecycle, clock: platform.clock });
+    reporter = new AdReporter(scheduler, app.adReporterModel, {
+      http: platform.http,
+      lifecycle: platform.lifecycle,
+      clock: platform.clock,
+      simulatedAds: platform.ads.simulated,
+    });
   });
 
   let sdkLevel = 0;
@@ -40,9 +45,15 @@ export async function initializeAds(app: AppModel, services: AppServices): Promi
   if (sdkLevel < FIRST_SDK_LEVEL_WITH_ADS) return;
 
   const controllers: readonly AdsInit[] = [...app.nativeAds, ...app.bannerAds, ...app.interstitialAds];
+  // Where the consent form may still be open, nothing that requests an ad starts before it is answered.
+  const consentState: { pending: Promise<void> | null } = { pending: null };
   await part('consent', async () => {
     for (const controller of controllers) {
-      if (controller.usesGoogleConsent) return consent.googleMobileAds.init();
+      if (controller.usesGoogleConsent) {
+        await consent.googleMobileAds.init();
+        consentState.pending = consent.googleMobileAds.answered;
+        return;
+      }
       if (controller.usesGdprDialog) return consent.gdpr.init();
     }
   });
@@ -56,24 +67,29 @@ export async function initializeAds(app: AppModel, services: AppServices): Promi
   for (const controller of controllers) if (controller.usesGdprDialog && (await initialize(controller))) break;
   for (const controller of controllers) if (controller.usesGoogleConsent && (await initialize(controller))) break;
 
+  // Each manager gets its controllers now; what requests ads starts now, or once the user has answered.
+  const starts: { name: string; start: () => void }[] = [];
+  const afterConsent = (name: string, start: () => void) => (consentState.pending ? void starts.push({ name, start }) : start());
+
   if (app.nativeAds.length > 0) {
     await part('native ads', () => {
       natives.controllers.push(...app.nativeAds);
-      for (const controller of natives.controllers) controller.start(runtime);
+      afterConsent('native ads', () => {
+        for (const controller of natives.controllers) controller.start(runtime);
+      });
     });
   }
   if (app.interstitialAds.length > 0) {
     await part('interstitial ads', () => {
       scheduler.controllers.push(...app.interstitialAds);
       navigation.listeners.push(scheduler);
-      scheduler.minInterval = app.interstitialInterval;
-      scheduler.start();
+      afterConsent('interstitial ads', () => scheduler.start());
     });
   }
   if (app.rewardAds.length > 0) {
     await part('rewarded ads', () => {
       rewarded.controllers.push(...app.rewardAds);
-      rewarded.start();
+      afterConsent('rewarded ads', () => rewarded.start());
     });
   }
   if (app.bannerAds.length > 0) {
@@ -81,6 +97,12 @@ export async function initializeAds(app: AppModel, services: AppServices): Promi
       banners.controllers.push(...app.bannerAds);
       navigation.listeners.push(banners);
       for (const controller of banners.controllers) controller.setListener(banners, runtime);
+      afterConsent('banner ads', () => banners.allowBanners());
+    });
+  }
+  if (consentState.pending) {
+    void consentState.pending.then(async () => {
+      for (const { name, start } of starts) await part(name, start);
     });
   }
 }

@@ -5,12 +5,7 @@ import { Cubit } from '../../../toolkit/cubit';
 import type { ErrorReporter } from '../error_reporter';
 import type { AgreementDao } from './agreement_dao';
 import type { LaunchNoticeModel } from './launch_notice_model';
-import {
-  AgreementDisabledState,
-  AgreementInitialState,
-  AgreementLaunchNoticeState,
-  type AgreementState,
-} from './agreement_state';
+import { AgreementDisabledState, AgreementInitialState, AgreementLaunchNoticeState, type AgreementState } from './agreement_state';
 
 export class AgreementCubit extends Cubit<AgreementState> {
   #started = false;

@@ -1,7 +1,7 @@
 // Wraps the navigator so that the launch notice can open above any route on
 // the first launch. The scope owns the AgreementCubit, which lives as long as
 // the app root, and shares it with the screens beneath.
-import { createContext, useContext, useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { createContext, useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { useCubitListener } from '../../../toolkit/use_cubit';
 import type { NavigatorState } from '../../../toolkit/navigator';
 import { useAppServices } from '../app_services';
@@ -19,6 +19,18 @@ export function useAgreementCubit(): AgreementCubit {
   const cubit = useContext(AgreementCubitContext);
   if (!cubit) throw new Error('useAgreementCubit outside AgreementScope');
   return cubit;
+}
+
+/**
+ * Whether the launch notice is out of the way: acknowledged, already shown or
+ * not configured. Until then no other dialog may open over it. A screen
+ * outside the scope has no notice to wait for.
+ */
+export function useLaunchNoticeSettled(): boolean {
+  const cubit = useContext(AgreementCubitContext);
+  const subscribe = useCallback((notify: () => void) => cubit?.listen(notify) ?? (() => {}), [cubit]);
+  const settled = useCallback(() => cubit === null || cubit.state.kind === 'disabled', [cubit]);
+  return useSyncExternalStore(subscribe, settled, settled);
 }
 
 export interface AgreementScopeProps {

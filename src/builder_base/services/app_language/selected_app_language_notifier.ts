@@ -13,7 +13,7 @@ export class SelectedAppLanguageNotifier extends Cubit<AppLanguage | null> {
   constructor(load: AsyncSourceCubit<AppLanguage | null>) {
     super(null);
     const take = () => {
-      if (load.state.kind === 'loaded') this.emit(load.state.value as AppLanguage | null);
+      if (load.state.kind === 'loaded') this.emit(load.state.value);
     };
     this.#unsubscribe = load.listen(take);
     take();

@@ -8,7 +8,10 @@ describe('ErrorReporterNavigatorObserver', () => {
     const client = new FakeErrorReporting();
     const page = () => <p />;
     const navigator = new NavigatorState({
-      routes: new Map([['/dashboard', page], ['/about', page]]),
+      routes: new Map([
+        ['/dashboard', page],
+        ['/about', page],
+      ]),
       initialRoute: '/dashboard',
       observers: [new ErrorReporterNavigatorObserver(client)],
       unknownRoute: page,

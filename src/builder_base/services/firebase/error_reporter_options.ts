@@ -23,8 +23,8 @@ function activityOf(hint: ReportEventHint): string {
   const data = hint.data;
   if (typeof data !== 'object' || data === null) return NO_ACTIVITY;
   for (const value of Object.values(data)) {
-    const match = typeof value === 'string' ? /\b([a-z]+_activity)\b/.exec(value) : null;
-    if (match) return match[1];
+    const activity = typeof value === 'string' ? /\b([a-z]+_activity)\b/.exec(value)?.[1] : undefined;
+    if (activity) return activity;
   }
   return NO_ACTIVITY;
 }

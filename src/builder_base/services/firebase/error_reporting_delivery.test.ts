@@ -8,8 +8,18 @@ import { createSentryErrorReporting } from '../../../platform/error_reporting';
 import { ErrorReporterRelay } from '../error_reporter';
 import { configureErrorReporterScope, startErrorReporter } from './start_error_reporter';
 
+/** The fields of an envelope item these tests read: an event's or a client report's. */
+interface ItemPayload {
+  readonly release?: string;
+  readonly user?: unknown;
+  readonly tags?: Readonly<Record<string, string>>;
+  readonly extra?: unknown;
+  readonly exception?: { readonly values?: readonly { readonly value?: string }[] };
+  readonly discarded_events?: readonly { readonly reason: string; readonly category: string; readonly quantity: number }[];
+}
+
 interface Envelope {
-  readonly items: { header: { type: string }; payload: Record<string, any> }[];
+  readonly items: { header: { type: string }; payload: ItemPayload }[];
 }
 
 const received: Envelope[] = [];
@@ -19,7 +29,8 @@ let server: Server;
 function parseEnvelope(body: string): Envelope {
   const lines = body.split('\n').filter((line) => line.length > 0);
   const items: Envelope['items'] = [];
-  for (let i = 1; i + 1 < lines.length; i += 2) items.push({ header: JSON.parse(lines[i]), payload: JSON.parse(lines[i + 1]) });
+  for (let i = 1; i + 1 < lines.length; i += 2)
+    items.push({ header: JSON.parse(lines[i]!) as { type: string }, payload: JSON.parse(lines[i + 1]!) as ItemPayload });
   return { items };
 }
 
@@ -99,7 +110,7 @@ describe('error reports through the Sentry SDK', () => {
     const total = 600;
     await report(total, 'sampled', { 'Exception in ads initialization: ': 'timeout' });
     const arrived = payloads('event').slice(before);
-    expect(arrived.every((e) => e.tags.activity === 'none')).toBe(true);
+    expect(arrived.every((e) => e.tags?.activity === 'none')).toBe(true);
     // Binomial(600, 0.1): mean 60, standard deviation about 7.3; the bounds lie more than five deviations out.
     expect(arrived.length).toBeGreaterThanOrEqual(22);
     expect(arrived.length).toBeLessThanOrEqual(100);
@@ -109,7 +120,7 @@ describe('error reports through the Sentry SDK', () => {
     document.dispatchEvent(new Event('visibilitychange'));
     await Sentry.flush(5000);
     const dropped = payloads('client_report')
-      .flatMap((r) => r.discarded_events as { reason: string; category: string; quantity: number }[])
+      .flatMap((r) => r.discarded_events ?? [])
       .filter((d) => d.reason === 'sample_rate' && d.category === 'error')
       .reduce((sum, d) => sum + d.quantity, 0);
     expect(dropped + payloads('event').length).toBe(100 + total);

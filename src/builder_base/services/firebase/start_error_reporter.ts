@@ -10,12 +10,7 @@ import { errorReporterOptions, errorReporterScope, type ErrorReportingApp } from
  * Completes once the client is up and `appRunner` (which returns at once) has
  * run; from the client's start on, `reporter` hands every report to it.
  */
-export async function startErrorReporter(
-  app: ErrorReportingApp,
-  client: ErrorReporting,
-  reporter: ErrorReporterRelay,
-  appRunner: () => void,
-): Promise<void> {
+export async function startErrorReporter(app: ErrorReportingApp, client: ErrorReporting, reporter: ErrorReporterRelay, appRunner: () => void): Promise<void> {
   let ran = false;
   const runApp = () => {
     if (ran) return;

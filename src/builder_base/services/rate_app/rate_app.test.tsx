@@ -9,6 +9,7 @@ import { logErrorReporter, type ErrorReporter } from '../error_reporter';
 import { RateApp } from './rate_app';
 import { DAY_MS } from './rate_app_bookkeeping';
 import type { RateAppConfig } from './rate_app_config';
+import { captureLog } from '../../../toolkit/log';
 
 const config: RateAppConfig = {
   enabled: true,
@@ -37,7 +38,7 @@ function setUp(stored: Record<string, string> = {}) {
     await service.init(config, { preferences, clock, storePages });
     return service;
   };
-  const ask = (service: RateApp) => act(() => service.showIfNeeded(navigator));
+  const ask = (service: RateApp) => act(() => service.showIfNeeded(navigator, navigator.routes[0]!));
   return { preferences, storePages, clock, reported, navigator, start, ask };
 }
 
@@ -85,7 +86,7 @@ describe('RateApp', () => {
   it('a screen that asks before the bookkeeping is read gets its answer once it is', async () => {
     const { preferences, storePages, clock, navigator } = setUp({ rateApp_minimumDate: String(day0 - 1) });
     const service = new RateApp(logErrorReporter);
-    act(() => service.showIfNeeded(navigator));
+    act(() => service.showIfNeeded(navigator, navigator.routes[0]!));
     expect(service.initialized).toBe(false);
     expect(prompt()).toBeNull();
     await act(() => service.init(config, { preferences, clock, storePages }));
@@ -94,10 +95,13 @@ describe('RateApp', () => {
 
   it.each([
     ['"Maybe later"', (_: HTMLElement) => fireEvent.click(screen.getByRole('button', { name: 'Maybe later' }))],
-    ['a tap outside', (dialog: HTMLElement) => {
-      fireEvent.mouseDown(dialog.parentElement!);
-      fireEvent.click(dialog.parentElement!);
-    }],
+    [
+      'a tap outside',
+      (dialog: HTMLElement) => {
+        fireEvent.mouseDown(dialog.parentElement!);
+        fireEvent.click(dialog.parentElement!);
+      },
+    ],
   ])('%s asks again remindDays later', async (_name, close) => {
     const { start, ask, clock, preferences, storePages } = setUp();
     let service = await start();
@@ -179,11 +183,42 @@ describe('RateApp', () => {
     expect(prompt()).toBeNull();
   });
 
+  it('waits while another dialog is open, and opens at the next frame after it has closed', async () => {
+    const { start, ask, clock, navigator } = setUp();
+    const service = await start();
+    clock.at = day0 + 3 * DAY_MS;
+    act(() => void navigator.pushDialog({ name: 'launchNotice', element: <p role="dialog" aria-label="Beachten" /> }));
+    ask(service);
+    expect(prompt()).toBeNull();
+    act(() => void navigator.pop());
+    ask(service);
+    expect(await screen.findByRole('dialog', { name: 'Rate app' })).toBeInTheDocument();
+  });
+
+  it('records the dialog-open event, and counts a screen that has gone before it asks as a dismissal', async () => {
+    const lines: string[] = [];
+    const restore = captureLog((line) => lines.push(line), null);
+    try {
+      const { start, clock, navigator, preferences } = setUp();
+      const service = await start();
+      act(() => void navigator.pushNamed('/'));
+      const gone = navigator.top;
+      act(() => void navigator.pop());
+      clock.at = day0 + 3 * DAY_MS;
+      act(() => service.showIfNeeded(navigator, gone));
+      expect(lines).toContain('Rate app event: dialogOpen');
+      await waitFor(() => expect(preferences.values.get('rateApp_minimumDate')).toBe(String(day0 + 13 * DAY_MS)));
+      expect(prompt()).toBeNull();
+    } finally {
+      restore();
+    }
+  });
+
   it('stays away when switched off in the configuration', async () => {
     const { preferences, storePages, clock, navigator } = setUp({ rateApp_minimumDate: String(day0 - 1) });
     const service = new RateApp(logErrorReporter);
     await service.init({ ...config, enabled: false }, { preferences, clock, storePages });
-    act(() => service.showIfNeeded(navigator));
+    act(() => service.showIfNeeded(navigator, navigator.routes[0]!));
     expect(prompt()).toBeNull();
   });
 });

@@ -3,7 +3,8 @@
 // configuration, and every activity screen asks it after each frame whether
 // the prompt is due.
 import { createElement } from 'react';
-import type { NavigatorState } from '../../../toolkit/navigator';
+import type { NavigatorState, Route } from '../../../toolkit/navigator';
+import { log } from '../../../toolkit/log';
 import type { Clock } from '../../../platform/clock';
 import type { PreferenceStore } from '../../../platform/preferences';
 import type { StorePageOpener } from '../../../platform/store_page_opener';
@@ -29,7 +30,7 @@ export class RateApp {
   #bookkeeping: RateAppBookkeeping | null = null;
   #open = false;
   /** A screen that asked before the bookkeeping was read; asked again once it is. */
-  #waiting: NavigatorState | null = null;
+  #waiting: { navigator: NavigatorState; screen: Route } | null = null;
 
   constructor(private readonly reporter: ErrorReporter) {}
 
@@ -58,22 +59,31 @@ export class RateApp {
     this.#bookkeeping = counted;
     const waiting = this.#waiting;
     this.#waiting = null;
-    if (waiting) this.showIfNeeded(waiting);
+    if (waiting) this.showIfNeeded(waiting.navigator, waiting.screen);
   }
 
-  /** Opens the prompt over the navigator when it is due; otherwise does nothing. */
-  showIfNeeded(navigator: NavigatorState): void {
+  /**
+   * Opens the prompt over `screen`, the route of the screen that asks, when it
+   * is due; otherwise does nothing. One dialog at a time: while another dialog
+   * is open the prompt waits for the screen's next frame. A screen that has
+   * gone by the time it asks counts as a dismissal.
+   */
+  showIfNeeded(navigator: NavigatorState, screen: Route): void {
     const config = this.#config;
     const facilities = this.#facilities;
     const bookkeeping = this.#bookkeeping;
     if (!config || !facilities || !bookkeeping) {
-      this.#waiting = navigator;
+      this.#waiting = { navigator, screen };
       return;
     }
-    if (!config.enabled || this.#open || !isPromptDue(bookkeeping, facilities.clock.now())) return;
+    if (!config.enabled || this.#open || navigator.top.kind !== 'page' || !isPromptDue(bookkeeping, facilities.clock.now())) return;
+    // The prompt's "dialog opened" event; none of its conditions changes on it.
+    log('Rate app event: dialogOpen');
     this.#open = true;
-    void navigator
-      .pushDialog<RateAppChoice>({ name: 'rateApp', element: createElement(rateAppDialog.Component, { message: config.message }) })
+    const answered = navigator.routes.some((route) => route.id === screen.id)
+      ? navigator.pushDialog<RateAppChoice>({ name: 'rateApp', element: createElement(rateAppDialog.Component, { message: config.message }) })
+      : Promise.resolve(undefined);
+    void answered
       .then((choice) => this.#answer(choice ?? 'later', config, facilities))
       .catch((error: unknown) => this.reporter.captureException(error))
       .finally(() => {

@@ -37,7 +37,7 @@ describe('ActivityTagsSearchRepository', () => {
     expect(await routesFound(activities, 'sunrise')).toEqual(['/plain', '/beach', '/coast', '/card']);
   });
 
-  it('lists every activity of a shared key at that key\'s rank, and an equal activity once', async () => {
+  it("lists every activity of a shared key at that key's rank, and an equal activity once", async () => {
     const activities = [
       { model: galleryModel({ route: '/a', tags: ['morning', 'sunrise'] }) },
       { model: galleryModel({ route: '/b', tags: ['sunrise'] }) },
@@ -47,12 +47,16 @@ describe('ActivityTagsSearchRepository', () => {
     ];
     expect(await routesFound(activities, 'sunrise')).toEqual(['/b', '/b', '/a', '/c']);
     const [, second] = await new ActivityTagsSearchRepository(activities).search('sunrise');
-    expect(second.activityModel.title).toBe('another title');
+    expect(second?.activityModel.title).toBe('another title');
   });
 
   it('never finds activities without tags (not even by title), nor a word more than 30 characters in', async () => {
-    expect(await routesFound([{ model: aboutModel({ route: '/about', title: 'About' }) }, { model: galleryModel({ route: '/empty', tags: [''] }) }], 'about')).toEqual([]);
-    expect(await routesFound([{ model: galleryModel({ route: '/far', tags: ['photo gallery', 'die schönsten bilder', 'sonnenaufgang'] }) }], 'sonnenaufgang')).toEqual([]);
+    expect(
+      await routesFound([{ model: aboutModel({ route: '/about', title: 'About' }) }, { model: galleryModel({ route: '/empty', tags: [''] }) }], 'about'),
+    ).toEqual([]);
+    expect(
+      await routesFound([{ model: galleryModel({ route: '/far', tags: ['photo gallery', 'die schönsten bilder', 'sonnenaufgang'] }) }], 'sonnenaufgang'),
+    ).toEqual([]);
     expect(await routesFound([], 'photo')).toEqual([]);
   });
 });

@@ -11,12 +11,12 @@ type SearchableActivity = Pick<BaseActivity, 'model'>;
  * keys in the order they first appear. Equal models always share a key, so
  * keeping each model once within its key lists every activity once overall.
  */
-interface TagIndex {
-  /** The keys as the matcher compares them. */
-  readonly keys: readonly MatchText[];
-  /** The results of each key, in list order. */
-  readonly results: readonly (readonly SearchResult[])[];
-}
+type TagIndex = readonly {
+  /** The key as the matcher compares it. */
+  readonly key: MatchText;
+  /** The key's results, in list order. */
+  readonly results: readonly SearchResult[];
+}[];
 
 function buildIndex(activities: readonly SearchableActivity[]): TagIndex {
   const byKey = new Map<string, SearchResult[]>();
@@ -33,10 +33,7 @@ function buildIndex(activities: readonly SearchableActivity[]): TagIndex {
     if (results) results.push(new SearchResult(model));
     else byKey.set(key, [new SearchResult(model)]);
   }
-  return {
-    keys: [...byKey.keys()].map(prepareMatchText),
-    results: [...byKey.values()],
-  };
+  return [...byKey].map(([key, results]) => ({ key: prepareMatchText(key), results }));
 }
 
 // The configured activity list never changes, and the search bar makes a new
@@ -65,22 +62,16 @@ export class ActivityTagsSearchRepository implements SearchRepository {
   }
 
   async search(query: string): Promise<readonly SearchResult[]> {
-    const { keys, results } = this.#index;
-    if (query.length === 0 || keys.length === 0) return [];
+    const index = this.#index;
+    if (query.length === 0 || index.length === 0) return [];
     const matcher = new ApproximateMatcher(query);
-    const scores = new Float64Array(keys.length);
-    const matched: number[] = [];
-    for (let k = 0; k < keys.length; k++) {
-      const score = matcher.score(keys[k]);
-      if (score === null) continue;
-      scores[k] = score;
-      matched.push(k);
+    const matched: { readonly score: number; readonly results: readonly SearchResult[] }[] = [];
+    for (const { key, results } of index) {
+      const score = matcher.score(key);
+      if (score !== null) matched.push({ score, results });
     }
-    matched.sort((a, b) => scores[a] - scores[b] || a - b);
-    const found: SearchResult[] = [];
-    for (const k of matched) {
-      for (const result of results[k]) found.push(result);
-    }
-    return found;
+    // Stable: keys of equal score keep their list order.
+    matched.sort((a, b) => a.score - b.score);
+    return matched.flatMap((match) => match.results);
   }
 }

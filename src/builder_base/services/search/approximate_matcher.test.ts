@@ -61,8 +61,7 @@ describe('ApproximateMatcher', () => {
       seed = (seed * 1103515245 + 12345) % 2147483648;
       return seed % n;
     };
-    const word = (length: number, letters = 'abcde ') =>
-      Array.from({ length }, () => letters[random(letters.length)]).join('');
+    const word = (length: number, letters = 'abcde ') => Array.from({ length }, () => letters[random(letters.length)]).join('');
     let matched = 0;
     let agreeing = 0;
     const cases = 2000;

@@ -44,7 +44,7 @@ function candidateScore(errors: number, location: number, patternLength: number)
 }
 
 function containsAny(text: string, parts: readonly string[]): boolean {
-  for (let i = 0; i < parts.length; i++) if (text.includes(parts[i])) return true;
+  for (const part of parts) if (text.includes(part)) return true;
   return false;
 }
 
@@ -91,7 +91,7 @@ export class ApproximateMatcher {
     for (let i = 0; i < length; i++) {
       const code = pattern.charCodeAt(i);
       const bit = 1 << (length - i - 1);
-      if (code < 256) this.#latinMasks[code] |= bit;
+      if (code < 256) this.#latinMasks[code] = (this.#latinMasks[code] ?? 0) | bit;
       else this.#otherMasks.set(code, (this.#otherMasks.get(code) ?? 0) | bit);
     }
   }
@@ -137,6 +137,7 @@ export class ApproximateMatcher {
     const latinMasks = this.#latinMasks;
     const otherMasks = this.#otherMasks;
     const hit = 1 << (m - 1);
+    // Every index read below lies inside the rows and masks; `?? 0` (no bits) only tells the compiler so.
     let found = false;
     let accepted = 0;
     let windowEnd = m + n;
@@ -160,11 +161,15 @@ export class ApproximateMatcher {
         let charMask = 0;
         if (location < n) {
           const code = text.charCodeAt(location);
-          charMask = code < 256 ? latinMasks[code] : (otherMasks.get(code) ?? 0);
+          charMask = (code < 256 ? latinMasks[code] : otherMasks.get(code)) ?? 0;
         }
-        let bits = ((row[j + 1] << 1) | 1) & charMask;
+        const next = row[j + 1] ?? 0;
+        let bits = ((next << 1) | 1) & charMask;
         // One more error: a substitution or insertion (from j + 1), a deletion (from j).
-        if (errors > 0) bits |= ((previous[j + 1] | previous[j]) << 1) | 1 | previous[j + 1];
+        if (errors > 0) {
+          const substituted = previous[j + 1] ?? 0;
+          bits |= ((substituted | (previous[j] ?? 0)) << 1) | 1 | substituted;
+        }
         row[j] = bits;
         if ((bits & hit) !== 0) {
           const score = candidateScore(errors, location, m);

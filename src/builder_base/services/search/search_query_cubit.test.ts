@@ -55,7 +55,14 @@ describe('SearchQueryCubit', () => {
 
   it.each([
     ['rejects', { search: async () => Promise.reject(new Error('index broken')) }],
-    ['throws', { search: () => { throw new Error('index broken'); } }],
+    [
+      'throws',
+      {
+        search: () => {
+          throw new Error('index broken');
+        },
+      },
+    ],
   ] as [string, SearchRepository][])('shows an error when the source %s, keeping the last results', async (_, failing) => {
     const lines: string[] = [];
     const restore = captureLog((line) => lines.push(line));
@@ -86,9 +93,9 @@ describe('SearchQueryCubit', () => {
       const { repository, pending } = deferredRepository();
       const first = cubit.search('p', repository);
       const second = cubit.search('ph', repository);
-      pending[1].resolve([night]);
+      pending[1]!.resolve([night]);
       await second;
-      pending[0].resolve([morning]);
+      pending[0]!.resolve([morning]);
       await first;
       expect(cubit.state).toEqual(new SearchResultsUpdated([night], false));
       expect(cubit.lastResults).toEqual([night]);
@@ -98,11 +105,11 @@ describe('SearchQueryCubit', () => {
       const cubit = new SearchQueryCubit();
       const { repository, pending } = deferredRepository();
       const searches = [cubit.search('p', repository), cubit.search('ph', repository), cubit.search('pho', repository)];
-      pending[0].resolve([morning]);
-      pending[1].reject(new Error('late failure'));
+      pending[0]!.resolve([morning]);
+      pending[1]!.reject(new Error('late failure'));
       await Promise.all(searches.slice(0, 2));
       expect(cubit.state).toEqual(new SearchResultsUpdated([], true));
-      pending[2].resolve([night]);
+      pending[2]!.resolve([night]);
       await searches[2];
       expect(cubit.state).toEqual(new SearchResultsUpdated([night], false));
     });
@@ -112,7 +119,7 @@ describe('SearchQueryCubit', () => {
       const { repository, pending } = deferredRepository();
       const running = cubit.search('p', repository);
       await cubit.search('', repository);
-      pending[0].resolve([morning]);
+      pending[0]!.resolve([morning]);
       await running;
       expect(cubit.state).toEqual(new SearchQueryEmpty());
     });
@@ -122,7 +129,7 @@ describe('SearchQueryCubit', () => {
       const { repository, pending } = deferredRepository();
       const running = cubit.search('pho', repository);
       await cubit.search('pho ', repository);
-      pending[0].resolve([morning]);
+      pending[0]!.resolve([morning]);
       await running;
       expect(cubit.state).toEqual(new SearchResultsUpdated([morning], false));
     });
@@ -132,7 +139,7 @@ describe('SearchQueryCubit', () => {
       const { repository, pending } = deferredRepository();
       const running = cubit.search('p', repository);
       cubit.close();
-      pending[0].resolve([morning]);
+      pending[0]!.resolve([morning]);
       await expect(running).resolves.toBeUndefined();
     });
   });

@@ -18,10 +18,7 @@ export const SearchResultItemWidget = memo(function SearchResultItemWidget({ res
   const navigator = useNavigator();
   const { navigationController } = useAppServices();
   return (
-    <ListItemButton
-      sx={{ height, px: 2 }}
-      onClick={() => void navigationController.openActivity(result.activityModel, navigator)}
-    >
+    <ListItemButton sx={{ height, px: 2 }} onClick={() => void navigationController.openActivity(result.activityModel, navigator)}>
       <ListItemText primary={resultTitle(result.activityModel.title)} />
     </ListItemButton>
   );

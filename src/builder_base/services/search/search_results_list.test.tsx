@@ -25,11 +25,14 @@ function renderList() {
   const cubit = new SearchQueryCubit();
   const navigator = new NavigatorState({
     routes: new Map([
-      ['/', () => (
-        <SearchQueryScope.Provider create={() => cubit} lazy={false}>
-          <SearchResultsList layout="activity" />
-        </SearchQueryScope.Provider>
-      )],
+      [
+        '/',
+        () => (
+          <SearchQueryScope.Provider create={() => cubit} lazy={false}>
+            <SearchResultsList layout="activity" />
+          </SearchQueryScope.Provider>
+        ),
+      ],
       ['/morning', () => <p>morning screen</p>],
     ]),
     initialRoute: '/',

@@ -35,12 +35,13 @@ const centred = { height: '100%', display: 'flex', alignItems: 'center', justify
 export function SearchResultsList({ layout }: { layout: SearchResultsLayout }) {
   const state = useCubitState(SearchQueryScope.use());
   // While the overlay fades out after the query was cleared, it keeps showing what it showed.
-  const shown = useRef<SearchQueryState>(state);
-  if (state.kind !== 'empty') shown.current = state;
+  const [lastShown, setLastShown] = useState<SearchQueryState>(state);
+  if (state.kind !== 'empty' && state !== lastShown) setLastShown(state);
+  const shown = state.kind === 'empty' ? lastShown : state;
 
   return (
     <div onClick={unfocus} style={{ height: '100%', background: 'transparent' }}>
-      <OverlayContent state={shown.current} metrics={METRICS[layout]} />
+      <OverlayContent state={shown} metrics={METRICS[layout]} />
     </div>
   );
 }
@@ -104,15 +105,16 @@ function ResultRows({ state, metrics }: { state: SearchQueryState; metrics: List
     <div ref={scrollRef} style={{ position: 'relative', height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
       <div style={{ display: state.isLoading ? undefined : 'none' }}>{progress}</div>
       <div role="list" style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize(), marginTop: shift }}>
-        {virtualizer.getVirtualItems().map((row) => (
-          <div
-            key={row.key}
-            role="listitem"
-            style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}
-          >
-            <SearchResultItemWidget result={state.results[row.index]} height={metrics.rowHeight} />
-          </div>
-        ))}
+        {virtualizer.getVirtualItems().map((row) => {
+          const result = state.results[row.index];
+          return (
+            result && (
+              <div key={row.key} role="listitem" style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}>
+                <SearchResultItemWidget result={result} height={metrics.rowHeight} />
+              </div>
+            )
+          );
+        })}
       </div>
     </div>
   );

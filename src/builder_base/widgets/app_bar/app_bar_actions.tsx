@@ -20,9 +20,7 @@ export function AppBarActions({ actions }: { actions: readonly AppBarAction[] })
           {action.iconWidget}
         </span>
       ))}
-      {overflow.length > 0 && (
-        <overflowMenu.Component actions={overflow} />
-      )}
+      {overflow.length > 0 && <overflowMenu.Component actions={overflow} />}
     </div>
   );
 }

@@ -7,12 +7,13 @@ import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
 import type { AppDrawerModel } from '../drawer/app_drawer_model';
 import type { NavigatorState } from '../../../toolkit/navigator';
 import { log } from '../../../toolkit/log';
+import { describeError } from '../../../toolkit/describe_error';
 
 /** The drawer's code is fetched when it first opens; when it cannot be, the tap says so in the log and the screen stays usable. */
 function openDrawer(navigator: NavigatorState, drawer: AppDrawerModel, theme: Theme): void {
   import('../drawer/app_drawer').then(
     ({ openAppDrawer }) => openAppDrawer(navigator, drawer, theme),
-    (error: unknown) => log(`The navigation menu could not be loaded: ${error instanceof Error ? error.message : String(error)}`),
+    (error: unknown) => log(`The navigation menu could not be loaded: ${describeError(error)}`),
   );
 }
 

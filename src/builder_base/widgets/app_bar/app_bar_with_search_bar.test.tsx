@@ -56,7 +56,11 @@ describe('AppBarWithSearchBar actions', () => {
 
     fireEvent.click(await screen.findByRole('button', { name: 'Show menu' }));
     const menu = screen.getByRole('menu');
-    expect(within(menu).getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['About', 'Vierte']);
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .map((item) => item.textContent),
+    ).toEqual(['About', 'Vierte']);
 
     fireEvent.click(within(menu).getByRole('menuitem', { name: 'Vierte' }));
     expect(fourth.onMenuSelected).toHaveBeenCalledWith(expect.objectContaining({ navigator, app }));

@@ -18,7 +18,10 @@ const GALLERY_CARD_STYLE: DashboardCardKindStyle = Object.freeze({
 export class ActivityCard {
   readonly values: DashboardCardValues;
 
-  constructor(readonly model: BaseActivityModel, backgroundImage: string) {
+  constructor(
+    readonly model: BaseActivityModel,
+    backgroundImage: string,
+  ) {
     this.values = Object.freeze({ ...DASHBOARD_CARD_FRAME, ...GALLERY_CARD_STYLE, backgroundImage, title: model.title });
   }
 }
@@ -37,11 +40,7 @@ function GalleryCardView({ card }: { card: GalleryCard }) {
   useEffect(() => whenIdle(() => preloadScreen(card)), [card]);
   return (
     <>
-      <DashboardCard
-        values={values}
-        onPress={() => preloadScreen(card)}
-        onTap={() => void navigationController.openActivity(model, navigator)}
-      />
+      <DashboardCard values={values} onPress={() => preloadScreen(card)} onTap={() => void navigationController.openActivity(model, navigator)} />
       <span
         aria-hidden={alphaOf(countStyle.color) === 0 || undefined}
         style={{

@@ -12,7 +12,11 @@ const configured = buildAppModel();
 function appWithDrawer(): AppModel {
   const dashboard = configured.activities[4] as DashboardActivity;
   const model = new DashboardModel({ ...dashboard.model, navigationType: 'drawer' });
-  const activity = new DashboardActivity(model, 'linkcard_1653539641_04ed6d3351', { caption: 'Link', image: 'downloaded_assets/x.png', url: 'https://example.com/' });
+  const activity = new DashboardActivity(model, 'linkcard_1653539641_04ed6d3351', {
+    caption: 'Link',
+    image: 'downloaded_assets/x.png',
+    url: 'https://example.com/',
+  });
   const activities = configured.activities.map((a) => (a === dashboard ? activity : a));
   return { ...configured, activities };
 }
@@ -32,7 +36,9 @@ describe('AppDrawer', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     const drawer = await screen.findByRole('navigation', { name: 'Navigation menu' });
     expect(within(drawer).getByText(' Dawnletter ', { normalizer: (t) => t })).toBeInTheDocument();
-    const tiles = within(drawer).getAllByRole('button').map((b) => b.textContent?.replace(/[\uE000-\uF8FF]/g, ''));
+    const tiles = within(drawer)
+      .getAllByRole('button')
+      .map((b) => b.textContent?.replace(/[\uE000-\uF8FF]/g, ''));
     expect(tiles).toEqual(['Dawnletter', 'Dawnletter', 'Dawnletter Sprüche', 'Liebe Dawnletter und Guten Tag Wünsche', 'Dawnletter Sonntag Bilder', 'About']);
 
     await act(async () => fireEvent.click(within(drawer).getByRole('button', { name: 'Dawnletter Sprüche' })));

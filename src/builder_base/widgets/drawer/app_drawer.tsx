@@ -26,7 +26,9 @@ export function AppDrawer({ drawer }: { drawer: AppDrawerModel }) {
       open
       anchor="left"
       onClose={() => navigator.popRoute(route)}
-      slotProps={{ paper: { sx: { width: DRAWER_WIDTH, display: 'flex', flexDirection: 'column' }, role: 'navigation', 'aria-label': 'Navigation menu' } as object }}
+      slotProps={{
+        paper: { sx: { width: DRAWER_WIDTH, display: 'flex', flexDirection: 'column' }, role: 'navigation', 'aria-label': 'Navigation menu' } as object,
+      }}
     >
       <div
         style={{

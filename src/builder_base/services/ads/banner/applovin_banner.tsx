@@ -19,7 +19,7 @@ export class AppLovinBanner extends BannerController {
         <PlatformAdView
           label="AppLovin MAX banner"
           style={{ width: '100%', minHeight: 50, display: 'flex', justifyContent: 'center' }}
-          create={(container, live) =>
+          create={({ container, live }) =>
             sdks.appLovin.createAdView(
               container,
               this.adUnitId,

@@ -1,5 +1,7 @@
 // Holds the banner controllers and picks, each time a strip is built, one of
-// the networks the activity allows, uniformly at random.
+// the networks the activity allows, uniformly at random. Strips request no
+// banner until the ads start-up allows it (where consent is required: once
+// the user has answered).
 import type { ReactElement } from 'react';
 import type { BaseActivityModel } from '../../../models/base_activity_model';
 import type { NavigationListener } from '../../navigation_controller';
@@ -9,6 +11,8 @@ import type { AdRuntime } from '../ad_runtime';
 
 export class BannerManager implements NavigationListener, BannerImpressionListener {
   readonly controllers: BannerController[] = [];
+  #allowed = false;
+  readonly #subscribers = new Set<() => void>();
 
   constructor(
     private readonly runtime: AdRuntime,
@@ -17,15 +21,32 @@ export class BannerManager implements NavigationListener, BannerImpressionListen
   ) {}
 
   getBanner(activity: BaseActivityModel): ReactElement | null {
-    if (this.controllers.length === 0 || activity.bannerEnabled !== true) return null;
+    if (activity.bannerEnabled !== true) return null;
     const allowed = this.controllers.filter((c) => activity.bannerNetworks.includes(c.bannerName));
-    if (allowed.length === 0) return null;
     // Fisher–Yates, so that every allowed network comes first with equal chance.
     for (let i = allowed.length - 1; i > 0; i--) {
       const j = Math.floor(this.random() * (i + 1));
-      [allowed[i], allowed[j]] = [allowed[j], allowed[i]];
+      const [here, there] = [allowed[i], allowed[j]];
+      if (here && there) [allowed[i], allowed[j]] = [there, here];
     }
-    return allowed[0].buildBanner(this.runtime);
+    return allowed[0]?.buildBanner(this.runtime) ?? null;
+  }
+
+  /** Banners may be requested from now on. */
+  get bannersAllowed(): boolean {
+    return this.#allowed;
+  }
+
+  allowBanners(): void {
+    if (this.#allowed) return;
+    this.#allowed = true;
+    for (const subscriber of [...this.#subscribers]) subscriber();
+  }
+
+  /** Told when banners become allowed. Returns the unsubscribe function. */
+  subscribe(subscriber: () => void): () => void {
+    this.#subscribers.add(subscriber);
+    return () => this.#subscribers.delete(subscriber);
   }
 
   onBannerImpression(controller: BannerController): void {

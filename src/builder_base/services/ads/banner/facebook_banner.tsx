@@ -27,7 +27,7 @@ function MetaBannerView({ controller, runtime }: { controller: FacebookBanner; r
     <PlatformAdView
       label="Meta Audience Network banner"
       style={{ width: 320, height: 50 }}
-      create={(container, live) => {
+      create={({ container, live }) => {
         const { sdks, clock } = runtime;
         const timers = new Set<unknown>();
         const dispose = sdks.meta.createBannerView(container, controller.placementId, { width: 320, height: 50 }, (result, value) => {

@@ -2,7 +2,6 @@ import { debugPrint } from '../../../../toolkit/log';
 import { BannerController, type BannerImpressionListener } from '../ad_controllers';
 import { unityNetwork } from '../ad_networks';
 import type { AdRuntime } from '../ad_runtime';
-import { startUnityAds } from '../unity_start';
 import { PlatformAdView } from './platform_ad_view';
 
 export class UnityBanner extends BannerController {
@@ -12,11 +11,12 @@ export class UnityBanner extends BannerController {
     readonly gameId: string,
     readonly placementId: string,
   ) {
-    super(unityNetwork);
+    super(unityNetwork(gameId));
   }
 
+  /** Unity Ads starts when the controller gets the banner manager (once per Unity controller). */
   override setListener(listener: BannerImpressionListener, runtime: AdRuntime): void {
-    startUnityAds(runtime, this.gameId);
+    void this.init(runtime);
     super.setListener(listener, runtime);
   }
 
@@ -25,13 +25,18 @@ export class UnityBanner extends BannerController {
       <PlatformAdView
         label="Unity Ads banner"
         style={{ width: 320, height: 50 }}
-        create={(container, live) =>
-          sdks.unity.createBannerView(container, this.placementId, { width: 320, height: 50 }, {
-            onLoad: (placementId) => debugPrint('Banner Ad ' + placementId + ' loaded'),
-            // Unity banners count an impression when they are tapped.
-            onClick: () => live() && this.listener?.onBannerImpression(this),
-            onFailed: (placementId, error, message) => debugPrint('Banner Ad ' + placementId + ' failed: ' + error + ' ' + message),
-          })
+        create={({ container, live }) =>
+          sdks.unity.createBannerView(
+            container,
+            this.placementId,
+            { width: 320, height: 50 },
+            {
+              onLoad: (placementId) => debugPrint('Banner Ad ' + placementId + ' loaded'),
+              // Unity banners count an impression when they are tapped.
+              onClick: () => live() && this.listener?.onBannerImpression(this),
+              onFailed: (placementId, error, message) => debugPrint('Banner Ad ' + placementId + ' failed: ' + error + ' ' + message),
+            },
+          )
         }
       />
     );

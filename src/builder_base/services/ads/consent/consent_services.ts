@@ -1,5 +1,5 @@
 // The two consent services of the app, one of each per services record.
-import type { AdPlatform } from '../../../../platform/ads/ad_platform';
+import type { AdRuntime } from '../ad_runtime';
 import { GdprConsent } from './gdpr_consent';
 import { GoogleMobileAdsConsent } from './google_mobile_ads_consent';
 
@@ -9,7 +9,7 @@ export interface ConsentServices {
 }
 
 /** The User Messaging Platform flow falls back to the GDPR dialog when no form is available. */
-export function createConsentServices(sdks: AdPlatform, gdprTestDeviceId: string): ConsentServices {
-  const gdpr = new GdprConsent(sdks, gdprTestDeviceId);
-  return { gdpr, googleMobileAds: new GoogleMobileAdsConsent(sdks, gdpr) };
+export function createConsentServices(runtime: AdRuntime, gdprTestDeviceId: string): ConsentServices {
+  const gdpr = new GdprConsent(runtime.sdks, gdprTestDeviceId);
+  return { gdpr, googleMobileAds: new GoogleMobileAdsConsent(runtime, gdpr) };
 }

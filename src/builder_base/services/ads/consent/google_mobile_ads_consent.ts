@@ -1,37 +1,64 @@
 // Consent through Google's User Messaging Platform. `init` only starts the
 // flow: the update, the form and its answer come later, while the app runs.
-// Any failure along the way is ignored; ads are requested anyway.
-import type { AdPlatform } from '../../../../platform/ads/ad_platform';
+// Until the flow has ended (the form answered, or no form to answer) no ad may
+// be requested: `answered` settles then. A failure along the way ends the flow
+// as today: ads are requested anyway.
+import { log } from '../../../../toolkit/log';
+import { describeError } from '../../../../toolkit/describe_error';
+import { withTimeout } from '../../../../toolkit/with_timeout';
+import type { AdRuntime } from '../ad_runtime';
 import { MethodChannelUmpOutdate } from '../../../../ump_outdate/ump_outdate_platform';
+import { SDK_INIT_TIMEOUT_MS } from '../admob_initializer';
 import type { GdprConsent } from './gdpr_consent';
 
 export class GoogleMobileAdsConsent {
+  /** Settles once the user has answered, or the flow has ended without a question; never rejects. */
+  answered: Promise<void> = Promise.resolve();
+
   constructor(
-    private readonly sdks: AdPlatform,
+    private readonly runtime: AdRuntime,
     private readonly gdpr: GdprConsent,
   ) {}
 
   async init(): Promise<void> {
-    const { consent, umpOutdate } = this.sdks;
-    await new MethodChannelUmpOutdate(umpOutdate).deleteTCString();
+    const { consent } = this.runtime.sdks;
+    await this.#deleteTCString();
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
     consent.requestConsentInfoUpdate(
-      () => void this.#afterUpdate().catch(() => {}),
-      () => {},
+      () => void this.#afterUpdate(answer).catch(() => answer()),
+      () => answer(),
     );
+    this.answered = answered;
   }
 
-  async #afterUpdate(): Promise<void> {
-    const { consent } = this.sdks;
-    if (!(await consent.isConsentFormAvailable())) return this.gdpr.init();
+  /** A native call that never answers must not hold the start: bounded like the SDK start-ups. */
+  async #deleteTCString(): Promise<void> {
+    const { sdks, clock } = this.runtime;
+    try {
+      const answer = await withTimeout(new MethodChannelUmpOutdate(sdks.umpOutdate).deleteTCString(), SDK_INIT_TIMEOUT_MS, clock, 'deleteTCString');
+      log('deleteTCString answered ' + answer);
+    } catch (error) {
+      log('deleteTCString failed: ' + describeError(error));
+    }
+  }
+
+  async #afterUpdate(done: () => void): Promise<void> {
+    const { consent } = this.runtime.sdks;
+    if (!(await consent.isConsentFormAvailable())) {
+      await this.gdpr.init();
+      return done();
+    }
     consent.loadConsentForm(
       (form) =>
         void consent.getConsentStatus().then(
           (status) => {
-            if (status !== 'obtained' && status !== 'notRequired') form.show(() => {});
+            if (status === 'obtained' || status === 'notRequired') return done();
+            form.show(() => done());
           },
-          () => {},
+          () => done(),
         ),
-      () => {},
+      () => done(),
     );
   }
 }

@@ -1,17 +1,17 @@
 import { log } from '../../../../toolkit/log';
-import { InsterstitialController, type InterstitialListener } from '../ad_controllers';
-import type { AdRuntime } from '../ad_runtime';
+import { InsterstitialController } from '../ad_controllers';
 import { appLovinNetwork } from '../ad_networks';
+import { GrowingRetry, type LoadTicket, type ShowTicket } from './interstitial_session';
 
-/** The retry delay doubles from 2 s up to this exponent (64 s). */
+/** The retry delay doubles from 2 s up to 2^6 s (64 s). */
 const MAX_RETRY_EXPONENT = 6;
 
+/** No reload follows a close: the next `isReady` starts one. */
 export class AppLovinInterstitial extends InsterstitialController {
   readonly interstitialName = 'applovinInterstitial';
   readonly networkKey = 'applovin';
-  retryAttempt = 0;
-  #retryTimer: unknown = null;
-  #showing = false;
+  protected readonly retryPolicy = new GrowingRetry(MAX_RETRY_EXPONENT);
+  #show: ShowTicket | null = null;
 
   constructor(
     readonly adUnitId: string,
@@ -20,71 +20,39 @@ export class AppLovinInterstitial extends InsterstitialController {
     super(appLovinNetwork(sdkKey));
   }
 
-  start(listener: InterstitialListener, runtime: AdRuntime): void {
-    this.attach(listener, runtime);
-    this.load();
+  get retryAttempt(): number {
+    return this.retryPolicy.attempt;
   }
 
-  load(): void {
-    const { sdks, clock } = this.runtime;
-    this.#cancelRetry();
-    this.isLoading = true;
-    this.isLoaded = false;
-    // The SDK holds one interstitial listener for the whole process.
-    sdks.appLovin.setInterstitialListener({
+  protected requestAd(ticket: LoadTicket): void {
+    const { appLovin } = this.runtime.sdks;
+    const show = () => (this.#show?.live ? this.#show : null);
+    // The SDK holds one interstitial listener for the whole process; each load replaces it.
+    appLovin.setInterstitialListener({
       onAdLoaded: (ad) => {
-        this.isLoaded = true;
-        this.isLoading = false;
+        if (!ticket.loaded()) return;
         log('Interstitial ad loaded from ' + ad.networkName);
-        this.retryAttempt = 0;
       },
       onAdLoadFailed: (_adUnitId, error) => {
-        this.isLoaded = false;
-        this.isLoading = false;
-        this.retryAttempt++;
-        const delay = 2 ** Math.min(this.retryAttempt, MAX_RETRY_EXPONENT);
-        log('Interstitial ad failed to load with code ' + error.code + ' - retrying in ' + delay + 's');
-        this.#cancelRetry();
-        this.#retryTimer = clock.setTimeout(() => {
-          this.#retryTimer = null;
-          sdks.appLovin.loadInterstitial(this.adUnitId);
-        }, delay * 1000);
+        const delay = ticket.failed();
+        if (delay === null) return;
+        log('Interstitial ad failed to load with code ' + error.code + ' - retrying in ' + delay / 1000 + 's');
+        this.session.retryAfter(delay, () => appLovin.loadInterstitial(this.adUnitId));
       },
       onAdClicked: () => {},
-      onAdDisplayed: () => {
-        if (this.#showing) this.listener?.onAdImpression(this);
-      },
-      onAdDisplayFailed: () => this.#finish((l) => l.onAdFailedToShow(this)),
-      onAdHidden: () => this.#finish((l) => l.onAdClosed(this)),
+      onAdDisplayed: () => show()?.impression(),
+      onAdDisplayFailed: () => void show()?.failed(),
+      onAdHidden: () => void show()?.closed(),
     });
-    sdks.appLovin.loadInterstitial(this.adUnitId);
+    appLovin.loadInterstitial(this.adUnitId);
   }
 
-  show(): void {
-    if (!this.isLoaded) return;
-    const { sdks } = this.runtime;
-    this.#showing = true;
-    sdks.appLovin.isInterstitialReady(this.adUnitId).then(
-      () => {
-        this.isLoaded = false;
-        sdks.appLovin.showInterstitial(this.adUnitId);
-      },
-      () => {
-        this.isLoaded = false;
-        this.#finish((l) => l.onAdFailedToShow(this));
-      },
+  protected presentAd(ticket: ShowTicket): void {
+    const { appLovin } = this.runtime.sdks;
+    this.#show = ticket;
+    appLovin.isInterstitialReady(this.adUnitId).then(
+      () => appLovin.showInterstitial(this.adUnitId),
+      () => void ticket.failed(),
     );
-  }
-
-  #finish(tell: (listener: InterstitialListener) => void): void {
-    if (!this.#showing) return;
-    this.#showing = false;
-    if (this.listener) tell(this.listener);
-  }
-
-  #cancelRetry(): void {
-    if (this.#retryTimer === null) return;
-    this.runtime.clock.clearTimeout(this.#retryTimer);
-    this.#retryTimer = null;
   }
 }

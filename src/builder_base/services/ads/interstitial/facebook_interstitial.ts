@@ -1,65 +1,53 @@
 import { debugPrint } from '../../../../toolkit/log';
 import type { MetaInterstitialResult } from '../../../../platform/ads/meta_audience_network';
-import { InsterstitialController, type InterstitialListener } from '../ad_controllers';
-import type { AdRuntime } from '../ad_runtime';
+import { InsterstitialController } from '../ad_controllers';
 import { metaAudienceNetwork } from '../ad_networks';
+import { CoolDown, FAILED_LOAD_COOL_DOWN_MS, type LoadTicket, type ShowTicket } from './interstitial_session';
 
-/** After a failed load, Meta is not asked again for this long. */
-const META_RETRY_AFTER_MS = 30_000;
-
+/** One result callback per load tells of the load and then of the show. A Meta interstitial records no impression. */
 export class FacebookInterstitial extends InsterstitialController {
   readonly interstitialName = 'facebookInterstitial';
   readonly networkKey = 'facebook';
-  lastFailureAt = 0;
-  /** An ad of ours is on screen, or about to be. */
-  #showing = false;
+  protected readonly retryPolicy = new CoolDown(FAILED_LOAD_COOL_DOWN_MS);
+  /** The first load waits for the first `isReady`. */
+  protected override readonly loadsAtStart = false;
+  #show: ShowTicket | null = null;
 
   constructor(readonly placementId: string) {
     super(metaAudienceNetwork);
   }
 
-  /** The first load waits for the first `isReady`. */
-  start(listener: InterstitialListener, runtime: AdRuntime): void {
-    this.attach(listener, runtime);
+  get lastFailureAt(): number {
+    return this.retryPolicy.lastFailureAt;
   }
 
-  load(): void {
-    const { sdks, clock } = this.runtime;
-    if (clock.now() < this.lastFailureAt + META_RETRY_AFTER_MS) return;
-    this.isLoading = true;
-    this.isLoaded = false;
-    sdks.meta.loadInterstitial(this.placementId, (result, value) => this.#onResult(result, value));
+  protected requestAd(ticket: LoadTicket): void {
+    this.runtime.sdks.meta.loadInterstitial(this.placementId, (result, value) => this.#onResult(ticket, result, value));
   }
 
-  show(): void {
-    if (!this.isLoaded) return;
-    this.isLoaded = false;
-    this.#showing = true;
+  protected presentAd(ticket: ShowTicket): void {
+    this.#show = ticket;
     this.runtime.sdks.meta.showInterstitial(0);
   }
 
-  #onResult(result: MetaInterstitialResult, value: unknown): void {
+  #onResult(load: LoadTicket, result: MetaInterstitialResult, value: unknown): void {
     debugPrint('Facebook Interstitial Ad: ' + result + ' -->  ' + JSON.stringify(value));
-    this.isLoading = false;
+    const show = this.#show?.live ? this.#show : null;
     switch (result) {
+      case 'loaded':
+        load.loaded();
+        break;
       case 'displayed':
-        if (this.#showing) this.listener?.onAdShown(this);
+        show?.shown();
         break;
       case 'dismissed':
-        if (!this.#showing) break;
-        this.#showing = false;
-        this.listener?.onAdClosed(this);
-        this.load();
+        if (show?.closed()) this.load();
         break;
       case 'error':
-        this.lastFailureAt = this.runtime.clock.now();
-        if (this.#showing) {
-          this.#showing = false;
-          this.listener?.onAdFailedToShow(this);
-        }
-        break;
-      case 'loaded':
-        this.isLoaded = true;
+        if (show) {
+          this.retryPolicy.failed(this.runtime.clock.now());
+          show.failed();
+        } else load.failed();
         break;
       case 'clicked':
       case 'loggingImpression':

@@ -1,13 +1,14 @@
 // A controller for scheduler tests: `ready` decides what `isReady` answers;
 // `close` plays the ad's end.
-import { InsterstitialController, type AdNetwork, type InterstitialListener } from '../ad_controllers';
-import type { AdRuntime } from '../ad_runtime';
+import { InsterstitialController, type AdNetwork } from '../ad_controllers';
+import { retryOnDemand } from './interstitial_session';
 
 /** A network that needs neither consent nor start-up. */
 const quietNetwork: AdNetwork = { usesGoogleConsent: false, usesGdprDialog: false, init: async () => true };
 
 export class FakeInterstitialController extends InsterstitialController {
   readonly networkKey: string;
+  protected readonly retryPolicy = retryOnDemand;
   ready = true;
   shows = 0;
   readyChecks = 0;
@@ -17,15 +18,13 @@ export class FakeInterstitialController extends InsterstitialController {
     this.networkKey = interstitialName.replace('Interstitial', '').toLowerCase();
   }
 
-  start(listener: InterstitialListener, runtime: AdRuntime) {
-    this.attach(listener, runtime);
-  }
-  load() {}
+  protected requestAd() {}
+  protected presentAd() {}
   override isReady() {
     this.readyChecks++;
     return this.ready;
   }
-  show() {
+  override show() {
     this.shows++;
   }
   close() {

@@ -43,9 +43,8 @@ beforeEach(() => {
 afterEach(() => restoreLog());
 
 function scheduler(...controllers: InsterstitialController[]): InterstitialManager {
-  const manager = new InterstitialManager({ runtime, gate: () => gate, events: usageEvents });
+  const manager = new InterstitialManager({ runtime, gate: () => gate, events: usageEvents, minInterval: 120_000 });
   manager.controllers.push(...controllers);
-  manager.minInterval = 120_000;
   manager.start();
   return manager;
 }
@@ -148,7 +147,7 @@ describe('ads that cannot be shown still let the user move on', () => {
     await shownAndFailed(
       new AdmobInterstitial('ca-app-pub-1/2'),
       'adMobInterstitial',
-      () => sdks.admob.interstitialLoads[0].callbacks.onLoaded(ad),
+      () => sdks.admob.interstitialLoads[0]!.callbacks.onLoaded(ad),
       () => ad.callbacks!.onFailedToShow({ code: 1, message: 'x' }),
     );
     expect(ad.disposed).toBe(true);
@@ -189,8 +188,8 @@ describe('ads that cannot be shown still let the user move on', () => {
     await shownAndFailed(
       unity,
       'unityInterstitial',
-      () => sdks.unity.loads[0].listener.onComplete('Interstitial_Android'),
-      () => sdks.unity.shows[0].listener.onFailed('Interstitial_Android', 'INTERNAL_ERROR', 'x'),
+      () => sdks.unity.loads[0]!.listener.onComplete('Interstitial_Android'),
+      () => sdks.unity.shows[0]!.listener.onFailed('Interstitial_Android', 'INTERNAL_ERROR', 'x'),
     );
     expect(sdks.unity.loads).toHaveLength(2);
   });
@@ -216,7 +215,7 @@ describe('the network controllers', () => {
   it('AdMob refuses new loads for 30 s after a failure', async () => {
     const admob = new AdmobInterstitial('ca-app-pub-1/2');
     scheduler(admob);
-    sdks.admob.interstitialLoads[0].callbacks.onFailedToLoad({ code: 3, message: 'No fill' });
+    sdks.admob.interstitialLoads[0]!.callbacks.onFailedToLoad({ code: 3, message: 'No fill' });
     const failedAt = clock.now();
     for (const at of [0, 10_000, 29_999]) {
       clock.advance(at - (clock.now() - failedAt));
@@ -232,7 +231,7 @@ describe('the network controllers', () => {
     const admob = new AdmobInterstitial('ca-app-pub-1/2');
     const manager = scheduler(admob);
     const ad = new FakeAdmobInterstitialAd();
-    sdks.admob.interstitialLoads[0].callbacks.onLoaded(ad);
+    sdks.admob.interstitialLoads[0]!.callbacks.onLoaded(ad);
     const { proceed } = await go(manager, ['adMobInterstitial']);
     expect(ad.shown).toBe(1);
     ad.callbacks!.onShowed();
@@ -274,9 +273,9 @@ describe('the network controllers', () => {
     const unity = new UnityInterstitial('8048301', 'Interstitial_Android');
     const manager = scheduler(unity);
     expect(sdks.unity.initializations).toEqual([expect.objectContaining({ gameId: '8048301', testMode: false })]);
-    sdks.unity.loads[0].listener.onComplete('Interstitial_Android');
+    sdks.unity.loads[0]!.listener.onComplete('Interstitial_Android');
     const { proceed } = await go(manager, ['unityInterstitial']);
-    const show = sdks.unity.shows[0].listener;
+    const show = sdks.unity.shows[0]!.listener;
     show.onStart('Interstitial_Android');
     expect(events).toEqual([]);
     show.onClick('Interstitial_Android');

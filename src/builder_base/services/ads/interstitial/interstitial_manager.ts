@@ -17,30 +17,36 @@ export interface InterstitialGate {
 export interface InterstitialManagerDeps {
   /** Handed to every controller at the start; its clock times the interval. */
   readonly runtime: AdRuntime;
+  /** The configured interval, in force until a ping answer of the reporting server changes it. */
+  readonly minInterval: number;
   readonly gate: () => InterstitialGate | null;
   readonly events: UsageEvents;
 }
 
 export class InterstitialManager implements NavigationListener, InterstitialListener {
   readonly controllers: InsterstitialController[] = [];
-  minInterval = 0;
+  minInterval: number;
   pendingProceed: (() => void) | null = null;
   lastShownAt = 0;
   lastShownController: InsterstitialController | null = null;
   /** The controller whose ad holds `pendingProceed`. */
   #holder: InsterstitialController | null = null;
   readonly #deps: InterstitialManagerDeps;
+  #started = false;
 
   constructor(deps: InterstitialManagerDeps) {
     this.#deps = deps;
+    this.minInterval = deps.minInterval;
   }
 
+  /** Gives the controllers their listener and starts the first loads; no ad is asked for before. */
   start(): void {
+    this.#started = true;
     for (const controller of this.controllers) controller.start(this, this.#deps.runtime);
   }
 
   async interceptNavigation(activity: BaseActivityModel, proceed: () => void): Promise<boolean> {
-    if (this.controllers.length === 0 || activity.interstitialEnabled !== true || activity.interstitialNetworks.length === 0) return false;
+    if (!this.#started || this.controllers.length === 0 || activity.interstitialEnabled !== true || activity.interstitialNetworks.length === 0) return false;
     const candidates = this.controllers.filter((c) => activity.interstitialNetworks.includes(c.interstitialName));
     if (candidates.length === 0) return false;
     const now = this.#deps.runtime.clock.now();

@@ -2,73 +2,49 @@ import { debugPrint } from '../../../../toolkit/log';
 import { InsterstitialController, type InterstitialListener } from '../ad_controllers';
 import type { AdRuntime } from '../ad_runtime';
 import { unityNetwork } from '../ad_networks';
-import { startUnityAds } from '../unity_start';
+import { retryOnDemand, type LoadTicket, type ShowTicket } from './interstitial_session';
 
+/** For Unity the impression is recorded when the ad is tapped. A failed load waits for the next `isReady`. */
 export class UnityInterstitial extends InsterstitialController {
   readonly interstitialName = 'unityInterstitial';
   readonly networkKey = 'unity';
+  protected readonly retryPolicy = retryOnDemand;
 
   constructor(
     readonly gameId: string,
     readonly placementId: string,
   ) {
-    super(unityNetwork);
+    super(unityNetwork(gameId));
   }
 
-  start(listener: InterstitialListener, runtime: AdRuntime): void {
-    startUnityAds(runtime, this.gameId);
-    this.attach(listener, runtime);
-    this.load();
+  /** Unity Ads starts when the controller gets the scheduler (once per Unity controller). */
+  override start(listener: InterstitialListener, runtime: AdRuntime): void {
+    void this.init(runtime);
+    super.start(listener, runtime);
   }
 
-  load(): void {
-    this.isLoading = true;
-    this.isLoaded = false;
+  protected requestAd(ticket: LoadTicket): void {
     this.runtime.sdks.unity.load(this.placementId, {
-      onComplete: () => {
-        this.isLoading = false;
-        this.isLoaded = true;
-      },
-      onFailed: () => {
-        this.isLoading = false;
-        this.isLoaded = false;
-      },
+      onComplete: () => void ticket.loaded(),
+      onFailed: () => void ticket.failed(),
     });
   }
 
-  show(): void {
-    if (!this.isLoaded) return;
-    // One show ends once, whatever the SDK reports after that.
-    let ended = false;
-    const end = (): boolean => {
-      if (ended) return false;
-      ended = true;
-      return true;
-    };
+  protected presentAd(ticket: ShowTicket): void {
     this.runtime.sdks.unity.show(this.placementId, {
-      onStart: () => {
-        if (!ended) this.listener?.onAdShown(this);
-      },
-      onClick: () => {
-        if (!ended) this.listener?.onAdImpression(this);
-      },
+      onStart: () => ticket.shown(),
+      onClick: () => ticket.impression(),
       onSkipped: () => {
-        if (!end()) return;
-        this.listener?.onAdClosed(this);
-        this.load();
+        if (ticket.closed()) this.load();
       },
       onComplete: () => {
-        if (!end()) return;
-        this.listener?.onAdClosed(this);
-        this.load();
+        if (ticket.closed()) this.load();
       },
       onFailed: (placementId, error, message) => {
-        if (!end()) return;
+        if (!ticket.live) return;
         debugPrint('Video Ad ' + placementId + ' failed: ' + error + ' ' + message);
-        this.isLoading = false;
-        this.isLoaded = false;
+        ticket.failed();
         this.load();
-        this.listener?.onAdFailedToShow(this);
       },
     });
   }
