@@ -64,7 +64,7 @@ export async function prerender(outDir, ssrDir) {
   // React puts the resource hints it derives (the first card's picture, at high priority) ahead of
   // the markup; they belong in the head, where hydration does not look for them.
   const [, hints, screen] = /^((?:<link [^>]*\/?>)*)([\s\S]*)$/.exec(rendered.html);
-  const [rootTag] = take(html, /<div id="root">[\s\S]*?<\/div><\/div>/, 'root element');
+  const [rootTag] = take(html, /<div id="root">[\s\S]*?<\/div>\s*<\/div>/, 'root element');
   html = html.replace(rootTag, () => `<div id="root" data-prerendered>${screen}</div>`);
 
   const headScripts = [
