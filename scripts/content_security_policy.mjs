@@ -1,6 +1,7 @@
 // The Content Security Policy of the built app: it may load only what the app
 // itself loads. Its own files (scripts, styles, fonts, pictures, the service
-// worker, the crop worker); requests to the ad reporting server and to the
+// worker, the crop worker); requests to the ad reporting server (and, where a
+// build sets one, the collector of the simulated ads' reports) and to the
 // error-reporting service; pictures it makes itself (blob:, the crop's and
 // the share sheet's previews). The ad networks draw in native views outside
 // the web view, and the browser host simulates them, so no ad host is named.
@@ -31,7 +32,7 @@ export function sourceHash(text) {
  * frame-ancestors, which a <meta> policy cannot say.
  */
 export function contentSecurityPolicy(settings, inlineScripts) {
-  const services = [settings.adReporterServerUrl, settings.sentryDsn].map(originOf).filter(Boolean);
+  const services = [settings.adReporterServerUrl, settings.simulatedAdReportsUrl, settings.sentryDsn].map(originOf).filter(Boolean);
   const directives = [
     ['default-src', "'self'"],
     ['script-src', "'self'", ...inlineScripts.map(sourceHash)],
