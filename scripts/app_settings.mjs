@@ -35,12 +35,20 @@ function isDsn(value) {
   return url !== null && /^[0-9a-f]{32}$/i.test(url.username) && url.password === '' && /^(\/[^/]+)*\/\d+$/.test(url.pathname) && !url.search && !url.hash;
 }
 
+// An Android application id: two or more dot-separated segments, each a letter followed by letters, digits or "_".
+const APPLICATION_ID = /^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/i;
+
 const notEmpty = (value) => value.trim() !== '';
 const NETWORK_ID = [notEmpty, 'must not be empty: the ad network needs it'];
 
 /** Setting -> [check, the rule it states]. */
 const RULES = {
   sentryDsn: [isDsn, 'must be a DSN: http(s)://<public key of 32 hexadecimal digits>@<host>/<numeric project id>'],
+  packageName: [(value) => APPLICATION_ID.test(value), 'must be an Android application id, such as com.example.app'],
+  projectId: [(value) => /^\d+$/.test(value), 'must be a decimal number'],
+  developerPageUrl: [(value) => webAddress(value) !== null, 'must be an http(s) address with a host: the about screen opens it'],
+  flurryAndroidApiKey: [notEmpty, 'must not be empty: usage analytics needs it'],
+  flurryIosApiKey: [notEmpty, 'must not be empty: usage analytics needs it'],
   storeHost: [isHostName, 'must be a host name, such as play.google.com'],
   networkProbeHost: [isHostName, 'must be a host name, such as example.com'],
   adReporterServerUrl: [(value) => webAddress(value) !== null, 'must be an http(s) address with a host, such as https://reports.example.com'],
