@@ -15,6 +15,7 @@ const FIXTURES = [
   { fixture: 'largeGallery', specs: ['tests/e2e/gallery_scale.spec.ts'], port: basePort + 9 },
   { fixture: 'drawer', specs: ['tests/e2e/drawer.spec.ts'], port: basePort + 10 },
   { fixture: 'hostileNotice', specs: ['tests/e2e/launch_notice_hostile.spec.ts'], port: basePort + 11 },
+  { fixture: 'shop', specs: ['tests/e2e/language_currency.spec.ts'], port: basePort + 14 },
 ];
 // The configured app built against collectors on this machine: the reporting
 // server's address and the address for reports of simulated ads. The test file

@@ -2,7 +2,7 @@
 // AppModel and the app-wide state holders, turns the activities into named
 // routes, opens the start route and wires the navigator to its observers, the
 // browser history and the Android back button.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { holdBackForFullScreenAds } from '../builder_base/services/ads/interstitial/full_screen_ad_back_hold';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
@@ -23,6 +23,8 @@ import { lazyComponent } from '../toolkit/lazy_component';
 import { InterstitialPopNavigatorObserver } from '../builder_base/services/ads/interstitial/interstitial_pop_navigator_observer';
 import { ErrorReporterNavigatorObserver } from '../builder_base/services/firebase/error_reporter_navigator_observer';
 import { AgreementScope } from '../builder_base/services/agreement/agreement_scope';
+import { SelectedCurrencyCubit, SelectedCurrencyScope } from '../builder_base/widgets/app_bar/language_currency/selected_currency_cubit';
+import { TextDirectionScope, directedTheme, type TextDirection } from '../toolkit/text_direction';
 
 export interface MyAppProps {
   readonly app: AppModel;
@@ -93,7 +95,8 @@ function AppShell({ app, gameObserver }: { app: AppModel; gameObserver: Html5Gam
   const navigatorKey = useRef(navigator);
 
   useEffect(() => {
-    const detachHistory = navigator.attachHistory(window);
+    // In a browser every page has an address of its own; the Android shell keeps one.
+    const detachHistory = navigator.attachHistory(window, { addresses: platform.host === 'browser' });
     const detachBack = navigator.attachBackButton(
       (listener) => platform.lifecycle.onBackButton(listener),
       () => platform.lifecycle.exitApp(),
@@ -108,22 +111,37 @@ function AppShell({ app, gameObserver }: { app: AppModel; gameObserver: Html5Gam
 
   // Computed on every build, as the device's languages may have changed.
   const locale = SupportedLocalesHelper(platform.device.preferredLocales())[0];
-  useDocumentSettings(app.appName, locale);
+  const direction: TextDirection = isRightToLeft(locale) ? 'rtl' : 'ltr';
+  useDocumentSettings(app.appName, locale, direction);
 
   return (
-    <ThemeProvider theme={app.theme}>
-      <CssBaseline />
-      <AgreementScope launchNotice={app.launchNotice} navigatorKey={navigatorKey}>
-        <NavigatorView navigator={navigator} />
-      </AgreementScope>
-    </ThemeProvider>
+    <TextDirectionScope direction={direction}>
+      <ThemeProvider theme={directedTheme(app.theme, direction)}>
+        <CssBaseline />
+        <AgreementScope launchNotice={app.launchNotice} navigatorKey={navigatorKey}>
+          <ShopScope app={app}>
+            <NavigatorView navigator={navigator} />
+          </ShopScope>
+        </AgreementScope>
+      </ThemeProvider>
+    </TextDirectionScope>
+  );
+}
+
+/** A shop's app-wide choices: the selected currency, from the shop's first (created when first read). */
+function ShopScope({ app, children }: { app: AppModel; children: ReactNode }) {
+  const currencies = app.shop?.currencies;
+  if (!currencies) return children;
+  return (
+    <SelectedCurrencyScope.Provider create={() => new SelectedCurrencyCubit(currencies[0]!)} lazy>
+      {children}
+    </SelectedCurrencyScope.Provider>
   );
 }
 
 /** Window title, and the language and reading direction the page is laid out in. */
-function useDocumentSettings(title: string, locale: AppLocale): void {
+function useDocumentSettings(title: string, locale: AppLocale, dir: TextDirection): void {
   const lang = toLanguageTag(locale);
-  const dir = isRightToLeft(locale) ? 'rtl' : 'ltr';
   useEffect(() => {
     document.title = title;
   }, [title]);

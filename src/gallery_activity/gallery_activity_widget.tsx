@@ -11,14 +11,16 @@ import { ContentFailureDialog } from '../builder_base/widgets/content_failure_di
 import type { PhotosListContentSource } from '../content_source/content_source';
 import { GalleryPhotosListRepository } from '../content_source/gallery_repository';
 import { log } from '../toolkit/log';
-import { useNavigator } from '../toolkit/navigator_view';
+import { useNavigator, usePendingRestoration, useRoute } from '../toolkit/navigator_view';
 import { ScrollController } from '../toolkit/scroll_controller';
 import { useCubitListener, useCubitState } from '../toolkit/use_cubit';
 import { useScreenSize, type ScreenSize } from '../toolkit/use_screen_size';
 import { GalleryCubit } from './gallery_cubit';
 import { GalleryCubitScope } from './gallery_cubit_scope';
 import { GridTileStyle, type GalleryModel } from './gallery_model';
-import { loadPhotoViewer, openPhotoViewer, preparePhotoViewer } from './open_photo_viewer';
+import type { GalleryState } from './gallery_state';
+import { loadPhotoViewer, openPhotoViewer, photoViewerRoute, preparePhotoViewer } from './open_photo_viewer';
+import { photoIndexOfAddress } from './photo_viewer_address';
 import { useAppServices } from '../builder_base/services/app_services';
 import { GalleryView } from './widgets/gallery_view';
 import { GridPhotoItem } from './widgets/grid_photo_item';
@@ -110,6 +112,7 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
     [navigationController, model, navigator, photos],
   );
   const onPress = useCallback((index: number) => preparePhotoViewer(photos, index), [photos]);
+  useViewerRestoration(model, state);
   const onRefresh = useCallback(() => cubit.refreshPage(), [cubit]);
 
   // Typed and unassigned: a state kind without its case here does not compile.
@@ -178,4 +181,20 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
       />
     </>
   );
+}
+
+/** A reload or a link that showed a picture of this gallery opens the viewer on it again, once the pictures are in. */
+function useViewerRestoration(model: GalleryModel, state: GalleryState): void {
+  const navigator = useNavigator();
+  const { route } = useRoute();
+  const restoration = usePendingRestoration();
+  const settled = state.kind !== 'firstPageInitial' && state.kind !== 'firstPageLoading';
+  useEffect(() => {
+    if (restoration === null || !settled) return;
+    const photos = state.photos;
+    void navigator.restoreAbove(route, async (rest) => {
+      const index = photoIndexOfAddress(rest, photos.length);
+      return index === null ? null : photoViewerRoute(model, photos, index);
+    });
+  }, [navigator, route, restoration, settled, state, model]);
 }

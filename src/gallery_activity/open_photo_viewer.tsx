@@ -1,8 +1,9 @@
 import type { Photo } from '../content_source/photo';
 import { assetUrl } from '../builder_base/helpers/asset_image';
 import type { NavigationController } from '../builder_base/services/navigation_controller';
-import type { NavigatorState } from '../toolkit/navigator';
+import type { NavigatorState, PageRouteOptions } from '../toolkit/navigator';
 import type { GalleryModel } from './gallery_model';
+import { photoViewerAddress } from './photo_viewer_address';
 
 /** The viewer is loaded on demand: the gallery asks for it ahead of the first tap. */
 export function loadPhotoViewer() {
@@ -30,6 +31,19 @@ export function preparePhotoViewer(photos: readonly Photo[], index: number): voi
   if (photo) void predecode(assetUrl(photo.image));
 }
 
+/** The viewer's page route at picture `index` (null when there is no such picture), once its code is loaded and the picture decoded. */
+export async function photoViewerRoute(model: GalleryModel, photos: readonly Photo[], index: number): Promise<PageRouteOptions | null> {
+  const photo = photos[index];
+  if (!photo) return null;
+  const [{ PhotoPageView }] = await Promise.all([loadPhotoViewer(), predecode(assetUrl(photo.image))]);
+  return {
+    name: 'PhotoPageView',
+    element: <PhotoPageView photos={photos} initialIndex={index} model={model} />,
+    heroFlights: true,
+    address: photoViewerAddress(model, index),
+  };
+}
+
 /** A tile tap: the viewer's page route, pushed through the navigation controller. */
 export async function openPhotoViewer(
   controller: NavigationController,
@@ -38,12 +52,6 @@ export async function openPhotoViewer(
   photos: readonly Photo[],
   index: number,
 ) {
-  const photo = photos[index];
-  if (!photo) return;
-  const [{ PhotoPageView }] = await Promise.all([loadPhotoViewer(), predecode(assetUrl(photo.image))]);
-  await controller.pushRoute(model, navigator, {
-    name: 'PhotoPageView',
-    element: <PhotoPageView photos={photos} initialIndex={index} model={model} />,
-    heroFlights: true,
-  });
+  const route = await photoViewerRoute(model, photos, index);
+  if (route) await controller.pushRoute(model, navigator, route);
 }

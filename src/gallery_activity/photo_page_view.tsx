@@ -23,12 +23,14 @@ import { assetUrl } from '../builder_base/helpers/asset_image';
 import { BottomBanner } from '../builder_base/services/ads/banner/bottom_banner';
 import { useNavigator, useRoute } from '../toolkit/navigator_view';
 import { useCubitState } from '../toolkit/use_cubit';
+import { MIRRORED_IN_RTL } from '../toolkit/mirrored_icon';
 import { useAnimations } from '../toolkit/reduced_motion';
 import { LazyCropScreen } from './crop/lazy_crop_screen';
 import { CropCubitScope } from './wallpaper/viewer_holder_scopes';
 import { WallpaperScope } from './wallpaper/wallpaper_scope';
 import type { GalleryModel } from './gallery_model';
 import { heroName } from './widgets/hero_tag';
+import { photoViewerAddress } from './photo_viewer_address';
 import { SetWallpaperButton, ShareButton, type PageController } from './widgets/viewer_actions';
 import { containedSize, coveringRatio, focusedTranslate, maxZoomRatio, type Size } from './zoom_geometry';
 
@@ -69,8 +71,10 @@ function PhotoPageViewContent({ photos, initialIndex, model }: PhotoPageViewProp
   const theme = useTheme();
   const animate = useAnimations();
   const navigator = useNavigator();
-  const { isCurrent } = useRoute();
+  const { route, isCurrent } = useRoute();
   const [currentPage, setCurrentPage] = useState(initialIndex);
+  // The address follows the shown picture, so a reload or a shared link shows the same one.
+  useEffect(() => navigator.setAddress(route, photoViewerAddress(model, currentPage)), [navigator, route, model, currentPage]);
   const [showControls, setShowControls] = useState(true);
   const [pageSize, setPageSize] = useState<Size>({ width: window.innerWidth, height: window.innerHeight });
   const swiperRef = useRef<SwiperClass | null>(null);
@@ -195,7 +199,7 @@ function PhotoPageViewContent({ photos, initialIndex, model }: PhotoPageViewProp
             <AppBar position="absolute" sx={{ top: 0, left: 0, right: 0 }}>
               <Toolbar sx={{ minHeight: APP_BAR_HEIGHT }}>
                 <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.maybePop()}>
-                  <ArrowBackIcon />
+                  <ArrowBackIcon className={MIRRORED_IN_RTL} />
                 </IconButton>
                 <Typography variant="h6" component="h1" noWrap sx={{ ml: 2, color: 'inherit' }}>
                   {photo.title}

@@ -6,6 +6,7 @@
 // bar closes instead of leaving).
 import type { ReactElement } from 'react';
 import { log } from './log';
+import { addressFromHash, planAddress, urlForAddress } from './route_address';
 
 export type RouteKind = 'page' | 'dialog' | 'popup';
 
@@ -29,6 +30,8 @@ export interface PageRouteOptions {
   readonly name: string;
   readonly element: ReactElement;
   readonly heroFlights?: boolean;
+  /** The page's address in a browser (see route_address); without one it shows its parent's. */
+  readonly address?: string;
 }
 
 export interface DialogRouteOptions {
@@ -64,8 +67,8 @@ function heldByScreen(entry: Entry): boolean {
 
 interface HistoryLike {
   readonly state: unknown;
-  pushState(data: unknown, unused: string): void;
-  replaceState(data: unknown, unused: string): void;
+  pushState(data: unknown, unused: string, url?: string): void;
+  replaceState(data: unknown, unused: string, url?: string): void;
   go(delta: number): void;
 }
 
@@ -73,8 +76,27 @@ interface HistoryLike {
 interface HistoryEntryState {
   readonly dawnletterSession: string;
   readonly dawnletterDepth: number;
+  /** The address of the page the entry shows (with addresses, see attachHistory). */
+  readonly dawnletterAddress?: string;
+  /** Whether the entry's route is a page (not a dialog over one). */
+  readonly dawnletterPage?: boolean;
   /** The extra entry of a screen that holds back presses (holdBrowserBack). */
   readonly dawnletterGuard?: true;
+}
+
+/** A browser history entry: its state and, with addresses, its URL. */
+interface HistoryEntry {
+  readonly state: HistoryEntryState;
+  readonly url?: string;
+}
+
+export interface HistoryOptions {
+  /**
+   * Gives every page an address of its own in the URL (a browser): a reload,
+   * a shared link or the Forward button opens that page with the stack
+   * beneath it rebuilt.
+   */
+  readonly addresses?: boolean;
 }
 
 export interface NavigatorOptions {
@@ -91,6 +113,7 @@ const immediate: TransitionRunner = (change) => change();
 
 export class NavigatorState {
   readonly #routes: RouteTable;
+  readonly #initialRoute: string;
   readonly #observers: readonly NavigatorObserver[];
   readonly #unknownRoute: (name: string) => ReactElement;
   readonly #transition: TransitionRunner;
@@ -100,14 +123,23 @@ export class NavigatorState {
   #snapshot: readonly Route[] = [];
   #history: HistoryLike | null = null;
   #expectedPops = 0;
-  #stateAt: (depth: number) => HistoryEntryState = (depth) => ({ dawnletterSession: '', dawnletterDepth: depth });
+  #entryAt: (depth: number) => HistoryEntry = (depth) => ({ state: { dawnletterSession: '', dawnletterDepth: depth } });
+  /** Page addresses by route id: a named route's is its name, a ready-made page's its own (it may change). */
+  #addresses = new Map<number, string>();
+  /** What the screen of a restored route is to rebuild above itself (see restoreAbove), by route id. */
+  #restorations = new Map<number, string>();
+  /** The routes whose screens rebuild pages above themselves from an address (see acceptRestorations). */
+  #restorers = new Set<number>();
+  /** Pushes to come that take over the browser entry the user is on instead of adding one (a restored stack). */
+  #adoptEntries = 0;
   /** The depth of the screen that holds an extra browser entry (see holdBrowserBack), or null. */
   #guardDepth: number | null = null;
   /** Entries to add once the browser has finished stepping back (history.go is asynchronous). */
-  #deferredEntries: HistoryEntryState[] = [];
+  #deferredEntries: HistoryEntry[] = [];
 
   constructor(options: NavigatorOptions) {
     this.#routes = options.routes;
+    this.#initialRoute = options.initialRoute;
     this.#observers = [...(options.observers ?? [])];
     this.#unknownRoute = options.unknownRoute;
     this.#transition = options.transition ?? immediate;
@@ -145,7 +177,55 @@ export class NavigatorState {
   }
 
   pushPage<T = unknown>(options: PageRouteOptions): Promise<T | undefined> {
-    return this.#push(this.#route('page', options.name, options.element, options.heroFlights ?? false, false));
+    const route = this.#route('page', options.name, options.element, options.heroFlights ?? false, false);
+    if (options.address !== undefined) this.#addresses.set(route.id, options.address);
+    return this.#push(route);
+  }
+
+  /** A page shows something else (the viewer another picture): its address follows, in place. */
+  setAddress(route: Route, address: string): void {
+    if (route.kind !== 'page' || this.#addresses.get(route.id) === address) return;
+    this.#addresses.set(route.id, address);
+    const depth = this.#entries.length - 1;
+    if (this.#history && this.top.id === route.id && this.#guardDepth === null && this.#expectedPops === 0) {
+      const entry = this.#entryAt(depth);
+      this.#history.replaceState(entry.state, '', entry.url);
+    }
+  }
+
+  /** The screen of `route` rebuilds pages above itself from an address while it is shown. Returns the end of that. */
+  acceptRestorations(route: Route): () => void {
+    this.#restorers.add(route.id);
+    return () => this.#restorers.delete(route.id);
+  }
+
+  /** The rest of a restored address that the screen of `route` is to rebuild above itself, or null. */
+  pendingRestoration(route: Route): string | null {
+    return this.#restorations.get(route.id) ?? null;
+  }
+
+  /**
+   * Rebuilds the page above `route` that its pending restoration names:
+   * `build` answers that page for the rest of the address, or null when the
+   * rest names nothing (which is logged; the screen stays as it is).
+   */
+  async restoreAbove(route: Route, build: (rest: string) => Promise<PageRouteOptions | null>): Promise<void> {
+    const rest = this.#restorations.get(route.id);
+    if (rest === undefined) return;
+    this.#restorations.delete(route.id);
+    let page: PageRouteOptions | null = null;
+    try {
+      page = await build(rest);
+    } catch (error) {
+      log(`Navigator: could not rebuild "${rest}" above "${route.settings.name}": ${String(error)}`);
+    }
+    if (page && this.top.id === route.id) {
+      void this.pushPage(page);
+      return;
+    }
+    if (!page) log(`Navigator: "${route.settings.name}" has nothing at "${rest}"`);
+    this.#adoptEntries = 0;
+    this.#publish();
   }
 
   pushDialog<T = unknown>(options: DialogRouteOptions): Promise<T | undefined> {
@@ -203,7 +283,8 @@ export class NavigatorState {
     const history = this.#history;
     const depth = this.#entries.length - 1;
     if (!history || this.top.id !== route.id || this.#guardDepth !== null) return () => {};
-    this.#addHistoryEntry({ ...this.#stateAt(depth), dawnletterGuard: true });
+    const entry = this.#entryAt(depth);
+    this.#addHistoryEntry({ state: { ...entry.state, dawnletterGuard: true }, url: entry.url });
     this.#guardDepth = depth;
     return () => {
       if (this.#guardDepth !== depth) return;
@@ -219,24 +300,53 @@ export class NavigatorState {
    * Mirrors the stack in the browser history: every push adds an entry, the
    * browser's back goes through `maybePop`. Returns the detach function.
    */
-  attachHistory(win: Window): () => void {
+  attachHistory(win: Window, { addresses = false }: HistoryOptions = {}): () => void {
     const history = win.history;
     this.#history = history;
     // Entries of an earlier page load (before a reload) carry another session.
     const session = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
     const stateAt = (depth: number): HistoryEntryState => ({ dawnletterSession: session, dawnletterDepth: depth });
-    this.#stateAt = stateAt;
-    history.replaceState(stateAt(0), '');
-    for (let depth = 1; depth < this.#entries.length; depth++) history.pushState(stateAt(depth), '');
+    const entryAt = (depth: number): HistoryEntry => {
+      if (!addresses) return { state: stateAt(depth) };
+      const address = this.#pageAddressAt(depth);
+      const page = this.#entries[depth]?.route.kind === 'page';
+      return { state: { ...stateAt(depth), dawnletterAddress: address, dawnletterPage: page }, url: urlForAddress(address, this.#initialRoute, win.location) };
+    };
+    this.#entryAt = entryAt;
+    /** An entry of this app, of this page load or (with addresses, which keep them meaningful) of an earlier one. */
+    const isOurs = (state: Partial<HistoryEntryState> | null): state is HistoryEntryState =>
+      typeof state?.dawnletterDepth === 'number' && (state.dawnletterSession === session || addresses);
+    const restoring = addresses && this.#entries.length === 1 ? this.#restoreFromAddress(addressFromHash(win.location.hash), history.state) : false;
+    if (!restoring) {
+      const first = entryAt(0);
+      history.replaceState(first.state, '', first.url);
+      for (let depth = 1; depth < this.#entries.length; depth++) {
+        const entry = entryAt(depth);
+        history.pushState(entry.state, '', entry.url);
+      }
+    }
     const onPopState = (event: PopStateEvent) => {
       if (this.#expectedPops > 0) {
         this.#expectedPops--;
-        if (this.#expectedPops === 0) for (const state of this.#deferredEntries.splice(0)) history.pushState(state, '');
+        if (this.#expectedPops === 0) for (const entry of this.#deferredEntries.splice(0)) history.pushState(entry.state, '', entry.url);
         return;
       }
       const depth = this.#entries.length - 1;
       const state = event.state as Partial<HistoryEntryState> | null;
-      const target = state?.dawnletterSession === session && typeof state.dawnletterDepth === 'number' ? state.dawnletterDepth : depth - 1;
+      if (addresses && state === null) {
+        // A new address typed or followed within the page: open it over the current page if it leads anywhere.
+        const address = addressFromHash(win.location.hash);
+        if (address === null || !this.#openAbove(address)) {
+          const entry = entryAt(depth);
+          history.replaceState(entry.state, '', entry.url);
+        }
+        return;
+      }
+      const target = isOurs(state) ? state.dawnletterDepth : depth - 1;
+      if (target === depth + 1 && addresses && state?.dawnletterPage && typeof state.dawnletterAddress === 'string') {
+        // Forward onto a page: open it again (its entry is already there).
+        if (this.#openAbove(state.dawnletterAddress)) return;
+      }
       if (target > depth) {
         // Forward, onto routes that have been popped: the browser steps back to where the app is.
         this.#expectedPops++;
@@ -253,7 +363,10 @@ export class NavigatorState {
       // The browser has already stepped back, usually by one entry; a jump back pops as many routes.
       const steps = Math.min(depth - Math.max(target, 0), depth);
       if (heldByScreen(this.#topEntry)) {
-        for (let d = depth - steps + 1; d <= depth; d++) history.pushState(stateAt(d), '');
+        for (let d = depth - steps + 1; d <= depth; d++) {
+          const kept = entryAt(d);
+          history.pushState(kept.state, '', kept.url);
+        }
         return;
       }
       for (let i = 0; i < steps; i++) this.#popTop(undefined);
@@ -277,17 +390,89 @@ export class NavigatorState {
    * the entry waits: added now, the step back would land before it (a drawer
    * that closes and opens a screen at once).
    */
-  #addHistoryEntry(state: HistoryEntryState): void {
+  #addHistoryEntry(entry: HistoryEntry): void {
     if (!this.#history) return;
-    if (this.#expectedPops > 0) this.#deferredEntries.push(state);
-    else this.#history.pushState(state, '');
+    if (this.#expectedPops > 0) this.#deferredEntries.push(entry);
+    else this.#history.pushState(entry.state, '', entry.url);
+  }
+
+  /** The address shown at `depth`: that of the nearest page at or below it. */
+  #pageAddressAt(depth: number): string {
+    for (let d = Math.min(depth, this.#entries.length - 1); d >= 0; d--) {
+      const entry = this.#entries[d];
+      const address = entry && this.#addresses.get(entry.route.id);
+      if (address !== undefined) return address;
+    }
+    return this.#initialRoute;
+  }
+
+  /** The route names an address may lead to: all but the first screen's, which lies beneath every other. */
+  #addressableNames(): string[] {
+    return [...this.#routes.keys()].filter((name) => name !== this.#initialRoute);
+  }
+
+  /**
+   * Opens the page an address names over the first screen, once, when the
+   * history is attached (a reload or a shared link). On a reload the browser
+   * still holds the entries beneath, which the rebuilt pages take over;
+   * otherwise the entries are added, so that Back walks down the stack.
+   * Answers whether it restored anything.
+   */
+  #restoreFromAddress(address: string | null, current: unknown): boolean {
+    if (address === null || address === this.#initialRoute) return false;
+    const plan = planAddress(address, this.#addressableNames());
+    if (!plan) {
+      log(`Navigator: no page at the address "${address}"`);
+      return false;
+    }
+    const depth = plan.rest ? 2 : 1;
+    const state = current as Partial<HistoryEntryState> | null;
+    const reload = state?.dawnletterDepth === depth && state.dawnletterAddress === address;
+    if (reload) {
+      this.#adoptEntries = depth;
+    } else {
+      const first = this.#entryAt(0);
+      this.#history?.replaceState(first.state, '', first.url);
+    }
+    this.#openPlan(plan.name, plan.rest);
+    return true;
+  }
+
+  /** Opens what `address` names just above the current page; the user is already on its browser entry. */
+  #openAbove(address: string): boolean {
+    const top = this.top;
+    const topAddress = this.#addresses.get(top.id);
+    if (top.kind !== 'page' || topAddress === undefined) return false;
+    if (address.startsWith(`${topAddress}/`) && this.#restorers.has(top.id)) {
+      this.#adoptEntries = 1;
+      this.#restorations.set(top.id, address.slice(topAddress.length));
+      this.#publish();
+      return true;
+    }
+    const plan = planAddress(address, this.#addressableNames());
+    // Nothing leads there, or only the current screen could show it and it rebuilds nothing.
+    if (!plan || plan.name === topAddress) return false;
+    // The named route takes the entry over; a page it rebuilds above itself adds its own.
+    this.#adoptEntries = 1;
+    this.#openPlan(plan.name, plan.rest);
+    return true;
+  }
+
+  #openPlan(name: string, rest: string): void {
+    void this.pushNamed(name);
+    if (rest) {
+      this.#restorations.set(this.top.id, rest);
+      this.#publish();
+    }
   }
 
   #buildNamed(name: string): Route {
     const builder = this.#routes.get(name);
     if (!builder) log(`Navigator: no route named "${name}"`);
     const element = builder ? builder() : this.#unknownRoute(name);
-    return this.#route('page', name, element, false, false);
+    const route = this.#route('page', name, element, false, false);
+    this.#addresses.set(route.id, name);
+    return route;
   }
 
   #route(kind: RouteKind, name: string, element: ReactElement, heroFlights: boolean, barrierDismissible: boolean): Route {
@@ -306,7 +491,13 @@ export class NavigatorState {
       this.#entries.push(this.#entry(route, resolve as (r: unknown) => void));
       const run = route.heroFlights ? this.#transition : immediate;
       run(() => this.#publish());
-      this.#addHistoryEntry(this.#stateAt(this.#entries.length - 1));
+      const entry = this.#entryAt(this.#entries.length - 1);
+      if (this.#adoptEntries > 0 && this.#history) {
+        this.#adoptEntries--;
+        this.#history.replaceState(entry.state, '', entry.url);
+      } else {
+        this.#addHistoryEntry(entry);
+      }
       for (const observer of this.#observers) observer.didPush?.(route, previous);
     });
   }
@@ -314,6 +505,8 @@ export class NavigatorState {
   #popTop(result: unknown): void {
     const entry = this.#topEntry;
     this.#entries.pop();
+    this.#addresses.delete(entry.route.id);
+    this.#restorations.delete(entry.route.id);
     const run = entry.route.heroFlights ? this.#transition : immediate;
     run(() => this.#publish());
     const previous = this.top;

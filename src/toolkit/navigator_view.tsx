@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState
 import { flushSync } from 'react-dom';
 import type { BackHandler, NavigatorState, Route, TransitionRunner } from './navigator';
 import { PageFocus } from './page_focus';
+import { TapGuard } from './tap_guard';
 import { useLatest } from './use_latest';
 import { prefersReducedMotion } from './reduced_motion';
 
@@ -37,6 +38,15 @@ export function useBackHandler(handler: BackHandler): void {
   useEffect(() => navigator.addBackHandler(route, () => latest.current()), [navigator, route, latest]);
 }
 
+/** The rest of a restored address that the calling screen is to rebuild above itself (see restoreAbove), or null. */
+export function usePendingRestoration(): string | null {
+  const navigator = useNavigator();
+  const { route } = useRoute();
+  useEffect(() => navigator.acceptRestorations(route), [navigator, route]);
+  const read = () => navigator.pendingRestoration(route);
+  return useSyncExternalStore((notify) => navigator.subscribe(notify), read, read);
+}
+
 function useRoutes(navigator: NavigatorState): readonly Route[] {
   return useSyncExternalStore(
     (notify) => navigator.subscribe(notify),
@@ -51,7 +61,7 @@ const layer = { position: 'fixed', inset: 0 } as const;
  * Renders the stack: every page stays mounted; pages under the top page are
  * hidden (their layout and scroll positions kept); dialogs and pop-ups draw
  * over the page beneath them. Escape on a page counts as a back press, as
- * it does in a dialog.
+ * it does in a dialog. Taps are kept on the screen they began on (TapGuard).
  */
 export function NavigatorView({ navigator, children }: { navigator: NavigatorState; children?: ReactNode }) {
   const routes = useRoutes(navigator);
@@ -66,6 +76,16 @@ export function NavigatorView({ navigator, children }: { navigator: NavigatorSta
     };
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
+  }, [navigator]);
+  useEffect(() => {
+    // A tap acts only on the screen it began on, and never twice across a change of screens.
+    const guard = new TapGuard();
+    const stopWatching = navigator.subscribe(() => guard.screenChanged());
+    const detach = guard.attach(document);
+    return () => {
+      detach();
+      stopWatching();
+    };
   }, [navigator]);
   return (
     <NavigatorContext.Provider value={navigator}>

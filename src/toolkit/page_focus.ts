@@ -116,6 +116,17 @@ export class PageFocus {
   }
 }
 
+/**
+ * Lets go of the focus on purpose (the keyboard's action key in a text
+ * field): the page itself takes it, so that the keyboard closes and nothing
+ * gives the focus back to `element`.
+ */
+export function releaseFocus(element: HTMLElement): void {
+  const page = element.closest<HTMLElement>('[data-route]');
+  if (page) page.focus({ preventScroll: true });
+  else element.blur();
+}
+
 /** Nothing holds the focus but the document itself. */
 function focusIsLost(doc: Document): boolean {
   const active = doc.activeElement;

@@ -3,6 +3,7 @@
 // (each member of a union answers its own `kind`).
 import { describe, expect, it } from 'vitest';
 import { FocusNode } from './focus_node';
+import { valueEquals } from './value_equality';
 import { SearchBarClosedState, SearchBarOpenState } from '../builder_base/widgets/app_bar/search_bar/search_bar_bloc';
 import { GalleryConnectionRestored, GalleryFirstPageInitial, GalleryFirstPageLoaded, GalleryFirstPageLoading } from '../gallery_activity/gallery_state';
 import { AgreementDisabledState, AgreementInitialState } from '../builder_base/services/agreement/agreement_state';
@@ -36,5 +37,12 @@ describe('state kinds', () => {
       'initial',
       'empty',
     ]);
+  });
+
+  it('makes states that carry only their kind equal within their class, different across classes, and frozen', () => {
+    expect(valueEquals(new CropLoading(), new CropLoading())).toBe(true);
+    expect(valueEquals(new CropLoading(), new SetWallpaperLoading())).toBe(false);
+    expect(valueEquals(new CropInitial(), new CropLoading())).toBe(false);
+    expect(Object.isFrozen(new AgreementDisabledState())).toBe(true);
   });
 });

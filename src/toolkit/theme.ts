@@ -2,6 +2,7 @@
 // Android, Roboto light throughout, and the configured card shape.
 import { createTheme, type Theme } from '@mui/material/styles';
 import { readableOn, toCss, withOpacity, type Argb } from './color';
+import { mirroredIconRule } from './mirrored_icon';
 import { REDUCED_MOTION_QUERY } from './reduced_motion';
 
 export interface ColorScheme {
@@ -46,6 +47,9 @@ declare module '@mui/material/styles' {
     app?: AppThemeExtras;
   }
 }
+
+/** The icon theme's size (the configured themes set 20). */
+const ICON_SIZE = 20;
 
 /** Material 2018 type scale (display, headline, title, body, label), all Roboto light. */
 const TYPE_SCALE = {
@@ -111,8 +115,19 @@ export function buildTheme(scheme: ColorScheme, card: CardThemeSpec): Theme {
       button: { ...(variants.button as object), textTransform: 'uppercase' },
     },
     shape: { borderRadius: 4 },
+    // App bars keep the toolbar height of 56 in every orientation and width.
+    mixins: { toolbar: { minHeight: 56 } },
     components: {
-      MuiCssBaseline: { styleOverrides: reducedMotion },
+      // App-bar icons take the icon theme's size, each in a 48 square tap target.
+      MuiToolbar: {
+        styleOverrides: {
+          root: {
+            '& .MuiIconButton-root': { padding: `${(48 - ICON_SIZE) / 2}px` },
+            '& .MuiIconButton-root .MuiSvgIcon-root': { fontSize: `${ICON_SIZE}px` },
+          },
+        },
+      },
+      MuiCssBaseline: { styleOverrides: { ...reducedMotion, ...mirroredIconRule } },
       MuiCard: {
         styleOverrides: {
           root: {
@@ -130,7 +145,7 @@ export function buildTheme(scheme: ColorScheme, card: CardThemeSpec): Theme {
     },
     app: {
       colorScheme: scheme,
-      iconSize: 20,
+      iconSize: ICON_SIZE,
       iconColor: onBackground,
       primaryIconColor: toCss(scheme.onPrimary),
       primaryTextColor: toCss(scheme.onPrimary),

@@ -27,3 +27,29 @@ test('the about tile opens the about page; back returns to the dashboard', async
   await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
   await expect(page.getByRole('navigation')).toHaveCount(0);
 });
+
+test.describe('right to left', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test('the drawer opens from the right edge, where its button is, and its rows align right', async ({ page }) => {
+    const button = page.getByRole('button', { name: 'Open navigation menu' });
+    const buttonBox = (await button.boundingBox())!;
+    expect(buttonBox.x + buttonBox.width).toBeGreaterThan(400);
+    await button.click();
+    const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
+    await expect(drawer).toBeVisible();
+    await page.waitForTimeout(400); // the drawer has slid in
+    const box = (await drawer.boundingBox())!;
+    expect(Math.round(box.x + box.width)).toBe(412);
+    const tile = drawer.getByRole('button', { name: 'About' });
+    // Where the label's letters are drawn (its element spans the row), and the icon beside them.
+    const label = await tile.getByText('About').evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return range.getBoundingClientRect().left;
+    });
+    const icon = (await tile.locator('svg').boundingBox())!;
+    expect(label).toBeGreaterThan(box.x + box.width / 2);
+    expect(icon.x).toBeGreaterThan(label);
+  });
+});

@@ -99,6 +99,9 @@ test.describe('the installable web app', () => {
 
     await context.setOffline(true);
     await page.reload();
+    // The reload comes back to the gallery it was on, over the dashboard.
+    await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('button', { name: SUNDAY_GALLERY, exact: true })).toBeVisible();
     // The self-hosted fonts come from the store too (icons are a font).
     const fonts = await page.evaluate(async () => {
@@ -212,7 +215,8 @@ test.describe('a new version of the web app', () => {
       await page.getByRole('button', { name: SUNDAY_GALLERY, exact: true }).click();
       await openTile(page, 3);
       await page.reload();
-      await expect(page.getByRole('button', { name: SUNDAY_GALLERY, exact: true })).toBeVisible();
+      // The reload comes back to the picture it showed.
+      await expect(viewerTitle(page)).toHaveText(sundayPhotos[3]!.title);
       expect(await shownVersion(page)).toBe('one');
 
       // Every window closed: the next start runs the new version.

@@ -30,6 +30,18 @@ test('typing "photo" on the dashboard lists the four galleries in configuration 
   await expect(results(page)).toHaveText(GALLERIES);
 });
 
+test("the keyboard's search key closes the keyboard and keeps the results", async ({ page }) => {
+  const field = await openSearch(page);
+  await field.pressSequentially('photo');
+  await field.press('Enter');
+  await expect(field).not.toBeFocused();
+  // Nothing gives the focus back to the field afterwards.
+  await page.waitForTimeout(300);
+  await expect(field).not.toBeFocused();
+  await expect(field).toHaveValue('photo');
+  await expect(results(page)).toHaveText(GALLERIES);
+});
+
 test('a query without matches says so, and clearing it brings the dashboard back', async ({ page }) => {
   const field = await openSearch(page);
   await field.pressSequentially('xylophon');

@@ -42,3 +42,17 @@ export function pinch(page: Page, centre: Point, startGap: number, endGap: numbe
   ];
   return touchGesture(page, [finger(-1), finger(1)]);
 }
+
+/** Two taps at `at`, the second pressed `pauseMs` after the first lifted: a double tap when the pause is short. */
+export async function doubleTap(page: Page, at: Point, pauseMs: number): Promise<void> {
+  const cdp = await session(page);
+  const point = [{ x: at.x, y: at.y, id: 0 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
+  const sent = Date.now();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  // The next press reaches the page about one round trip after it is sent.
+  const roundTrip = Date.now() - sent;
+  await new Promise((resolve) => setTimeout(resolve, Math.max(0, pauseMs - 2 * roundTrip)));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}

@@ -15,6 +15,7 @@ import {
   rateApp,
   rewardAds,
   sentry,
+  shop,
 } from './config';
 import { validateConfiguration } from './validate_configuration';
 
@@ -43,6 +44,7 @@ export function buildAppModel(): AppModel {
     sentry: sentry(),
     projectId: setting('projectId'),
     consentForm: consentForm(),
+    shop: shop(),
   });
   validateConfiguration(app);
   return app;

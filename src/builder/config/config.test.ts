@@ -30,6 +30,11 @@ describe('configuration values', () => {
     );
     for (const [name, getter] of getters) {
       if (name === 'publisherSearchUrl') continue;
+      // This app has no shop: the value is none, every time.
+      if (name === 'shop') {
+        expect((getter as () => unknown)()).toBeNull();
+        continue;
+      }
       const first = (getter as () => unknown)();
       expect(typeof first === 'object' && first !== null, name).toBe(true);
       expect((getter as () => unknown)(), name).toBe(first);
@@ -134,6 +139,7 @@ describe('buildAppModel', () => {
       'sentry',
       'projectId',
       'consentForm',
+      'shop',
     ]);
     expect(app).toMatchObject({ appName: 'Dawnletter', versionName: '2.5.3', versionCode: 1055, builderVersion: '2.79.8', interstitialInterval: 120000 });
     expect(app.activities).toBe(config.activityList());

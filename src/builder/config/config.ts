@@ -4,6 +4,7 @@ import type { Theme } from '@mui/material/styles';
 import { buildTheme, type CardThemeSpec, type ColorScheme } from '../../toolkit/theme';
 import { fontAwesomeSolid } from '../../builder_base/models/icon_glyph';
 import { SearchType } from '../../builder_base/models/search_type';
+import type { ShopConfig } from '../../builder_base/models/shop_config';
 import type { BaseActivity } from '../../builder_base/activities/base_activity';
 import type { NativeAdActivitySettings } from '../../builder_base/models/base_activity_model';
 import type { AppDrawerModel } from '../../builder_base/widgets/drawer/app_drawer_model';
@@ -323,5 +324,15 @@ export const rateApp = once((): RateAppConfig =>
 );
 
 export const sentry = once((): SentryConfig => Object.freeze({ userId: setting('sentryUserId'), dsn: setting('sentryDsn') }));
+
+/** No shop here; the shop fixture has one that lets the user pick the currency. */
+export const shop = once((): ShopConfig | null =>
+  activeFixture() === 'shop'
+    ? Object.freeze({
+        currencySelection: true,
+        currencies: Object.freeze([Object.freeze({ code: 'EUR', symbol: '€' }), Object.freeze({ code: 'USD', symbol: '$' })]),
+      })
+    : null,
+);
 
 export const consentForm = once((): ConsentFormConfig => Object.freeze({ publisherName, privacyPolicyUrl: setting('privacyPolicyUrl') }));

@@ -9,9 +9,11 @@ import { setting } from './settings';
  * - largeGallery: gallery 1 has 5,000 pictures;
  * - drawer: the dashboard shows the side drawer instead of a back control;
  * - manyActivities: 1,000 more galleries to search through;
- * - hostileNotice: a launch notice whose HTML tries every way out of its dialog.
+ * - hostileNotice: a launch notice whose HTML tries every way out of its dialog;
+ * - shop: a shop that lets the user pick the currency, so every app bar shows
+ *   the language and currency selector in its title.
  */
-export const fixtures = ['none', 'emptyGallery', 'largeGallery', 'drawer', 'manyActivities', 'hostileNotice'] as const;
+export const fixtures = ['none', 'emptyGallery', 'largeGallery', 'drawer', 'manyActivities', 'hostileNotice', 'shop'] as const;
 export type Fixture = (typeof fixtures)[number];
 
 export function activeFixture(): Fixture {

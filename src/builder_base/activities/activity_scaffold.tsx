@@ -4,6 +4,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { addPostFrameCallback } from '../../toolkit/post_frame';
+import { useDirectedTheme } from '../../toolkit/text_direction';
 import { useNavigator, useRoute } from '../../toolkit/navigator_view';
 import { useAppModel, type AppModel } from '../models/app_model';
 import type { BaseActivityModel } from '../models/base_activity_model';
@@ -43,7 +44,7 @@ function useRateAppCheck(): void {
 
 export function ActivityScaffold({ model, children }: { model: BaseActivityModel; children: ReactNode }) {
   const app = useAppModel();
-  const theme = screenTheme(model, app);
+  const theme = useDirectedTheme(screenTheme(model, app));
   useRateAppCheck();
   return (
     <main aria-label={model.pageLabel} style={{ height: '100%' }}>

@@ -8,6 +8,7 @@ import type { AdReporterModel } from '../services/ad_reporter/ad_reporter_model'
 import type { RateAppConfig } from '../services/rate_app/rate_app_config';
 import type { SentryConfig } from '../services/firebase/sentry_config';
 import type { ConsentFormConfig } from '../services/ads/consent_form_config';
+import type { ShopConfig } from './shop_config';
 
 /** The one immutable configuration record of the app. */
 export interface AppModel {
@@ -33,6 +34,8 @@ export interface AppModel {
   readonly sentry: SentryConfig;
   readonly projectId: string;
   readonly consentForm: ConsentFormConfig;
+  /** None in this app; a shop with currency selection shows the language and currency selector. */
+  readonly shop: ShopConfig | null;
 }
 
 export const AppModelContext = createContext<AppModel | null>(null);

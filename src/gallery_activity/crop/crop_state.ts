@@ -1,14 +1,11 @@
 // The states of the crop holder. Immutable records compared by value.
+import { datalessState } from '../../toolkit/dataless_state';
 
 /** Nothing to crop: the viewer shows the pictures. */
-export class CropInitial {
-  readonly kind = 'initial';
-}
+export class CropInitial extends datalessState('initial') {}
 
 /** The picture is being loaded or cut: the viewer shows a progress indicator. */
-export class CropLoading {
-  readonly kind = 'loading';
-}
+export class CropLoading extends datalessState('loading') {}
 
 /** The picture is on the crop screen. */
 export class ImageCropping {

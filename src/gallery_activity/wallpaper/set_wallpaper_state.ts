@@ -1,13 +1,10 @@
 // The states of the wallpaper holder. Immutable records compared by value.
+import { datalessState } from '../../toolkit/dataless_state';
 
-export class SetWallpaperInitial {
-  readonly kind = 'initial';
-}
+export class SetWallpaperInitial extends datalessState('initial') {}
 
 /** The wallpaper service is working. */
-export class SetWallpaperLoading {
-  readonly kind = 'loading';
-}
+export class SetWallpaperLoading extends datalessState('loading') {}
 
 export class WallpaperSet {
   readonly kind = 'set';

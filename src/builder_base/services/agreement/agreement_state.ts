@@ -1,9 +1,8 @@
 import type { LaunchNoticeModel } from './launch_notice_model';
+import { datalessState } from '../../../toolkit/dataless_state';
 
 /** The flag has not been read yet. */
-export class AgreementInitialState {
-  readonly kind = 'initial';
-}
+export class AgreementInitialState extends datalessState('initial') {}
 
 /** The notice must be shown now. */
 export class AgreementLaunchNoticeState {
@@ -13,8 +12,6 @@ export class AgreementLaunchNoticeState {
 }
 
 /** Nothing to show: no notice configured, already acknowledged, or just acknowledged. */
-export class AgreementDisabledState {
-  readonly kind = 'disabled';
-}
+export class AgreementDisabledState extends datalessState('disabled') {}
 
 export type AgreementState = AgreementInitialState | AgreementLaunchNoticeState | AgreementDisabledState;

@@ -2,14 +2,9 @@
 // text, or loaded with a value. `load` starts (again) from loading.
 import { Cubit } from '../../../toolkit/cubit';
 import { describeError } from '../../../toolkit/describe_error';
+import { datalessState } from '../../../toolkit/dataless_state';
 
-export class AsyncSourceLoading {
-  readonly kind = 'loading';
-
-  constructor() {
-    Object.freeze(this);
-  }
-}
+export class AsyncSourceLoading extends datalessState('loading') {}
 
 export class AsyncSourceFailed {
   readonly kind = 'failed';

@@ -1,8 +1,4 @@
-/** The app-wide appointment state: empty, as nothing is being booked. */
-export class GlobalAppointmentState {
-  readonly kind = 'appointment';
+import { datalessState } from '../../../toolkit/dataless_state';
 
-  constructor() {
-    Object.freeze(this);
-  }
-}
+/** The app-wide appointment state: empty, as nothing is being booked. */
+export class GlobalAppointmentState extends datalessState('appointment') {}

@@ -1,11 +1,7 @@
-/** Gamification is switched off: its layer draws nothing. */
-export class GamificationDisabledState {
-  readonly kind = 'disabled';
+import { datalessState } from '../../../toolkit/dataless_state';
 
-  constructor() {
-    Object.freeze(this);
-  }
-}
+/** Gamification is switched off: its layer draws nothing. */
+export class GamificationDisabledState extends datalessState('disabled') {}
 
 /** What the gamification layer shows. With the service switched off, only the disabled state exists. */
 export type GamificationState = GamificationDisabledState;

@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
+import { MIRRORED_IN_RTL } from '../../../toolkit/mirrored_icon';
 import type { AppDrawerModel } from '../drawer/app_drawer_model';
 
 /**
@@ -32,7 +33,7 @@ export function AppBarLeading({ drawer }: { drawer: AppDrawerModel | null }) {
   return (
     <Tooltip title="Back">
       <IconButton color="inherit" aria-label="Back" onClick={() => navigator.maybePop()}>
-        <ArrowBack />
+        <ArrowBack className={MIRRORED_IN_RTL} />
       </IconButton>
     </Tooltip>
   );

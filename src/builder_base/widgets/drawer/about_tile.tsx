@@ -15,7 +15,7 @@ export function AboutTile() {
   };
   return (
     <ListItemButton onClick={open}>
-      <span style={{ minWidth: theme.app.iconSize + 5, marginRight: 16, display: 'inline-flex', justifyContent: 'center' }}>
+      <span style={{ minWidth: theme.app.iconSize + 5, marginInlineEnd: 16, display: 'inline-flex', justifyContent: 'center' }}>
         <InfoOutlined aria-hidden sx={{ fontSize: theme.app.iconSize, color: toCss(theme.app.colorScheme.primaryContainer) }} />
       </span>
       <ListItemText primary="About" />

@@ -1,8 +1,11 @@
+import { useRef } from 'react';
 import Divider from '@mui/material/Divider';
 import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import { toCss, withOpacity } from '../../../toolkit/color';
+import { bottomHairline } from '../../../toolkit/hairline';
+import { HIDDEN_NATIVE_SCROLLBAR, ScrollbarThumb } from '../../../toolkit/scrollbar_thumb';
 import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
 import type { NavigatorState } from '../../../toolkit/navigator';
 import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
@@ -21,6 +24,7 @@ export function AppDrawer({ drawer }: { drawer: AppDrawerModel }) {
   const theme = useTheme();
   const scheme = theme.app.colorScheme;
   const onPrimary = toCss(scheme.onPrimary);
+  const entries = useRef<HTMLUListElement>(null);
   return (
     <Drawer
       open
@@ -52,25 +56,28 @@ export function AppDrawer({ drawer }: { drawer: AppDrawerModel }) {
           {drawer.headerSubtitle}
         </Typography>
       </div>
-      <List disablePadding sx={{ flex: 1, overflowY: 'scroll' }}>
-        {drawer.entries.map((entry, index) =>
-          entry.kind === 'tile' ? (
-            <DrawerTile key={index} model={entry.model} />
-          ) : (
-            <Divider
-              key={index}
-              component="li"
-              sx={{
-                borderColor: toCss(withOpacity(scheme.onBackground, 0.24)),
-                borderBottomWidth: entry.thickness,
-                marginLeft: `${entry.indent}px`,
-                marginY: `${(entry.height - entry.thickness) / 2}px`,
-              }}
-            />
-          ),
-        )}
-      </List>
-      <Divider sx={{ borderColor: toCss(scheme.onBackground), borderBottomWidth: 0.4 }} />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <List ref={entries} disablePadding sx={{ height: '100%', overflowY: 'scroll', ...HIDDEN_NATIVE_SCROLLBAR }}>
+          {drawer.entries.map((entry, index) =>
+            entry.kind === 'tile' ? (
+              <DrawerTile key={index} model={entry.model} />
+            ) : (
+              <Divider
+                key={index}
+                component="li"
+                sx={{
+                  borderColor: toCss(withOpacity(scheme.onBackground, 0.24)),
+                  borderBottomWidth: entry.thickness,
+                  marginLeft: `${entry.indent}px`,
+                  marginY: `${(entry.height - entry.thickness) / 2}px`,
+                }}
+              />
+            ),
+          )}
+        </List>
+        <ScrollbarThumb scroller={entries} color={toCss(withOpacity(scheme.onBackground, 0.4))} />
+      </div>
+      <Divider sx={{ border: 'none', height: '1px', boxShadow: bottomHairline(0.4, toCss(scheme.onBackground)) }} />
       <List disablePadding sx={{ flex: 'none' }}>
         <AboutTile />
       </List>

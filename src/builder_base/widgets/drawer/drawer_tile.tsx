@@ -20,7 +20,7 @@ export function DrawerTile({ model }: { model: BaseActivityModel }) {
   };
   return (
     <ListItemButton onClick={open}>
-      <span style={{ minWidth: theme.app.iconSize + 5, marginRight: 16, display: 'inline-flex', justifyContent: 'center' }}>
+      <span style={{ minWidth: theme.app.iconSize + 5, marginInlineEnd: 16, display: 'inline-flex', justifyContent: 'center' }}>
         <GlyphIcon glyph={model.icon} size={theme.app.iconSize} color={theme.app.iconColor} />
       </span>
       <ListItemText primary={model.title} />

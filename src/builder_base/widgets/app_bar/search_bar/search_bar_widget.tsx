@@ -1,5 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { toCss } from '../../../../toolkit/color';
+import { bottomHairline } from '../../../../toolkit/hairline';
 import { useCubitState } from '../../../../toolkit/use_cubit';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useBackHandler, useNavigator, useRoute } from '../../../../toolkit/navigator_view';
@@ -50,7 +51,7 @@ export function SearchBarWidget({ onSearch, height }: { onSearch: (query: string
           alignItems: 'center',
           padding: '0 4px',
           backgroundColor: '#ffffff',
-          borderBottom: `0.3px solid ${toCss(scheme.onBackground)}`,
+          boxShadow: bottomHairline(0.3, toCss(scheme.onBackground)),
         }}
       >
         <SearchTextField onSearch={onSearch} />

@@ -5,6 +5,8 @@ import { useTheme } from '@mui/material/styles';
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import Search from '@mui/icons-material/Search';
 import { toCss, withOpacity } from '../../../../toolkit/color';
+import { MIRRORED_IN_RTL } from '../../../../toolkit/mirrored_icon';
+import { releaseFocus } from '../../../../toolkit/page_focus';
 import { useCubitListener, useCubitState } from '../../../../toolkit/use_cubit';
 import { CloseSearchBarEvent, SearchBarScope } from './search_bar_bloc';
 
@@ -55,7 +57,7 @@ export function SearchTextField({ onSearch }: { onSearch: (query: string) => voi
   };
   // The keyboard's action key only hides the keyboard: the results stay on show.
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key === 'Enter') event.currentTarget.blur();
+    if (event.key === 'Enter') releaseFocus(event.currentTarget);
   };
 
   return (
@@ -77,7 +79,7 @@ export function SearchTextField({ onSearch }: { onSearch: (query: string) => voi
       }}
       startAdornment={
         <IconButton aria-label="Close search" onClick={leave} sx={{ color: primary }}>
-          <ArrowBackIosNew fontSize="small" />
+          <ArrowBackIosNew fontSize="small" className={MIRRORED_IN_RTL} />
         </IconButton>
       }
       endAdornment={

@@ -1,0 +1,7 @@
+// The style cache of right-to-left screens: it flips left and right in every
+// rule it inserts. Fetched only where the screens read right to left.
+import createCache from '@emotion/cache';
+import { prefixer } from 'stylis';
+import rtlPlugin from '@mui/stylis-plugin-rtl';
+
+export const rtlStyleCache = createCache({ key: 'rtl', stylisPlugins: [prefixer, rtlPlugin] });

@@ -1,0 +1,75 @@
+// On a device whose first language reads right to left (here Arabic) the
+// screens are mirrored; on a German one they read left to right.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openApp } from './support';
+
+const GALLERY = 'Dawnletter Sprüche';
+
+async function box(locator: Locator) {
+  const found = (await locator.boundingBox())!;
+  return { left: found.x, right: found.x + found.width };
+}
+
+/** Whether an element's icon is drawn mirrored. */
+function mirrored(locator: Locator): Promise<boolean> {
+  return locator.locator('svg').evaluate((svg) => new DOMMatrix(getComputedStyle(svg).transform).a === -1);
+}
+
+async function openGallery(page: Page) {
+  await openApp(page, 'ads=off');
+  await page.getByRole('button', { name: GALLERY, exact: true }).click();
+  return page.getByRole('main', { name: 'Gallery page' });
+}
+
+test.describe('right to left', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test('the app bar is mirrored: back on the right, its arrow pointing right, the title beside it', async ({ page }) => {
+    const gallery = await openGallery(page);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const back = gallery.getByRole('button', { name: 'Back' });
+    const title = gallery.getByRole('heading', { name: GALLERY });
+    const [backBox, titleBox, about] = [await box(back), await box(title), await box(gallery.getByRole('button', { name: 'About' }))];
+    expect(backBox.right).toBeGreaterThan(400);
+    expect(about.left).toBeLessThan(12);
+    // The title keeps the title spacing from the back button.
+    expect(Math.round(backBox.left - titleBox.right)).toBe(16);
+    expect(await mirrored(back)).toBe(true);
+  });
+
+  test("search results align right and the search bar's chevron points right", async ({ page }) => {
+    await openApp(page, 'ads=off');
+    await page.getByRole('button', { name: 'Search' }).first().tap();
+    const field = page.getByRole('textbox', { name: 'Search' });
+    await field.pressSequentially('photo');
+    const row = page.getByRole('listitem').filter({ hasText: GALLERY });
+    // Where the title's letters are drawn (its element spans the row).
+    const text = await row.getByText(GALLERY).evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const rect = range.getBoundingClientRect();
+      return { left: rect.left, right: rect.right };
+    });
+    const rowBox = await box(row);
+    expect(rowBox.right - text.right).toBeLessThan(24);
+    expect(text.left - rowBox.left).toBeGreaterThan(100);
+    expect(await mirrored(page.getByRole('button', { name: 'Close search' }))).toBe(true);
+  });
+});
+
+test.describe('left to right', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('a German device reads left to right: back on the left, not mirrored, title 16 after it', async ({ page }) => {
+    const gallery = await openGallery(page);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    const back = gallery.getByRole('button', { name: 'Back' });
+    const [backBox, titleBox] = [await box(back), await box(gallery.getByRole('heading', { name: GALLERY }))];
+    expect(backBox.left).toBeLessThan(12);
+    expect(Math.round(titleBox.left - backBox.right)).toBe(16);
+    expect(await mirrored(back)).toBe(false);
+    // App-bar icons take the theme's icon size of 20 in a 48 tap target.
+    const icon = (await back.locator('svg').boundingBox())!;
+    expect([Math.round(icon.width), Math.round((await back.boundingBox())!.width)]).toEqual([20, 48]);
+  });
+});
