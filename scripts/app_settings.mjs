@@ -94,9 +94,11 @@ export function settingsFaults(settings, env = {}) {
   const faults = Object.keys(env)
     .filter((name) => name.startsWith(ENV_PREFIX) && !known.has(name))
     .map((name) => unknownOverride(name, keys));
+  // Every setting is a text: a number or flag in app.settings.json would reach code that reads texts.
+  for (const key of keys) if (typeof settings[key] !== 'string') faults.push(`"${key}" must be a text (in double quotes) in app.settings.json`);
   for (const [key, [check, rule]] of Object.entries(RULES)) {
     if (!(key in settings)) faults.push(`"${key}" is missing from app.settings.json`);
-    else if (!check(settings[key])) faults.push(`"${key}" (${envName(key)}) ${rule}`);
+    else if (typeof settings[key] === 'string' && !check(settings[key])) faults.push(`"${key}" (${envName(key)}) ${rule}`);
   }
   return faults;
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { envName, loadAppSettings } from '../../../scripts/app_settings.mjs';
+import { envName, loadAppSettings, settingsFaults } from '../../../scripts/app_settings.mjs';
 import { setting } from './settings';
 
 describe('build-time settings', () => {
@@ -44,6 +44,15 @@ describe('build-time settings', () => {
   ])('refuses %o with the setting and the rule, never the value', (env, fault) => {
     expect(() => loadAppSettings(env)).toThrow(fault);
     expect(() => loadAppSettings(env)).not.toThrow(SECRET);
+  });
+
+  it('refuses a setting of app.settings.json that is not a text, naming it once', () => {
+    const settings = { ...loadAppSettings({}), projectId: 1763138, unityGameId: null, fixture: false };
+    expect(settingsFaults(settings)).toEqual([
+      '"fixture" must be a text (in double quotes) in app.settings.json',
+      '"projectId" must be a text (in double quotes) in app.settings.json',
+      '"unityGameId" must be a text (in double quotes) in app.settings.json',
+    ]);
   });
 
   it('names every fault at once', () => {
