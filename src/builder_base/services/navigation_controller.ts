@@ -21,11 +21,21 @@ export interface NavigationControllerDeps {
 }
 
 export class NavigationController {
-  readonly listeners: NavigationListener[] = [];
+  readonly #listeners: NavigationListener[] = [];
   readonly #deps: NavigationControllerDeps;
 
   constructor(deps: NavigationControllerDeps) {
     this.#deps = deps;
+  }
+
+  /** In the order they were added, which is the order they are asked in. */
+  get listeners(): readonly NavigationListener[] {
+    return this.#listeners;
+  }
+
+  /** Asked after every listener added before it; listeners stay for the process. */
+  addListener(listener: NavigationListener): void {
+    this.#listeners.push(listener);
   }
 
   async navigate(target: BaseActivityModel, action: () => void): Promise<void> {
@@ -36,12 +46,12 @@ export class NavigationController {
       proceeded = true;
       this.#deps.events.logEvent('v3-navigation', { to: target.kindName });
       // An array's iterator is live: listeners appended meanwhile are told too.
-      for (const listener of this.listeners) listener.onNavigated(target);
+      for (const listener of this.#listeners) listener.onNavigated(target);
       action();
     };
     try {
       let takenOver = false;
-      for (const listener of this.listeners) {
+      for (const listener of this.#listeners) {
         if (await listener.interceptNavigation(target, proceed)) takenOver = true;
       }
       if (!takenOver) proceed();

@@ -70,7 +70,7 @@ function setUp(overrides: Partial<AdReporterModel> = {}, requestTimeoutMs?: numb
     minInterval: 120_000,
   });
   const controller = new FakeInterstitialController('applovinInterstitial');
-  scheduler.controllers.push(controller);
+  scheduler.addControllers([controller]);
   scheduler.start();
   const reporter: AdReporter = new AdReporter(
     scheduler,

@@ -73,7 +73,7 @@ export async function initializeAds(app: AppModel, services: AppServices): Promi
 
   if (app.nativeAds.length > 0) {
     await part('native ads', () => {
-      natives.controllers.push(...app.nativeAds);
+      natives.addControllers(app.nativeAds);
       afterConsent('native ads', () => {
         for (const controller of natives.controllers) controller.start(runtime);
       });
@@ -81,21 +81,22 @@ export async function initializeAds(app: AppModel, services: AppServices): Promi
   }
   if (app.interstitialAds.length > 0) {
     await part('interstitial ads', () => {
-      scheduler.controllers.push(...app.interstitialAds);
-      navigation.listeners.push(scheduler);
+      scheduler.addControllers(app.interstitialAds);
+      navigation.addListener(scheduler);
       afterConsent('interstitial ads', () => scheduler.start());
     });
   }
   if (app.rewardAds.length > 0) {
     await part('rewarded ads', () => {
-      rewarded.controllers.push(...app.rewardAds);
+      rewarded.addControllers(app.rewardAds);
       afterConsent('rewarded ads', () => rewarded.start());
     });
   }
   if (app.bannerAds.length > 0) {
     await part('banner ads', () => {
-      banners.controllers.push(...app.bannerAds);
-      navigation.listeners.push(banners);
+      banners.addControllers(app.bannerAds);
+      // After the scheduler: a move is first offered to an interstitial.
+      navigation.addListener(banners);
       for (const controller of banners.controllers) controller.setListener(banners, runtime);
       afterConsent('banner ads', () => banners.allowBanners());
     });

@@ -35,7 +35,7 @@ describe('startFirebase', () => {
   it('appends the analytics listener after the listeners already there', async () => {
     const controller = new NavigationController({ reporter: logErrorReporter, events: new UsageEventsRelay() });
     const adListener = { interceptNavigation: async () => false, onNavigated() {} };
-    controller.listeners.push(adListener);
+    controller.addListener(adListener);
     await startFirebase(new SimulatedFirebase('ok'), new MemoryPreferences(), controller);
     expect(controller.listeners).toHaveLength(2);
     expect(controller.listeners[0]).toBe(adListener);

@@ -11,7 +11,7 @@ import { describeError } from '../../../toolkit/describe_error';
 export function startFirebase(firebase: Firebase, preferences: PreferenceStore, controller: NavigationController): Promise<void> {
   return firebase.initializeApp().then(
     (client) => {
-      controller.listeners.push(new Analytics(client, preferences));
+      controller.addListener(new Analytics(client, preferences));
     },
     (error: unknown) => {
       log('Firebase init(analytics) failed');

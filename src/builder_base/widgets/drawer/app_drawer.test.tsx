@@ -25,7 +25,7 @@ describe('AppDrawer', () => {
   it('a gallery tile closes the drawer before the navigation controller opens the gallery', async () => {
     const { navigator, services } = renderScreen(appWithDrawer(), configured.startRoute, { standIns: ['/photogallery_1629027908_9eda802efe'] });
     let routesWhenAsked: string[] = [];
-    services.navigationController.listeners.push({
+    services.navigationController.addListener({
       interceptNavigation: vi.fn(async () => {
         routesWhenAsked = routeNames(navigator);
         return false;
@@ -49,7 +49,7 @@ describe('AppDrawer', () => {
   it('the about tile closes the drawer and pushes "/about" without the navigation controller', async () => {
     const { navigator, services } = renderScreen(appWithDrawer(), configured.startRoute);
     const interceptNavigation = vi.fn(async () => false);
-    services.navigationController.listeners.push({ interceptNavigation, onNavigated: vi.fn() });
+    services.navigationController.addListener({ interceptNavigation, onNavigated: vi.fn() });
 
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     await act(async () => fireEvent.click(within(await screen.findByRole('navigation')).getByRole('button', { name: 'About' })));

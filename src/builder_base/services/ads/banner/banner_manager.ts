@@ -10,7 +10,7 @@ import type { BannerController, BannerImpressionListener } from '../ad_controlle
 import type { AdRuntime } from '../ad_runtime';
 
 export class BannerManager implements NavigationListener, BannerImpressionListener {
-  readonly controllers: BannerController[] = [];
+  readonly #controllers: BannerController[] = [];
   #allowed = false;
   readonly #subscribers = new Set<() => void>();
 
@@ -20,9 +20,19 @@ export class BannerManager implements NavigationListener, BannerImpressionListen
     private readonly random: () => number = Math.random,
   ) {}
 
+  /** In configuration order. */
+  get controllers(): readonly BannerController[] {
+    return this.#controllers;
+  }
+
+  /** Start-up hands over the configured controllers, in order. */
+  addControllers(controllers: readonly BannerController[]): void {
+    this.#controllers.push(...controllers);
+  }
+
   getBanner(activity: BaseActivityModel): ReactElement | null {
     if (activity.bannerEnabled !== true) return null;
-    const allowed = this.controllers.filter((c) => activity.bannerNetworks.includes(c.bannerName));
+    const allowed = this.#controllers.filter((c) => activity.bannerNetworks.includes(c.bannerName));
     // Fisher–Yates, so that every allowed network comes first with equal chance.
     for (let i = allowed.length - 1; i > 0; i--) {
       const j = Math.floor(this.random() * (i + 1));

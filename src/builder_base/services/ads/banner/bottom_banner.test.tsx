@@ -30,12 +30,12 @@ beforeEach(() => {
     events: { logEvent: (name, parameters) => void events.push([name, parameters]) },
   });
   const manager = services.bannerManager;
-  manager.controllers.push(
+  manager.addControllers([
     new AdmobBanner('ca-app-pub-1/1'),
     new FacebookBanner('1_1'),
     new AppLovinBanner('b1', 'key'),
     new UnityBanner('8048301', 'Banner_Android'),
-  );
+  ]);
   for (const c of manager.controllers) c.setListener(manager, services.adRuntime);
   manager.allowBanners();
 });
@@ -118,7 +118,7 @@ describe('a strip waits until banners are allowed', () => {
   it('requests nothing before, and then draws its network once', () => {
     services = createTestServices({ platform: createFakePlatform({ ads: sdks, clock }) });
     const manager = services.bannerManager;
-    manager.controllers.push(new AppLovinBanner('b1', 'key'));
+    manager.addControllers([new AppLovinBanner('b1', 'key')]);
     strip(['applovinBanner']);
     expect(screen.getByTestId('bottom-banner').textContent).toBe('');
     expect(sdks.appLovin.adViews).toEqual([]);
@@ -169,7 +169,7 @@ describe('BannerManager', () => {
     const picking = new BannerManager(services.adRuntime, new UsageEventsRelay(), () => draws[i++]!);
     const admob = new AdmobBanner('ca-app-pub-1/1');
     const appLovin = new AppLovinBanner('b1', 'key');
-    picking.controllers.push(admob, new FacebookBanner('1_1'), appLovin);
+    picking.addControllers([admob, new FacebookBanner('1_1'), appLovin]);
     const activity = galleryModel({ bannerNetworks: ['adMobBanner', 'applovinBanner'] });
     const picked = draws.map(() => picking.getBanner(activity)?.props);
     expect(picked.map((p) => ((p as { adUnitId?: string } | undefined)?.adUnitId ? 'admob' : 'applovin'))).toEqual(['applovin', 'applovin', 'admob', 'admob']);

@@ -44,7 +44,7 @@ afterEach(() => restoreLog());
 
 function scheduler(...controllers: InsterstitialController[]): InterstitialManager {
   const manager = new InterstitialManager({ runtime, gate: () => gate, events: usageEvents, minInterval: 120_000 });
-  manager.controllers.push(...controllers);
+  manager.addControllers(controllers);
   manager.start();
   return manager;
 }

@@ -24,7 +24,7 @@ export interface InterstitialManagerDeps {
 }
 
 export class InterstitialManager implements NavigationListener, InterstitialListener {
-  readonly controllers: InsterstitialController[] = [];
+  readonly #controllers: InsterstitialController[] = [];
   minInterval: number;
   pendingProceed: (() => void) | null = null;
   lastShownAt = 0;
@@ -39,15 +39,25 @@ export class InterstitialManager implements NavigationListener, InterstitialList
     this.minInterval = deps.minInterval;
   }
 
+  /** In configuration order: among the networks an activity allows, the first ready one shows. */
+  get controllers(): readonly InsterstitialController[] {
+    return this.#controllers;
+  }
+
+  /** Start-up hands over the configured controllers, in order, before it starts the scheduler. */
+  addControllers(controllers: readonly InsterstitialController[]): void {
+    this.#controllers.push(...controllers);
+  }
+
   /** Gives the controllers their listener and starts the first loads; no ad is asked for before. */
   start(): void {
     this.#started = true;
-    for (const controller of this.controllers) controller.start(this, this.#deps.runtime);
+    for (const controller of this.#controllers) controller.start(this, this.#deps.runtime);
   }
 
   async interceptNavigation(activity: BaseActivityModel, proceed: () => void): Promise<boolean> {
-    if (!this.#started || this.controllers.length === 0 || activity.interstitialEnabled !== true || activity.interstitialNetworks.length === 0) return false;
-    const candidates = this.controllers.filter((c) => activity.interstitialNetworks.includes(c.interstitialName));
+    if (!this.#started || this.#controllers.length === 0 || activity.interstitialEnabled !== true || activity.interstitialNetworks.length === 0) return false;
+    const candidates = this.#controllers.filter((c) => activity.interstitialNetworks.includes(c.interstitialName));
     if (candidates.length === 0) return false;
     const now = this.#deps.runtime.clock.now();
     this.#release();

@@ -13,7 +13,7 @@ function setUp() {
   const gallery = galleryModel({ route: '/photogallery_1' });
   const asked: BaseActivityModel[] = [];
   const navigation = new NavigationController({ reporter: logErrorReporter, events: new UsageEventsRelay() });
-  navigation.listeners.push({
+  navigation.addListener({
     interceptNavigation: async (target) => (asked.push(target), false),
     onNavigated: () => {},
   });

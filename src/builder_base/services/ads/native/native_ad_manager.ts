@@ -3,5 +3,14 @@
 import type { NativeAdController } from '../ad_controllers';
 
 export class NativeAdManager {
-  readonly controllers: NativeAdController[] = [];
+  readonly #controllers: NativeAdController[] = [];
+
+  get controllers(): readonly NativeAdController[] {
+    return this.#controllers;
+  }
+
+  /** Start-up hands over the configured controllers, in order, and then starts each. */
+  addControllers(controllers: readonly NativeAdController[]): void {
+    this.#controllers.push(...controllers);
+  }
 }
