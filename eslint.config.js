@@ -9,7 +9,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default defineConfig([
-  globalIgnores(['dist/', 'dist-fixtures/', 'android/', 'public/', 'bench/results/', 'bench/pages/', 'test-results/', 'playwright-report/']),
+  globalIgnores(['dist/', 'dist-ssr/', 'dist-fixtures/', 'android/', 'public/', 'bench/results/', 'bench/pages/', 'test-results/', 'playwright-report/']),
   { linterOptions: { reportUnusedDisableDirectives: 'error' } },
   {
     files: ['**/*.{ts,tsx,mts}'],

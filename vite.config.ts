@@ -1,9 +1,29 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { loadAppSettings } from './scripts/app_settings.mjs';
+import { shippedSettings } from './scripts/shipped_settings.mjs';
+import { SECURITY_HEADERS, declaredPolicy } from './scripts/content_security_policy.mjs';
 
-const appSettingsDefine = { __APP_SETTINGS__: JSON.stringify(loadAppSettings()) };
+const appSettingsDefine = { __APP_SETTINGS__: JSON.stringify(shippedSettings(loadAppSettings())) };
+
+// The `npm start` server sends what a <meta> cannot: the page's own policy
+// (as the build wrote it into index.html) with frame-ancestors 'none', and the
+// security headers, on every response.
+const securityHeaders: Plugin = {
+  name: 'dawnletter-security-headers',
+  configurePreviewServer(server) {
+    const page = readFileSync(join(server.config.root, server.config.build.outDir, 'index.html'), 'utf8');
+    const policy = declaredPolicy(page);
+    server.middlewares.use((_request, response, next) => {
+      if (policy) response.setHeader('Content-Security-Policy', `${policy}; frame-ancestors 'none'`);
+      for (const [name, value] of Object.entries(SECURITY_HEADERS)) response.setHeader(name, value);
+      next();
+    });
+  },
+};
 
 // Installable and offline in the browser: the service worker precaches the
 // app shell, the fonts, the icons and the derived thumbnails, and keeps each
@@ -55,14 +75,28 @@ const webApp = VitePWA({
   },
 });
 
-export default defineConfig({
-  base: './',
-  plugins: [react(), webApp],
-  define: appSettingsDefine,
-  build: {
-    target: 'es2022',
-    outDir: 'dist',
-    assetsInlineLimit: 0,
-  },
-  preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 4173), strictPort: true },
-});
+// The build-time render of the start screen (`vite build --ssr`, see
+// scripts/prerender.mjs) runs in Node: no service worker, no public files, and
+// the same relative asset addresses as the browser build, so that the
+// rendered markup is the markup the browser hydrates.
+const prerender = {
+  plugins: [react()],
+  define: { ...appSettingsDefine, 'import.meta.env.BASE_URL': JSON.stringify('./') },
+  build: { target: 'node20', outDir: 'dist-ssr', copyPublicDir: false },
+};
+
+export default defineConfig(({ isSsrBuild }) =>
+  isSsrBuild
+    ? { base: './', ...prerender }
+    : {
+        base: './',
+        plugins: [react(), webApp, securityHeaders],
+        define: appSettingsDefine,
+        build: {
+          target: 'es2022',
+          outDir: 'dist',
+          assetsInlineLimit: 0,
+        },
+        preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 4173), strictPort: true },
+      },
+);

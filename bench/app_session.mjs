@@ -11,10 +11,19 @@ export const APP_QUERY = '?ads=off';
 /** How long a scenario waits for something on screen before it fails with a message instead of hanging. */
 export const WAIT_LIMIT_MS = 20_000;
 
+/**
+ * Resolves once the app runs the page: the start screen comes painted in the
+ * built page, and until the app has taken it over a tap is only kept for later.
+ */
+export async function appTakenOver(page) {
+  await page.locator('[aria-label="Dashboard page"]').waitFor();
+  await page.waitForFunction(() => !('__dawnletterEarlyTaps' in window), null, { timeout: WAIT_LIMIT_MS });
+}
+
 export async function openApp(browser, baseUrl, { query = APP_QUERY } = {}) {
   const phone = await openPhone(browser, { init: [NOTICE_ACKNOWLEDGED, FRAME_WATCH] });
   await phone.page.goto(baseUrl + query);
-  await phone.page.locator('[aria-label="Dashboard page"]').waitFor();
+  await appTakenOver(phone.page);
   return phone;
 }
 

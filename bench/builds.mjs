@@ -5,7 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 function buildFixture(root, fixture, outDir) {
-  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock', '--logLevel', 'warn'], {
+  execFileSync('node', ['scripts/build_web.mjs', outDir, '--bypass-lock', '--logLevel', 'warn'], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, DAWNLETTER_FIXTURE: fixture },

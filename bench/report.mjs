@@ -5,6 +5,7 @@ function cell(value, unit) {
   if (unit === 'KB') return `${value.toFixed(1)} KB`;
   if (unit === 'MB') return `${value.toFixed(1)} MB`;
   if (unit === 'Mpx') return `${value.toFixed(2)} Mpx`;
+  if (unit === 'score') return value.toFixed(3);
   return value.toFixed(0);
 }
 
@@ -36,7 +37,8 @@ export function ratioRow(figure, ours, baseline, limit, unit = 'ms') {
   return { figure, unit, ours, baseline, ratio, target: `≤ ${limit} × baseline`, met: ratio <= limit };
 }
 
-/** A row holding our median against an absolute limit. */
-export function limitRow(figure, ours, limit, unit = 'ms') {
-  return { figure, unit, ours, target: `≤ ${cell(limit, unit)}`, met: ours.median <= limit };
+/** A row holding our median against an absolute limit (`below`: strictly under it). */
+export function limitRow(figure, ours, limit, unit = 'ms', { below = false } = {}) {
+  const met = below ? ours.median < limit : ours.median <= limit;
+  return { figure, unit, ours, target: `${below ? '<' : '≤'} ${cell(limit, unit)}`, met };
 }

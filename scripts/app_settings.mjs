@@ -35,12 +35,20 @@ function isDsn(value) {
   return url !== null && /^[0-9a-f]{32}$/i.test(url.username) && url.password === '' && /^(\/[^/]+)*\/\d+$/.test(url.pathname) && !url.search && !url.hash;
 }
 
+// An Android application id: two or more dot-separated segments, each a letter followed by letters, digits or "_".
+const APPLICATION_ID = /^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/i;
+
 const notEmpty = (value) => value.trim() !== '';
 const NETWORK_ID = [notEmpty, 'must not be empty: the ad network needs it'];
 
 /** Setting -> [check, the rule it states]. */
 const RULES = {
   sentryDsn: [isDsn, 'must be a DSN: http(s)://<public key of 32 hexadecimal digits>@<host>/<numeric project id>'],
+  packageName: [(value) => APPLICATION_ID.test(value), 'must be an Android application id, such as com.example.app'],
+  projectId: [(value) => /^\d+$/.test(value), 'must be a decimal number'],
+  developerPageUrl: [(value) => webAddress(value) !== null, 'must be an http(s) address with a host: the about screen opens it'],
+  flurryAndroidApiKey: [notEmpty, 'must not be empty: usage analytics needs it'],
+  flurryIosApiKey: [notEmpty, 'must not be empty: usage analytics needs it'],
   storeHost: [isHostName, 'must be a host name, such as play.google.com'],
   networkProbeHost: [isHostName, 'must be a host name, such as example.com'],
   adReporterServerUrl: [(value) => webAddress(value) !== null, 'must be an http(s) address with a host, such as https://reports.example.com'],
@@ -86,9 +94,11 @@ export function settingsFaults(settings, env = {}) {
   const faults = Object.keys(env)
     .filter((name) => name.startsWith(ENV_PREFIX) && !known.has(name))
     .map((name) => unknownOverride(name, keys));
+  // Every setting is a text: a number or flag in app.settings.json would reach code that reads texts.
+  for (const key of keys) if (typeof settings[key] !== 'string') faults.push(`"${key}" must be a text (in double quotes) in app.settings.json`);
   for (const [key, [check, rule]] of Object.entries(RULES)) {
     if (!(key in settings)) faults.push(`"${key}" is missing from app.settings.json`);
-    else if (!check(settings[key])) faults.push(`"${key}" (${envName(key)}) ${rule}`);
+    else if (typeof settings[key] === 'string' && !check(settings[key])) faults.push(`"${key}" (${envName(key)}) ${rule}`);
   }
   return faults;
 }

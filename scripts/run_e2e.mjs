@@ -46,7 +46,7 @@ const builds = [...FIXTURES.map(({ fixture, specs, port }) => ({ name: fixture, 
 for (const { name, specs, port, env } of builds) {
   const outDir = `dist-fixtures/${name}`;
   console.log(`\nBuilding "${name}" into ${outDir}`);
-  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock', '--logLevel', 'warn'], {
+  execFileSync('node', ['scripts/build_web.mjs', outDir, '--bypass-lock', '--logLevel', 'warn'], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, ...env },

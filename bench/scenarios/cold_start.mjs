@@ -1,21 +1,34 @@
-// Cold start: navigation start → the dashboard's first card picture painted,
-// in a fresh profile; and the script and style bytes (gzip) loaded before the
-// dashboard is interactive.
+// Cold start, in a fresh profile each run:
+// - navigation start → the dashboard's first card picture painted;
+// - navigation start → the app answers a tap on that card (tapped as soon as
+//   it is painted): the gallery's page painted;
+// - script and style (gzip) requested before the first card painted, and
+//   script requested before the app answered the tap;
+// - the start's cumulative layout shift, in a run without any tap, until the
+//   app has taken the page over and settled.
+// Both time figures stand against the static page's paint of the same picture.
 import { gzipSync } from 'node:zlib';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { openPhone, FRAME_WATCH } from '../browser.mjs';
-import { APP_QUERY } from '../app_session.mjs';
+import { APP_QUERY, appTakenOver } from '../app_session.mjs';
 import { writePicturePage } from '../baselines.mjs';
 import { ratioRow, limitRow } from '../report.mjs';
 
 const NOTICE_ACKNOWLEDGED = () => window.localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
 
-// Element timing for the card picture, largest contentful paint for the rest.
+// Element timing for the card picture, largest contentful paint for the rest, layout shifts,
+// and the frame in which the gallery's page first showed.
 const PAINT_WATCH = () => {
-  window.__paint = { element: [], lcp: [] };
+  window.__paint = { element: [], lcp: [], shifts: [], galleryPainted: null };
   new PerformanceObserver((l) => window.__paint.element.push(...l.getEntries())).observe({ type: 'element', buffered: true });
   new PerformanceObserver((l) => window.__paint.lcp.push(...l.getEntries())).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((l) => window.__paint.shifts.push(...l.getEntries())).observe({ type: 'layout-shift', buffered: true });
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector('[aria-label="Gallery page"]')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (window.__paint.galleryPainted = performance.now()), 0));
+  }).observe(document, { childList: true, subtree: true });
 };
 
 /**
@@ -40,6 +53,24 @@ async function paintedAt(page, url, identifier = null) {
 
 const FIRST_CARD_IMG = '[aria-label="Dashboard page"] button:has(img) img';
 
+/** Gzip size of the built files among `paths` (page addresses). */
+function gzipKB(dist, paths) {
+  const bytes = paths.reduce((sum, path) => sum + gzipSync(readFileSync(join(dist, decodeURIComponent(path.replace(/^\//, '')))), { level: 9 }).length, 0);
+  return bytes / 1024;
+}
+
+/** Addresses of the scripts (and, with `styles`, style sheets) the page requested up to page time `until`. */
+function requestedUntil(page, until, styles) {
+  return page.evaluate(
+    ([time, withStyles]) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= time && (withStyles ? /\.(js|css)$/ : /\.js$/).test(new URL(e.name).pathname))
+        .map((e) => new URL(e.name).pathname),
+    [until, styles],
+  );
+}
+
 export const coldStart = {
   id: 'cold-start',
   async prepare({ browser, servers, builds, pagesDir }) {
@@ -57,10 +88,9 @@ export const coldStart = {
     this.appDist = builds.app;
   },
   async run({ browser, servers }) {
+    // A user who taps the first card as soon as it shows.
     const app = await openPhone(browser, { init: [NOTICE_ACKNOWLEDGED, PAINT_WATCH, FRAME_WATCH] });
-    const responses = [];
-    app.page.on('response', (r) => responses.push(r));
-    await app.page.goto(servers.app.url + APP_QUERY);
+    await app.page.goto(servers.app.url + APP_QUERY, { waitUntil: 'commit' });
     const img = app.page.locator(FIRST_CARD_IMG).first();
     await img.waitFor();
     const src = await img.evaluate(async (el) => {
@@ -68,34 +98,36 @@ export const coldStart = {
       return el.currentSrc;
     });
     const ours = await paintedAt(app.page, src, 'first-card');
-    // Interactive: the first card painted (its tap handler is attached when it is committed)
-    // and the task that was running then finished. Code fetched later, at idle, is not on the start path.
-    const interactiveAt = await app.page.evaluate((painted) => {
-      const running = window.__bench.tasks.filter((t) => t.start <= painted);
-      return Math.max(painted, ...running.map((t) => t.start + t.duration));
-    }, ours);
-    const startPath = await app.page.evaluate(
-      (until) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((e) => e.startTime <= until && /\.(js|css)(\?|$)/.test(new URL(e.name).pathname))
-          .map((e) => new URL(e.name).pathname),
-      interactiveAt,
-    );
-    const startBytes = startPath.reduce((sum, path) => {
-      const file = join(this.appDist, decodeURIComponent(path.replace(/^\//, '')));
-      return sum + gzipSync(readFileSync(file), { level: 9 }).length;
-    }, 0);
+    await img.tap();
+    await app.page.waitForFunction(() => window.__paint.galleryPainted !== null, null, { timeout: 20_000 });
+    const answered = await app.page.evaluate(() => window.__paint.galleryPainted);
+    const beforePaintKB = gzipKB(this.appDist, await requestedUntil(app.page, ours, true));
+    const beforeAnswerKB = gzipKB(this.appDist, await requestedUntil(app.page, answered, false));
     await app.close();
+
+    // A user who only looks: the layout shifts of the start, once the app is up and has settled.
+    const still = await openPhone(browser, { init: [NOTICE_ACKNOWLEDGED, PAINT_WATCH] });
+    await still.page.goto(servers.app.url + APP_QUERY);
+    await appTakenOver(still.page);
+    await still.page.waitForLoadState('networkidle');
+    await still.page.waitForTimeout(500);
+    const cls = await still.page.evaluate(() => window.__paint.shifts.filter((s) => !s.hadRecentInput).reduce((sum, s) => sum + s.value, 0));
+    await still.close();
 
     const base = await openPhone(browser, { init: [PAINT_WATCH] });
     await base.page.goto(this.baselineUrl);
     const baseSrc = await base.page.locator('img').evaluate((el) => el.currentSrc);
     const baseline = await paintedAt(base.page, baseSrc, 'picture');
     await base.close();
-    return { ours, baseline, startKB: startBytes / 1024 };
+    return { ours, answered, baseline, beforePaintKB, beforeAnswerKB, cls };
   },
   judge(s) {
-    return [ratioRow('navigation → first card painted', s.ours, s.baseline, 1.3), limitRow('script + style on the start path (gzip)', s.startKB, 150, 'KB')];
+    return [
+      ratioRow('navigation → first card painted', s.ours, s.baseline, 1.3),
+      ratioRow('navigation → the app answers a tap on the card (gallery painted)', s.answered, s.baseline, 3),
+      limitRow('script + style requested before the first card painted (gzip)', s.beforePaintKB, 40, 'KB'),
+      limitRow('script requested before the app answered the tap (gzip)', s.beforeAnswerKB, 120, 'KB'),
+      limitRow('layout shift of the start (CLS)', s.cls, 0.1, 'score', { below: true }),
+    ];
   },
 };

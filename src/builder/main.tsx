@@ -6,8 +6,11 @@ import { createPlatform } from '../platform/platform';
 import { createAppServices } from '../builder_base/services/app_services';
 import { setting } from './config/settings';
 import { startUp } from './start_up';
+import { log } from '../toolkit/log';
+import { describeError } from '../toolkit/describe_error';
 
-void import('./fonts');
+// Without them the text shows in the fallback fonts; the app runs on.
+import('./fonts').catch((error: unknown) => log(`The fonts could not be loaded: ${describeError(error)}`));
 const platform = createPlatform({ storeHost: setting('storeHost') });
 const services = createAppServices(platform, {
   gdprTestDeviceId: setting('gdprTestDeviceId'),

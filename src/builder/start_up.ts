@@ -5,10 +5,11 @@
 // it is reported; the ads start-up (consent included) completes before the
 // first screen mounts; usage analytics starts last.
 //
-// Until the root mounts, the page shows the splash that index.html carries
-// itself; a configuration fault replaces it with a plain error screen.
-import { createElement } from 'react';
-import { createRoot } from 'react-dom/client';
+// Until the root mounts, the page shows what the built index.html carries:
+// the start screen rendered at build time, which the root then hydrates (or,
+// in a build without it, the splash). A configuration fault replaces it with
+// a plain error screen.
+import { createRoot, hydrateRoot, type RootOptions } from 'react-dom/client';
 import type { AppModel } from '../builder_base/models/app_model';
 import { log, silenceDebugPrint } from '../toolkit/log';
 import type { AppServices } from '../builder_base/services/app_services';
@@ -21,7 +22,7 @@ import { AppointmentRepository } from '../builder_base/services/appointment/appo
 import { disabledSimplybookApiConfig } from '../builder_base/services/appointment/simplybook_api_config';
 import { registerOfflineCache } from '../platform/offline_cache';
 import { buildAppModel } from './config/build_app_model';
-import { MyApp } from './my_app';
+import { appElement, createStyleCache } from './app_element';
 import { showStartUpError } from './start_up_error';
 import { describeError } from '../toolkit/describe_error';
 
@@ -91,9 +92,9 @@ function runAfterAds(app: AppModel, services: AppServices, appointments: Appoint
   part('Usage analytics', () => startUsageAnalytics(app, platform.usageAnalytics, services.usageEvents)); // 5e, ending with "v3-app-launch"
 }
 
-/** 5d. Mounts the root; React schedules the first frame. */
+/** 5d. Mounts the root (hydrating the start screen the page already shows); React schedules the first frame. */
 function mountApp(container: HTMLElement, app: AppModel, services: AppServices, appointments: AppointmentRepository): void {
-  const root = createRoot(container, {
+  const options: RootOptions = {
     // A render error that no screen caught has taken the whole tree down: report it and say
     // so plainly instead of leaving a blank page.
     onUncaughtError: (error) => {
@@ -101,6 +102,18 @@ function mountApp(container: HTMLElement, app: AppModel, services: AppServices, 
       services.errorReporter.captureException(error);
       showStartUpError(container, 'Please start the app again.', 'Something went wrong');
     },
-  });
-  root.render(createElement(MyApp, { app, services, appointments }));
+  };
+  const element = appElement({ app, services, appointments }, createStyleCache());
+  if (container.hasAttribute(PRERENDERED)) {
+    hydrateRoot(container, element, {
+      ...options,
+      // React has drawn the screen afresh where it differed from the painted one; the app runs on.
+      onRecoverableError: (error) => log(`The start screen was drawn again: ${describeError(error)}`),
+    });
+  } else {
+    createRoot(container, options).render(element);
+  }
 }
+
+/** The attribute the build puts on the root element that holds the prerendered start screen. */
+const PRERENDERED = 'data-prerendered';

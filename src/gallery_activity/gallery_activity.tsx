@@ -2,7 +2,7 @@ import { BaseActivity } from '../builder_base/activities/base_activity';
 import { ResolvedModel } from '../builder_base/activities/resolved_model';
 import type { DashboardWidget } from '../builder_base/widgets/dashboard_elements/dashboard_widget';
 import { GalleryCard } from '../builder_base/widgets/dashboard_elements/gallery_card';
-import { galleryScreen } from './lazy_gallery_screen';
+import { galleryScreen, preloadGalleryAndViewer } from './lazy_gallery_screen';
 import type { GalleryModel } from './gallery_model';
 
 export class GalleryActivity extends BaseActivity<GalleryModel> {
@@ -11,7 +11,7 @@ export class GalleryActivity extends BaseActivity<GalleryModel> {
   /** `dashboardRoute`: the dashboard this gallery files its card under; `cardImage`: the card's picture (asset path). */
   constructor(model: GalleryModel, dashboardRoute: string, cardImage: string) {
     super(model);
-    this.dashboardWidgets = new Map([[dashboardRoute, new GalleryCard(model, cardImage, model.contentSource.photoCountText, galleryScreen.preload)]]);
+    this.dashboardWidgets = new Map([[dashboardRoute, new GalleryCard(model, cardImage, model.contentSource.photoCountText, preloadGalleryAndViewer)]]);
   }
 
   readonly getActivity = () => <ResolvedModel activity={this} render={(model) => <galleryScreen.Component model={model} />} />;

@@ -7,7 +7,6 @@ import { Keyboard, Virtual, Zoom } from 'swiper/modules';
 import type { Swiper as SwiperClass } from 'swiper/types';
 import './viewer_styles';
 import AppBar from '@mui/material/AppBar';
-import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
@@ -24,6 +23,7 @@ import { useCubitState } from '../toolkit/use_cubit';
 import { MIRRORED_IN_RTL } from '../toolkit/mirrored_icon';
 import { useAnimations } from '../toolkit/reduced_motion';
 import { cropScreen, useCropScreenReady } from './crop/lazy_crop_screen';
+import { CentredProgress } from './widgets/centred_progress';
 import { CropCubitScope } from './wallpaper/viewer_holder_scopes';
 import { WallpaperScope } from './wallpaper/wallpaper_scope';
 import type { GalleryModel } from './gallery_model';
@@ -276,14 +276,6 @@ function PhotoPageViewContent({ photos, initialIndex, model, onBannerHeight }: P
         </div>
       </div>
     </>
-  );
-}
-
-function CentredProgress() {
-  return (
-    <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', zIndex: 3 }}>
-      <CircularProgress />
-    </div>
   );
 }
 

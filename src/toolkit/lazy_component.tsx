@@ -1,18 +1,24 @@
 // A component whose code is fetched on first use or ahead of it, so that it
 // weighs nothing on the way to the first screen. Once its code has arrived,
 // new instances render it at once, with no empty first frame; an instance
-// created before that shows nothing until the code is there.
-import { lazy, Suspense, useState, type ComponentType, type JSX } from 'react';
+// created before that shows its fallback (by default nothing) until the code
+// is there. Should the code
+// not arrive, the instance shows the failure panel with "Try again" in its
+// place (see code_load_failure.tsx).
+import { lazy, Suspense, useState, type ComponentType, type JSX, type ReactNode } from 'react';
+import { whenAppRuns } from './early_page';
+import { CodeLoadBoundary, CodeLoadError } from './code_load_failure';
 
 export interface LazyComponent<P extends object> {
   readonly Component: (props: P) => JSX.Element;
-  /** Starts fetching the code; resolves once it is there. */
+  /** Starts fetching the code; resolves once it is there, rejects with a CodeLoadError. */
   readonly preload: () => Promise<unknown>;
   /** Whether the code has arrived: a new instance then renders at once. */
   readonly loaded: () => boolean;
 }
 
-export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
+/** `fallback`: what an instance shows while the code is on its way. */
+export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>, fallback: ReactNode = null): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const preload = () =>
@@ -20,27 +26,41 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
       (component) => (loaded = component),
       (error: unknown) => {
         pending = null; // a later use tries again
-        throw error;
+        throw new CodeLoadError(error);
       },
     ));
-  const Deferred = lazy(() => preload().then((component) => ({ default: component })));
+  // React keeps a failed lazy component failed: each attempt after a failure gets a fresh one.
+  const deferred = () => lazy(() => preload().then((component) => ({ default: component })));
+  let Deferred = deferred();
 
   function Component(props: P) {
     // Chosen once per instance, so that an instance never swaps its subtree.
     const [Ready] = useState(() => loaded);
+    const [attempt, setAttempt] = useState(0);
     if (Ready) return <Ready {...props} />;
+    const retry = () => {
+      if (!loaded) Deferred = deferred();
+      setAttempt((n) => n + 1);
+    };
     return (
-      <Suspense fallback={null}>
-        <Deferred {...props} />
-      </Suspense>
+      <CodeLoadBoundary key={attempt} onRetry={retry}>
+        <Suspense fallback={fallback}>
+          <Deferred {...props} />
+        </Suspense>
+      </CodeLoadBoundary>
     );
   }
   return { Component, preload, loaded: () => loaded !== null };
 }
 
-/** Runs `task` once the page has loaded and the main thread is idle. */
+/**
+ * Runs `task` once the page has loaded, the app has taken over the painted
+ * start screen (and answered a tap kept meanwhile), and the main thread is idle.
+ */
 export function whenIdle(task: () => void): void {
   const idle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => task(), { timeout: 3000 }) : setTimeout(task, 200));
-  if (document.readyState === 'complete') idle();
-  else window.addEventListener('load', idle, { once: true });
+  whenAppRuns(window, () => {
+    if (document.readyState === 'complete') idle();
+    else window.addEventListener('load', idle, { once: true });
+  });
 }

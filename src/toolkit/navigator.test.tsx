@@ -280,15 +280,16 @@ describe('createViewTransitionRunner', () => {
     const started: { types: string[] }[] = [];
     const changes: string[] = [];
     const skipped = () => Promise.reject(new DOMException('Transition was skipped', 'AbortError'));
+    const win = { matchMedia: () => ({ matches: false }) } as unknown as Window;
     const doc = {
+      defaultView: win,
       startViewTransition: ({ update, types }: { update: () => void; types: string[] }) => {
         started.push({ types });
         update();
         return { ready: skipped(), updateCallbackDone: Promise.resolve(), finished: Promise.resolve() };
       },
     } as unknown as Document;
-    const win = { matchMedia: () => ({ matches: false }) } as unknown as Window;
-    const run = createViewTransitionRunner(doc, win);
+    const run = createViewTransitionRunner(doc);
     run(() => changes.push('viewer pushed'), 'push');
     run(() => changes.push('viewer popped'), 'pop');
     // An unhandled rejection would fail the run here.

@@ -198,8 +198,11 @@ interface PageLayerProps {
  * interrupts (a back press while a page flies in) is skipped by the browser:
  * the stack change still happens, and the skip is no error of the app's.
  */
-export function createViewTransitionRunner(doc: Document = document, win: Window = window): TransitionRunner {
+export function createViewTransitionRunner(ownerDocument?: Document): TransitionRunner {
   return (change, direction) => {
+    // The page is looked up when a transition runs: the navigator may be built where no page exists yet.
+    const doc = ownerDocument ?? document;
+    const win = doc.defaultView ?? window;
     if (prefersReducedMotion(win) || typeof doc.startViewTransition !== 'function') {
       change();
       return;

@@ -5,9 +5,14 @@ import useMediaQuery from '@mui/material/useMediaQuery';
 
 export const REDUCED_MOTION_QUERY = '(prefers-reduced-motion: reduce)';
 
-/** False when the user has asked for reduced motion: then fades and slides cut. */
+/**
+ * False when the user has asked for reduced motion: then fades and slides cut.
+ * While the prerendered start screen hydrates, the answer it was rendered with
+ * (animations on) comes first, so that the markup matches; the device's answer
+ * follows at once. A screen mounted later reads the device directly.
+ */
 export function useAnimations(): boolean {
-  return !useMediaQuery(REDUCED_MOTION_QUERY, { noSsr: true });
+  return !useMediaQuery(REDUCED_MOTION_QUERY);
 }
 
 /** The same answer read at once, for code that runs outside rendering. */

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { loadAppSettings } from '../../scripts/app_settings.mjs';
-import { interceptErrorReports, openApp, skipLaunchNotice } from './support';
+import { appTakenOver, interceptErrorReports, openApp, skipLaunchNotice } from './support';
 
 // The settings the app was built with (build and browser tests share the environment).
 const settings = loadAppSettings();
@@ -55,6 +55,8 @@ test('uncaught errors and unhandled rejections reach the error-reporting service
   const envelopes = await interceptErrorReports(page);
   await page.goto('./?ads=nofill');
   await expect(dashboard(page)).toBeVisible();
+  // The dashboard shows before the app runs: the errors below are thrown once it does.
+  await appTakenOver(page);
 
   const events = () =>
     envelopes

@@ -36,11 +36,22 @@ export async function interceptErrorReports(page: Page, { reachable = true } = {
 }
 
 /**
- * Opens the app with the launch notice already acknowledged. `query` picks the
- * simulated device (e.g. "ads=nofill&sdk=19"), with or without a leading "?".
+ * Resolves once the app runs the page. The start screen comes painted in the
+ * built page; until the app has taken it over, the page only keeps a tap for
+ * later (tests/e2e/first_paint.spec.ts covers that time).
+ */
+export async function appTakenOver(page: Page): Promise<void> {
+  await page.waitForFunction(() => !('__dawnletterEarlyTaps' in window));
+}
+
+/**
+ * Opens the app with the launch notice already acknowledged and waits until
+ * it runs. `query` picks the simulated device (e.g. "ads=nofill&sdk=19"),
+ * with or without a leading "?".
  */
 export async function openApp(page: Page, query = ''): Promise<void> {
   await skipLaunchNotice(page);
   const search = query.replace(/^\?/, '');
   await page.goto(search ? `./?${search}` : './');
+  await appTakenOver(page);
 }

@@ -157,13 +157,19 @@ test.describe('setting a wallpaper', () => {
     // The service worker would answer from its cache, past the failure below.
     test.use({ serviceWorkers: 'block' });
 
-    test('the error strip shows instead of a progress indicator for ever', async ({ page }) => {
-      await page.route('**/downloaded_assets/**', (route) => (route.request().resourceType() === 'fetch' ? route.fulfill({ status: 404 }) : route.continue()));
-      await openViewer(page, 5);
-      await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-      await expect(page.getByRole('status').filter({ hasText: 'An error has occurred while trying to set wallpaper.' })).toBeVisible();
-      await expect(page.getByRole('progressbar')).toHaveCount(0);
-      await expect(page.getByRole('heading', { name: sayingsPhotos[5]!.title })).toBeVisible();
-    });
+    for (const [answer, fulfil] of [
+      ['is missing', { status: 404 }],
+      ['is no picture', { status: 200, contentType: 'image/jpeg', body: Buffer.from('not a JPEG at all') }],
+    ] as const) {
+      test(`the error strip shows instead of a progress indicator for ever, or a crop screen without a picture, when it ${answer}`, async ({ page }) => {
+        await page.route('**/downloaded_assets/**', (route) => (route.request().resourceType() === 'fetch' ? route.fulfill(fulfil) : route.continue()));
+        await openViewer(page, 5);
+        await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+        await expect(page.getByRole('status').filter({ hasText: 'An error has occurred while trying to set wallpaper.' })).toBeVisible();
+        await expect(page.getByRole('progressbar')).toHaveCount(0);
+        await expect(page.getByRole('main', { name: 'Crop the picture' })).toHaveCount(0);
+        await expect(page.getByRole('heading', { name: sayingsPhotos[5]!.title })).toBeVisible();
+      });
+    }
   });
 });

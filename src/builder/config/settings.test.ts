@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { envName, loadAppSettings } from '../../../scripts/app_settings.mjs';
+import { envName, loadAppSettings, settingsFaults } from '../../../scripts/app_settings.mjs';
 import { setting } from './settings';
 
 describe('build-time settings', () => {
@@ -34,11 +34,25 @@ describe('build-time settings', () => {
     [{ DAWNLETTER_AD_REPORTER_SIGNING_KEY: '' }, '"adReporterSigningKey" (DAWNLETTER_AD_REPORTER_SIGNING_KEY) must not be empty'],
     [{ DAWNLETTER_APPLOVIN_SDK_KEY: ' ' }, '"applovinSdkKey" (DAWNLETTER_APPLOVIN_SDK_KEY) must not be empty: the ad network needs it'],
     [{ DAWNLETTER_UNITY_GAME_ID: '' }, '"unityGameId" (DAWNLETTER_UNITY_GAME_ID) must not be empty'],
+    [{ DAWNLETTER_PACKAGE_NAME: '' }, '"packageName" (DAWNLETTER_PACKAGE_NAME) must be an Android application id'],
+    [{ DAWNLETTER_PACKAGE_NAME: 'com.brindlewick/../x' }, '"packageName" (DAWNLETTER_PACKAGE_NAME) must be an Android application id'],
+    [{ DAWNLETTER_PROJECT_ID: '17631 38' }, '"projectId" (DAWNLETTER_PROJECT_ID) must be a decimal number'],
+    [{ DAWNLETTER_DEVELOPER_PAGE_URL: 'www.corvane.app/hub/' }, '"developerPageUrl" (DAWNLETTER_DEVELOPER_PAGE_URL) must be an http(s) address'],
+    [{ DAWNLETTER_FLURRY_ANDROID_API_KEY: '' }, '"flurryAndroidApiKey" (DAWNLETTER_FLURRY_ANDROID_API_KEY) must not be empty: usage analytics needs it'],
     [{ DAWNLETTER_SENTRY_DNS: `https://${SECRET}@o1.ingest.sentry.io/1` }, 'DAWNLETTER_SENTRY_DNS names no setting (did you mean DAWNLETTER_SENTRY_DSN?)'],
     [{ DAWNLETTER_COLOUR: 'red' }, 'DAWNLETTER_COLOUR names no setting'],
   ])('refuses %o with the setting and the rule, never the value', (env, fault) => {
     expect(() => loadAppSettings(env)).toThrow(fault);
     expect(() => loadAppSettings(env)).not.toThrow(SECRET);
+  });
+
+  it('refuses a setting of app.settings.json that is not a text, naming it once', () => {
+    const settings = { ...loadAppSettings({}), projectId: 1763138, unityGameId: null, fixture: false };
+    expect(settingsFaults(settings)).toEqual([
+      '"fixture" must be a text (in double quotes) in app.settings.json',
+      '"projectId" must be a text (in double quotes) in app.settings.json',
+      '"unityGameId" must be a text (in double quotes) in app.settings.json',
+    ]);
   });
 
   it('names every fault at once', () => {

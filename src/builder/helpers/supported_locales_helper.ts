@@ -56,6 +56,12 @@ export function parseLocale(tag: string): AppLocale | null {
   });
 }
 
+/** Every language code that reads right to left, deprecated ones included (for the page before the app runs). */
+export function rightToLeftLanguageCodes(): readonly string[] {
+  const deprecated = [...DEPRECATED_LANGUAGE_CODES].filter(([, current]) => RIGHT_TO_LEFT.has(current)).map(([old]) => old);
+  return [...RIGHT_TO_LEFT, ...deprecated];
+}
+
 export function toLanguageTag(locale: AppLocale): string {
   return [locale.languageCode, locale.scriptCode, locale.countryCode].filter(Boolean).join('-');
 }

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { lazyComponent } from '../../toolkit/lazy_component';
 import { useCubitSelect } from '../../toolkit/use_cubit';
 import { SearchQueryScope } from '../services/search/search_query_scope';
 import type { SearchQueryState } from '../services/search/search_query_state';
@@ -6,7 +7,7 @@ import type { SearchResultsLayout } from '../services/search/search_results_list
 import { CrossFade } from '../widgets/cross_fade';
 
 // The results list is loaded when a search first shows results, not with the screen.
-const SearchResultsList = lazy(() => import('../services/search/search_results_list').then((m) => ({ default: m.SearchResultsList })));
+const searchResultsList = lazyComponent(() => import('../services/search/search_results_list').then((m) => m.SearchResultsList));
 
 function showsResults(state: SearchQueryState): boolean {
   return state.kind !== 'empty';
@@ -27,11 +28,7 @@ export function SearchResultsLayer({ shown, layout }: { shown: boolean; layout: 
   const [mounted, setMounted] = useState(shown);
   if (shown && !mounted) setMounted(true);
   if (!mounted && !shown) return null;
-  return (
-    <Suspense fallback={null}>
-      <SearchResultsList layout={layout} />
-    </Suspense>
-  );
+  return <searchResultsList.Component layout={layout} />;
 }
 
 /** The screen body, cross-faded with the search results while a query has results or an error. */

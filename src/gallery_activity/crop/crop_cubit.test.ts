@@ -127,6 +127,15 @@ describe('CropCubit cropping', () => {
     expect(states.at(-1)).toEqual(new CroppingError(CROP_FAILED_MESSAGE));
   });
 
+  it('leaves a crop screen whose picture does not decode with CroppingError, and only that screen', async () => {
+    const { cubit, assets, states, debug } = setUp();
+    cubit.pictureUnreadable(new Error('too early'));
+    await cubit.loadImage(PICTURE, assets);
+    cubit.pictureUnreadable(new Error('not a picture'));
+    expect(states).toEqual([new CropLoading(), new ImageCropping(BYTES), new CroppingError(CROP_FAILED_MESSAGE)]);
+    expect(debug).toEqual(['not a picture']);
+  });
+
   it('ignores a crop request with no picture on the crop screen, and a cut that arrives after a new start', async () => {
     const { cubit, assets, tempFiles, states } = setUp();
     expect(cubit.startCropping()).toBe(false);

@@ -81,6 +81,17 @@ export class CropCubit extends Cubit<CropState> {
     this.#publish(attempt, new CroppingError(CROP_FAILED_MESSAGE));
   }
 
+  /**
+   * The picture on the crop screen turned out not to decode (bytes that are no
+   * picture): back to the viewer with the failure, never a crop screen
+   * without a picture whose button does nothing.
+   */
+  pictureUnreadable(error: unknown): void {
+    if (this.state.kind !== 'cropping') return;
+    debugPrint(describeError(error));
+    this.#publish(this.#begin(), new CroppingError(CROP_FAILED_MESSAGE));
+  }
+
   /** Back to the viewer without a file. */
   cancelCropping(): void {
     this.#begin();

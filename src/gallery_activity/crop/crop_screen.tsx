@@ -10,6 +10,7 @@ import { CropBackButton } from './crop_back_button';
 import { CropButton } from './crop_button';
 import { CropController } from './crop_controller';
 import { CropView } from './crop_view';
+import { CropCubitScope } from '../wallpaper/viewer_holder_scopes';
 import { WallpaperLocationDialogWarmUp } from '../wallpaper/wallpaper_location_dialog';
 
 export interface CropScreenProps {
@@ -24,6 +25,7 @@ export interface CropScreenProps {
 
 export function CropScreen({ title, image, imageBytes, bottomBanner }: CropScreenProps) {
   const [controller] = useState(() => new CropController());
+  const cropCubit = CropCubitScope.use();
   const theme = useTheme();
   return (
     // Opaque: the dark strips are laid over the screen's background, not over the pages beneath.
@@ -37,7 +39,7 @@ export function CropScreen({ title, image, imageBytes, bottomBanner }: CropScree
         </Toolbar>
       </AppBar>
       <main aria-label="Crop the picture" style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <CropView controller={controller} imageBytes={imageBytes} title={title} />
+        <CropView controller={controller} imageBytes={imageBytes} title={title} onUnreadable={(error) => cropCubit.pictureUnreadable(error)} />
         <CropButton controller={controller} image={image} />
       </main>
       {bottomBanner}

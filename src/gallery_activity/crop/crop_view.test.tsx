@@ -30,7 +30,7 @@ async function cropFrameOf(width: number, height: number): Promise<CropFrame> {
   });
   render(
     <ThemeProvider theme={globalTheme()}>
-      <CropView controller={controller} imageBytes={new Uint8Array([1, 2, 3])} title="Guten Morgen" />
+      <CropView controller={controller} imageBytes={new Uint8Array([1, 2, 3])} title="Guten Morgen" onUnreadable={() => {}} />
     </ThemeProvider>,
   );
   const picture = await screen.findByRole('img', { name: 'Guten Morgen' });
@@ -54,4 +54,17 @@ describe('CropView', () => {
     expect(frame.x + frame.width / 2).toBeCloseTo(0.5, 6);
     expect(frame.y + frame.height / 2).toBeCloseTo(0.5, 6);
   });
+});
+
+it('says so when the picture does not decode, and offers no frame to cut', async () => {
+  const onUnreadable = vi.fn();
+  const controller = new CropController({ warmUp: () => {}, cut: async () => new Uint8Array() });
+  render(
+    <ThemeProvider theme={globalTheme()}>
+      <CropView controller={controller} imageBytes={new Uint8Array([1, 2, 3])} title="Guten Morgen" onUnreadable={onUnreadable} />
+    </ThemeProvider>,
+  );
+  fireEvent.error(await screen.findByRole('img', { name: 'Guten Morgen' }));
+  expect(onUnreadable).toHaveBeenCalledOnce();
+  expect(controller.ready).toBe(false);
 });

@@ -45,9 +45,11 @@ export interface CropViewProps {
   readonly imageBytes: Uint8Array;
   /** The picture's title, its text alternative. */
   readonly title: string;
+  /** The picture's bytes do not decode. */
+  readonly onUnreadable: (error: Error) => void;
 }
 
-export function CropView({ controller, imageBytes, title }: CropViewProps) {
+export function CropView({ controller, imageBytes, title, onUnreadable }: CropViewProps) {
   const theme = useTheme();
   const aspect = useScreenAspectRatio();
   const src = useObjectUrl(imageBytes);
@@ -98,6 +100,7 @@ export function CropView({ controller, imageBytes, title }: CropViewProps) {
               alt={title}
               draggable={false}
               onLoad={(event) => setNatural({ width: event.currentTarget.naturalWidth, height: event.currentTarget.naturalHeight })}
+              onError={() => onUnreadable(new Error(`The picture "${title}" cannot be decoded`))}
               style={{ display: 'block', maxWidth: areaSize?.width ?? '100%', maxHeight: areaSize?.height ?? '100%' }}
             />
           </ReactCrop>

@@ -2,18 +2,21 @@
 // component) weighs on the way to the first screen.
 import { useEffect, useState } from 'react';
 import { lazyComponent } from '../../toolkit/lazy_component';
+import { CentredProgress } from '../widgets/centred_progress';
 
-export const cropScreen = lazyComponent(() => import('./crop_screen').then((module) => module.CropScreen));
+// Should its code still be on its way once the crop screen shows (a retry after a failure), it shows progress.
+export const cropScreen = lazyComponent(() => import('./crop_screen').then((m) => m.CropScreen), <CentredProgress />);
 
 /** Starts fetching the crop screen while the picture loads, so it is ready when needed. */
 export function preloadCropScreen(): void {
+  // A failure shows in the crop screen's place, with "Try again".
   cropScreen.preload().catch(() => {});
 }
 
 /**
  * Whether the crop screen can take the viewer's place now that it is `wanted`:
  * once its code is in, or once fetching it failed (the crop screen's slot then
- * shows the failure, and tries again). Until then the viewer stays, with its
+ * shows the failure, with "Try again"). Until then the viewer stays, with its
  * progress indicator.
  */
 export function useCropScreenReady(wanted: boolean): boolean {

@@ -1,8 +1,8 @@
-import { lazy, Suspense } from 'react';
+import { lazyComponent } from '../../../toolkit/lazy_component';
 import type { AppBarAction } from './app_bar_action';
 
 // Only a screen with four or more actions needs the menu: it loads then.
-const OverflowMenu = lazy(() => import('./app_bar_overflow_menu'));
+const overflowMenu = lazyComponent(() => import('./app_bar_overflow_menu').then((m) => m.default));
 
 /** Up to three actions show as buttons; from four on, the third and later go into an overflow menu. */
 function splitActions(actions: readonly AppBarAction[]): { buttons: readonly AppBarAction[]; overflow: readonly AppBarAction[] } {
@@ -20,11 +20,7 @@ export function AppBarActions({ actions }: { actions: readonly AppBarAction[] })
           {action.iconWidget}
         </span>
       ))}
-      {overflow.length > 0 && (
-        <Suspense fallback={null}>
-          <OverflowMenu actions={overflow} />
-        </Suspense>
-      )}
+      {overflow.length > 0 && <overflowMenu.Component actions={overflow} />}
     </div>
   );
 }

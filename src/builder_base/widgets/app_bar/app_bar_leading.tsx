@@ -1,11 +1,22 @@
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import { useTheme } from '@mui/material/styles';
+import { useTheme, type Theme } from '@mui/material/styles';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
 import { MIRRORED_IN_RTL } from '../../../toolkit/mirrored_icon';
 import type { AppDrawerModel } from '../drawer/app_drawer_model';
+import type { NavigatorState } from '../../../toolkit/navigator';
+import { log } from '../../../toolkit/log';
+import { describeError } from '../../../toolkit/describe_error';
+
+/** The drawer's code is fetched when it first opens; when it cannot be, the tap says so in the log and the screen stays usable. */
+function openDrawer(navigator: NavigatorState, drawer: AppDrawerModel, theme: Theme): void {
+  import('../drawer/app_drawer').then(
+    ({ openAppDrawer }) => openAppDrawer(navigator, drawer, theme),
+    (error: unknown) => log(`The navigation menu could not be loaded: ${describeError(error)}`),
+  );
+}
 
 /**
  * The toolbar's automatic leading button: it opens the drawer (loaded when
@@ -19,11 +30,7 @@ export function AppBarLeading({ drawer }: { drawer: AppDrawerModel | null }) {
   if (drawer) {
     return (
       <Tooltip title="Open navigation menu">
-        <IconButton
-          color="inherit"
-          aria-label="Open navigation menu"
-          onClick={() => void import('../drawer/app_drawer').then(({ openAppDrawer }) => openAppDrawer(navigator, drawer, theme))}
-        >
+        <IconButton color="inherit" aria-label="Open navigation menu" onClick={() => openDrawer(navigator, drawer, theme)}>
           <MenuIcon />
         </IconButton>
       </Tooltip>

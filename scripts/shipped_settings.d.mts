@@ -1,0 +1,1 @@
+export function shippedSettings(settings: Record<string, string>): Record<string, string>;

@@ -1,0 +1,107 @@
+// What the built page does on its own before the app's script has run, and
+// how the app takes over from it. The build inlines the first three functions
+// into the page (scripts/prerender.mjs), so each of them is self-contained: it
+// uses nothing but its arguments.
+
+/** What the tap keeper leaves on the window for the app. */
+export interface EarlyTaps {
+  /**
+   * Stops keeping taps and answers the one kept, if any: once, on the element under it now.
+   * The keeper then leaves the window.
+   */
+  release(): void;
+}
+
+/** A page's window with its element classes (they differ from one window to another). */
+type PageWindow = Window & typeof globalThis;
+
+export const EARLY_TAPS_KEY = '__dawnletterEarlyTaps';
+
+/**
+ * Keeps the first tap made on the painted start screen before the app has
+ * taken it over, so that it is answered, once, when the app is up. Later taps
+ * before then are dropped: a second tap would otherwise act on what the first
+ * one opened.
+ */
+export function keepEarlyTaps(doc: Document, win: PageWindow): void {
+  let kept: { target: Element; x: number; y: number } | null = null;
+  const keep = (event: MouseEvent) => {
+    const root = doc.getElementById('root');
+    const target = event.target;
+    if (!root || !(target instanceof win.Element) || !root.contains(target)) return;
+    event.preventDefault();
+    event.stopImmediatePropagation();
+    kept ??= { target, x: event.clientX, y: event.clientY };
+  };
+  doc.addEventListener('click', keep, true);
+  const taps: EarlyTaps = {
+    release() {
+      doc.removeEventListener('click', keep, true);
+      // Gone once released: its absence says that the app has taken the page over.
+      Reflect.deleteProperty(win, '__dawnletterEarlyTaps');
+      const tap = kept;
+      kept = null;
+      if (!tap) return;
+      // Hydration keeps the painted elements; should the app have drawn its own, the tap goes to
+      // whatever now lies where the finger was.
+      const target = tap.target.isConnected ? tap.target : doc.elementFromPoint(tap.x, tap.y);
+      if (target instanceof win.HTMLElement) target.click();
+    },
+  };
+  Object.defineProperty(win, '__dawnletterEarlyTaps', { value: taps, configurable: true });
+}
+
+/**
+ * Lays the page out in the reading direction the app will choose, before the
+ * first paint: right to left when the device's first language is one of
+ * `rightToLeftCodes` (deprecated codes included).
+ */
+export function setEarlyDirection(doc: Document, nav: Navigator, rightToLeftCodes: readonly string[]): void {
+  const first = (nav.languages && nav.languages[0]) || nav.language || '';
+  const language = (first.trim().split(/[-_]/)[0] ?? '').toLowerCase();
+  if (rightToLeftCodes.includes(language)) doc.documentElement.dir = 'rtl';
+}
+
+/**
+ * Starts the app's script once the start screen has painted its first card
+ * (or, should that picture be slow, a second after the first frame), so that
+ * fetching and running it never holds up that paint.
+ */
+export function startAppAfterFirstPaint(doc: Document, win: PageWindow, src: string): void {
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    const script = doc.createElement('script');
+    script.type = 'module';
+    script.src = src;
+    doc.head.append(script);
+  };
+  // A frame callback runs before that frame paints: the second one comes after the first has painted.
+  const afterPaint = () => win.requestAnimationFrame(() => win.requestAnimationFrame(() => win.setTimeout(start, 0)));
+  const picture = doc.querySelector('img[elementtiming="first-card"]');
+  if (!(picture instanceof win.HTMLImageElement)) {
+    afterPaint();
+    return;
+  }
+  // Decoded (or failed): the picture goes into the next frame.
+  picture.decode().then(afterPaint, afterPaint);
+  win.requestAnimationFrame(() => win.setTimeout(start, 1000));
+}
+
+/** Sent on the window once the app has taken over the painted screen. */
+const APP_RUNS_EVENT = 'dawnletter-app-runs';
+
+/** Called by the app once it has taken over the painted screen. */
+export function releaseEarlyTaps(win: Window): void {
+  const taps = (win as unknown as Record<string, EarlyTaps | undefined>)[EARLY_TAPS_KEY];
+  if (!taps) return;
+  taps.release();
+  win.dispatchEvent(new Event(APP_RUNS_EVENT));
+}
+
+/** Runs `task` once the app has taken over the painted screen: at once when it has (or the page came unpainted). */
+export function whenAppRuns(win: Window, task: () => void): void {
+  if (EARLY_TAPS_KEY in win) win.addEventListener(APP_RUNS_EVENT, task, { once: true });
+  else task();
+}

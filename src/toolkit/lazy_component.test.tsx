@@ -1,0 +1,50 @@
+import { Component, type ReactNode } from 'react';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { captureLog } from './log';
+import { lazyComponent } from './lazy_component';
+
+class Outer extends Component<{ children: ReactNode }, { error: unknown }> {
+  override state = { error: null as unknown };
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+  override render() {
+    const { error } = this.state;
+    return error instanceof Error ? <p>outer caught: {error.message}</p> : this.props.children;
+  }
+}
+
+describe('a lazily loaded component', () => {
+  it('shows the panel when its code cannot be fetched, and "Try again" fetches it afresh', async () => {
+    const restore = captureLog(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {}); // React reports the caught failure
+    const load = vi
+      .fn<() => Promise<(props: { name: string }) => ReactNode>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(({ name }) => <p>About {name}</p>);
+    const about = lazyComponent(load);
+    render(<about.Component name="Dawnletter" />);
+
+    expect(await screen.findByRole('alert')).toHaveTextContent('could not be loaded');
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('About Dawnletter')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+    restore();
+  });
+
+  it('leaves a fault of the loaded code to the boundaries above', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const broken = lazyComponent(async () => () => {
+      throw new Error('broken screen');
+    });
+    render(
+      <Outer>
+        <broken.Component />
+      </Outer>,
+    );
+    expect(await screen.findByText('outer caught: broken screen')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+});

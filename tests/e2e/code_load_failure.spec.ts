@@ -1,0 +1,91 @@
+// A screen whose code cannot be fetched (a first visit that went offline
+// before the service worker held the files, or a deploy that replaced them)
+// shows a panel in that screen's place with "Try again"; the rest of the app
+// keeps working.
+import { expect, test, type Page } from '@playwright/test';
+import { openApp } from './support';
+import { openViewer } from './wallpaper_support';
+
+// A first visit: nothing is held by the service worker yet.
+test.use({ serviceWorkers: 'block' });
+
+/** Lets requests for built files whose name starts with `chunk` fail, until the returned function is called. */
+async function failChunk(page: Page, chunk: string, extension = 'js'): Promise<() => Promise<void>> {
+  const pattern = new RegExp(`/assets/${chunk}-[^/]+\\.${extension}$`);
+  await page.route(pattern, (route) => route.abort('internetdisconnected'));
+  return () => page.unroute(pattern);
+}
+
+function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+const failurePanel = (page: Page) => page.getByRole('alert').filter({ hasText: 'could not be loaded' });
+
+test('About without its code: the panel in its place, Back to a working dashboard, "Try again" loads it', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  const restore = await failChunk(page, 'about_activity_widget');
+  await openApp(page, 'ads=off');
+  await page.getByRole('button', { name: 'About' }).click();
+  await expect(failurePanel(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+
+  await page.goBack();
+  await expect(failurePanel(page)).toHaveCount(0);
+  await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  await page.getByRole('button', { name: 'Dawnletter', exact: true }).click();
+  await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
+  await page.goBack();
+
+  await page.getByRole('button', { name: 'About' }).click();
+  await expect(failurePanel(page)).toBeVisible();
+  await restore();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('main', { name: 'About page' })).toBeVisible();
+  await expect(failurePanel(page)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('search results without their code: the panel over the body, and the search closes as usual', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await failChunk(page, 'search_results_list');
+  await openApp(page, 'ads=off');
+  await page.getByRole('button', { name: 'Search' }).first().click();
+  await page.getByRole('textbox', { name: 'Search' }).pressSequentially('photo');
+  await expect(failurePanel(page)).toBeVisible();
+  // Only the results' place shows it: the search bar above still takes the text.
+  await expect(page.getByRole('textbox', { name: 'Search' })).toHaveValue('photo');
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('textbox', { name: 'Search' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Dawnletter', exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a gallery whose style sheet cannot be fetched shows the panel, never a page error', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  const restore = await failChunk(page, 'gallery_activity_widget', 'css');
+  await openApp(page, 'ads=off');
+  await page.getByRole('button', { name: 'Dawnletter', exact: true }).click();
+  await expect(failurePanel(page)).toBeVisible();
+
+  await restore();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('"SET AS WALLPAPER" without the crop screen\'s code: the panel in the viewer, and "Try again" brings it', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  const restore = await failChunk(page, 'crop_screen');
+  await openViewer(page, 0);
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(failurePanel(page)).toBeVisible();
+
+  await restore();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
+  expect(errors).toEqual([]);
+});

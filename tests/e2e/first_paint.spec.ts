@@ -1,0 +1,88 @@
+// The start screen as the built page paints it, before the app's script has
+// run, and what the page does until the app takes it over.
+import { expect, test, type Page } from '@playwright/test';
+import { appTakenOver, skipLaunchNotice } from './support';
+
+const dashboard = (page: Page) => page.getByRole('main', { name: 'Dashboard page' });
+const CARD_TITLES = ['Dawnletter', 'Dawnletter Sprüche', 'Liebe Dawnletter und Guten Tag Wünsche', 'Dawnletter Sonntag Bilder', 'Verfügbar im Play Store'];
+
+/** Holds the app's script back until the returned function is called: the page stays the built one. */
+async function holdAppScript(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+test.describe('without any script', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('the page shows the dashboard: app bar, the five cards, the first card picture asked for first', async ({ page }) => {
+    await page.goto('./');
+    await expect(dashboard(page)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Dawnletter' })).toBeVisible();
+    for (const name of ['Search', 'Share', 'About']) await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+    await expect(dashboard(page).locator('li')).toHaveText(CARD_TITLES.map((title) => new RegExp(title)));
+    const first = dashboard(page).locator('li img').first();
+    await expect(first).toHaveAttribute('fetchpriority', 'high');
+    await expect(first).toHaveJSProperty('complete', true);
+  });
+});
+
+test('the app takes over the painted screen without drawing it again', async ({ page }) => {
+  const logs: string[] = [];
+  page.on('console', (message) => logs.push(message.text()));
+  await skipLaunchNotice(page);
+  const release = await holdAppScript(page);
+  await page.goto('./?ads=off', { waitUntil: 'domcontentloaded' }); // the load event waits for the held script
+  await expect(dashboard(page)).toBeVisible();
+  const painted = await dashboard(page).evaluate((main) => {
+    (main as HTMLElement & { paintedNode?: boolean }).paintedNode = true;
+    const { x, y, width, height } = main.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+
+  release();
+  await appTakenOver(page);
+  // Hydration keeps the very elements the page painted, in the same places.
+  expect(await dashboard(page).evaluate((main) => (main as HTMLElement & { paintedNode?: boolean }).paintedNode)).toBe(true);
+  const now = await dashboard(page).evaluate((main) => {
+    const { x, y, width, height } = main.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+  expect(now).toEqual(painted);
+  expect(logs.filter((line) => line.includes('drawn again'))).toEqual([]);
+});
+
+test('a card tapped twice before the app runs opens its gallery once, when the app is up', async ({ page }) => {
+  await skipLaunchNotice(page);
+  const release = await holdAppScript(page);
+  await page.goto('./?ads=off', { waitUntil: 'domcontentloaded' }); // the load event waits for the held script
+  const card = page.getByRole('button', { name: 'Dawnletter Sprüche', exact: true });
+  await card.tap();
+  await card.tap();
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('main', { name: 'Gallery page' })).toHaveCount(0);
+
+  release();
+  await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Dawnletter Sprüche' })).toBeVisible();
+  await page.goBack();
+  await expect(dashboard(page)).toBeVisible();
+  await expect(page.getByRole('main', { name: 'Gallery page' })).toBeHidden();
+});
+
+test.describe('on a device whose first language is Arabic', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test('the page is right to left before the app runs', async ({ page }) => {
+    await skipLaunchNotice(page);
+    await holdAppScript(page);
+    await page.goto('./', { waitUntil: 'domcontentloaded' });
+    await expect(dashboard(page)).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  });
+});

@@ -1,0 +1,66 @@
+// The served app's security posture: a policy that lets the page load only
+// what the app loads, no framing by other sites, no content sniffing, no
+// referrer, and a bundle without settings no running host reads.
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, test } from '@playwright/test';
+import { openViewer } from './wallpaper_support';
+import settings from '../../app.settings.json' with { type: 'json' };
+
+const dist = process.env.E2E_DIST ?? 'dist';
+
+test('the server sends the policy with frame-ancestors, nosniff and no referrer; the page declares the same policy', async ({ request }) => {
+  const response = await request.get('./');
+  const headers = response.headers();
+  const policy = headers['content-security-policy'];
+  expect(policy).toContain("frame-ancestors 'none'");
+  expect(policy).toContain("script-src 'self' 'sha256-");
+  expect(policy).not.toMatch(/script-src[^;]*'unsafe-inline'/);
+  expect(policy).toContain(`connect-src 'self' ${new URL(settings.adReporterServerUrl).origin} ${new URL(settings.sentryDsn).origin}`);
+  expect(headers['x-content-type-options']).toBe('nosniff');
+  expect(headers['referrer-policy']).toBe('no-referrer');
+
+  const page = await response.text();
+  const declared = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(page)?.[1];
+  expect(`${declared}; frame-ancestors 'none'`).toBe(policy);
+  expect(page).toContain('<meta name="referrer" content="no-referrer"');
+  const script = await request.get(`./${/src="\.\/(assets\/index-[^"]+\.js)"/.exec(page)?.[1]}`);
+  expect(script.headers()['x-content-type-options']).toBe('nosniff');
+});
+
+test('the app starts, opens a gallery and the viewer and crops without breaking its own policy', async ({ page }) => {
+  await page.addInitScript(() => {
+    (window as unknown as { violations: string[] }).violations = [];
+    document.addEventListener('securitypolicyviolation', (event) =>
+      (window as unknown as { violations: string[] }).violations.push(`${event.violatedDirective} ${event.blockedURI}`),
+    );
+  });
+  await openViewer(page, 0);
+  // The crop works on a picture it holds as a blob, in a worker.
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { violations: string[] }).violations)).toEqual([]);
+});
+
+test('another site cannot frame the app', async ({ page, baseURL }) => {
+  // Another origin: the same server under another name.
+  const framing = new URL(baseURL!);
+  framing.hostname = 'localhost';
+  await page.route(`${framing.origin}/framing.html`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: `<iframe src="${baseURL}" width="400" height="800"></iframe>` }),
+  );
+  await page.goto(`${framing.origin}/framing.html`);
+  await expect.poll(() => page.frames().length).toBe(2);
+  // The browser puts its error page in the frame's place.
+  await expect.poll(() => page.frames()[1]?.url()).toMatch(/^chrome-error:/);
+});
+
+test('the bundle carries neither the iOS analytics key nor the consent test device id', () => {
+  const scripts = readdirSync(join(dist, 'assets')).filter((file) => file.endsWith('.js'));
+  expect(scripts.length).toBeGreaterThan(0);
+  const bundle = scripts.map((file) => readFileSync(join(dist, 'assets', file), 'utf8')).join('\n');
+  expect(bundle).toContain(settings.flurryAndroidApiKey);
+  expect(bundle).not.toContain(settings.flurryIosApiKey);
+  expect(bundle).not.toContain(settings.gdprTestDeviceId);
+});
