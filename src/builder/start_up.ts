@@ -23,6 +23,7 @@ import { disabledSimplybookApiConfig } from '../builder_base/services/appointmen
 import { registerOfflineCache } from '../platform/offline_cache';
 import { buildAppModel } from './config/build_app_model';
 import { appElement, createStyleCache } from './app_element';
+import { SupportedLocalesHelper, isRightToLeft } from './helpers/supported_locales_helper';
 import { showStartUpError } from './start_up_error';
 import { describeError } from '../toolkit/describe_error';
 
@@ -104,15 +105,24 @@ function mountApp(container: HTMLElement, app: AppModel, services: AppServices, 
     },
   };
   const element = appElement({ app, services, appointments }, createStyleCache());
-  if (container.hasAttribute(PRERENDERED)) {
+  const prerendered = container.hasAttribute(PRERENDERED);
+  if (prerendered && readsLeftToRight(services)) {
     hydrateRoot(container, element, {
       ...options,
       // React has drawn the screen afresh where it differed from the painted one; the app runs on.
       onRecoverableError: (error) => log(`The start screen was drawn again: ${describeError(error)}`),
     });
   } else {
+    // The build renders the start screen left to right, with style rules that are not flipped:
+    // a device that reads right to left gets its screens drawn afresh, with the flipped ones.
+    if (prerendered) container.replaceChildren();
     createRoot(container, options).render(element);
   }
+}
+
+function readsLeftToRight(services: AppServices): boolean {
+  const locale = SupportedLocalesHelper(services.platform.device.preferredLocales())[0];
+  return locale === undefined || !isRightToLeft(locale);
 }
 
 /** The attribute the build puts on the root element that holds the prerendered start screen. */
