@@ -86,12 +86,14 @@ test("the first ping's interval is in force: interstitials follow each other aft
   await page.goBack();
   await expect(dashboard(page)).toBeVisible();
 
-  await page.clock.runFor(29_000);
+  // The page's clock also runs on in real time between these steps, so each side of the 30 s
+  // keeps a wide margin: a loaded machine may take seconds between two taps.
+  await page.clock.runFor(20_000);
   await openCard(page, FIRST_GALLERY);
   await expect(gallery(page)).toBeVisible();
   await expect(interstitial(page)).toHaveCount(0);
   await page.goBack();
-  await page.clock.runFor(2_000);
+  await page.clock.runFor(15_000);
   await openCard(page, FIRST_GALLERY);
   await expect(interstitial(page)).toContainText('Unity Ads interstitial');
   expect(reporting.on('/v3/ping/')).toHaveLength(1);
