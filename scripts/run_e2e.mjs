@@ -25,7 +25,7 @@ const COLLECTOR_BUILDS = [
   {
     name: 'localCollectors',
     specs: ['tests/e2e/ad_collectors.spec.ts'],
-    port: basePort + 11,
+    port: basePort + 15,
     env: {
       DAWNLETTER_AD_REPORTER_SERVER_URL: `http://127.0.0.1:${COLLECTOR_PORTS.reporting}`,
       DAWNLETTER_SIMULATED_AD_REPORTS_URL: `http://127.0.0.1:${COLLECTOR_PORTS.simulatedReports}`,
