@@ -35,7 +35,12 @@ for (const pauseMs of [60, 150]) {
 test('a tap after the double-tap pause acts on the opened screen', async ({ page }) => {
   await openApp(page, 'ads=nofill');
   const at = await centre(page.getByRole('button', { name: 'Dawnletter Sprüche', exact: true }));
-  await doubleTap(page, at, 600);
+  await page.touchscreen.tap(at.x, at.y);
+  // A busy machine may take longer than the pause to open the gallery: the second tap comes once
+  // it is up and the pause is over, however long the opening took.
+  await expect(gallery(page)).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.touchscreen.tap(at.x, at.y);
   await expect(page.locator('[data-route="PhotoPageView"]')).toBeVisible();
 });
 
