@@ -1,21 +1,15 @@
-import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
-import Typography from '@mui/material/Typography';
 import { useCubitState } from '../../../../toolkit/use_cubit';
 import type { Currency } from '../../../models/shop_config';
+import { LabelledChoice } from '../../labelled_choice';
 import type { SelectedCurrencyCubit } from './selected_currency_cubit';
 
 /** "Currency:" above the drop-down of the shop's currencies; a choice applies at once. */
 export function CurrencySelectionWidget({ currencies, selected }: { currencies: readonly Currency[]; selected: SelectedCurrencyCubit }) {
   const current = useCubitState(selected);
   return (
-    <Box sx={{ pt: 2, px: 2 }}>
-      <Box sx={{ height: 8 }} />
-      <Typography variant="h6" component="p">
-        Currency:
-      </Typography>
-      <Box sx={{ height: 8 }} />
+    <LabelledChoice label="Currency:">
       <TextField
         select
         fullWidth
@@ -32,6 +26,6 @@ export function CurrencySelectionWidget({ currencies, selected }: { currencies: 
           </MenuItem>
         ))}
       </TextField>
-    </Box>
+    </LabelledChoice>
   );
 }
