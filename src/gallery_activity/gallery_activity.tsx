@@ -4,6 +4,8 @@ import type { DashboardWidget } from '../builder_base/widgets/dashboard_elements
 import { GalleryCard } from '../builder_base/widgets/dashboard_elements/gallery_card';
 import { galleryScreen, preloadGalleryAndViewer } from './lazy_gallery_screen';
 import type { GalleryModel } from './gallery_model';
+import { warmTilePictures } from './widgets/tile_picture';
+import { screenSize } from '../toolkit/use_screen_size';
 
 export class GalleryActivity extends BaseActivity<GalleryModel> {
   readonly dashboardWidgets: ReadonlyMap<string, DashboardWidget>;
@@ -11,7 +13,11 @@ export class GalleryActivity extends BaseActivity<GalleryModel> {
   /** `dashboardRoute`: the dashboard this gallery files its card under; `cardImage`: the card's picture (asset path). */
   constructor(model: GalleryModel, dashboardRoute: string, cardImage: string) {
     super(model);
-    this.dashboardWidgets = new Map([[dashboardRoute, new GalleryCard(model, cardImage, model.contentSource.photoCountText, preloadGalleryAndViewer)]]);
+    // A touch of the card starts the first screenful of tile pictures: the grid then finds them loaded.
+    const warmScreen = () => warmTilePictures(model.contentSource.photos, screenSize());
+    this.dashboardWidgets = new Map([
+      [dashboardRoute, new GalleryCard(model, cardImage, model.contentSource.photoCountText, preloadGalleryAndViewer, warmScreen)],
+    ]);
   }
 
   readonly getActivity = () => <ResolvedModel activity={this} render={(model) => <galleryScreen.Component model={model} />} />;

@@ -27,6 +27,8 @@ beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
   vi.stubGlobal('ResizeObserver', NoResizeObserver);
   HTMLElement.prototype.scrollTo = scrollTo;
+  // jsdom decodes no pictures: each is ready at once.
+  HTMLImageElement.prototype.decode = () => Promise.resolve();
 });
 afterEach(() => {
   vi.unstubAllGlobals();

@@ -24,6 +24,7 @@ import { photoIndexOfAddress } from './photo_viewer_address';
 import { useAppServices } from '../builder_base/services/app_services';
 import { GalleryView } from './widgets/gallery_view';
 import { GridPhotoItem } from './widgets/grid_photo_item';
+import { GALLERY_COLUMNS } from './widgets/grid_geometry';
 import { PaginationTrigger } from './widgets/pagination_trigger';
 import { describeError } from '../toolkit/describe_error';
 
@@ -155,7 +156,7 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
           onRefresh={onRefresh}
           scrollController={scrollController}
           itemCount={photos.length}
-          crossAxisCount={2}
+          crossAxisCount={GALLERY_COLUMNS}
           showBottomProgress={false}
           itemBuilder={(index) => (
             <GridPhotoItem

@@ -10,7 +10,8 @@ let cached: ScreenSize = { width: 0, height: 0 };
 let stale = true;
 let watching = false;
 
-function read(): ScreenSize {
+/** The screen's logical size now, read again only after a resize. */
+export function screenSize(): ScreenSize {
   // Reading the window's size lays out the page when it has pending changes: read it only after a
   // resize, not on every render of a screen that is building its first frame.
   if (!watching) {
@@ -33,5 +34,5 @@ function subscribe(notify: () => void): () => void {
 
 /** The screen's logical size; the caller re-renders when it changes (rotation, window resize). */
 export function useScreenSize(): ScreenSize {
-  return useSyncExternalStore(subscribe, read, read);
+  return useSyncExternalStore(subscribe, screenSize, screenSize);
 }

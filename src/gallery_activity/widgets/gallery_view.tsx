@@ -1,23 +1,19 @@
 // The grid with pull-to-refresh. Only the rows on screen (and a few beyond)
 // exist in the document, so a gallery of thousands of pictures costs what a
 // screenful costs.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import CircularProgress from '@mui/material/CircularProgress';
-import { addPostFrameCallback } from '../../toolkit/post_frame';
 import { RefreshIndicator } from '../../toolkit/refresh_indicator';
 import type { ScrollController } from '../../toolkit/scroll_controller';
+import { useScreenSize } from '../../toolkit/use_screen_size';
+import { GRID_GAP, tileSide } from './grid_geometry';
+import { useFirstScreenShown } from './first_screen_shown';
 
-const GAP = 4;
-/** Rows built beyond the screen, once the first screenful is painted. */
+/** Rows built beyond the screen, once the first screenful is shown. */
 const OVERSCAN = 3;
 
-/**
- * The grid's size, from its resize observer only. The virtualiser's own
- * observer reads the element's size at once, which in the grid's first commit
- * forces a layout of the whole new screen; until the observer's first entry
- * (delivered before that frame paints) the initial rectangle stands.
- */
+/** The grid's size, from its resize observer only (the virtualiser's own reads the element's size at once). */
 function observeGridRect(instance: Virtualizer<HTMLDivElement, Element>, onRect: (rect: { width: number; height: number }) => void) {
   const element = instance.scrollElement;
   if (!element) return;
@@ -46,27 +42,25 @@ export function GalleryView({ onRefresh, scrollController, itemCount, crossAxisC
     },
     [scrollController],
   );
-  const [width, setWidth] = useState(() => window.innerWidth);
-  const tile = Math.max(0, (width - GAP * (crossAxisCount - 1)) / crossAxisCount);
+  // The screen's size stands for the grid's until the grid's own is observed: reading the grid's
+  // (or the window's) while the new screen is built would lay it out before its first frame.
+  const screen = useScreenSize();
+  const [width, setWidth] = useState(screen.width);
+  const tile = tileSide(width, crossAxisCount);
   const rows = Math.ceil(itemCount / crossAxisCount);
-  // The first frame holds only the rows on screen: the rows beyond it wait until it is painted,
-  // so the tap that opens the grid builds as few tiles as it can.
-  const [overscan, setOverscan] = useState(0);
-  useEffect(() => {
-    let live = true;
-    addPostFrameCallback(() => live && setOverscan(OVERSCAN));
-    return () => {
-      live = false;
-    };
-  }, []);
+  // The first frame holds the rows that meet the screen and nothing the virtualiser would measure:
+  // it takes the grid's element (its size, its offset) and builds the rows beyond the screen once
+  // the pictures on screen are shown, so the tap that opens the grid builds and lays out as little
+  // as it can and nothing competes with the pictures in view.
+  const firstScreenShown = useFirstScreenShown(scrollRef, scrollController);
 
   const virtualizer = useVirtualizer({
     count: rows,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: () => (firstScreenShown ? scrollRef.current : null),
     estimateSize: () => tile,
-    gap: GAP,
-    overscan,
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    gap: GRID_GAP,
+    overscan: firstScreenShown ? OVERSCAN : 0,
+    initialRect: screen,
     observeElementRect: observeGridRect,
     // A grid shown again (after a new first page) starts where the last one was left.
     initialOffset: () => scrollController.offset,
@@ -81,8 +75,13 @@ export function GalleryView({ onRefresh, scrollController, itemCount, crossAxisC
     return () => observer.disconnect();
   }, []);
 
-  // Square cells: a new width changes every row's height.
-  useLayoutEffect(() => virtualizer.measure(), [virtualizer, tile]);
+  // Square cells: a new width changes every row's height (the first rows were built at this one).
+  const measuredTile = useRef(tile);
+  useLayoutEffect(() => {
+    if (measuredTile.current === tile) return;
+    measuredTile.current = tile;
+    virtualizer.measure();
+  }, [virtualizer, tile]);
 
   return (
     <RefreshIndicator onRefresh={onRefresh} scrollRef={scrollRef} strokeWidth={2.5}>
@@ -106,7 +105,7 @@ export function GalleryView({ onRefresh, scrollController, itemCount, crossAxisC
                 transform: `translateY(${row.start}px)`,
                 display: 'grid',
                 gridTemplateColumns: `repeat(${crossAxisCount}, ${tile}px)`,
-                columnGap: GAP,
+                columnGap: GRID_GAP,
               }}
             >
               {Array.from({ length: crossAxisCount }, (_, column) => {

@@ -2,23 +2,13 @@ import { useState, type SyntheticEvent } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import ErrorIcon from '@mui/icons-material/Error';
 import type { Photo } from '../../content_source/photo';
-import { variantSrcSet, variantUrl } from '../../builder_base/helpers/asset_image';
 import { useRoute } from '../../toolkit/navigator_view';
 import { HERO_CLASS, heroName, useFlies } from './hero_tag';
 import { useRetryWhenOnline } from './use_retry_when_online';
+import { tilePicture } from './tile_picture';
 import './image_thumbnail.css';
 
 type Status = 'loading' | 'loaded' | 'failed';
-
-/**
- * The shown width of a tile: half the screen less half the gap. With it the
- * browser picks the smallest variant that covers the tile's device pixels
- * (the 600-wide one for a 204-pixel tile at a density of 2.6), so tiles are
- * sharp and no larger than they need to be.
- */
-const TILE_SIZES = 'calc(50vw - 2px)';
-/** For browsers without srcset. */
-const FALLBACK_WIDTH = 400;
 
 /**
  * The picture of a grid tile: a build-time thumbnail that covers the cell,
@@ -58,9 +48,7 @@ export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }
           <img
             key={attempt}
             className="image-thumbnail-picture"
-            src={variantUrl(photo.image, FALLBACK_WIDTH)}
-            srcSet={variantSrcSet(photo.image)}
-            sizes={TILE_SIZES}
+            {...tilePicture(photo)}
             alt={photo.title}
             decoding="async"
             draggable={false}

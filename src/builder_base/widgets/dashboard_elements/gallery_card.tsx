@@ -40,7 +40,14 @@ function GalleryCardView({ card }: { card: GalleryCard }) {
   useEffect(() => whenIdle(() => preloadScreen(card)), [card]);
   return (
     <>
-      <DashboardCard values={values} onPress={() => preloadScreen(card)} onTap={() => void navigationController.openActivity(model, navigator)} />
+      <DashboardCard
+        values={values}
+        onPress={() => {
+          preloadScreen(card);
+          card.warmScreen();
+        }}
+        onTap={() => void navigationController.openActivity(model, navigator)}
+      />
       <span
         aria-hidden={alphaOf(countStyle.color) === 0 || undefined}
         style={{
@@ -60,7 +67,8 @@ function GalleryCardView({ card }: { card: GalleryCard }) {
 /**
  * A gallery's card on the dashboard: its activity card with the picture count
  * in the top-left corner. `preloadScreen` fetches the gallery screen's code,
- * at idle and on the first touch of the card, ahead of the tap that needs it.
+ * at idle and on the first touch of the card, ahead of the tap that needs it;
+ * `warmScreen`, on each touch, starts loading what the screen shows first.
  */
 export class GalleryCard implements DashboardWidget {
   readonly activityCard: ActivityCard;
@@ -71,6 +79,7 @@ export class GalleryCard implements DashboardWidget {
     backgroundImage: string,
     readonly countText: string,
     readonly preloadScreen: () => Promise<unknown>,
+    readonly warmScreen: () => void,
   ) {
     this.activityCard = new ActivityCard(model, backgroundImage);
     this.view = <GalleryCardView card={this} />;
