@@ -177,6 +177,22 @@ describe('NavigatorView', () => {
     expect(screen.getByText('dialog')).toBeVisible();
   });
 
+  it("re-renders a page's screens when the page is covered or uncovered, not for changes higher up the stack", () => {
+    const renders: boolean[] = [];
+    function Home() {
+      const { isCurrent } = useRoute();
+      renders.push(isCurrent);
+      return <p>home</p>;
+    }
+    const navigator = new NavigatorState({ routes: new Map([['/home', () => <Home />]]), initialRoute: '/home', unknownRoute: () => <p>unknown</p> });
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.pushPage({ name: 'gallery', element: <p>gallery</p> }));
+    act(() => void navigator.pushDialog({ name: 'dialog', element: <p>dialog</p> }));
+    act(() => void navigator.pop());
+    act(() => void navigator.pop());
+    expect(renders).toEqual([true, false, true]);
+  });
+
   it('useBackHandler holds back while the screen wants it', () => {
     function Holding() {
       const [open, setOpen] = useState(true);

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import type { BackHandler, NavigatorState, Route, TransitionRunner } from './navigator';
 import { log } from './log';
@@ -115,7 +115,7 @@ export function NavigatorView({ navigator, children }: { navigator: NavigatorSta
       {layers.map((route, index) => {
         const offstage = route === prepared;
         return (
-          <RouteContext.Provider key={route.id} value={{ route, isCurrent: route === top, isShown: !offstage && index === topPage }}>
+          <RouteScope key={route.id} route={route} isCurrent={route === top} isShown={!offstage && index === topPage}>
             {route.kind === 'page' ? (
               <PageLayer
                 name={route.settings.name}
@@ -129,12 +129,22 @@ export function NavigatorView({ navigator, children }: { navigator: NavigatorSta
             ) : (
               route.element
             )}
-          </RouteContext.Provider>
+          </RouteScope>
         );
       })}
       {children}
     </NavigatorContext.Provider>
   );
+}
+
+/**
+ * What the screens of one route read about it. The value changes only when
+ * the route's own place does (covered, uncovered), so a change elsewhere on
+ * the stack re-renders none of its screens.
+ */
+function RouteScope({ route, isCurrent, isShown, children }: { route: Route; isCurrent: boolean; isShown: boolean; children: ReactNode }) {
+  const value = useMemo(() => ({ route, isCurrent, isShown }), [route, isCurrent, isShown]);
+  return <RouteContext.Provider value={value}>{children}</RouteContext.Provider>;
 }
 
 /**
