@@ -20,10 +20,13 @@ export class CropController {
   /** The crop view lends its picture and frame; returns the release. */
   attach(source: CropSource): () => void {
     this.#source = source;
-    // The user is about to crop: have the cut ready to start at once.
-    this.#cutter.warmUp();
+    // The user is about to crop: the picture is decoded for the cut while they frame it.
+    this.#cutter.prepare(source.imageBytes);
     return () => {
-      if (this.#source === source) this.#source = null;
+      if (this.#source !== source) return;
+      this.#source = null;
+      // A cut asked for already has the decoded picture; otherwise it is not needed any more.
+      this.#cutter.release(source.imageBytes);
     };
   }
 

@@ -22,7 +22,8 @@ afterEach(() => setScreen(screenSize.width, screenSize.height));
 async function cropFrameOf(width: number, height: number): Promise<CropFrame> {
   let asked: CropFrame | null = null;
   const controller = new CropController({
-    warmUp: () => {},
+    prepare: () => {},
+    release: () => {},
     cut: async (_bytes, frame) => {
       asked = frame;
       return new Uint8Array();
@@ -58,7 +59,7 @@ describe('CropView', () => {
 
 it('says so when the picture does not decode, and offers no frame to cut', async () => {
   const onUnreadable = vi.fn();
-  const controller = new CropController({ warmUp: () => {}, cut: async () => new Uint8Array() });
+  const controller = new CropController({ prepare: () => {}, release: () => {}, cut: async () => new Uint8Array() });
   render(
     <ThemeProvider theme={globalTheme()}>
       <CropView controller={controller} imageBytes={new Uint8Array([1, 2, 3])} title="Guten Morgen" onUnreadable={onUnreadable} />

@@ -1,7 +1,10 @@
 // The crop worker: decodes, cuts and encodes pictures away from the page's
 // main thread, so the screen stays responsive while a large picture is cut.
-import { cutImage } from './cut_image';
+// The picture on the crop screen is decoded here as soon as it shows, so a
+// cut only cuts and encodes.
+import { cutPicture, decodePicture } from './cut_image';
 import type { CropRequest, CropResponse } from './image_cutter';
+import { KeptPicture } from './kept_picture';
 import { describeError } from '../../toolkit/describe_error';
 
 // The page's type library describes windows; a worker's global is typed here as much as it is used.
@@ -11,18 +14,26 @@ interface WorkerScope {
 }
 
 const scope = self as unknown as WorkerScope;
+const kept = new KeptPicture(decodePicture);
 
-async function answer(data: CropRequest): Promise<void> {
-  let response: CropResponse;
+async function answer(id: number, picture: Promise<ImageBitmap>, request: Extract<CropRequest, { kind: 'cut' }>): Promise<void> {
   try {
-    const bytes = await cutImage(data.bytes, data.frame);
-    response = { id: data.id, bytes };
-    scope.postMessage(response, [bytes.buffer]);
+    const bitmap = await picture;
+    let bytes: Uint8Array;
+    try {
+      bytes = await cutPicture(bitmap, request.frame);
+    } finally {
+      bitmap.close();
+    }
+    scope.postMessage({ id, bytes }, [bytes.buffer]);
   } catch (error) {
-    response = { id: data.id, error: describeError(error) };
-    scope.postMessage(response);
+    scope.postMessage({ id, error: describeError(error) });
   }
 }
 
-// Each request is answered by message, never by the handler's result.
-scope.onmessage = ({ data }: MessageEvent<CropRequest>) => void answer(data);
+// Each cut is answered by message, never by the handler's result.
+scope.onmessage = ({ data }: MessageEvent<CropRequest>) => {
+  if (data.kind === 'prepare') kept.prepare(data.key, data.bytes);
+  else if (data.kind === 'release') kept.release(data.key);
+  else void answer(data.id, kept.take(data.key, data.bytes), data);
+};

@@ -26,21 +26,32 @@ async function encode(draw: (context: CanvasDrawImage & CanvasRect & CanvasFillS
   );
 }
 
+/** Decodes an encoded picture (off the main thread where the host allows). */
+export function decodePicture(bytes: Uint8Array): Promise<ImageBitmap> {
+  return createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+}
+
+/** Cuts a decoded picture to a frame; resolves with the cut's JPEG bytes. */
+export async function cutPicture(bitmap: ImageBitmap, frame: CropFrame): Promise<Uint8Array> {
+  const cut = framePixels(frame, bitmap.width, bitmap.height);
+  const blob = await encode(
+    (context) => {
+      // JPEG has no transparency: transparent parts of the picture come out white.
+      context.fillStyle = '#ffffff';
+      context.fillRect(0, 0, cut.width, cut.height);
+      context.drawImage(bitmap, cut.x, cut.y, cut.width, cut.height, 0, 0, cut.width, cut.height);
+    },
+    cut.width,
+    cut.height,
+  );
+  return new Uint8Array(await blob.arrayBuffer());
+}
+
+/** Decodes and cuts an encoded picture; resolves with the cut's JPEG bytes. */
 export async function cutImage(bytes: Uint8Array, frame: CropFrame): Promise<Uint8Array> {
-  const bitmap = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+  const bitmap = await decodePicture(bytes);
   try {
-    const cut = framePixels(frame, bitmap.width, bitmap.height);
-    const blob = await encode(
-      (context) => {
-        // JPEG has no transparency: transparent parts of the picture come out white.
-        context.fillStyle = '#ffffff';
-        context.fillRect(0, 0, cut.width, cut.height);
-        context.drawImage(bitmap, cut.x, cut.y, cut.width, cut.height, 0, 0, cut.width, cut.height);
-      },
-      cut.width,
-      cut.height,
-    );
-    return new Uint8Array(await blob.arrayBuffer());
+    return await cutPicture(bitmap, frame);
   } finally {
     bitmap.close();
   }
