@@ -2,7 +2,7 @@
 // exist in the document, so a gallery of thousands of pictures costs what a
 // screenful costs.
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { observeElementOffset, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import CircularProgress from '@mui/material/CircularProgress';
 import { RefreshIndicator } from '../../toolkit/refresh_indicator';
 import type { ScrollController } from '../../toolkit/scroll_controller';
@@ -22,6 +22,16 @@ function observeGridRect(instance: Virtualizer<HTMLDivElement, Element>, onRect:
   });
   observer.observe(element);
   return () => observer.disconnect();
+}
+
+/**
+ * The grid's offset: as it is when the virtualiser takes the grid, which the
+ * user may have scrolled already, then on every scroll.
+ */
+function observeGridOffset(instance: Virtualizer<HTMLDivElement, Element>, onOffset: (offset: number, isScrolling: boolean) => void) {
+  const element = instance.scrollElement;
+  if (element) onOffset(element.scrollTop, false);
+  return observeElementOffset(instance, onOffset);
 }
 
 export interface GalleryViewProps {
@@ -62,6 +72,7 @@ export function GalleryView({ onRefresh, scrollController, itemCount, crossAxisC
     overscan: firstScreenShown ? OVERSCAN : 0,
     initialRect: screen,
     observeElementRect: observeGridRect,
+    observeElementOffset: observeGridOffset,
     // A grid shown again (after a new first page) starts where the last one was left.
     initialOffset: () => scrollController.offset,
   });
