@@ -182,25 +182,28 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
   return (
     <>
       {body}
-      <Snackbar
-        key={restoredNotice}
-        open={restoredNotice > 0}
-        autoHideDuration={20_000}
-        onClose={(_, reason) => reason !== 'clickaway' && setRestoredNotice(0)}
-        message="Network connection restored"
-        action={
-          <Button
-            color="secondary"
-            size="small"
-            onClick={() => {
-              setRestoredNotice(0);
-              void cubit.refreshPage();
-            }}
-          >
-            REFRESH
-          </Button>
-        }
-      />
+      {/* Each notice is a strip of its own (keyed), and none is built while there is none to show. */}
+      {restoredNotice > 0 && (
+        <Snackbar
+          key={restoredNotice}
+          open
+          autoHideDuration={20_000}
+          onClose={(_, reason) => reason !== 'clickaway' && setRestoredNotice(0)}
+          message="Network connection restored"
+          action={
+            <Button
+              color="secondary"
+              size="small"
+              onClick={() => {
+                setRestoredNotice(0);
+                void cubit.refreshPage();
+              }}
+            >
+              REFRESH
+            </Button>
+          }
+        />
+      )}
     </>
   );
 }
