@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { captureLog } from './log';
 import { NavigatorState, type NavigatorObserver, type Route } from './navigator';
-import { NavigatorView, createViewTransitionRunner, useBackHandler, useRoute } from './navigator_view';
+import { NavigatorView, createViewTransitionRunner, useBackHandler, useNavigator, useRoute } from './navigator_view';
+import { RouteDialog } from './route_dialog';
 import { FakeAppLifecycle } from '../platform/app_lifecycle';
 
 function Counter({ label }: { label: string }) {
@@ -257,6 +258,54 @@ describe('a page prepared ahead of its push', () => {
     act(() => navigator.discardPrepared(options));
     expect(screen.queryByText(/^viewer/)).not.toBeInTheDocument();
     expect(navigator.preparedRoute).toBeNull();
+  });
+});
+
+describe('a dialog prepared ahead of its push', () => {
+  function Choice() {
+    const navigator = useNavigator();
+    const { route } = useRoute();
+    const [mounted] = useState(() => ++mounts);
+    return (
+      <RouteDialog>
+        <button onClick={() => navigator.popRoute(route, 'here')}>{`here ${mounted}`}</button>
+      </RouteDialog>
+    );
+  }
+  let mounts = 0;
+
+  it('is built closed and out of sight, and its push opens that very dialog', async () => {
+    mounts = 0;
+    const user = userEvent.setup();
+    const calls: string[] = [];
+    const navigator = navigatorOf([{ didPush: (r) => calls.push(`push ${r.settings.name}`) }]);
+    render(<NavigatorView navigator={navigator} />);
+    const options = { name: 'choice', element: <Choice /> };
+    act(() => navigator.prepareDialog(options));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(screen.getByText('here 1')).not.toBeVisible();
+    expect(names(navigator)).toEqual(['/home']);
+    expect(calls).toEqual([]);
+
+    let answer: unknown;
+    act(() => void navigator.pushDialog(options).then((result) => (answer = result)));
+    expect(screen.getByRole('dialog')).toBeVisible();
+    expect(calls).toEqual(['push choice']);
+    await user.click(screen.getByRole('button', { name: 'here 1' }));
+    expect(answer).toBe('here');
+    expect(mounts).toBe(1);
+  });
+
+  it('goes when discarded; a push then builds its own dialog', () => {
+    mounts = 0;
+    const navigator = navigatorOf();
+    render(<NavigatorView navigator={navigator} />);
+    const options = { name: 'choice', element: <Choice /> };
+    act(() => navigator.prepareDialog(options));
+    act(() => navigator.discardPrepared(options));
+    expect(screen.queryByText(/^here/)).not.toBeInTheDocument();
+    act(() => void navigator.pushDialog(options));
+    expect(screen.getByRole('button', { name: 'here 2' })).toBeVisible();
   });
 });
 

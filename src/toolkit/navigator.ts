@@ -124,7 +124,7 @@ export class NavigatorState {
   #nextId = 1;
   #listeners = new Set<() => void>();
   #snapshot: readonly Route[] = [];
-  #prepared: { options: PageRouteOptions; entry: Entry } | null = null;
+  #prepared: { options: PageRouteOptions | DialogRouteOptions; entry: Entry } | null = null;
   #preparedRoute: Route | null = null;
   #history: HistoryLike | null = null;
   #expectedPops = 0;
@@ -205,8 +205,18 @@ export class NavigatorState {
     this.#publish();
   }
 
-  /** Drops the page prepared from `options`, if it was not pushed. */
-  discardPrepared(options: PageRouteOptions): void {
+  /**
+   * Builds a dialog ahead of its push, the way `preparePage` builds a page:
+   * its screen is rendered closed (see RouteDialog), so that a later
+   * `pushDialog` of the same options only opens it.
+   */
+  prepareDialog(options: DialogRouteOptions): void {
+    this.#prepared = { options, entry: this.#entry(this.#dialogRoute(options)) };
+    this.#publish();
+  }
+
+  /** Drops the page or dialog prepared from `options`, if it was not pushed. */
+  discardPrepared(options: PageRouteOptions | DialogRouteOptions): void {
     if (this.#prepared?.options !== options) return;
     this.#prepared = null;
     this.#publish();
@@ -263,9 +273,11 @@ export class NavigatorState {
     this.#publish();
   }
 
+  /** Pushes a dialog route; one prepared from these very options (see `prepareDialog`) only opens. */
   pushDialog<T = unknown>(options: DialogRouteOptions): Promise<T | undefined> {
-    const kind = options.kind ?? 'dialog';
-    return this.#push(this.#route(kind, options.name, options.element, false, options.barrierDismissible ?? true));
+    const prepared = this.#prepared?.options === options ? this.#prepared.entry : null;
+    if (prepared) this.#prepared = null;
+    return this.#push(prepared?.route ?? this.#dialogRoute(options), prepared?.backHandlers);
   }
 
   /** Pops the top route with `result`. The first route is never popped. */
@@ -517,6 +529,10 @@ export class NavigatorState {
 
   #entry(route: Route, resolve: (result: unknown) => void = () => {}): Entry {
     return { route, resolve, backHandlers: [] };
+  }
+
+  #dialogRoute(options: DialogRouteOptions): Route {
+    return this.#route(options.kind ?? 'dialog', options.name, options.element, false, options.barrierDismissible ?? true);
   }
 
   #pageRoute(options: PageRouteOptions): Route {

@@ -8,7 +8,7 @@ import { useLatest } from './use_latest';
 import { prefersReducedMotion } from './reduced_motion';
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
-const RouteContext = createContext<{ route: Route; isCurrent: boolean; isShown: boolean } | null>(null);
+const RouteContext = createContext<{ route: Route; isCurrent: boolean; isShown: boolean; prepared: boolean } | null>(null);
 
 export function useNavigator(): NavigatorState {
   const navigator = useContext(NavigatorContext);
@@ -16,8 +16,11 @@ export function useNavigator(): NavigatorState {
   return navigator;
 }
 
-/** The route the calling screen belongs to, and whether it is the top page. */
-export function useRoute(): { route: Route; isCurrent: boolean } {
+/**
+ * The route the calling screen belongs to, whether it is the top route, and
+ * whether it is only prepared (built ahead of its push, off stage).
+ */
+export function useRoute(): { route: Route; isCurrent: boolean; prepared: boolean } {
   const value = useContext(RouteContext);
   if (!value) throw new Error('useRoute outside a route');
   return value;
@@ -115,7 +118,7 @@ export function NavigatorView({ navigator, children }: { navigator: NavigatorSta
       {layers.map((route, index) => {
         const offstage = route === prepared;
         return (
-          <RouteScope key={route.id} route={route} isCurrent={route === top} isShown={!offstage && index === topPage}>
+          <RouteScope key={route.id} route={route} isCurrent={route === top} isShown={!offstage && index === topPage} prepared={offstage}>
             {route.kind === 'page' ? (
               <PageLayer
                 name={route.settings.name}
@@ -142,8 +145,20 @@ export function NavigatorView({ navigator, children }: { navigator: NavigatorSta
  * the route's own place does (covered, uncovered), so a change elsewhere on
  * the stack re-renders none of its screens.
  */
-function RouteScope({ route, isCurrent, isShown, children }: { route: Route; isCurrent: boolean; isShown: boolean; children: ReactNode }) {
-  const value = useMemo(() => ({ route, isCurrent, isShown }), [route, isCurrent, isShown]);
+function RouteScope({
+  route,
+  isCurrent,
+  isShown,
+  prepared,
+  children,
+}: {
+  route: Route;
+  isCurrent: boolean;
+  isShown: boolean;
+  prepared: boolean;
+  children: ReactNode;
+}) {
+  const value = useMemo(() => ({ route, isCurrent, isShown, prepared }), [route, isCurrent, isShown, prepared]);
   return <RouteContext.Provider value={value}>{children}</RouteContext.Provider>;
 }
 

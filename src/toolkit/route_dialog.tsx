@@ -1,5 +1,6 @@
 // A Material dialog that belongs to a dialog route: it shows while its route
-// is on the navigator's stack and closes by popping that route. A tap outside
+// is on the navigator's stack and closes by popping that route; while the
+// route is only prepared it is built, closed and out of sight. A tap outside
 // pops it only where the route allows; Escape counts as a back press.
 import Dialog, { type DialogProps } from '@mui/material/Dialog';
 import { useNavigator, useRoute } from './navigator_view';
@@ -8,11 +9,12 @@ export type RouteDialogProps = Omit<DialogProps, 'open' | 'onClose'>;
 
 export function RouteDialog(props: RouteDialogProps) {
   const navigator = useNavigator();
-  const { route } = useRoute();
+  const { route, prepared } = useRoute();
   return (
     <Dialog
       {...props}
-      open
+      open={!prepared}
+      keepMounted
       onClose={(_event, reason) => {
         if (reason === 'backdropClick' && !route.barrierDismissible) return;
         navigator.popRoute(route);

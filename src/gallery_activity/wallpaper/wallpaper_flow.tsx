@@ -1,9 +1,11 @@
 // The viewer's reactions to its crop and wallpaper holders: a cropped picture
 // asks for its location and goes to the wallpaper service; outcomes and crop
-// failures show in the message strip.
+// failures show in the message strip. The location dialog is built while the
+// picture is being cut, so that once the file is written it only opens.
 import { useEffect, useRef, useState } from 'react';
 import { useCubitListener } from '../../toolkit/use_cubit';
 import { useNavigator } from '../../toolkit/navigator_view';
+import type { DialogRouteOptions } from '../../toolkit/navigator';
 import { MessageStrip, type StripMessage, type StripTone } from './message_strip';
 import type { WallpaperLocation } from './wallpaper_location';
 import { WallpaperLocationDialog } from './wallpaper_location_dialog';
@@ -25,20 +27,28 @@ export function WallpaperFlow({ stripBottom = 0 }: { stripBottom?: number }) {
 
   const show = (text: string, tone: StripTone) => setMessage({ id: nextId.current++, text, tone });
 
+  // One set of options for every attempt: a dialog prepared from them is the one a push opens.
+  const [locationDialog] = useState<DialogRouteOptions>(() => ({ name: 'WallpaperLocationDialog', element: <WallpaperLocationDialog /> }));
+  // A viewer that goes leaves no dialog built for it.
+  useEffect(() => () => navigator.discardPrepared(locationDialog), [navigator, locationDialog]);
+  const cutting = useRef(false);
+
   const chooseLocation = async (file: string) => {
-    const location = await navigator.pushDialog<WallpaperLocation>({
-      name: 'WallpaperLocationDialog',
-      element: <WallpaperLocationDialog />,
-    });
+    const location = await navigator.pushDialog<WallpaperLocation>(locationDialog);
     // Dismissed, or the viewer went while the dialog was open: the flow ends quietly.
     if (location === undefined || !mounted.current) return;
     await wallpaperCubit.setWallpaper(file, location);
   };
 
   useCubitListener(cropCubit, (state) => {
+    // The crop screen gave way to the cut ("Crop and set as wallpaper"): the dialog is built meanwhile.
+    const cutStarted = state.kind === 'loading' && cutting.current;
+    cutting.current = state.kind === 'cropping';
+    if (cutStarted) navigator.prepareDialog(locationDialog);
     // The dialog opens in a task after the viewer has taken the new state, so neither holds the page long.
-    if (state.kind === 'picked') setTimeout(() => void chooseLocation(state.file), 0);
-    else if (state.kind === 'error') show(state.message, 'error');
+    else if (state.kind === 'picked') setTimeout(() => void chooseLocation(state.file), 0);
+    else navigator.discardPrepared(locationDialog);
+    if (state.kind === 'error') show(state.message, 'error');
   });
   useCubitListener(wallpaperCubit, (state) => {
     if (state.kind === 'set') show(state.message, 'success');
