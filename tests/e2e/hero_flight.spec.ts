@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
-import { fixture, grid, openGallery, tile } from './gallery_support';
+import { fixture, grid, openGallery, SUNDAY_GALLERY, tile } from './gallery_support';
+import { openApp } from './support';
 
 /** Records every frame the page paints, scaled to CSS pixels, through the DevTools screencast. */
 async function recordFrames(page: Page) {
@@ -95,24 +96,83 @@ async function foreignInStrip(frames: Buffer[], before: Buffer, after: Buffer, t
   return worst;
 }
 
-/** Opens the viewer from a tile of the second row, scrolled 60 px up under the app bar, recording every frame of the flight. */
-async function openHalfCoveredTile(page: Page) {
-  await openGallery(page);
-  await expect(tile(page, 3).locator('img')).not.toHaveJSProperty('naturalWidth', 0);
-  // The hidden part of the tile must stay hidden while it flies.
+/**
+ * Keeps the page's main thread busy once a flight has started (its `ready`),
+ * as a slow or busy CPU does: the frames drawn meanwhile show the flight as it
+ * was set up, before its first styled frame. Call before the page loads; the
+ * next flight after `armBusyFlight` is held, for the time given there.
+ */
+async function holdFlightStarts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const holder = window as { busyFlightMs?: number };
+    const start = document.startViewTransition.bind(document);
+    document.startViewTransition = (...args: Parameters<Document['startViewTransition']>) => {
+      const transition = start(...args);
+      const hold = holder.busyFlightMs ?? 0;
+      holder.busyFlightMs = 0;
+      void transition.ready.then(
+        () => {
+          const until = performance.now() + hold;
+          while (performance.now() < until);
+        },
+        () => {},
+      );
+      return transition;
+    };
+  });
+}
+
+function armBusyFlight(page: Page, ms: number): Promise<void> {
+  return page.evaluate((ms) => void ((window as { busyFlightMs?: number }).busyFlightMs = ms), ms);
+}
+
+/** The part of the frame a tile is half hidden under. */
+type Edge = 'app bar' | 'banner';
+
+/**
+ * Opens the viewer from a tile with 60 px of it hidden: tile 3 under the app
+ * bar (its row scrolled up), or tile 9 under the banner (its row scrolled down
+ * to the foot of the grid), recording every frame of the flight. `busyMs`
+ * holds the main thread as the flight starts (holdFlightStarts).
+ */
+async function openHalfCoveredTile(page: Page, { edge = 'app bar', busyMs = 0 }: { edge?: Edge; busyMs?: number } = {}) {
+  await holdFlightStarts(page);
+  if (edge === 'app bar') await openGallery(page);
+  else await openGalleryWithBanner(page);
+  const index = edge === 'app bar' ? 3 : 9;
   const side = (page.viewportSize()!.width - 4) / 2;
-  await grid(page).evaluate((element, top) => (element.scrollTop = top), side + 4 + 60);
-  const appBarBottom = (await grid(page).boundingBox())!.y;
+  const box = (await grid(page).boundingBox())!;
+  const rowTop = Math.floor(index / 2) * (side + 4);
+  // The hidden part of the tile must stay hidden while it flies.
+  const scrollTop = edge === 'app bar' ? rowTop + 60 : rowTop + side - 60 - box.height;
+  await grid(page).evaluate((element, top) => (element.scrollTop = top), scrollTop);
+  await expect(tile(page, index).locator('img')).not.toHaveJSProperty('naturalWidth', 0);
+  await expect(tile(page, index).locator('img')).toHaveCSS('opacity', '1');
+  const tileTop = box.y + rowTop - scrollTop;
+  const visibleMiddle = edge === 'app bar' ? tileTop + (60 + side) / 2 : tileTop + (side - 60) / 2;
 
   const before = await page.screenshot({ scale: 'css' });
   const recorder = await recordFrames(page);
   const opening = watchFlight(page);
-  await page.touchscreen.tap(side + 4 + side / 2, appBarBottom + (side - 60) / 2);
+  await armBusyFlight(page, busyMs);
+  await page.touchscreen.tap(side + 4 + side / 2, visibleMiddle);
   const opened = await opening;
   await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
   await recorder.stop();
   const after = await page.screenshot({ scale: 'css' });
-  return { appBarBottom, before, after, frames: recorder.frames, opened };
+  return { grid: { top: box.y, bottom: box.y + box.height }, before, after, frames: recorder.frames, opened };
+}
+
+/** A gallery under the test network's banner: its first visit shows an interstitial, which is closed. */
+async function openGalleryWithBanner(page: Page) {
+  await openApp(page, '');
+  await page.getByRole('button', { name: SUNDAY_GALLERY, exact: true }).click();
+  await page
+    .getByRole('dialog', { name: /^Test interstitial ad/ })
+    .getByRole('button', { name: 'Close ad' })
+    .click();
+  const gallery = page.getByRole('main', { name: 'Gallery page' });
+  await expect(gallery.getByTestId('bottom-banner').getByRole('img')).toBeVisible();
 }
 
 test.describe('hero flights between a tile and the viewer', () => {
@@ -134,12 +194,25 @@ test.describe('hero flights between a tile and the viewer', () => {
     await expect(page.getByTestId('photo-viewer')).toHaveCount(0);
   });
 
-  // Known fault: when the CPU is slow or busy (every time at CPU x6), the first frame of the
-  // opening flight draws the flying picture over the app bar; from the second frame on the app
-  // bar is over it. Until the flight is clipped to the content area, this check stays parked.
-  test.fixme('nothing but the app bars is drawn over the app bar, in any frame of the flight', async ({ page }) => {
-    const { appBarBottom, before, after, frames } = await openHalfCoveredTile(page);
+  /** How far the frames of the flight stray, in the strip of `edge`, from the two screens' frames fading into each other. */
+  async function strayInFrameStrip(page: Page, edge: Edge): Promise<number> {
+    // A busy main thread as the flight starts: its first frames are drawn in the page's own paint order.
+    const { grid: gridBox, before, after, frames } = await openHalfCoveredTile(page, { edge, busyMs: 200 });
     expect(frames.length).toBeGreaterThan(5);
-    expect(await foreignInStrip(frames, before, after, 2, Math.floor(appBarBottom) - 2)).toBeLessThan(48);
+    const strip =
+      edge === 'app bar' ? { top: 2, bottom: Math.floor(gridBox.top) - 2 } : { top: Math.ceil(gridBox.bottom) + 2, bottom: page.viewportSize()!.height - 2 };
+    expect(strip.bottom - strip.top).toBeGreaterThan(30);
+    return foreignInStrip(frames, before, after, strip.top, strip.bottom);
+  }
+
+  test('nothing but the app bars is drawn over the app bar, in any frame of the flight, however busy the CPU', async ({ page }) => {
+    expect(await strayInFrameStrip(page, 'app bar')).toBeLessThan(48);
+  });
+
+  // Known fault: the banner strip is transparent around the ad (its padding, and beside a narrow
+  // ad), and the flying picture, beneath it, shows through there in the flight's first frames
+  // while the picture still covers the whole tile. It wants the flight clipped to the grid.
+  test.fixme('nothing but the banners is drawn over the banner, in any frame of the flight, however busy the CPU', async ({ page }) => {
+    expect(await strayInFrameStrip(page, 'banner')).toBeLessThan(48);
   });
 });
