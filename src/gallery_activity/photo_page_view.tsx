@@ -272,7 +272,7 @@ function PhotoPageViewContent({ photos, initialIndex, model, onBannerHeight }: P
           {working && <CentredProgress />}
         </div>
         {/* One banner slot at a time: the crop screen carries it while it shows. */}
-        <div ref={bannerSlot} style={{ ...bannerStyle, flex: 'none' }}>
+        <div ref={bannerSlot} style={{ ...bannerStyle, flex: 'none', backgroundColor: theme.palette.background.default }}>
           {!cropping && banner}
         </div>
       </div>

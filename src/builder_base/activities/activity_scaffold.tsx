@@ -65,7 +65,11 @@ export function ActivityScaffold({ model, children }: { model: BaseActivityModel
             {children}
             <GamificationBuilder route={model.route} />
           </div>
-          <div style={{ ...bannerStyle, flex: 'none' }}>{model.bannerEnabled ? <BottomBanner model={model} /> : <div style={{ width: 0, height: 0 }} />}</div>
+          {/* Filled with the background's colour when no picture is behind it, so that nothing shows
+              through the strip when the content slides under it (a flying picture). */}
+          <div style={{ ...bannerStyle, flex: 'none', backgroundColor: model.backgroundImage ? undefined : theme.palette.background.default }}>
+            {model.bannerEnabled ? <BottomBanner model={model} /> : <div style={{ width: 0, height: 0 }} />}
+          </div>
         </div>
       </ThemeProvider>
     </main>
