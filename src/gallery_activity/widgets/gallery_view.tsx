@@ -1,9 +1,10 @@
 // The grid with pull-to-refresh. Only the rows on screen (and a few beyond)
 // exist in the document, so a gallery of thousands of pictures costs what a
 // screenful costs.
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { observeElementOffset, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import CircularProgress from '@mui/material/CircularProgress';
+import { addPostFrameCallback } from '../../toolkit/post_frame';
 import { RefreshIndicator } from '../../toolkit/refresh_indicator';
 import type { ScrollController } from '../../toolkit/scroll_controller';
 import { useScreenSize } from '../../toolkit/use_screen_size';
@@ -12,17 +13,6 @@ import { useFirstScreenShown } from './first_screen_shown';
 
 /** Rows built beyond the screen, once the first screenful is shown. */
 const OVERSCAN = 3;
-
-/** The grid's size, from its resize observer only (the virtualiser's own reads the element's size at once). */
-function observeGridRect(instance: Virtualizer<HTMLDivElement, Element>, onRect: (rect: { width: number; height: number }) => void) {
-  const element = instance.scrollElement;
-  if (!element) return;
-  const observer = new ResizeObserver(([entry]) => {
-    if (entry) onRect({ width: Math.round(entry.contentRect.width), height: Math.round(entry.contentRect.height) });
-  });
-  observer.observe(element);
-  return () => observer.disconnect();
-}
 
 /**
  * The grid's offset: as it is when the virtualiser takes the grid, which the
@@ -58,20 +48,27 @@ export function GalleryView({ onRefresh, scrollController, itemCount, crossAxisC
   const [width, setWidth] = useState(screen.width);
   const tile = tileSide(width, crossAxisCount);
   const rows = Math.ceil(itemCount / crossAxisCount);
-  // The first frame holds the rows that meet the screen and nothing the virtualiser would measure:
-  // it takes the grid's element (its size, its offset) and builds the rows beyond the screen once
-  // the pictures on screen are shown, so the tap that opens the grid builds and lays out as little
-  // as it can and nothing competes with the pictures in view.
+  // The first frame holds the rows that meet the screen and nothing the virtualiser would measure,
+  // so the tap that opens the grid builds and lays out as little as it can. Once that frame is
+  // painted the virtualiser takes the grid's element (its size, its offset; the row cut by the
+  // grid's bottom edge stays), and once the pictures on screen are shown it builds the rows beyond.
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    addPostFrameCallback(() => live && setPainted(true));
+    return () => {
+      live = false;
+    };
+  }, []);
   const firstScreenShown = useFirstScreenShown(scrollRef, scrollController);
 
   const virtualizer = useVirtualizer({
     count: rows,
-    getScrollElement: () => (firstScreenShown ? scrollRef.current : null),
+    getScrollElement: () => (painted ? scrollRef.current : null),
     estimateSize: () => tile,
     gap: GRID_GAP,
-    overscan: firstScreenShown ? OVERSCAN : 0,
+    overscan: firstScreenShown ? OVERSCAN : painted ? 1 : 0,
     initialRect: screen,
-    observeElementRect: observeGridRect,
     observeElementOffset: observeGridOffset,
     // A grid shown again (after a new first page) starts where the last one was left.
     initialOffset: () => scrollController.offset,
