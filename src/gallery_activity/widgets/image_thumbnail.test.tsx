@@ -97,9 +97,9 @@ describe('a tile while its picture loads', () => {
     expect(within(tile(0)).getByRole('progressbar')).not.toHaveAttribute('aria-valuenow');
 
     load.progress({ loaded: 0, expected: 2000 });
-    expect(within(tile(0)).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '0');
+    await waitFor(() => expect(within(tile(0)).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '0'));
     load.progress({ loaded: 900, expected: 2000 });
-    expect(within(tile(0)).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '45');
+    await waitFor(() => expect(within(tile(0)).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '45'));
 
     load.finish();
     const img = within(tile(0)).getByRole('img', { hidden: true });
@@ -116,9 +116,11 @@ describe('a tile while its picture loads', () => {
   it('keeps an indeterminate spinner while the size is not known', async () => {
     const assets = new HeldAssets();
     await openGallery(assets);
-    assets.of(1).progress({ loaded: 0, expected: null });
+    assets.of(1).progress({ loaded: 0, expected: 2000 });
+    await waitFor(() => expect(within(tile(1)).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '0'));
+    // A server that sends more than it announced: the size was not known after all.
     assets.of(1).progress({ loaded: 5000, expected: null });
-    expect(within(tile(1)).getByRole('progressbar')).not.toHaveAttribute('aria-valuenow');
+    await waitFor(() => expect(within(tile(1)).getByRole('progressbar')).not.toHaveAttribute('aria-valuenow'));
   });
 
   it('shows the error icon when the picture cannot be loaded, and loads it again once the network is back', async () => {
@@ -145,14 +147,34 @@ describe('a tile while its picture loads', () => {
     expect(await within(tile(3)).findByLabelText('Picture cannot be shown')).toBeInTheDocument();
   });
 
-  it('stops its download and frees its picture when the tile goes away', async () => {
+  it('frees its picture when the tile goes away, and stops its download soon after', async () => {
     const assets = new HeldAssets();
     const view = await openGallery(assets);
     assets.of(0).finish();
     await waitFor(() => expect(created).toHaveLength(1));
     const pending = assets.of(1);
     view.unmount();
-    expect(pending.signal.aborted).toBe(true);
     expect(revoked).toEqual(created);
+    await waitFor(() => expect(pending.signal.aborted).toBe(true));
+
+    // Built again, the loaded tile shows its picture in its first frame, without a new download.
+    const loads = assets.loads.length;
+    await openGallery(assets);
+    expect(within(tile(0)).getByRole('img', { hidden: true })).toHaveAttribute('src', created[1]);
+    expect(assets.loads.slice(loads).map((l) => l.path)).not.toContain(assets.of(0).path);
+    expect(assets.loads.slice(loads).map((l) => l.path)).toContain(pending.path);
+  });
+
+  it('built again at once, goes on with the download it started', async () => {
+    const assets = new HeldAssets();
+    const view = await openGallery(assets);
+    const pending = assets.of(1);
+    view.unmount();
+    const loads = assets.loads.length;
+    await openGallery(assets);
+    expect(assets.loads).toHaveLength(loads);
+    pending.finish();
+    await waitFor(() => expect(within(tile(1)).getByRole('img', { hidden: true })).toHaveAttribute('src'));
+    expect(pending.signal.aborted).toBe(false);
   });
 });
