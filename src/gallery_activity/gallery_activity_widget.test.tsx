@@ -6,16 +6,9 @@ import { createFakePlatform } from '../platform/fake_platform';
 import { FakeNetworkMonitor, SocketException } from '../platform/network';
 import { renderScreen } from '../test_support/render_screen';
 import { NoResizeObserver } from '../test_support/no_resize_observer';
-import type { AssetBundle } from '../platform/asset_bundle';
 
 const app = buildAppModel();
 const route = '/photogallery_1673948879_19af479576';
-
-/** A host that serves every picture (a few bytes each: jsdom decodes nothing). */
-const everyPicture: AssetBundle = {
-  load: async () => new Uint8Array([1, 2, 3]),
-  loadBlob: async () => new Blob([new Uint8Array([1, 2, 3])]),
-};
 
 /** A pull far enough down the grid to start a refresh. */
 function pullToRefresh() {
@@ -43,7 +36,7 @@ afterEach(() => {
 
 describe('GalleryActivityWidget', () => {
   it('jumps the grid to the top on a refresh and keeps showing the pictures', async () => {
-    renderScreen(app, route, { platform: createFakePlatform({ assets: everyPicture }) });
+    renderScreen(app, route);
     expect(await screen.findByAltText('20')).toBeInTheDocument();
     pullToRefresh();
     await waitFor(() => expect(scrollTo).toHaveBeenCalledWith({ top: 0, behavior: 'instant' }));
@@ -64,7 +57,7 @@ describe('GalleryActivityWidget', () => {
   /** Opens the gallery, fails a refresh for lack of network, then brings the network back. */
   async function restoreNetworkAfterFailedRefresh() {
     const network = new FakeNetworkMonitor();
-    renderScreen(app, route, { platform: createFakePlatform({ network, assets: everyPicture }) });
+    renderScreen(app, route, { platform: createFakePlatform({ network }) });
     expect(await screen.findByAltText('20')).toBeInTheDocument();
     pullToRefresh();
     await waitFor(() => expect(network.listenerCount).toBe(1));

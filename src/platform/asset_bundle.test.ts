@@ -3,7 +3,7 @@ import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AssetNotFoundError, createAssetBundle, expectedBytes, type AssetProgress } from './asset_bundle';
+import { AssetNotFoundError, createAssetBundle, expectedBytes, LONG_WAIT_MS, watchPictureArrival, type AssetProgress } from './asset_bundle';
 import { SocketException } from './network';
 
 const PICTURE = new Uint8Array([0xff, 0xd8, 0, 1, 2, 0xff, 0xd9]);
@@ -59,24 +59,26 @@ afterAll(() => {
   return new Promise<void>((resolve) => server.close(() => resolve()));
 });
 
+const bundleAt = (page: string) => createAssetBundle(page, fetch, () => false);
+
 async function bytesOf(blob: Blob) {
   return new Uint8Array(await blob.arrayBuffer());
 }
 
 describe('the asset bundle', () => {
   it("loads an asset's exact bytes relative to the page", async () => {
-    await expect(createAssetBundle(base, fetch).load('downloaded_assets/gallery/file_1.jpg')).resolves.toEqual(PICTURE);
+    await expect(bundleAt(base).load('downloaded_assets/gallery/file_1.jpg')).resolves.toEqual(PICTURE);
   });
 
   it('tells a missing asset from an unreachable server', async () => {
-    const bundle = createAssetBundle(base, fetch);
+    const bundle = bundleAt(base);
     await expect(bundle.load('downloaded_assets/gallery/none.jpg')).rejects.toBeInstanceOf(AssetNotFoundError);
     await expect(bundle.loadBlob('derived/none.webp')).rejects.toBeInstanceOf(AssetNotFoundError);
     const closed = createServer();
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
     const port = (closed.address() as AddressInfo).port;
     await new Promise<void>((resolve) => closed.close(() => resolve()));
-    const unreachable = createAssetBundle(`http://127.0.0.1:${port}/`, fetch);
+    const unreachable = bundleAt(`http://127.0.0.1:${port}/`);
     await expect(unreachable.load('downloaded_assets/x.jpg')).rejects.toBeInstanceOf(SocketException);
     await expect(unreachable.loadBlob('derived/x.webp')).rejects.toBeInstanceOf(SocketException);
   });
@@ -89,7 +91,7 @@ describe('loading an asset with progress', () => {
     ['is compressed on the way (the length counts other bytes)', 'derived/gzipped.webp', null],
   ])('reports the bytes as they arrive from an answer that %s', async (_case, path, expected) => {
     const progress: AssetProgress[] = [];
-    const blob = await createAssetBundle(base, fetch).loadBlob(path, { onProgress: (p) => progress.push(p) });
+    const blob = await bundleAt(base).loadBlob(path, { onProgress: (p) => progress.push(p) });
     expect(await bytesOf(blob)).toEqual(LARGE);
     expect(blob.type).toBe('image/webp');
     expect(progress[0]).toEqual({ loaded: 0, expected });
@@ -102,7 +104,7 @@ describe('loading an asset with progress', () => {
 
   it('shows the pieces of a slow answer one by one', async () => {
     const progress: AssetProgress[] = [];
-    await createAssetBundle(base, fetch).loadBlob('derived/sized.webp', { onProgress: (p) => progress.push(p) });
+    await bundleAt(base).loadBlob('derived/sized.webp', { onProgress: (p) => progress.push(p) });
     const between = progress.filter((p) => p.loaded > 0 && p.loaded < LARGE.length);
     expect(between.length).toBeGreaterThan(0);
   });
@@ -110,7 +112,7 @@ describe('loading an asset with progress', () => {
   it('stops on abort, in the middle of the body, with an AbortError', async () => {
     const abort = new AbortController();
     const progress: AssetProgress[] = [];
-    const loading = createAssetBundle(base, fetch).loadBlob('derived/held.webp', {
+    const loading = bundleAt(base).loadBlob('derived/held.webp', {
       signal: abort.signal,
       onProgress: (p) => progress.push(p),
     });
@@ -124,7 +126,7 @@ describe('loading an asset with progress', () => {
   });
 
   it('fails with SocketException when the connection breaks off', async () => {
-    await expect(createAssetBundle(base, fetch).loadBlob('derived/broken.webp')).rejects.toBeInstanceOf(SocketException);
+    await expect(bundleAt(base).loadBlob('derived/broken.webp')).rejects.toBeInstanceOf(SocketException);
   });
 });
 
@@ -140,5 +142,42 @@ describe('the expected size of an answer', () => {
     [{ 'content-length': '1e3' }, null],
   ])('%o → %s', (headers, expected) => {
     expect(expectedBytes(new Headers(headers))).toBe(expected);
+  });
+});
+
+describe('how fast pictures arrive', () => {
+  /** A window whose resource timings the test delivers, with the browser's rating of the link. */
+  function windowWith(effectiveType?: string) {
+    let deliver: (entries: Partial<PerformanceResourceTiming>[]) => void = () => {};
+    class Observer {
+      constructor(callback: (list: { getEntries(): Partial<PerformanceResourceTiming>[] }) => void) {
+        deliver = (entries) => callback({ getEntries: () => entries });
+      }
+      observe() {}
+    }
+    const win = { PerformanceObserver: Observer, navigator: { connection: effectiveType ? { effectiveType } : undefined } } as unknown as Window;
+    return { win, deliver: (entries: Partial<PerformanceResourceTiming>[]) => deliver(entries) };
+  }
+  const load = (path: string, ms: number) => ({ name: `https://localhost/${path}`, startTime: 100, requestStart: 110, responseEnd: 110 + ms });
+
+  it('calls pictures slow once most of the latest took long, and fast again once they do not', () => {
+    const { win, deliver } = windowWith();
+    const slowly = watchPictureArrival(win);
+    expect(slowly()).toBe(false);
+    deliver([load('derived/a-600.webp', 30), load('derived/b-600.webp', LONG_WAIT_MS + 200), load('downloaded_assets/c.gif', LONG_WAIT_MS * 3)]);
+    expect(slowly()).toBe(true);
+    // Other files, however slow, do not count.
+    deliver([load('assets/index.js', 5000)]);
+    expect(slowly()).toBe(true);
+    deliver(Array.from({ length: 6 }, (_, i) => load(`derived/${i}-600.webp`, 20)));
+    expect(slowly()).toBe(false);
+  });
+
+  it.each([
+    ['3g', true],
+    ['2g', true],
+    ['4g', false],
+  ])('takes the browser at its word for a %s link', (rating, slow) => {
+    expect(watchPictureArrival(windowWith(rating).win)()).toBe(slow);
   });
 });

@@ -28,6 +28,47 @@ export interface AssetBundle {
   load(path: string): Promise<Uint8Array>;
   /** The asset as a Blob of its served type, reporting progress on the way; rejects as `load` does. */
   loadBlob(path: string, options?: AssetLoadOptions): Promise<Blob>;
+  /**
+   * Whether pictures take long to arrive (a slow link): then a picture's
+   * progress is worth reading, which costs more than the browser's own load.
+   */
+  arrivesSlowly(): boolean;
+}
+
+/** A picture that takes this long from its request to its last byte is a wait worth showing the progress of. */
+export const LONG_WAIT_MS = 400;
+/** How many of the latest picture loads tell the speed. */
+const LOADS_WEIGHED = 6;
+/** Links the browser itself rates this slow. */
+const SLOW_LINKS = new Set(['slow-2g', '2g', '3g']);
+
+type RatedNavigator = Navigator & { readonly connection?: { readonly effectiveType?: string } };
+
+/**
+ * How long the app's latest pictures took to arrive, from the browser's own
+ * timings of every load (an <img> or a fetch) of a file under the picture
+ * folders; and the browser's own rating of the link, where it has one.
+ */
+export function watchPictureArrival(win: Window): () => boolean {
+  const durations: number[] = [];
+  try {
+    new (win as Window & typeof globalThis).PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as PerformanceResourceTiming[]) {
+        if (!/\/(derived|downloaded_assets)\//.test(new URL(entry.name).pathname) || entry.responseEnd === 0) continue;
+        durations.push(entry.responseEnd - (entry.requestStart || entry.startTime));
+        if (durations.length > LOADS_WEIGHED) durations.shift();
+      }
+    }).observe({ type: 'resource', buffered: true });
+  } catch {
+    // Without resource timings only the browser's rating of the link tells.
+  }
+  return () => {
+    const rating = (win.navigator as RatedNavigator).connection?.effectiveType;
+    if (rating !== undefined && SLOW_LINKS.has(rating)) return true;
+    if (durations.length === 0) return false;
+    const sorted = [...durations].sort((a, b) => a - b);
+    return sorted[Math.floor(sorted.length / 2)]! >= LONG_WAIT_MS;
+  };
 }
 
 /**
@@ -63,7 +104,11 @@ async function readBody(response: Response, onProgress: AssetLoadOptions['onProg
   return new Blob(chunks, { type });
 }
 
-export function createAssetBundle(baseUrl: string = document.baseURI, fetchFn: typeof fetch = fetch): AssetBundle {
+export function createAssetBundle(
+  baseUrl: string = document.baseURI,
+  fetchFn: typeof fetch = fetch,
+  arrivesSlowly: () => boolean = watchPictureArrival(window),
+): AssetBundle {
   /** The answer for an asset that is served, its body not yet read. */
   const answer = async (path: string, signal: AbortSignal | undefined) => {
     let response: Response;
@@ -90,6 +135,7 @@ export function createAssetBundle(baseUrl: string = document.baseURI, fetchFn: t
     }
   };
   return {
+    arrivesSlowly,
     async load(path) {
       const response = await answer(path, undefined);
       return new Uint8Array(await read(path, undefined, response.arrayBuffer()));
@@ -101,9 +147,10 @@ export function createAssetBundle(baseUrl: string = document.baseURI, fetchFn: t
   };
 }
 
-/** Test fake: assets in memory; `failWith` makes every load reject with that error. */
+/** Test fake: assets in memory; `failWith` makes every load reject with that error; `slow` says pictures arrive slowly. */
 export class MemoryAssetBundle implements AssetBundle {
   failWith: Error | null = null;
+  slow = false;
 
   constructor(readonly assets: Map<string, Uint8Array> = new Map()) {}
 
@@ -112,6 +159,10 @@ export class MemoryAssetBundle implements AssetBundle {
     const bytes = this.assets.get(path);
     if (!bytes) throw new AssetNotFoundError(`Unable to load asset: "${path}"`);
     return bytes.slice();
+  }
+
+  arrivesSlowly() {
+    return this.slow;
   }
 
   async loadBlob(path: string, { signal, onProgress }: AssetLoadOptions = {}) {

@@ -94,7 +94,7 @@ test.describe('a gallery of the configured app', () => {
         .locator('img')
         .evaluate(async (img: HTMLImageElement) => {
           await img.decode();
-          return img.naturalWidth;
+          return Number(/-(\d+)\.webp$/.exec(new URL(img.currentSrc).pathname)![1]);
         });
     await openGallery(page);
     // 204 px at a density of 2.6: 530 device pixels.

@@ -23,6 +23,12 @@ interface HeldLoad {
 class HeldAssets implements AssetBundle {
   readonly loads: HeldLoad[] = [];
 
+  constructor(readonly slow = true) {}
+
+  arrivesSlowly() {
+    return this.slow;
+  }
+
   load(): Promise<Uint8Array> {
     throw new Error('not used by tiles');
   }
@@ -87,7 +93,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
-describe('a tile while its picture loads', () => {
+describe('a tile while its picture arrives slowly', () => {
   it('fills its spinner as the bytes of a picture of known size arrive, then fades the picture in', async () => {
     const assets = new HeldAssets();
     await openGallery(assets);
@@ -176,5 +182,18 @@ describe('a tile while its picture loads', () => {
     pending.finish();
     await waitFor(() => expect(within(tile(1)).getByRole('img', { hidden: true })).toHaveAttribute('src'));
     expect(pending.signal.aborted).toBe(false);
+  });
+});
+
+describe('a tile where pictures arrive fast', () => {
+  it("leaves the load to the browser's <img>, which picks its variant by the srcset", async () => {
+    const assets = new HeldAssets(false);
+    await openGallery(assets);
+    const img = within(tile(0)).getByRole('img', { hidden: true });
+    expect(img.getAttribute('srcset')).toContain('-600.webp 600w');
+    expect(within(tile(0)).getByRole('progressbar')).not.toHaveAttribute('aria-valuenow');
+    expect(assets.loads).toEqual([]);
+    fireEvent.load(img);
+    await waitFor(() => expect(img).toHaveStyle({ opacity: '1' }));
   });
 });
