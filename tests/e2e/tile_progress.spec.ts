@@ -3,7 +3,7 @@
 // Every picture takes its time on this link, so the app knows it for a slow one
 // by the time the gallery opens (by the dashboard's pictures).
 import { createServer, request as httpRequest, type Server } from 'node:http';
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { fixture, SUNDAY_GALLERY, sundayPhotos, tile } from './gallery_support';
 import { appTakenOver, skipLaunchNotice } from './support';
 
@@ -12,6 +12,8 @@ type Pace = 'sized' | 'unsized';
 
 interface SlowServer {
   readonly url: string;
+  /** How often each address was asked for. */
+  readonly asked: Map<string, number>;
   /** Sends the rest of every held body. */
   release(): void;
   close(): Promise<void>;
@@ -28,10 +30,12 @@ const PICTURE_DELAY_MS = 700;
 async function slowServer(upstream: string, slow: ReadonlyMap<string, Pace>): Promise<SlowServer> {
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
+  const asked = new Map<string, number>();
   const server: Server = createServer((request, response) => {
     const target = new URL(request.url!, upstream);
+    asked.set(target.pathname, (asked.get(target.pathname) ?? 0) + 1);
     const picture = /\/(derived|downloaded_assets)\//.test(target.pathname);
-    const pace = [...slow].find(([name]) => target.pathname.includes('/derived/') && target.pathname.includes(`/${name}-`))?.[1];
+    const pace = [...slow].find(([part]) => target.pathname.includes(part))?.[1];
     const forward = httpRequest(target, { method: request.method, headers: { ...request.headers, host: target.host } }, (answer) => {
       if (!pace || answer.statusCode !== 200) {
         setTimeout(
@@ -62,6 +66,7 @@ async function slowServer(upstream: string, slow: ReadonlyMap<string, Pace>): Pr
   const { port } = server.address() as { port: number };
   return {
     url: `http://127.0.0.1:${port}/`,
+    asked,
     release,
     close: () => {
       server.closeAllConnections();
@@ -70,29 +75,36 @@ async function slowServer(upstream: string, slow: ReadonlyMap<string, Pace>): Pr
   };
 }
 
-/** A picture's file name without its extension, as its thumbnails are named. */
-const fileName = (index: number) => sundayPhotos[index]!.asset.replace(/\.\w+$/, '');
+/** The part of the address of picture `index`'s thumbnails, any width. */
+const thumbnails = (index: number) => `/${sundayPhotos[index]!.asset.replace(/\.\w+$/, '')}-`;
+/** The part of the address of picture `index` itself. */
+const original = (index: number) => `/downloaded_assets/photogallery_1673948879_19af479576/${sundayPhotos[index]!.asset}`;
 
-test.describe('a tile whose thumbnail arrives slowly', () => {
+/** Opens the app from `server` as a returning user, and the gallery once the dashboard's pictures are in. */
+async function openGalleryFrom(page: Page, server: SlowServer) {
+  await skipLaunchNotice(page);
+  await page.goto(`${server.url}?ads=off`);
+  await appTakenOver(page);
+  const card = page.getByRole('button', { name: SUNDAY_GALLERY, exact: true });
+  await expect(card.locator('img')).not.toHaveJSProperty('naturalWidth', 0);
+  await card.click();
+}
+
+test.describe('on a slow link', () => {
   test.skip(fixture !== 'none', 'runs against the configured app');
   // The service worker would fetch the thumbnails itself, ahead of the grid.
   test.use({ serviceWorkers: 'block' });
 
-  test('fills its spinner where the size is announced, turns it where not, and then shows the picture', async ({ page, baseURL }) => {
+  test('a tile fills its spinner where the size of its thumbnail is announced, turns it where not, and then shows the picture', async ({ page, baseURL }) => {
     const server = await slowServer(
       baseURL!,
       new Map<string, Pace>([
-        [fileName(3), 'sized'],
-        [fileName(5), 'unsized'],
+        [thumbnails(3), 'sized'],
+        [thumbnails(5), 'unsized'],
       ]),
     );
     try {
-      await skipLaunchNotice(page);
-      await page.goto(`${server.url}?ads=off`);
-      await appTakenOver(page);
-      const card = page.getByRole('button', { name: SUNDAY_GALLERY, exact: true });
-      await expect(card.locator('img')).not.toHaveJSProperty('naturalWidth', 0);
-      await card.click();
+      await openGalleryFrom(page, server);
 
       const sized = tile(page, 3).getByRole('progressbar');
       // The first 40 % of the bytes, then 80 %, short of the end.
@@ -112,6 +124,26 @@ test.describe('a tile whose thumbnail arrives slowly', () => {
         await expect(img).toHaveCSS('opacity', '1');
         await expect(img).toHaveAttribute('alt', sundayPhotos[index]!.title);
       }
+    } finally {
+      await server.close();
+    }
+  });
+
+  test('the tapped tile fills its wait as the picture arrives, and the viewer opens on it without loading it again', async ({ page, baseURL }) => {
+    const server = await slowServer(baseURL!, new Map<string, Pace>([[original(6), 'sized']]));
+    try {
+      await openGalleryFrom(page, server);
+      await expect(tile(page, 6).locator('img')).not.toHaveJSProperty('naturalWidth', 0);
+      await tile(page, 6).click();
+      const wait = tile(page, 6).getByRole('progressbar', { name: 'Opening the picture' });
+      await expect(wait).toHaveAttribute('aria-valuenow', '40');
+      await expect(wait).toHaveAttribute('aria-valuenow', '80');
+      await expect(page.getByTestId('photo-viewer')).not.toBeVisible();
+
+      server.release();
+      await expect(page.getByRole('heading', { level: 1, name: sundayPhotos[6]!.title })).toBeVisible();
+      await expect(page.locator('.swiper-slide-active img')).not.toHaveJSProperty('naturalWidth', 0);
+      expect(server.asked.get(original(6))).toBe(1);
     } finally {
       await server.close();
     }
