@@ -136,6 +136,8 @@ describe('a tile while its picture arrives slowly', () => {
     const first = assets.of(2);
     first.fail(new SocketException('Network is unreachable'));
     expect(await within(tile(2)).findByLabelText('Picture cannot be shown')).toBeInTheDocument();
+    // The failed tile listens for the network once its effects have run.
+    await waitFor(() => expect(network.listenerCount).toBeGreaterThan(0));
 
     act(() => network.changeLink('wifi'));
     await waitFor(() => expect(assets.of(2)).not.toBe(first));
