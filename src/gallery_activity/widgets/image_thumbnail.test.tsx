@@ -1,12 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { act, fireEvent, renderHook, waitFor, within } from '@testing-library/react';
 import { buildAppModel } from '../../builder/config/build_app_model';
 import { createFakePlatform } from '../../platform/fake_platform';
+import { PlatformContext } from '../../platform/platform';
 import { FakeNetworkMonitor, SocketException } from '../../platform/network';
 import type { AssetBundle, AssetLoadOptions, AssetProgress } from '../../platform/asset_bundle';
 import { renderScreen } from '../../test_support/render_screen';
 import { NoResizeObserver } from '../../test_support/no_resize_observer';
 import type { GalleryModel } from '../gallery_model';
+import { usePictureUrl } from './use_picture_url';
 
 const app = buildAppModel();
 const route = '/photogallery_1673948879_19af479576';
@@ -175,15 +178,16 @@ describe('a tile while its picture arrives slowly', () => {
 
   it('built again at once, goes on with the download it started', async () => {
     const assets = new HeldAssets();
-    const view = await openGallery(assets);
-    const pending = assets.of(1);
-    view.unmount();
-    const loads = assets.loads.length;
-    await openGallery(assets);
-    expect(assets.loads).toHaveLength(loads);
-    pending.finish();
-    await waitFor(() => expect(within(tile(1)).getByRole('img', { hidden: true })).toHaveAttribute('src'));
-    expect(pending.signal.aborted).toBe(false);
+    const platform = createFakePlatform({ assets });
+    const wrapper = ({ children }: { children: ReactNode }) => <PlatformContext.Provider value={platform}>{children}</PlatformContext.Provider>;
+    const path = 'derived/gallery/file-600.webp';
+    // Taken down and built again within the same moment, as the grid does with a row of its first frame.
+    renderHook(() => usePictureUrl(path, 0), { wrapper }).unmount();
+    const again = renderHook(() => usePictureUrl(path, 0), { wrapper });
+    expect(assets.loads).toHaveLength(1);
+    assets.loads[0]!.finish();
+    await waitFor(() => expect(again.result.current.status).toBe('ready'));
+    expect(assets.loads[0]!.signal.aborted).toBe(false);
   });
 });
 
