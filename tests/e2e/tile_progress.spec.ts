@@ -7,7 +7,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { fixture, SUNDAY_GALLERY, sundayPhotos, tile } from './gallery_support';
 import { appTakenOver, skipLaunchNotice } from './support';
 
-/** How the slow server sends a thumbnail: with its length announced, or streamed without one. */
+/** How the slow server sends a held picture: with its length announced, or streamed without one. */
 type Pace = 'sized' | 'unsized';
 
 interface SlowServer {
@@ -24,8 +24,8 @@ const PICTURE_DELAY_MS = 700;
 
 /**
  * A server on 127.0.0.1 in front of the app's own: it passes every request
- * through, every picture late by PICTURE_DELAY_MS, and the thumbnails of the
- * pictures named in `slow` in pieces, held short of their end until released.
+ * through, every picture late by PICTURE_DELAY_MS, and each picture whose
+ * address contains a key of `slow` in pieces, held short of its end until released.
  */
 async function slowServer(upstream: string, slow: ReadonlyMap<string, Pace>): Promise<SlowServer> {
   let release = () => {};
@@ -51,7 +51,7 @@ async function slowServer(upstream: string, slow: ReadonlyMap<string, Pace>): Pr
       answer.on('data', (piece: Buffer) => pieces.push(piece));
       answer.on('end', () => {
         const body = Buffer.concat(pieces);
-        const headers = { 'content-type': 'image/webp', 'cache-control': 'no-store' };
+        const headers = { 'content-type': answer.headers['content-type'] ?? 'application/octet-stream', 'cache-control': 'no-store' };
         response.writeHead(200, pace === 'sized' ? { ...headers, 'content-length': body.length } : headers);
         const cut = Math.ceil(body.length * 0.4);
         response.write(body.subarray(0, cut));
