@@ -6,6 +6,7 @@ import { galleryScreen, preloadGalleryAndViewer } from './lazy_gallery_screen';
 import type { GalleryModel } from './gallery_model';
 import { warmTilePictures } from './widgets/tile_picture';
 import { screenSize } from '../toolkit/use_screen_size';
+import type { AssetBundle } from '../platform/asset_bundle';
 
 export class GalleryActivity extends BaseActivity<GalleryModel> {
   readonly dashboardWidgets: ReadonlyMap<string, DashboardWidget>;
@@ -14,7 +15,10 @@ export class GalleryActivity extends BaseActivity<GalleryModel> {
   constructor(model: GalleryModel, dashboardRoute: string, cardImage: string) {
     super(model);
     // A touch of the card starts the first screenful of tile pictures: the grid then finds them loaded.
-    const warmScreen = () => warmTilePictures(model.contentSource.photos, screenSize());
+    // Not on a slow link, where each tile reads its own picture to show how far it has come.
+    const warmScreen = (assets: AssetBundle) => {
+      if (!assets.arrivesSlowly()) warmTilePictures(model.contentSource.photos, screenSize());
+    };
     this.dashboardWidgets = new Map([
       [dashboardRoute, new GalleryCard(model, cardImage, model.contentSource.photoCountText, preloadGalleryAndViewer, warmScreen)],
     ]);

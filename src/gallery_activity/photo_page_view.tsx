@@ -16,7 +16,6 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ErrorIcon from '@mui/icons-material/Error';
 import ZoomOutMapIcon from '@mui/icons-material/ZoomOutMap';
 import type { Photo } from '../content_source/photo';
-import { assetUrl } from '../builder_base/helpers/asset_image';
 import { BottomBanner } from '../builder_base/services/ads/banner/bottom_banner';
 import { useFramePartName, useFramePartStyle, useNavigator, useRoute } from '../toolkit/navigator_view';
 import { useCubitState } from '../toolkit/use_cubit';
@@ -30,6 +29,7 @@ import type { GalleryModel } from './gallery_model';
 import { HERO_CLASS, heroName, setFlyingTag } from './widgets/hero_tag';
 import { useRetryWhenOnline } from './widgets/use_retry_when_online';
 import { photoViewerAddress } from './photo_viewer_address';
+import { usePictureSrc } from './prepared_picture';
 import { SetWallpaperButton, ShareButton, type PageController } from './widgets/viewer_actions';
 import { containedSize, coveringRatio, focusedTranslate, maxZoomRatio, type Size } from './zoom_geometry';
 
@@ -290,6 +290,7 @@ const PhotoPage = memo(function PhotoPage({ photo, index }: { photo: Photo; inde
   const { currentPage, pageSize, flies } = useContext(ViewerPageContext);
   const [picture, setPicture] = useState<Picture>(null);
   const known = picture?.image === photo.image ? picture : null;
+  const src = usePictureSrc(photo.image);
   // A picture that failed offline loads again when the network is back: a fresh element asks afresh.
   useRetryWhenOnline(known !== null && 'failed' in known, () => setPicture(null));
   if (Math.abs(index - currentPage) > 1) return null;
@@ -304,7 +305,7 @@ const PhotoPage = memo(function PhotoPage({ photo, index }: { photo: Photo; inde
   return (
     <div className="swiper-zoom-container" data-swiper-zoom={known ? maxZoomRatio(known.size, pageSize) : undefined}>
       <img
-        src={assetUrl(photo.image)}
+        src={src ?? undefined}
         alt={photo.title}
         decoding="async"
         draggable={false}

@@ -1,4 +1,5 @@
 import { useAppServices } from '../../services/app_services';
+import type { AssetBundle } from '../../../platform/asset_bundle';
 import { useNavigator } from '../../../toolkit/navigator_view';
 import { useEffect } from 'react';
 import { alphaOf } from '../../../toolkit/color';
@@ -33,7 +34,7 @@ function preloadScreen(card: GalleryCard): void {
 
 function GalleryCardView({ card }: { card: GalleryCard }) {
   const navigator = useNavigator();
-  const { navigationController } = useAppServices();
+  const { navigationController, platform } = useAppServices();
   const { values, model } = card.activityCard;
   const { margin } = values;
   const countStyle = values.secondaryStyle;
@@ -44,7 +45,7 @@ function GalleryCardView({ card }: { card: GalleryCard }) {
         values={values}
         onPress={() => {
           preloadScreen(card);
-          card.warmScreen();
+          card.warmScreen(platform.assets);
         }}
         onTap={() => void navigationController.openActivity(model, navigator)}
       />
@@ -79,7 +80,7 @@ export class GalleryCard implements DashboardWidget {
     backgroundImage: string,
     readonly countText: string,
     readonly preloadScreen: () => Promise<unknown>,
-    readonly warmScreen: () => void,
+    readonly warmScreen: (assets: AssetBundle) => void,
   ) {
     this.activityCard = new ActivityCard(model, backgroundImage);
     this.view = <GalleryCardView card={this} />;
