@@ -7,9 +7,14 @@ import { setFlyingTag } from './widgets/hero_tag';
 import './viewer_styles';
 import { photoViewerAddress } from './photo_viewer_address';
 
+type PhotoViewerModule = typeof import('./photo_page_view');
+
+/** The viewer's code once it is in: a tap then builds the viewer at once, not a round of the event loop later. */
+let loaded: PhotoViewerModule | null = null;
+
 /** The viewer is loaded on demand: the gallery asks for it ahead of the first tap. */
-export function loadPhotoViewer() {
-  return import('./photo_page_view');
+export function loadPhotoViewer(): Promise<PhotoViewerModule> {
+  return import('./photo_page_view').then((module) => (loaded = module));
 }
 
 /** The picture decoded last, or being decoded: a press starts it, the tap that follows waits for the same one. */
@@ -45,7 +50,7 @@ export function preparePhotoViewer(photos: readonly Photo[], index: number): voi
   if (photo) void predecode(assetUrl(photo.image));
 }
 
-type PhotoPageViewComponent = Awaited<ReturnType<typeof loadPhotoViewer>>['PhotoPageView'];
+type PhotoPageViewComponent = PhotoViewerModule['PhotoPageView'];
 
 /** The viewer's page route at picture `index`. */
 function viewerRoute(PhotoPageView: PhotoPageViewComponent, model: GalleryModel, photos: readonly Photo[], index: number): PageRouteOptions {
@@ -84,7 +89,7 @@ export async function openPhotoViewer(
   const url = assetUrl(photo.image);
   signal?.addEventListener('abort', () => dropPredecode(url), { once: true });
   const decoded = predecode(url);
-  const { PhotoPageView } = await loadPhotoViewer();
+  const { PhotoPageView } = loaded ?? (await loadPhotoViewer());
   if (signal?.aborted) return false;
   const route = viewerRoute(PhotoPageView, model, photos, index);
   // Built while the picture decodes: the push then only shows it, and its flight starts at once.
