@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import type { BackHandler, NavigatorState, Route, TransitionRunner } from './navigator';
 import { log } from './log';
@@ -77,6 +77,36 @@ function usePreparedRoute(navigator: NavigatorState): Route | null {
 const layer = { position: 'fixed', inset: 0 } as const;
 
 /**
+ * One route of the stack. Memoised, with its context value made once per
+ * change of its flags: a change elsewhere in the stack (a page prepared or
+ * pushed above) re-renders only the screens whose own flags changed.
+ */
+const RouteLayer = memo(function RouteLayer({ route, isCurrent, isShown, covered, pushed }: RouteLayerProps) {
+  const value = useMemo(() => ({ route, isCurrent, isShown }), [route, isCurrent, isShown]);
+  return (
+    <RouteContext.Provider value={value}>
+      {route.kind === 'page' ? (
+        <PageLayer name={route.settings.name} covered={covered} shown={isShown} active={isCurrent} pushed={pushed}>
+          {route.element}
+        </PageLayer>
+      ) : (
+        route.element
+      )}
+    </RouteContext.Provider>
+  );
+});
+
+interface RouteLayerProps {
+  readonly route: Route;
+  /** The top route. */
+  readonly isCurrent: boolean;
+  /** The page on screen: the top page, maybe under a dialog. */
+  readonly isShown: boolean;
+  readonly covered: boolean;
+  readonly pushed: boolean;
+}
+
+/**
  * Renders the stack: every page stays mounted; pages under the top page are
  * hidden (their layout and scroll positions kept); dialogs and pop-ups draw
  * over the page beneath them. A page prepared ahead of its push comes last,
@@ -115,21 +145,14 @@ export function NavigatorView({ navigator, children }: { navigator: NavigatorSta
       {layers.map((route, index) => {
         const offstage = route === prepared;
         return (
-          <RouteContext.Provider key={route.id} value={{ route, isCurrent: route === top, isShown: !offstage && index === topPage }}>
-            {route.kind === 'page' ? (
-              <PageLayer
-                name={route.settings.name}
-                covered={offstage || index < topPage}
-                shown={!offstage && index === topPage}
-                active={route === top}
-                pushed={index > 0}
-              >
-                {route.element}
-              </PageLayer>
-            ) : (
-              route.element
-            )}
-          </RouteContext.Provider>
+          <RouteLayer
+            key={route.id}
+            route={route}
+            isCurrent={route === top}
+            isShown={!offstage && index === topPage}
+            covered={offstage || index < topPage}
+            pushed={index > 0}
+          />
         );
       })}
       {children}
