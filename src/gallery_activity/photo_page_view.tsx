@@ -18,7 +18,7 @@ import { BottomBanner } from '../builder_base/services/ads/banner/bottom_banner'
 import { useFramePartName, useNavigator, useRoute } from '../toolkit/navigator_view';
 import { useCubitState } from '../toolkit/use_cubit';
 import { MIRRORED_IN_RTL } from '../toolkit/mirrored_icon';
-import { useAnimations } from '../toolkit/reduced_motion';
+import { addPostFrameCallback } from '../toolkit/post_frame';
 import { cropScreen, useCropScreenReady } from './crop/lazy_crop_screen';
 import { CentredProgress } from './widgets/centred_progress';
 import { CropCubitScope } from './wallpaper/viewer_holder_scopes';
@@ -71,12 +71,18 @@ function PhotoPageViewContent({ photos, initialIndex, model, onBannerHeight }: P
   const bannerSlot = useBannerHeight(onBannerHeight);
   const cropState = useCubitState(CropCubitScope.use());
   const theme = useTheme();
-  const animate = useAnimations();
   const navigator = useNavigator();
   const { route, isCurrent } = useRoute();
   const [currentPage, setCurrentPage] = useState(initialIndex);
-  // The address follows the shown picture, so a reload or a shared link shows the same one.
-  useEffect(() => navigator.setAddress(route, photoViewerAddress(model, currentPage)), [navigator, route, model, currentPage]);
+  // The address follows the shown picture, so a reload or a shared link shows the same one. It
+  // waits for the frame that shows the new picture: writing the history costs that frame time.
+  useEffect(() => {
+    let live = true;
+    addPostFrameCallback(() => live && navigator.setAddress(route, photoViewerAddress(model, currentPage)));
+    return () => {
+      live = false;
+    };
+  }, [navigator, route, model, currentPage]);
   const [showControls, setShowControls] = useState(true);
   const pagerRef = useRef<PhotoPagerHandle>(null);
   const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -154,7 +160,7 @@ function PhotoPageViewContent({ photos, initialIndex, model, onBannerHeight }: P
             count={photos.length}
             initialPage={initialIndex}
             renderPage={renderPage}
-            settleMs={animate ? PAGE_CHANGE_MS : 0}
+            settleMs={PAGE_CHANGE_MS}
             keys={isCurrent && !cropping}
             onPageChange={setCurrentPage}
             onTap={onTap}

@@ -10,6 +10,7 @@
 // swipe re-renders nothing until the page it lands on is known. Its rules
 // (photo_pager.css) come with the gallery's code, through viewer_styles.
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { prefersReducedMotion } from '../../toolkit/reduced_motion';
 import { useTextDirection } from '../../toolkit/text_direction';
 import { containedSize, coveringRatio, focusedTranslate, maxZoomRatio, type Size } from '../zoom_geometry';
 import { clampPan, pinched, resisted, restingPage, UNZOOMED, type Zoom } from './pager_motion';
@@ -37,7 +38,7 @@ export interface PhotoPagerProps {
   readonly initialPage: number;
   /** Page `index`, `shown` or a neighbour; only the shown page and its neighbours are asked for. */
   readonly renderPage: (index: number, shown: boolean) => ReactNode;
-  /** How long a released swipe or a key takes to settle on its page (0: at once). */
+  /** How long a released swipe or a key takes to settle on its page, zoom included (at once for a user who asked for reduced motion). */
   readonly settleMs: number;
   /** Whether the arrow keys turn the pages (the viewer is on top and showing). */
   readonly keys: boolean;
@@ -73,7 +74,7 @@ export function PhotoPager({ count, initialPage, renderPage, settleMs, keys, onP
       position.current = to;
       const track = trackRef.current;
       if (!track) return;
-      track.style.transition = animated && settleMs > 0 ? `transform ${settleMs}ms cubic-bezier(0.2, 0.7, 0.3, 1)` : '';
+      track.style.transition = animated && settleMs > 0 && !prefersReducedMotion() ? `transform ${settleMs}ms cubic-bezier(0.2, 0.7, 0.3, 1)` : '';
       track.style.transform = `translate3d(${-sign * to * STRIDE_PERCENT}%, 0, 0)`;
     },
     [settleMs, sign],
@@ -94,7 +95,7 @@ export function PhotoPager({ count, initialPage, renderPage, settleMs, keys, onP
   const applyZoom = (to: Zoom, animated: boolean) => {
     const parts = shownParts();
     if (!parts?.image) return;
-    const transition = animated && settleMs > 0 ? `transform ${settleMs}ms ease-out` : '';
+    const transition = animated && settleMs > 0 && !prefersReducedMotion() ? `transform ${settleMs}ms ease-out` : '';
     parts.layer.style.transition = transition;
     parts.image.style.transition = transition;
     parts.layer.style.transform = to.x || to.y ? `translate3d(${to.x}px, ${to.y}px, 0)` : '';
