@@ -168,7 +168,7 @@ function PhotoPageViewContent({ photos, initialIndex, model, onBannerHeight }: P
           />
 
           {showControls && (
-            <AppBar position="absolute" sx={{ top: 0, left: 0, right: 0 }} style={{ viewTransitionName: appBarFlightName }}>
+            <AppBar position="absolute" style={{ viewTransitionName: appBarFlightName }}>
               <Toolbar sx={{ minHeight: APP_BAR_HEIGHT }}>
                 <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.maybePop()}>
                   <ArrowBackIcon className={MIRRORED_IN_RTL} />

@@ -62,7 +62,6 @@ export function ShareButton({ photos, pageController }: { photos: readonly Photo
       color="secondary"
       aria-label="Share"
       onClick={() => void share()}
-      sx={{ cursor: 'pointer' }}
       style={{ viewTransitionName: isCurrent ? heroName('share') : undefined }}
     >
       <ShareIcon />
