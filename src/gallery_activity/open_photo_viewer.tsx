@@ -100,5 +100,7 @@ export async function openPhotoViewer(
   // The tapped tile is the one that flies into the viewer.
   setFlyingTag(String(index));
   await controller.pushRoute(model, navigator, route);
+  // The viewer's page holds the picture now: the decoding copy need not outlive it.
+  if (decoding?.url === url) decoding = null;
   return true;
 }
