@@ -142,6 +142,27 @@ test.describe('the photo viewer', () => {
     await expect(title(page)).toHaveText(titles[6]!);
   });
 
+  test('zoomed in, a drag moves the picture, and pushed on past its edge turns the page, which comes back whole', async ({ page }) => {
+    await openSeventh(page);
+    const shown = page.locator('[data-page="shown"] img');
+    await expect(shown).not.toHaveJSProperty('naturalWidth', 0);
+    const covering = await coveringScale(page);
+    await page.getByRole('button', { name: 'Zoom' }).click();
+    await expect.poll(() => shownScale(page)).toBeCloseTo(covering, 2);
+    const panned = () => page.locator('[data-page="shown"] .photo-pager-zoom').evaluate((layer) => new DOMMatrix(getComputedStyle(layer).transform).e);
+
+    // The covering picture is a little wider than the page: a short drag moves it and keeps the page.
+    await drag(page, { x: 300, y: 450 }, { x: 280, y: 450 });
+    await expect.poll(panned).toBeLessThan(-5);
+    await expect(shown).toHaveAttribute('alt', titles[6]!);
+
+    await drag(page, { x: 380, y: 450 }, { x: 20, y: 450 });
+    await expect(shown).toHaveAttribute('alt', titles[7]!);
+    const left = page.locator('[data-page="previous"] img');
+    await expect(left).toHaveAttribute('alt', titles[6]!);
+    expect(await left.evaluate((img) => new DOMMatrix(getComputedStyle(img).transform).a)).toBeCloseTo(1, 2);
+  });
+
   test('the zoom button fills the screen and hides the controls; pinching out below the whole picture brings them back', async ({ page }) => {
     await openSeventh(page);
     await expect(page.locator('[data-page="shown"] img')).not.toHaveJSProperty('naturalWidth', 0);
