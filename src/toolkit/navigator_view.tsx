@@ -9,6 +9,8 @@ import { prefersReducedMotion } from './reduced_motion';
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
 const RouteContext = createContext<{ route: Route; isCurrent: boolean; isShown: boolean } | null>(null);
+/** The route alone, unchanged for the route's life: its readers do not re-render as pages come and go above it. */
+const ScreenRouteContext = createContext<Route | null>(null);
 
 export function useNavigator(): NavigatorState {
   const navigator = useContext(NavigatorContext);
@@ -21,6 +23,13 @@ export function useRoute(): { route: Route; isCurrent: boolean } {
   const value = useContext(RouteContext);
   if (!value) throw new Error('useRoute outside a route');
   return value;
+}
+
+/** The route the calling screen belongs to, for callers that do not ask whether it is on top. */
+export function useScreenRoute(): Route {
+  const route = useContext(ScreenRouteContext);
+  if (!route) throw new Error('useScreenRoute outside a route');
+  return route;
 }
 
 /**
@@ -44,7 +53,7 @@ export function useFramePartName(part: 'app-bar' | 'bottom-banner'): string | un
 /** Holds back presses while the calling screen's route is on top; `handler` answers whether it took the press. */
 export function useBackHandler(handler: BackHandler): void {
   const navigator = useNavigator();
-  const { route } = useRoute();
+  const route = useScreenRoute();
   const latest = useLatest(handler);
   useEffect(() => navigator.addBackHandler(route, () => latest.current()), [navigator, route, latest]);
 }
@@ -52,7 +61,7 @@ export function useBackHandler(handler: BackHandler): void {
 /** The rest of a restored address that the calling screen is to rebuild above itself (see restoreAbove), or null. */
 export function usePendingRestoration(): string | null {
   const navigator = useNavigator();
-  const { route } = useRoute();
+  const route = useScreenRoute();
   useEffect(() => navigator.acceptRestorations(route), [navigator, route]);
   const read = () => navigator.pendingRestoration(route);
   return useSyncExternalStore((notify) => navigator.subscribe(notify), read, read);
@@ -84,15 +93,17 @@ const layer = { position: 'fixed', inset: 0 } as const;
 const RouteLayer = memo(function RouteLayer({ route, isCurrent, isShown, covered, pushed }: RouteLayerProps) {
   const value = useMemo(() => ({ route, isCurrent, isShown }), [route, isCurrent, isShown]);
   return (
-    <RouteContext.Provider value={value}>
-      {route.kind === 'page' ? (
-        <PageLayer name={route.settings.name} covered={covered} shown={isShown} active={isCurrent} pushed={pushed}>
-          {route.element}
-        </PageLayer>
-      ) : (
-        route.element
-      )}
-    </RouteContext.Provider>
+    <ScreenRouteContext.Provider value={route}>
+      <RouteContext.Provider value={value}>
+        {route.kind === 'page' ? (
+          <PageLayer name={route.settings.name} covered={covered} shown={isShown} active={isCurrent} pushed={pushed}>
+            {route.element}
+          </PageLayer>
+        ) : (
+          route.element
+        )}
+      </RouteContext.Provider>
+    </ScreenRouteContext.Provider>
   );
 });
 
