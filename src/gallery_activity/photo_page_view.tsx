@@ -15,7 +15,7 @@ import ZoomOutMapIcon from '@mui/icons-material/ZoomOutMap';
 import type { Photo } from '../content_source/photo';
 import { assetUrl } from '../builder_base/helpers/asset_image';
 import { BottomBanner } from '../builder_base/services/ads/banner/bottom_banner';
-import { useFramePartName, useNavigator, useRoute } from '../toolkit/navigator_view';
+import { useFramePartName, useFramePartStyle, useNavigator, useRoute } from '../toolkit/navigator_view';
 import { useCubitState } from '../toolkit/use_cubit';
 import { MIRRORED_IN_RTL } from '../toolkit/mirrored_icon';
 import { addPostFrameCallback } from '../toolkit/post_frame';
@@ -91,8 +91,9 @@ function PhotoPageViewContent({ photos, initialIndex, model, onBannerHeight }: P
   useEffect(() => () => clearTimeout(tapTimer.current), []);
   // Closing, the shown page flies back into its tile.
   useEffect(() => setFlyingTag(String(currentPage)), [currentPage]);
+  // The app bar lies over the pages in a layer of its own already (an absolute app bar's).
   const appBarFlightName = useFramePartName('app-bar');
-  const bannerFlightName = useFramePartName('bottom-banner');
+  const bannerStyle = useFramePartStyle('bottom-banner');
 
   const renderPage = useCallback(
     (index: number, shown: boolean) => {
@@ -211,7 +212,7 @@ function PhotoPageViewContent({ photos, initialIndex, model, onBannerHeight }: P
           {working && <CentredProgress />}
         </div>
         {/* One banner slot at a time: the crop screen carries it while it shows. */}
-        <div ref={bannerSlot} style={{ flex: 'none', viewTransitionName: bannerFlightName }}>
+        <div ref={bannerSlot} style={{ ...bannerStyle, flex: 'none', backgroundColor: theme.palette.background.default }}>
           {!cropping && banner}
         </div>
       </div>
