@@ -13,7 +13,6 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ErrorIcon from '@mui/icons-material/Error';
 import ZoomOutMapIcon from '@mui/icons-material/ZoomOutMap';
 import type { Photo } from '../content_source/photo';
-import { assetUrl } from '../builder_base/helpers/asset_image';
 import { BottomBanner } from '../builder_base/services/ads/banner/bottom_banner';
 import { useFramePartName, useFramePartStyle, useNavigator, useRoute } from '../toolkit/navigator_view';
 import { useCubitState } from '../toolkit/use_cubit';
@@ -27,6 +26,7 @@ import type { GalleryModel } from './gallery_model';
 import { HERO_CLASS, heroName, setFlyingTag } from './widgets/hero_tag';
 import { useRetryWhenOnline } from './widgets/use_retry_when_online';
 import { photoViewerAddress } from './photo_viewer_address';
+import { usePictureSrc } from './prepared_picture';
 import { SetWallpaperButton, ShareButton, type PageController } from './widgets/viewer_actions';
 import { PhotoPager, type PhotoPagerHandle } from './widgets/photo_pager';
 /** A tap waits this long for a second tap that would make it a double tap. */
@@ -230,6 +230,7 @@ type Picture = { image: string; aspect: number } | { image: string; failed: true
 const PhotoPage = memo(function PhotoPage({ photo, index, flies }: { photo: Photo; index: number; flies: boolean }) {
   const [picture, setPicture] = useState<Picture>(null);
   const known = picture?.image === photo.image ? picture : null;
+  const src = usePictureSrc(photo.image);
   // A picture that failed offline loads again when the network is back: a fresh element asks afresh.
   useRetryWhenOnline(known !== null && 'failed' in known, () => setPicture(null));
   if (known && 'failed' in known) {
@@ -242,7 +243,7 @@ const PhotoPage = memo(function PhotoPage({ photo, index, flies }: { photo: Phot
   const aspect = known ? known.aspect : null;
   return (
     <img
-      src={assetUrl(photo.image)}
+      src={src ?? undefined}
       alt={photo.title}
       decoding="async"
       draggable={false}
