@@ -11,7 +11,7 @@ import { ContentFailureDialog } from '../builder_base/widgets/content_failure_di
 import type { PhotosListContentSource } from '../content_source/content_source';
 import { GalleryPhotosListRepository } from '../content_source/gallery_repository';
 import { log } from '../toolkit/log';
-import { useBackHandler, useNavigator, usePendingRestoration, useRoute } from '../toolkit/navigator_view';
+import { useBackHandler, useNavigator, usePendingRestoration, useScreenRoute } from '../toolkit/navigator_view';
 import { ScrollController } from '../toolkit/scroll_controller';
 import { useCubitListener, useCubitState } from '../toolkit/use_cubit';
 import { useScreenSize, type ScreenSize } from '../toolkit/use_screen_size';
@@ -215,7 +215,7 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
 /** A reload or a link that showed a picture of this gallery opens the viewer on it again, once the pictures are in. */
 function useViewerRestoration(model: GalleryModel, state: GalleryState, assets: AssetBundle): void {
   const navigator = useNavigator();
-  const { route } = useRoute();
+  const route = useScreenRoute();
   const restoration = usePendingRestoration();
   const settled = state.kind !== 'firstPageInitial' && state.kind !== 'firstPageLoading';
   useEffect(() => {

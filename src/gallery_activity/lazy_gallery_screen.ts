@@ -6,7 +6,7 @@ import { lazyComponent } from '../toolkit/lazy_component';
 
 export const galleryScreen = lazyComponent(() => import('./gallery_activity_widget').then((m) => m.GalleryActivityWidget));
 
-/** Fetches the gallery's code, then the viewer's. */
+/** Fetches the gallery's code, then the viewer's (through the gallery's loader, which keeps it for the first tap). */
 export function preloadGalleryAndViewer(): Promise<unknown> {
-  return galleryScreen.preload().then(() => import('./photo_page_view'));
+  return galleryScreen.preload().then(() => import('./open_photo_viewer').then((m) => m.loadPhotoViewer()));
 }

@@ -8,9 +8,14 @@ import './viewer_styles';
 import { photoViewerAddress } from './photo_viewer_address';
 import { dropPreparation, preparePicture } from './prepared_picture';
 
+type PhotoViewerModule = typeof import('./photo_page_view');
+
+/** The viewer's code once it is in: a tap then builds the viewer at once, not a round of the event loop later. */
+let loaded: PhotoViewerModule | null = null;
+
 /** The viewer is loaded on demand: the gallery asks for it ahead of the first tap. */
-export function loadPhotoViewer() {
-  return import('./photo_page_view');
+export function loadPhotoViewer(): Promise<PhotoViewerModule> {
+  return import('./photo_page_view').then((module) => (loaded = module));
 }
 
 /** A press on a tile: the viewer's code and the picture start loading while the press becomes a tap. */
@@ -20,7 +25,7 @@ export function preparePhotoViewer(assets: AssetBundle, photos: readonly Photo[]
   if (photo) void preparePicture(assets, photo.image);
 }
 
-type PhotoPageViewComponent = Awaited<ReturnType<typeof loadPhotoViewer>>['PhotoPageView'];
+type PhotoPageViewComponent = PhotoViewerModule['PhotoPageView'];
 
 /** The viewer's page route at picture `index`. */
 function viewerRoute(PhotoPageView: PhotoPageViewComponent, model: GalleryModel, photos: readonly Photo[], index: number): PageRouteOptions {
@@ -59,7 +64,7 @@ export async function openPhotoViewer(
   if (!photo) return false;
   signal?.addEventListener('abort', () => dropPreparation(photo.image), { once: true });
   const decoded = preparePicture(assets, photo.image);
-  const { PhotoPageView } = await loadPhotoViewer();
+  const { PhotoPageView } = loaded ?? (await loadPhotoViewer());
   if (signal?.aborted) return false;
   const route = viewerRoute(PhotoPageView, model, photos, index);
   // Built while the picture decodes: the push then only shows it, and its flight starts at once.

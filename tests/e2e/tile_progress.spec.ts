@@ -142,7 +142,7 @@ test.describe('on a slow link', () => {
 
       server.release();
       await expect(page.getByRole('heading', { level: 1, name: sundayPhotos[6]!.title })).toBeVisible();
-      await expect(page.locator('.swiper-slide-active img')).not.toHaveJSProperty('naturalWidth', 0);
+      await expect(page.locator('[data-page="shown"] img')).not.toHaveJSProperty('naturalWidth', 0);
       expect(server.asked.get(original(6))).toBe(1);
     } finally {
       await server.close();
