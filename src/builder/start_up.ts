@@ -26,6 +26,8 @@ import { appElement, createStyleCache } from './app_element';
 import { SupportedLocalesHelper, isRightToLeft } from './helpers/supported_locales_helper';
 import { showStartUpError } from './start_up_error';
 import { describeError } from '../toolkit/describe_error';
+import { findActivity } from '../builder_base/activities/find_activity';
+import { DashboardModel } from '../dashboard_activity/dashboard_model';
 
 /** Runs the whole sequence; completes when the last step (the reporter's scope) has been issued. */
 export async function startUp(services: AppServices, container: HTMLElement = rootContainer()): Promise<void> {
@@ -34,6 +36,7 @@ export async function startUp(services: AppServices, container: HTMLElement = ro
   const appointments = createAppointmentRepository(services); // 2
   const app = buildConfiguredApp(container); // 3
   if (!app) return;
+  preloadStartScreenTargets(app);
   silenceDebugPrint(); // 4
   await startErrorReporter(app, platform.errorReporting, services.errorReporter, () => runApp(app, services, appointments, container)); // 5
   configureErrorReporterScope(app, platform.errorReporting); // 6
@@ -71,6 +74,17 @@ function buildConfiguredApp(container: HTMLElement): AppModel | null {
     showStartUpError(container, message);
     return null;
   }
+}
+
+/**
+ * The screens the start screen's cards open have their code fetched now,
+ * while the start-up runs and the start screen hydrates, so that a tap on a
+ * card never waits for a download. A failed fetch is tried again by the tap.
+ */
+function preloadStartScreenTargets(app: AppModel): void {
+  const start = findActivity(app, app.startRoute)?.model;
+  if (!(start instanceof DashboardModel)) return;
+  for (const card of start.getCards(app)) card.preloadScreen?.().catch(() => {});
 }
 
 /** 5a–5b: the ads start-up, then the running app. Returns at once. */

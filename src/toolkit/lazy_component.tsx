@@ -6,7 +6,6 @@
 // not arrive, the instance shows the failure panel with "Try again" in its
 // place (see code_load_failure.tsx).
 import { lazy, Suspense, useState, type ComponentType, type JSX, type ReactNode } from 'react';
-import { whenAppRuns } from './early_page';
 import { CodeLoadBoundary, CodeLoadError } from './code_load_failure';
 
 export interface LazyComponent<P extends object> {
@@ -51,16 +50,4 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     );
   }
   return { Component, preload, loaded: () => loaded !== null };
-}
-
-/**
- * Runs `task` once the page has loaded, the app has taken over the painted
- * start screen (and answered a tap kept meanwhile), and the main thread is idle.
- */
-export function whenIdle(task: () => void): void {
-  const idle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => task(), { timeout: 3000 }) : setTimeout(task, 200));
-  whenAppRuns(window, () => {
-    if (document.readyState === 'complete') idle();
-    else window.addEventListener('load', idle, { once: true });
-  });
 }

@@ -1,8 +1,6 @@
 import { useAppServices } from '../../services/app_services';
 import { useNavigator } from '../../../toolkit/navigator_view';
-import { useEffect } from 'react';
 import { alphaOf } from '../../../toolkit/color';
-import { whenIdle } from '../../../toolkit/lazy_component';
 import type { BaseActivityModel } from '../../models/base_activity_model';
 import type { DashboardWidget, GridSpan } from './dashboard_widget';
 import { DASHBOARD_CARD_FRAME, DashboardCard, cssTextStyle, type DashboardCardKindStyle, type DashboardCardValues } from './dashboard_card';
@@ -26,7 +24,7 @@ export class ActivityCard {
   }
 }
 
-// A failed fetch is tried again by the tap that needs the screen.
+// Start-up fetches the screen's code already; a failed fetch is tried again by the touch and the tap that need it.
 function preloadScreen(card: GalleryCard): void {
   void card.preloadScreen().catch(() => {});
 }
@@ -37,7 +35,6 @@ function GalleryCardView({ card }: { card: GalleryCard }) {
   const { values, model } = card.activityCard;
   const { margin } = values;
   const countStyle = values.secondaryStyle;
-  useEffect(() => whenIdle(() => preloadScreen(card)), [card]);
   return (
     <>
       <DashboardCard values={values} onPress={() => preloadScreen(card)} onTap={() => void navigationController.openActivity(model, navigator)} />
@@ -60,7 +57,7 @@ function GalleryCardView({ card }: { card: GalleryCard }) {
 /**
  * A gallery's card on the dashboard: its activity card with the picture count
  * in the top-left corner. `preloadScreen` fetches the gallery screen's code,
- * at idle and on the first touch of the card, ahead of the tap that needs it.
+ * from start-up and on the first touch of the card, ahead of the tap that needs it.
  */
 export class GalleryCard implements DashboardWidget {
   readonly activityCard: ActivityCard;
