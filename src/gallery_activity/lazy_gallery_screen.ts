@@ -12,6 +12,9 @@ export const galleryScreen = lazyComponent(() => import('./gallery_activity_widg
 export function preloadGalleryAndViewer(): Promise<unknown> {
   const gallery = galleryScreen.preload();
   // A viewer that cannot be fetched now is fetched again when it opens.
-  gallery.then(() => whenFirstTapAnswered(() => void import('./photo_page_view').catch(() => {})), () => {});
+  gallery.then(
+    () => whenFirstTapAnswered(() => void import('./photo_page_view').catch(() => {})),
+    () => {},
+  );
   return gallery;
 }
