@@ -84,19 +84,7 @@ const reducedMotion = {
   },
 } as const;
 
-// A theme is never changed once built, and building one is a good part of the
-// start-up on a slow phone: the same scheme and card spec give the same theme.
-const built = new WeakMap<ColorScheme, WeakMap<CardThemeSpec, Theme>>();
-
 export function buildTheme(scheme: ColorScheme, card: CardThemeSpec): Theme {
-  let byCard = built.get(scheme);
-  if (!byCard) built.set(scheme, (byCard = new WeakMap()));
-  let theme = byCard.get(card);
-  if (!theme) byCard.set(card, (theme = createAppTheme(scheme, card)));
-  return theme;
-}
-
-function createAppTheme(scheme: ColorScheme, card: CardThemeSpec): Theme {
   const onBackground = toCss(scheme.onBackground);
   const variants = Object.fromEntries(
     Object.entries(TYPE_SCALE).map(([variant, size]) => [
