@@ -3,6 +3,8 @@
 // handed down. The fonts load beside it so that they never hold up the first
 // paint. Should the host's own code not arrive, the page says so instead of
 // staying on a screen that never answers.
+// First: starts fetching the host's own code while the modules below are evaluated.
+import { hostAdCode } from './host_code';
 import { createPlatform } from '../platform/platform';
 import { createAppServices } from '../builder_base/services/app_services';
 import { setting } from './config/settings';
@@ -13,8 +15,8 @@ import { showStartUpError } from './start_up_error';
 
 // Without them the text shows in the fallback fonts; the app runs on.
 import('./fonts').catch((error: unknown) => log(`The fonts could not be loaded: ${describeError(error)}`));
-// The host's own code (its ad facilities) comes as a chunk of its own; start-up waits for it.
-createPlatform({ storeHost: setting('storeHost') }).then(
+// Start-up waits for the host's own code (its ad facilities).
+createPlatform({ storeHost: setting('storeHost') }, hostAdCode).then(
   (platform) => {
     const services = createAppServices(platform, {
       gdprTestDeviceId: setting('gdprTestDeviceId'),

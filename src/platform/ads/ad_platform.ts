@@ -30,8 +30,14 @@ export interface AdPlatform {
   readonly fullScreenAd: FullScreenAdBack;
 }
 
-/** The running host's ad facilities, once their code has arrived. */
-export async function loadAdPlatform(host: Host, settings: DeviceSettings, clock: Clock): Promise<AdPlatform> {
-  if (host === 'android') return (await import('./native/ad_platform')).createNativeAdPlatform();
-  return (await import('./simulated/ad_platform')).createSimulatedAdPlatform(settings, clock);
+/** Makes a host's ad facilities; the simulated device's follow its settings. */
+export type AdPlatformFactory = (settings: DeviceSettings, clock: Clock) => AdPlatform;
+
+/** Fetches the code of `host`'s ad facilities, never the other host's. */
+export async function loadAdPlatformFactory(host: Host): Promise<AdPlatformFactory> {
+  if (host === 'android') {
+    const { createNativeAdPlatform } = await import('./native/ad_platform');
+    return () => createNativeAdPlatform();
+  }
+  return (await import('./simulated/ad_platform')).createSimulatedAdPlatform;
 }
