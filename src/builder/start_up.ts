@@ -21,6 +21,7 @@ import { initializeAds } from '../builder_base/services/ads/initialize_ads';
 import { AppointmentRepository } from '../builder_base/services/appointment/appointment_repository';
 import { disabledSimplybookApiConfig } from '../builder_base/services/appointment/simplybook_api_config';
 import { registerOfflineCache } from '../platform/offline_cache';
+import { whenFirstTapAnswered } from '../toolkit/first_tap_answered';
 import { buildAppModel } from './config/build_app_model';
 import { appElement, createStyleCache } from './app_element';
 import { SupportedLocalesHelper, isRightToLeft } from './helpers/supported_locales_helper';
@@ -103,7 +104,8 @@ function runAfterAds(app: AppModel, services: AppServices, appointments: Appoint
   const part = (name: string, step: () => unknown) => void startPart(name, step, (error) => services.errorReporter.captureException(error));
   part('Firebase', () => startFirebase(platform.firebase, platform.preferences, services.navigationController)); // 5c, not awaited
   mountApp(container, app, services, appointments); // 5d
-  part('The offline cache', () => registerOfflineCache(platform.host)); // the browser host's service worker, once the page has loaded
+  // The browser host's service worker and its download of the whole app: once the first tap has been answered.
+  part('The offline cache', () => whenFirstTapAnswered(() => registerOfflineCache(platform.host)));
   part('Usage analytics', () => startUsageAnalytics(app, platform.usageAnalytics, services.usageEvents)); // 5e, ending with "v3-app-launch"
 }
 
