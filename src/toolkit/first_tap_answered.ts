@@ -4,6 +4,7 @@
 // opens. A user who does not tap gets it once the app has been up and quiet
 // for a while.
 import { whenAppRuns } from './early_page';
+import { screenChangesSettled } from './screen_changes';
 
 /** How long after the takeover a user who has not tapped waits for the deferred work. */
 export const UNTAPPED_DELAY_MS = 3000;
@@ -33,13 +34,15 @@ export function createFirstTapGate(win: Window): FirstTapGate {
     open = true;
     for (const task of waiting.splice(0)) task();
   };
-  // A tap's answer is the frame it leads to: idle comes once that frame has painted.
+  // A tap's answer is the screen it opens, with its code and its flight: idle comes once that
+  // has settled and a frame has painted.
   let answering = false;
+  const afterFrame = (next: () => void) => win.requestAnimationFrame(() => win.setTimeout(next, 0));
   const afterAnswer = () => {
     if (answering) return;
     answering = true;
     win.removeEventListener('click', onTap, true);
-    win.requestAnimationFrame(() => win.setTimeout(() => whenIdleAndLoaded(win, release), 0));
+    afterFrame(() => void screenChangesSettled().then(() => afterFrame(() => whenIdleAndLoaded(win, release))));
   };
   // Seen on the window before anything on the page can stop it, the kept tap included.
   let tapped = false;
