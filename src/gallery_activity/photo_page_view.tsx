@@ -18,7 +18,7 @@ import ZoomOutMapIcon from '@mui/icons-material/ZoomOutMap';
 import type { Photo } from '../content_source/photo';
 import { assetUrl } from '../builder_base/helpers/asset_image';
 import { BottomBanner } from '../builder_base/services/ads/banner/bottom_banner';
-import { useFramePartName, useNavigator, useRoute } from '../toolkit/navigator_view';
+import { useFramePartName, useFramePartStyle, useNavigator, useRoute } from '../toolkit/navigator_view';
 import { useCubitState } from '../toolkit/use_cubit';
 import { MIRRORED_IN_RTL } from '../toolkit/mirrored_icon';
 import { useAnimations } from '../toolkit/reduced_motion';
@@ -124,8 +124,9 @@ function PhotoPageViewContent({ photos, initialIndex, model, onBannerHeight }: P
   useEffect(() => () => clearTimeout(tapTimer.current), []);
   // Closing, the shown page flies back into its tile.
   useEffect(() => setFlyingTag(String(currentPage)), [currentPage]);
+  // The app bar lies over the pages in a layer of its own already (an absolute app bar's).
   const appBarFlightName = useFramePartName('app-bar');
-  const bannerFlightName = useFramePartName('bottom-banner');
+  const bannerStyle = useFramePartStyle('bottom-banner');
 
   /** Zooms the shown page to cover the screen, keeping `focus` (client coordinates) in place. */
   const zoomToCovering = (swiper: SwiperClass, focus: { x: number; y: number } | null) => {
@@ -271,7 +272,7 @@ function PhotoPageViewContent({ photos, initialIndex, model, onBannerHeight }: P
           {working && <CentredProgress />}
         </div>
         {/* One banner slot at a time: the crop screen carries it while it shows. */}
-        <div ref={bannerSlot} style={{ flex: 'none', viewTransitionName: bannerFlightName }}>
+        <div ref={bannerSlot} style={{ ...bannerStyle, flex: 'none', backgroundColor: theme.palette.background.default }}>
           {!cropping && banner}
         </div>
       </div>

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import type { BackHandler, NavigatorState, Route, TransitionRunner } from './navigator';
 import { log } from './log';
@@ -32,14 +32,28 @@ export function usePageShown(): boolean {
   return useContext(RouteContext)?.isShown ?? true;
 }
 
+type FramePart = 'app-bar' | 'bottom-banner';
+
 /**
  * The shared-element name of a part of a screen's frame (its app bar, its
  * banner) while the screen's route is on top, so that a flight between two
- * screens draws the frame over the flying picture. Covered screens give the
- * name up: at any moment one element holds it.
+ * screens moves the frame on its own, over the flying picture. Covered
+ * screens give the name up: at any moment one element holds it.
  */
-export function useFramePartName(part: 'app-bar' | 'bottom-banner'): string | undefined {
+export function useFramePartName(part: FramePart): string | undefined {
   return useRoute().isCurrent ? part : undefined;
+}
+
+/**
+ * The style of a frame part laid out in its screen's flow (the common frame's
+ * app bar, a banner slot): its shared-element name, and a layer of its own
+ * above the screen's content. A flight stacks the parts it moves in the order
+ * the page paints them, and on a busy CPU its first frames are drawn in that
+ * order alone, before any rule for the flight applies: a part painted beneath
+ * the content would have the flying picture, uncut by its grid, drawn over it.
+ */
+export function useFramePartStyle(part: FramePart): CSSProperties {
+  return { position: 'relative', zIndex: 1, viewTransitionName: useFramePartName(part) };
 }
 
 /** Holds back presses while the calling screen's route is on top; `handler` answers whether it took the press. */

@@ -95,24 +95,74 @@ async function foreignInStrip(frames: Buffer[], before: Buffer, after: Buffer, t
   return worst;
 }
 
-/** Opens the viewer from a tile of the second row, scrolled 60 px up under the app bar, recording every frame of the flight. */
-async function openHalfCoveredTile(page: Page) {
+/**
+ * Keeps the page's main thread busy once a flight has started (its `ready`),
+ * as a slow or busy CPU does: the frames drawn meanwhile show the flight as it
+ * was set up, before its first styled frame. Call before the page loads; the
+ * next flight after `armBusyFlight` is held, for the time given there.
+ */
+async function holdFlightStarts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const holder = window as { busyFlightMs?: number };
+    const start = document.startViewTransition.bind(document);
+    document.startViewTransition = (...args: Parameters<Document['startViewTransition']>) => {
+      const transition = start(...args);
+      const hold = holder.busyFlightMs ?? 0;
+      holder.busyFlightMs = 0;
+      void transition.ready.then(
+        () => {
+          const until = performance.now() + hold;
+          while (performance.now() < until);
+        },
+        () => {},
+      );
+      return transition;
+    };
+  });
+}
+
+function armBusyFlight(page: Page, ms: number): Promise<void> {
+  return page.evaluate((ms) => void ((window as { busyFlightMs?: number }).busyFlightMs = ms), ms);
+}
+
+/** The part of the frame a tile is half hidden under. */
+type Edge = 'app bar' | 'banner';
+
+/**
+ * Opens the viewer from a tile with 60 px of it hidden: tile 3 under the app
+ * bar (its row scrolled up), or tile 9 under the banner strip (its row scrolled
+ * down to the foot of the grid), recording every frame of the flight. `busyMs`
+ * holds the main thread as the flight starts (holdFlightStarts).
+ */
+async function openHalfCoveredTile(page: Page, { edge = 'app bar', busyMs = 0 }: { edge?: Edge; busyMs?: number } = {}) {
+  await holdFlightStarts(page);
   await openGallery(page);
-  await expect(tile(page, 3).locator('img')).not.toHaveJSProperty('naturalWidth', 0);
-  // The hidden part of the tile must stay hidden while it flies.
+  const index = edge === 'app bar' ? 3 : 9;
   const side = (page.viewportSize()!.width - 4) / 2;
-  await grid(page).evaluate((element, top) => (element.scrollTop = top), side + 4 + 60);
-  const appBarBottom = (await grid(page).boundingBox())!.y;
+  const box = (await grid(page).boundingBox())!;
+  const rowTop = Math.floor(index / 2) * (side + 4);
+  // The hidden part of the tile must stay hidden while it flies.
+  const scrollTop = edge === 'app bar' ? rowTop + 60 : rowTop + side - 60 - box.height;
+  await grid(page).evaluate((element, top) => (element.scrollTop = top), scrollTop);
+  await expect(tile(page, index).locator('img')).not.toHaveJSProperty('naturalWidth', 0);
+  await expect(tile(page, index).locator('img')).toHaveCSS('opacity', '1');
+  const tileTop = box.y + rowTop - scrollTop;
+  const visibleMiddle = edge === 'app bar' ? tileTop + (60 + side) / 2 : tileTop + (side - 60) / 2;
+
+  // Where nothing but the frame may be drawn: the app bar, or the banner strip (empty without ads).
+  const strip =
+    edge === 'app bar' ? { top: 2, bottom: Math.floor(box.y) - 2 } : { top: Math.ceil(box.y + box.height) + 2, bottom: page.viewportSize()!.height - 2 };
 
   const before = await page.screenshot({ scale: 'css' });
   const recorder = await recordFrames(page);
   const opening = watchFlight(page);
-  await page.touchscreen.tap(side + 4 + side / 2, appBarBottom + (side - 60) / 2);
+  await armBusyFlight(page, busyMs);
+  await page.touchscreen.tap(side + 4 + side / 2, visibleMiddle);
   const opened = await opening;
   await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
   await recorder.stop();
   const after = await page.screenshot({ scale: 'css' });
-  return { appBarBottom, before, after, frames: recorder.frames, opened };
+  return { strip, before, after, frames: recorder.frames, opened };
 }
 
 test.describe('hero flights between a tile and the viewer', () => {
@@ -134,12 +184,13 @@ test.describe('hero flights between a tile and the viewer', () => {
     await expect(page.getByTestId('photo-viewer')).toHaveCount(0);
   });
 
-  // Known fault: when the CPU is slow or busy (every time at CPU x6), the first frame of the
-  // opening flight draws the flying picture over the app bar; from the second frame on the app
-  // bar is over it. Until the flight is clipped to the content area, this check stays parked.
-  test.fixme('nothing but the app bars is drawn over the app bar, in any frame of the flight', async ({ page }) => {
-    const { appBarBottom, before, after, frames } = await openHalfCoveredTile(page);
-    expect(frames.length).toBeGreaterThan(5);
-    expect(await foreignInStrip(frames, before, after, 2, Math.floor(appBarBottom) - 2)).toBeLessThan(48);
-  });
+  // A busy main thread as the flight starts: its first frames are drawn in the page's own paint order.
+  for (const edge of ['app bar', 'banner'] as const) {
+    test(`nothing but the frame is drawn over the ${edge}, in any frame of the flight, however busy the CPU`, async ({ page }) => {
+      const { strip, before, after, frames } = await openHalfCoveredTile(page, { edge, busyMs: 200 });
+      expect(frames.length).toBeGreaterThan(5);
+      expect(strip.bottom - strip.top).toBeGreaterThan(10);
+      expect(await foreignInStrip(frames, before, after, strip.top, strip.bottom)).toBeLessThan(48);
+    });
+  }
 });

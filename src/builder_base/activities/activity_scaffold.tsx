@@ -5,7 +5,7 @@ import { useEffect, type ReactNode } from 'react';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { addPostFrameCallback } from '../../toolkit/post_frame';
 import { useDirectedTheme } from '../../toolkit/text_direction';
-import { useFramePartName, useNavigator, useRoute } from '../../toolkit/navigator_view';
+import { useFramePartStyle, useNavigator, useRoute } from '../../toolkit/navigator_view';
 import { useAppModel, type AppModel } from '../models/app_model';
 import type { BaseActivityModel } from '../models/base_activity_model';
 import type { AppDrawerModel } from '../widgets/drawer/app_drawer_model';
@@ -45,7 +45,7 @@ function useRateAppCheck(): void {
 export function ActivityScaffold({ model, children }: { model: BaseActivityModel; children: ReactNode }) {
   const app = useAppModel();
   const theme = useDirectedTheme(screenTheme(model, app));
-  const bannerFlightName = useFramePartName('bottom-banner');
+  const bannerStyle = useFramePartStyle('bottom-banner');
   useRateAppCheck();
   return (
     <main aria-label={model.pageLabel} style={{ height: '100%' }}>
@@ -65,7 +65,9 @@ export function ActivityScaffold({ model, children }: { model: BaseActivityModel
             {children}
             <GamificationBuilder route={model.route} />
           </div>
-          <div style={{ flex: 'none', viewTransitionName: bannerFlightName }}>
+          {/* Filled with the background's colour when no picture is behind it, so that nothing shows
+              through the strip when the content slides under it (a flying picture). */}
+          <div style={{ ...bannerStyle, flex: 'none', backgroundColor: model.backgroundImage ? undefined : theme.palette.background.default }}>
             {model.bannerEnabled ? <BottomBanner model={model} /> : <div style={{ width: 0, height: 0 }} />}
           </div>
         </div>

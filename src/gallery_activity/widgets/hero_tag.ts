@@ -2,7 +2,8 @@
 // picture flies at a time: the tapped tile into its page on opening, the shown
 // page back into its tile on closing. Both ends carry the name of that
 // picture's tag while it is the flying one, and the class "hero", whose rules
-// (hero_flight.css) draw it as one picture beneath the app bar and the banner.
+// (hero_flight.css) draw it as one picture. It flies beneath the app bar and
+// the banner, which lie over the screens' content (useFramePartStyle).
 import { useSyncExternalStore } from 'react';
 import './hero_flight.css';
 

@@ -1,6 +1,6 @@
 import AppBar from '@mui/material/AppBar';
 import { useTheme } from '@mui/material/styles';
-import { useFramePartName } from '../../../toolkit/navigator_view';
+import { useFramePartStyle } from '../../../toolkit/navigator_view';
 import { SearchBarBloc, SearchBarScope } from './search_bar/search_bar_bloc';
 import { AppToolbar, type AppToolbarProps } from './app_toolbar';
 import { SearchBarLayer } from './search_bar_layer';
@@ -19,10 +19,10 @@ export interface AppBarWithSearchBarProps extends AppToolbarProps {
  */
 export function AppBarWithSearchBar({ elevation, onSearch, ...toolbar }: AppBarWithSearchBarProps) {
   const theme = useTheme();
-  const flightName = useFramePartName('app-bar');
+  const frameStyle = useFramePartStyle('app-bar');
   return (
     <SearchBarScope.Provider create={() => new SearchBarBloc()} lazy>
-      <div style={{ position: 'relative', height: `calc(${TOOLBAR_HEIGHT}px + ${TOP_INSET})`, viewTransitionName: flightName }}>
+      <div style={{ ...frameStyle, height: `calc(${TOOLBAR_HEIGHT}px + ${TOP_INSET})` }}>
         <AppBar
           position="static"
           elevation={elevation ?? DEFAULT_APP_BAR_ELEVATION}
