@@ -7,3 +7,10 @@ import { afterEach } from 'vitest';
 configure({ asyncUtilTimeout: 15_000 });
 
 afterEach(() => cleanup());
+
+// jsdom has no object URLs: pictures loaded as Blobs are shown by made-up ones.
+if (typeof URL.createObjectURL !== 'function') {
+  let next = 0;
+  URL.createObjectURL = () => `blob:test/${next++}`;
+  URL.revokeObjectURL = () => {};
+}

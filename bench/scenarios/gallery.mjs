@@ -22,7 +22,8 @@ export function visibleTiles(page) {
       .map((img) => ({ img, r: img.getBoundingClientRect() }))
       .filter(({ r }) => r.bottom > 0 && r.top < innerHeight && r.width > 0)
       .map(({ img, r }) => ({
-        path: new URL(img.currentSrc).pathname,
+        // A tile shows its thumbnail by an object URL and names the variant's address beside it.
+        path: new URL(img.dataset.asset ?? img.currentSrc, location.href).pathname,
         index: Number(img.closest('button[data-index]').dataset.index),
         left: r.left,
         top: r.top,
@@ -49,7 +50,7 @@ export const openGalleryScenario = {
     await app.page.locator('[aria-label="Dashboard page"] button:has(img)').first().tap();
     const painted = await picturesPaintedIn(app.page, GALLERY);
     const ours = painted - (await tapTime(app.page));
-    // The file each tile decoded: naturalWidth is divided by the srcset density, so read the file itself.
+    // The file each tile decoded, read from the file itself (with a srcset, naturalWidth is divided by its density).
     const tiles = await visibleTiles(app.page);
     await app.close();
     let decoded = 0;

@@ -7,7 +7,7 @@ import { openApp, openGallery, armTapClock, tapTime, WAIT_LIMIT_MS } from '../ap
 import { writePicturePage } from '../baselines.mjs';
 import { ratioRow, limitRow } from '../report.mjs';
 
-const ACTIVE_IMG = '[data-testid="photo-viewer"] .swiper-slide-active img';
+const ACTIVE_IMG = '[data-testid="photo-viewer"] [data-page="shown"] img';
 
 /** Page time at which the shown page's full picture is decoded and painted. */
 function activePicturePainted(page, notSrc = null) {

@@ -11,7 +11,7 @@ import { ContentFailureDialog } from '../builder_base/widgets/content_failure_di
 import type { PhotosListContentSource } from '../content_source/content_source';
 import { GalleryPhotosListRepository } from '../content_source/gallery_repository';
 import { log } from '../toolkit/log';
-import { useBackHandler, useNavigator, usePendingRestoration, useRoute } from '../toolkit/navigator_view';
+import { useBackHandler, useNavigator, usePendingRestoration, useScreenRoute } from '../toolkit/navigator_view';
 import { ScrollController } from '../toolkit/scroll_controller';
 import { useCubitListener, useCubitState } from '../toolkit/use_cubit';
 import { useScreenSize, type ScreenSize } from '../toolkit/use_screen_size';
@@ -26,6 +26,8 @@ import { GalleryView } from './widgets/gallery_view';
 import { GridPhotoItem } from './widgets/grid_photo_item';
 import { PaginationTrigger } from './widgets/pagination_trigger';
 import { describeError } from '../toolkit/describe_error';
+import type { AssetBundle } from '../platform/asset_bundle';
+import { usePreparationShare } from './prepared_picture';
 
 const sourceKeys = new WeakMap<PhotosListContentSource, string>();
 let nextSourceKey = 0;
@@ -89,7 +91,7 @@ interface GalleryBodyProps {
 function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBodyProps) {
   const state = useCubitState(cubit);
   const navigator = useNavigator();
-  const { navigationController } = useAppServices();
+  const { navigationController, platform } = useAppServices();
   const [restoredNotice, setRestoredNotice] = useState(0);
 
   useCubitListener(cubit, (published) => {
@@ -124,15 +126,16 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
       const current = { index, abort: new AbortController() };
       opening.current = current;
       setOpeningIndex(index);
-      openPhotoViewer(navigationController, model, navigator, photos, index, current.abort.signal)
+      openPhotoViewer(navigationController, platform.assets, model, navigator, photos, index, current.abort.signal)
         // The viewer's code could not be fetched (offline before it was ever loaded): the tile stays tappable.
         .catch((error: unknown) => log(`Could not open the viewer: ${describeError(error)}`))
         .finally(() => endOpening(current));
     },
-    [navigationController, model, navigator, photos, cancelOpening, endOpening],
+    [navigationController, platform.assets, model, navigator, photos, cancelOpening, endOpening],
   );
-  const onPress = useCallback((index: number) => preparePhotoViewer(photos, index), [photos]);
-  useViewerRestoration(model, state);
+  const onPress = useCallback((index: number) => preparePhotoViewer(platform.assets, photos, index), [platform.assets, photos]);
+  const openingProgress = usePreparationShare(openingIndex === null ? null : (photos[openingIndex]?.image ?? null));
+  useViewerRestoration(model, state, platform.assets);
   const onRefresh = useCallback(() => cubit.refreshPage(), [cubit]);
 
   // Typed and unassigned: a state kind without its case here does not compile.
@@ -166,6 +169,7 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
               showTitle={model.showTitle}
               showDescription={model.showDescription}
               opening={openingIndex === index}
+              openingProgress={openingIndex === index ? openingProgress : null}
               onTap={onTap}
               onPress={onPress}
             />
@@ -205,9 +209,9 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
 }
 
 /** A reload or a link that showed a picture of this gallery opens the viewer on it again, once the pictures are in. */
-function useViewerRestoration(model: GalleryModel, state: GalleryState): void {
+function useViewerRestoration(model: GalleryModel, state: GalleryState, assets: AssetBundle): void {
   const navigator = useNavigator();
-  const { route } = useRoute();
+  const route = useScreenRoute();
   const restoration = usePendingRestoration();
   const settled = state.kind !== 'firstPageInitial' && state.kind !== 'firstPageLoading';
   useEffect(() => {
@@ -215,7 +219,7 @@ function useViewerRestoration(model: GalleryModel, state: GalleryState): void {
     const photos = state.photos;
     void navigator.restoreAbove(route, async (rest) => {
       const index = photoIndexOfAddress(rest, photos.length);
-      return index === null ? null : photoViewerRoute(model, photos, index);
+      return index === null ? null : photoViewerRoute(assets, model, photos, index);
     });
-  }, [navigator, route, restoration, settled, state, model]);
+  }, [navigator, route, restoration, settled, state, model, assets]);
 }

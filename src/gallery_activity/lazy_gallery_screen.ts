@@ -8,12 +8,15 @@ import { whenFirstTapAnswered } from '../toolkit/first_tap_answered';
 
 export const galleryScreen = lazyComponent(() => import('./gallery_activity_widget').then((m) => m.GalleryActivityWidget));
 
-/** Fetches the gallery's code at once and the viewer's once the first tap has been answered; resolves with the gallery's. */
+/**
+ * Fetches the gallery's code at once and the viewer's (through the gallery's loader, which keeps
+ * it for the first tap on a tile) once the first tap has been answered; resolves with the gallery's.
+ */
 export function preloadGalleryAndViewer(): Promise<unknown> {
   const gallery = galleryScreen.preload();
   // A viewer that cannot be fetched now is fetched again when it opens.
   gallery.then(
-    () => whenFirstTapAnswered(() => void import('./photo_page_view').catch(() => {})),
+    () => whenFirstTapAnswered(() => void import('./open_photo_viewer').then((m) => m.loadPhotoViewer()).catch(() => {})),
     () => {},
   );
   return gallery;

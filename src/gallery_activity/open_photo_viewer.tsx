@@ -1,51 +1,31 @@
 import type { Photo } from '../content_source/photo';
-import { assetUrl } from '../builder_base/helpers/asset_image';
+import type { AssetBundle } from '../platform/asset_bundle';
 import type { NavigationController } from '../builder_base/services/navigation_controller';
 import type { NavigatorState, PageRouteOptions } from '../toolkit/navigator';
 import type { GalleryModel } from './gallery_model';
 import { setFlyingTag } from './widgets/hero_tag';
 import './viewer_styles';
 import { photoViewerAddress } from './photo_viewer_address';
+import { dropPreparation, preparePicture } from './prepared_picture';
+
+type PhotoViewerModule = typeof import('./photo_page_view');
+
+/** The viewer's code once it is in: a tap then builds the viewer at once, not a round of the event loop later. */
+let loaded: PhotoViewerModule | null = null;
 
 /** The viewer is loaded on demand: the gallery asks for it ahead of the first tap. */
-export function loadPhotoViewer() {
-  return import('./photo_page_view');
-}
-
-/** The picture decoded last, or being decoded: a press starts it, the tap that follows waits for the same one. */
-let decoding: { url: string; image: HTMLImageElement; done: Promise<void>; settled: boolean } | null = null;
-
-/** Decodes the picture first, so that the page it flies into already shows it. */
-function predecode(url: string): Promise<void> {
-  if (decoding?.url !== url) {
-    const image = new Image();
-    image.src = url;
-    // A picture that cannot be decoded still opens: its page shows the error icon.
-    const entry = { url, image, settled: false, done: Promise.resolve() };
-    entry.done = image
-      .decode()
-      .catch(() => {})
-      .finally(() => (entry.settled = true));
-    decoding = entry;
-  }
-  return decoding.done;
-}
-
-/** Stops the download of a picture nobody waits for any more. */
-function dropPredecode(url: string): void {
-  if (decoding?.url !== url || decoding.settled) return;
-  decoding.image.src = '';
-  decoding = null;
+export function loadPhotoViewer(): Promise<PhotoViewerModule> {
+  return import('./photo_page_view').then((module) => (loaded = module));
 }
 
 /** A press on a tile: the viewer's code and the picture start loading while the press becomes a tap. */
-export function preparePhotoViewer(photos: readonly Photo[], index: number): void {
+export function preparePhotoViewer(assets: AssetBundle, photos: readonly Photo[], index: number): void {
   loadPhotoViewer().catch(() => {});
   const photo = photos[index];
-  if (photo) void predecode(assetUrl(photo.image));
+  if (photo) void preparePicture(assets, photo.image);
 }
 
-type PhotoPageViewComponent = Awaited<ReturnType<typeof loadPhotoViewer>>['PhotoPageView'];
+type PhotoPageViewComponent = PhotoViewerModule['PhotoPageView'];
 
 /** The viewer's page route at picture `index`. */
 function viewerRoute(PhotoPageView: PhotoPageViewComponent, model: GalleryModel, photos: readonly Photo[], index: number): PageRouteOptions {
@@ -58,10 +38,10 @@ function viewerRoute(PhotoPageView: PhotoPageViewComponent, model: GalleryModel,
 }
 
 /** The viewer's page route at picture `index` (null when there is no such picture), once its code is loaded and the picture decoded. */
-export async function photoViewerRoute(model: GalleryModel, photos: readonly Photo[], index: number): Promise<PageRouteOptions | null> {
+export async function photoViewerRoute(assets: AssetBundle, model: GalleryModel, photos: readonly Photo[], index: number): Promise<PageRouteOptions | null> {
   const photo = photos[index];
   if (!photo) return null;
-  const [{ PhotoPageView }] = await Promise.all([loadPhotoViewer(), predecode(assetUrl(photo.image))]);
+  const [{ PhotoPageView }] = await Promise.all([loadPhotoViewer(), preparePicture(assets, photo.image)]);
   return viewerRoute(PhotoPageView, model, photos, index);
 }
 
@@ -73,6 +53,7 @@ export async function photoViewerRoute(model: GalleryModel, photos: readonly Pho
  */
 export async function openPhotoViewer(
   controller: NavigationController,
+  assets: AssetBundle,
   model: GalleryModel,
   navigator: NavigatorState,
   photos: readonly Photo[],
@@ -81,10 +62,9 @@ export async function openPhotoViewer(
 ): Promise<boolean> {
   const photo = photos[index];
   if (!photo) return false;
-  const url = assetUrl(photo.image);
-  signal?.addEventListener('abort', () => dropPredecode(url), { once: true });
-  const decoded = predecode(url);
-  const { PhotoPageView } = await loadPhotoViewer();
+  signal?.addEventListener('abort', () => dropPreparation(photo.image), { once: true });
+  const decoded = preparePicture(assets, photo.image);
+  const { PhotoPageView } = loaded ?? (await loadPhotoViewer());
   if (signal?.aborted) return false;
   const route = viewerRoute(PhotoPageView, model, photos, index);
   // Built while the picture decodes: the push then only shows it, and its flight starts at once.

@@ -1,10 +1,7 @@
 // The full-screen viewer: the gallery's pictures one per page, swipeable and
 // zoomable, under an app bar and an overlay of buttons that a tap on the
 // picture hides and shows. Loaded on demand, the first time a tile is tapped.
-import { createContext, memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Swiper, SwiperSlide, type SwiperProps } from 'swiper/react';
-import { Keyboard, Virtual, Zoom } from 'swiper/modules';
-import type { Swiper as SwiperClass } from 'swiper/types';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import './viewer_styles';
 import AppBar from '@mui/material/AppBar';
 import Fab from '@mui/material/Fab';
@@ -16,12 +13,11 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ErrorIcon from '@mui/icons-material/Error';
 import ZoomOutMapIcon from '@mui/icons-material/ZoomOutMap';
 import type { Photo } from '../content_source/photo';
-import { assetUrl } from '../builder_base/helpers/asset_image';
 import { BottomBanner } from '../builder_base/services/ads/banner/bottom_banner';
 import { useFramePartName, useFramePartStyle, useNavigator, useRoute } from '../toolkit/navigator_view';
 import { useCubitState } from '../toolkit/use_cubit';
 import { MIRRORED_IN_RTL } from '../toolkit/mirrored_icon';
-import { useAnimations } from '../toolkit/reduced_motion';
+import { addPostFrameCallback } from '../toolkit/post_frame';
 import { cropScreen, useCropScreenReady } from './crop/lazy_crop_screen';
 import { CentredProgress } from './widgets/centred_progress';
 import { CropCubitScope } from './wallpaper/viewer_holder_scopes';
@@ -30,44 +26,20 @@ import type { GalleryModel } from './gallery_model';
 import { HERO_CLASS, heroName, setFlyingTag } from './widgets/hero_tag';
 import { useRetryWhenOnline } from './widgets/use_retry_when_online';
 import { photoViewerAddress } from './photo_viewer_address';
+import { usePictureSrc } from './prepared_picture';
 import { SetWallpaperButton, ShareButton, type PageController } from './widgets/viewer_actions';
-import { containedSize, coveringRatio, focusedTranslate, maxZoomRatio, type Size } from './zoom_geometry';
-
-/** Neighbouring pictures stand apart by a tenth of the page while swiping. */
-const PAGE_GAP_FRACTION = 0.1;
+import { PhotoPager, type PhotoPagerHandle } from './widgets/photo_pager';
 /** A tap waits this long for a second tap that would make it a double tap. */
 const DOUBLE_TAP_MS = 300;
 const APP_BAR_HEIGHT = 56;
 /** How long a released swipe takes to settle on its page. */
 const PAGE_CHANGE_MS = 300;
 
-/**
- * The pager's fixed options, made once: the pager compares its options on
- * every render and sets itself up again for any that changed, which a fresh
- * object always has.
- */
-const PAGER_OPTIONS: SwiperProps = {
-  modules: [Virtual, Zoom, Keyboard],
-  virtual: { enabled: true, addSlidesBefore: 1, addSlidesAfter: 1 },
-  zoom: { minRatio: 1, toggle: false },
-  keyboard: { enabled: true },
-  style: { width: '100%', height: '100%' },
-};
-
 export interface PhotoPageViewProps {
   readonly photos: readonly Photo[];
   readonly initialIndex: number;
   readonly model: GalleryModel;
 }
-
-interface PageContext {
-  readonly currentPage: number;
-  readonly pageSize: Size;
-  /** Whether the shown page carries its shared-element name (its route is on top). */
-  readonly flies: boolean;
-}
-
-const ViewerPageContext = createContext<PageContext>({ currentPage: 0, pageSize: { width: 1, height: 1 }, flies: false });
 
 /** The viewer's page route: its wallpaper flow's holders live as long as it. */
 export function PhotoPageView(props: PhotoPageViewProps) {
@@ -99,28 +71,23 @@ function PhotoPageViewContent({ photos, initialIndex, model, onBannerHeight }: P
   const bannerSlot = useBannerHeight(onBannerHeight);
   const cropState = useCubitState(CropCubitScope.use());
   const theme = useTheme();
-  const animate = useAnimations();
   const navigator = useNavigator();
   const { route, isCurrent } = useRoute();
   const [currentPage, setCurrentPage] = useState(initialIndex);
-  // The address follows the shown picture, so a reload or a shared link shows the same one.
-  useEffect(() => navigator.setAddress(route, photoViewerAddress(model, currentPage)), [navigator, route, model, currentPage]);
+  // The address follows the shown picture, so a reload or a shared link shows the same one. It
+  // waits for the frame that shows the new picture: writing the history costs that frame time.
+  useEffect(() => {
+    let live = true;
+    addPostFrameCallback(() => live && navigator.setAddress(route, photoViewerAddress(model, currentPage)));
+    return () => {
+      live = false;
+    };
+  }, [navigator, route, model, currentPage]);
   const [showControls, setShowControls] = useState(true);
-  const [pageSize, setPageSize] = useState<Size>({ width: window.innerWidth, height: window.innerHeight });
-  const swiperRef = useRef<SwiperClass | null>(null);
-  const pagesRef = useRef<HTMLDivElement>(null);
+  const pagerRef = useRef<PhotoPagerHandle>(null);
   const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const lastTap = useRef<{ time: number } | null>(null);
 
-  useLayoutEffect(() => {
-    const element = pagesRef.current;
-    if (!element) return;
-    const measure = () => setPageSize({ width: element.clientWidth, height: element.clientHeight });
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
   useEffect(() => () => clearTimeout(tapTimer.current), []);
   // Closing, the shown page flies back into its tile.
   useEffect(() => setFlyingTag(String(currentPage)), [currentPage]);
@@ -128,38 +95,36 @@ function PhotoPageViewContent({ photos, initialIndex, model, onBannerHeight }: P
   const appBarFlightName = useFramePartName('app-bar');
   const bannerStyle = useFramePartStyle('bottom-banner');
 
-  /** Zooms the shown page to cover the screen, keeping `focus` (client coordinates) in place. */
-  const zoomToCovering = (swiper: SwiperClass, focus: { x: number; y: number } | null) => {
-    const slide = swiper.slidesEl.querySelector<HTMLElement>('.swiper-slide-active');
-    const wrap = slide?.querySelector<HTMLElement>('.swiper-zoom-container');
-    const image = wrap?.querySelector('img');
-    if (!slide || !wrap || !image?.naturalWidth) return;
-    const picture = { width: image.naturalWidth, height: image.naturalHeight };
-    const page = { width: slide.clientWidth, height: slide.clientHeight };
-    const ratio = coveringRatio(picture, page);
-    swiper.zoom.in(ratio);
-    // A zoom to a given ratio pans toward a corner; place the picture around the focus instead.
-    const box = slide.getBoundingClientRect();
-    const relative = focus ? { x: focus.x - (box.left + box.width / 2), y: focus.y - (box.top + box.height / 2) } : { x: 0, y: 0 };
-    const pan = focusedTranslate(relative, containedSize(picture, page), page, ratio);
-    wrap.style.transform = `translate3d(${pan.x}px, ${pan.y}px, 0)`;
-  };
-
-  const slides = useMemo(
-    () =>
-      photos.map((photo, index) => (
-        <SwiperSlide key={index} virtualIndex={index}>
-          <PhotoPage photo={photo} index={index} />
-        </SwiperSlide>
-      )),
-    [photos],
+  const renderPage = useCallback(
+    (index: number, shown: boolean) => {
+      const photo = photos[index];
+      // The shown page carries the picture's shared-element name while the viewer is on top.
+      return photo ? <PhotoPage photo={photo} index={index} flies={isCurrent && shown} /> : null;
+    },
+    [photos, isCurrent],
   );
+  const onTap = useCallback((point: { x: number; y: number }, now: number) => {
+    // Told apart here: a tap toggles the controls unless a second one follows soon, which zooms instead.
+    const previous = lastTap.current;
+    clearTimeout(tapTimer.current);
+    if (previous && now - previous.time < DOUBLE_TAP_MS) {
+      lastTap.current = null;
+      const pager = pagerRef.current;
+      if (pager?.scale === 1) pager.zoomToCovering(point);
+      else pager?.zoomOut();
+      return;
+    }
+    lastTap.current = { time: now };
+    tapTimer.current = setTimeout(() => setShowControls((shown) => !shown), DOUBLE_TAP_MS);
+  }, []);
+  // Pinching out below the whole picture brings the controls back.
+  const onZoomChange = useCallback((scale: number) => {
+    if (scale < 1) setShowControls(true);
+  }, []);
 
   const [pageController] = useState<PageController>(() => ({
     get page() {
-      const swiper = swiperRef.current;
-      if (!swiper) return null;
-      return photos.length > 1 ? swiper.progress * (photos.length - 1) : 0;
+      return pagerRef.current?.position ?? null;
     },
   }));
 
@@ -169,7 +134,6 @@ function PhotoPageViewContent({ photos, initialIndex, model, onBannerHeight }: P
   const cropReady = useCropScreenReady(cropState.kind === 'cropping');
   const cropping = cropState.kind === 'cropping' && cropReady ? cropState : null;
   const working = cropState.kind === 'loading' || (cropState.kind === 'cropping' && !cropReady);
-  const context = useMemo(() => ({ currentPage, pageSize, flies: isCurrent }), [currentPage, pageSize, isCurrent]);
   // The pager only reports pages of the list, so this holds for any list with a picture.
   if (!photo) return null;
 
@@ -183,7 +147,6 @@ function PhotoPageViewContent({ photos, initialIndex, model, onBannerHeight }: P
       {/* Hidden, not removed, while cropping: the page, its zoom and the swipe position survive. */}
       <div style={{ position: 'absolute', inset: 0, display: cropping ? 'none' : 'flex', flexDirection: 'column' }}>
         <div
-          ref={pagesRef}
           data-testid="photo-viewer"
           data-controls={showControls ? 'shown' : 'hidden'}
           style={{
@@ -193,42 +156,20 @@ function PhotoPageViewContent({ photos, initialIndex, model, onBannerHeight }: P
             backgroundColor: showControls ? theme.palette.background.default : '#000',
           }}
         >
-          <ViewerPageContext.Provider value={context}>
-            <Swiper
-              {...PAGER_OPTIONS}
-              initialSlide={initialIndex}
-              spaceBetween={pageSize.width * PAGE_GAP_FRACTION}
-              speed={animate ? PAGE_CHANGE_MS : 0}
-              onSwiper={(swiper) => {
-                swiperRef.current = swiper;
-              }}
-              onSlideChange={(swiper) => setCurrentPage(swiper.activeIndex)}
-              onTap={(swiper, event) => {
-                // Told apart here rather than by the pager, which also counts the end of a swipe as a tap.
-                const point = 'clientX' in event ? { x: event.clientX, y: event.clientY } : null;
-                const previous = lastTap.current;
-                const now = event.timeStamp;
-                clearTimeout(tapTimer.current);
-                if (previous && now - previous.time < DOUBLE_TAP_MS) {
-                  lastTap.current = null;
-                  if (swiper.zoom.scale === 1) zoomToCovering(swiper, point);
-                  else swiper.zoom.out();
-                  return;
-                }
-                lastTap.current = { time: now };
-                tapTimer.current = setTimeout(() => setShowControls((shown) => !shown), DOUBLE_TAP_MS);
-              }}
-              onZoomChange={(_swiper, scale) => {
-                // Pinching out below the whole picture brings the controls back.
-                if (scale < 1) setShowControls(true);
-              }}
-            >
-              {slides}
-            </Swiper>
-          </ViewerPageContext.Provider>
+          <PhotoPager
+            ref={pagerRef}
+            count={photos.length}
+            initialPage={initialIndex}
+            renderPage={renderPage}
+            settleMs={PAGE_CHANGE_MS}
+            keys={isCurrent && !cropping}
+            onPageChange={setCurrentPage}
+            onTap={onTap}
+            onZoomChange={onZoomChange}
+          />
 
           {showControls && (
-            <AppBar position="absolute" sx={{ top: 0, left: 0, right: 0 }} style={{ viewTransitionName: appBarFlightName }}>
+            <AppBar position="absolute" style={{ viewTransitionName: appBarFlightName }}>
               <Toolbar sx={{ minHeight: APP_BAR_HEIGHT }}>
                 <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.maybePop()}>
                   <ArrowBackIcon className={MIRRORED_IN_RTL} />
@@ -258,8 +199,7 @@ function PhotoPageViewContent({ photos, initialIndex, model, onBannerHeight }: P
                 aria-label="Zoom"
                 style={{ viewTransitionName: isCurrent ? heroName('zoom') : undefined }}
                 onClick={() => {
-                  const swiper = swiperRef.current;
-                  if (swiper) zoomToCovering(swiper, null);
+                  pagerRef.current?.zoomToCovering(null);
                   setShowControls(false);
                 }}
               >
@@ -280,19 +220,19 @@ function PhotoPageViewContent({ photos, initialIndex, model, onBannerHeight }: P
   );
 }
 
-type Picture = { image: string; size: Size } | { image: string; failed: true } | null;
+type Picture = { image: string; aspect: number } | { image: string; failed: true } | null;
 
 /**
- * One page. Only the shown page and its neighbours hold their full-size
- * picture; a page further away lets it go.
+ * One page: the picture contained in the page (its box sized against the
+ * page, cqw and cqh, so nothing is measured), or the error icon. Only the
+ * shown page and its neighbours exist, so only they hold a full-size picture.
  */
-const PhotoPage = memo(function PhotoPage({ photo, index }: { photo: Photo; index: number }) {
-  const { currentPage, pageSize, flies } = useContext(ViewerPageContext);
+const PhotoPage = memo(function PhotoPage({ photo, index, flies }: { photo: Photo; index: number; flies: boolean }) {
   const [picture, setPicture] = useState<Picture>(null);
   const known = picture?.image === photo.image ? picture : null;
+  const src = usePictureSrc(photo.image);
   // A picture that failed offline loads again when the network is back: a fresh element asks afresh.
   useRetryWhenOnline(known !== null && 'failed' in known, () => setPicture(null));
-  if (Math.abs(index - currentPage) > 1) return null;
   if (known && 'failed' in known) {
     return (
       <div style={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center' }}>
@@ -300,26 +240,24 @@ const PhotoPage = memo(function PhotoPage({ photo, index }: { photo: Photo; inde
       </div>
     );
   }
-  const size = known ? containedSize(known.size, pageSize) : null;
+  const aspect = known ? known.aspect : null;
   return (
-    <div className="swiper-zoom-container" data-swiper-zoom={known ? maxZoomRatio(known.size, pageSize) : undefined}>
-      <img
-        src={assetUrl(photo.image)}
-        alt={photo.title}
-        decoding="async"
-        draggable={false}
-        onLoad={(e) => {
-          const image = e.currentTarget;
-          setPicture({ image: photo.image, size: { width: image.naturalWidth, height: image.naturalHeight } });
-        }}
-        onError={() => setPicture({ image: photo.image, failed: true })}
-        style={{
-          width: size?.width,
-          height: size?.height,
-          viewTransitionName: flies && index === currentPage ? heroName(String(index)) : undefined,
-          viewTransitionClass: flies && index === currentPage ? HERO_CLASS : undefined,
-        }}
-      />
-    </div>
+    <img
+      src={src ?? undefined}
+      alt={photo.title}
+      decoding="async"
+      draggable={false}
+      onLoad={(e) => {
+        const image = e.currentTarget;
+        setPicture({ image: photo.image, aspect: image.naturalWidth / image.naturalHeight });
+      }}
+      onError={() => setPicture({ image: photo.image, failed: true })}
+      style={{
+        width: aspect ? `min(100cqw, 100cqh * ${aspect})` : undefined,
+        aspectRatio: aspect ?? undefined,
+        viewTransitionName: flies ? heroName(String(index)) : undefined,
+        viewTransitionClass: flies ? HERO_CLASS : undefined,
+      }}
+    />
   );
 });

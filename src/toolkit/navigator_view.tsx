@@ -1,4 +1,16 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { flushSync } from 'react-dom';
 import type { BackHandler, NavigatorState, Route, TransitionRunner } from './navigator';
 import { log } from './log';
@@ -10,6 +22,8 @@ import { trackScreenChange } from './screen_changes';
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
 const RouteContext = createContext<{ route: Route; isCurrent: boolean; isShown: boolean } | null>(null);
+/** The route alone, unchanged for the route's life: its readers do not re-render as pages come and go above it. */
+const ScreenRouteContext = createContext<Route | null>(null);
 
 export function useNavigator(): NavigatorState {
   const navigator = useContext(NavigatorContext);
@@ -22,6 +36,13 @@ export function useRoute(): { route: Route; isCurrent: boolean } {
   const value = useContext(RouteContext);
   if (!value) throw new Error('useRoute outside a route');
   return value;
+}
+
+/** The route the calling screen belongs to, for callers that do not ask whether it is on top. */
+export function useScreenRoute(): Route {
+  const route = useContext(ScreenRouteContext);
+  if (!route) throw new Error('useScreenRoute outside a route');
+  return route;
 }
 
 /**
@@ -59,7 +80,7 @@ export function useFramePartStyle(part: FramePart): CSSProperties {
 /** Holds back presses while the calling screen's route is on top; `handler` answers whether it took the press. */
 export function useBackHandler(handler: BackHandler): void {
   const navigator = useNavigator();
-  const { route } = useRoute();
+  const route = useScreenRoute();
   const latest = useLatest(handler);
   useEffect(() => navigator.addBackHandler(route, () => latest.current()), [navigator, route, latest]);
 }
@@ -67,7 +88,7 @@ export function useBackHandler(handler: BackHandler): void {
 /** The rest of a restored address that the calling screen is to rebuild above itself (see restoreAbove), or null. */
 export function usePendingRestoration(): string | null {
   const navigator = useNavigator();
-  const { route } = useRoute();
+  const route = useScreenRoute();
   useEffect(() => navigator.acceptRestorations(route), [navigator, route]);
   const read = () => navigator.pendingRestoration(route);
   return useSyncExternalStore((notify) => navigator.subscribe(notify), read, read);
@@ -90,6 +111,38 @@ function usePreparedRoute(navigator: NavigatorState): Route | null {
 }
 
 const layer = { position: 'fixed', inset: 0 } as const;
+
+/**
+ * One route of the stack. Memoised, with its context value made once per
+ * change of its flags: a change elsewhere in the stack (a page prepared or
+ * pushed above) re-renders only the screens whose own flags changed.
+ */
+const RouteLayer = memo(function RouteLayer({ route, isCurrent, isShown, covered, pushed }: RouteLayerProps) {
+  const value = useMemo(() => ({ route, isCurrent, isShown }), [route, isCurrent, isShown]);
+  return (
+    <ScreenRouteContext.Provider value={route}>
+      <RouteContext.Provider value={value}>
+        {route.kind === 'page' ? (
+          <PageLayer name={route.settings.name} covered={covered} shown={isShown} active={isCurrent} pushed={pushed}>
+            {route.element}
+          </PageLayer>
+        ) : (
+          route.element
+        )}
+      </RouteContext.Provider>
+    </ScreenRouteContext.Provider>
+  );
+});
+
+interface RouteLayerProps {
+  readonly route: Route;
+  /** The top route. */
+  readonly isCurrent: boolean;
+  /** The page on screen: the top page, maybe under a dialog. */
+  readonly isShown: boolean;
+  readonly covered: boolean;
+  readonly pushed: boolean;
+}
 
 /**
  * Renders the stack: every page stays mounted; pages under the top page are
@@ -130,21 +183,14 @@ export function NavigatorView({ navigator, children }: { navigator: NavigatorSta
       {layers.map((route, index) => {
         const offstage = route === prepared;
         return (
-          <RouteContext.Provider key={route.id} value={{ route, isCurrent: route === top, isShown: !offstage && index === topPage }}>
-            {route.kind === 'page' ? (
-              <PageLayer
-                name={route.settings.name}
-                covered={offstage || index < topPage}
-                shown={!offstage && index === topPage}
-                active={route === top}
-                pushed={index > 0}
-              >
-                {route.element}
-              </PageLayer>
-            ) : (
-              route.element
-            )}
-          </RouteContext.Provider>
+          <RouteLayer
+            key={route.id}
+            route={route}
+            isCurrent={route === top}
+            isShown={!offstage && index === topPage}
+            covered={offstage || index < topPage}
+            pushed={index > 0}
+          />
         );
       })}
       {children}

@@ -55,3 +55,8 @@ export function directedTheme(theme: Theme, direction: TextDirection): Theme {
 export function useDirectedTheme(theme: Theme): Theme {
   return directedTheme(theme, useContext(DirectionContext));
 }
+
+/** The reading direction of the surrounding screens. */
+export function useTextDirection(): TextDirection {
+  return useContext(DirectionContext);
+}

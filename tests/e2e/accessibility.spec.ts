@@ -175,10 +175,10 @@ test.describe('accessibility', () => {
     await from.focus();
     await page.keyboard.press('Enter');
     await expect(viewerTitle(page)).toHaveText(sundayPhotos[4]!.title);
-    await expect(page.locator('.swiper-slide-active img')).toHaveAttribute('alt', sundayPhotos[4]!.title);
+    await expect(page.locator('[data-page="shown"] img')).toHaveAttribute('alt', sundayPhotos[4]!.title);
     await page.keyboard.press('ArrowRight');
     await expect(viewerTitle(page)).toHaveText(sundayPhotos[5]!.title);
-    await expect(page.locator('.swiper-slide-active img')).toHaveAttribute('alt', sundayPhotos[5]!.title);
+    await expect(page.locator('[data-page="shown"] img')).toHaveAttribute('alt', sundayPhotos[5]!.title);
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('ArrowLeft');
     await expect(viewerTitle(page)).toHaveText(sundayPhotos[3]!.title);

@@ -124,7 +124,7 @@ test.describe('a gallery of the configured app', () => {
 
       await tile(page, 1).click();
       await expect(page.getByRole('heading', { level: 1, name: twenty[1] })).toBeVisible();
-      await expect(page.locator('.swiper-slide-active').getByLabel('Picture cannot be shown')).toBeVisible();
+      await expect(page.locator('[data-page="shown"]').getByLabel('Picture cannot be shown')).toBeVisible();
     });
   });
 });

@@ -59,7 +59,7 @@ test.describe('a gallery scrolled from top to bottom', () => {
       .locator('img')
       .getAttribute('alt');
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(lastTitle!);
-    expect(await page.locator('.swiper-slide').count()).toBeLessThanOrEqual(5);
+    expect(await page.locator('[data-page]').count()).toBeLessThanOrEqual(5);
     const viewing = await measure(page);
 
     const report = JSON.stringify({ pictures: scale.pictures, opened, scrolled, mostCells: most, viewing });

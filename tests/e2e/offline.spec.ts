@@ -121,12 +121,12 @@ test.describe('the installable web app', () => {
     await page.getByRole('button', { name: SUNDAY_GALLERY, exact: true }).click();
     for (const index of [2, 6]) {
       await openTile(page, index);
-      await expect(page.locator('.swiper-slide-active img')).not.toHaveJSProperty('naturalWidth', 0);
+      await expect(page.locator('[data-page="shown"] img')).not.toHaveJSProperty('naturalWidth', 0);
       await page.getByRole('button', { name: 'Back' }).click();
     }
     // Far from every picture seen (and from their preloaded neighbours).
     await openTile(page, 15);
-    await expect(page.locator('.swiper-slide-active').getByLabel('Picture cannot be shown')).toBeVisible();
+    await expect(page.locator('[data-page="shown"]').getByLabel('Picture cannot be shown')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
     expect(errors).toEqual([]);
 
@@ -154,7 +154,7 @@ test.describe('pictures that failed offline', () => {
     // Tile 0 shows the picture of the dashboard's card, which came while online.
     await expect(tile(page, 3).getByLabel('Picture cannot be shown')).toBeVisible();
     await tile(page, 1).click();
-    const shown = page.locator('.swiper-slide-active');
+    const shown = page.locator('[data-page="shown"]');
     await expect(shown.getByLabel('Picture cannot be shown')).toBeVisible();
 
     await context.setOffline(false);

@@ -14,13 +14,13 @@ function title(page: Page) {
 
 /** The zoom factor of the shown page's picture (1 = the whole picture inside the screen). */
 function shownScale(page: Page): Promise<number> {
-  return page.locator('.swiper-slide-active img').evaluate((img) => new DOMMatrix(getComputedStyle(img).transform).a);
+  return page.locator('[data-page="shown"] img').evaluate((img) => new DOMMatrix(getComputedStyle(img).transform).a);
 }
 
 /** How much the shown picture must grow to cover the page. */
 function coveringScale(page: Page): Promise<number> {
-  return page.locator('.swiper-slide-active img').evaluate((img: HTMLImageElement) => {
-    const page = img.closest('.swiper-slide')!.getBoundingClientRect();
+  return page.locator('[data-page="shown"] img').evaluate((img: HTMLImageElement) => {
+    const page = img.closest('[data-page]')!.getBoundingClientRect();
     const contain = Math.min(page.width / img.naturalWidth, page.height / img.naturalHeight);
     const cover = Math.max(page.width / img.naturalWidth, page.height / img.naturalHeight);
     return cover / contain;
@@ -65,19 +65,19 @@ test.describe('the photo viewer', () => {
 
     await expect(title(page)).toHaveText(titles[6]!);
     await landed(page);
-    await expect(page.locator('.swiper-slide-active img')).toHaveAttribute('alt', titles[6]!);
+    await expect(page.locator('[data-page="shown"] img')).toHaveAttribute('alt', titles[6]!);
     for (const name of ['Zoom', 'Share']) await expect(page.getByRole('button', { name })).toBeVisible();
     await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
     // The page shares the tile's flight name; the covered grid gives its names up.
-    await expect(page.locator('.swiper-slide-active img')).toHaveCSS('view-transition-name', 'hero-6');
+    await expect(page.locator('[data-page="shown"] img')).toHaveCSS('view-transition-name', 'hero-6');
     await expect(tile(page, 6).locator('div').first()).toHaveCSS('view-transition-name', 'none');
     // The incoming page is ready before the swipe starts.
-    await expect(page.locator('.swiper-slide-next img')).toHaveAttribute('alt', titles[7]!);
-    await expect(page.locator('.swiper-slide-next img')).not.toHaveJSProperty('naturalWidth', 0);
+    await expect(page.locator('[data-page="next"] img')).toHaveAttribute('alt', titles[7]!);
+    await expect(page.locator('[data-page="next"] img')).not.toHaveJSProperty('naturalWidth', 0);
 
     await drag(page, { x: 360, y: 450 }, { x: 60, y: 450 });
     await expect(title(page)).toHaveText(titles[7]!);
-    await expect(page.locator('.swiper-slide-active img')).toHaveAttribute('alt', titles[7]!);
+    await expect(page.locator('[data-page="shown"] img')).toHaveAttribute('alt', titles[7]!);
 
     const background = await viewer(page).evaluate((element) => getComputedStyle(element).backgroundColor);
     await page.touchscreen.tap(200, 450);
@@ -119,7 +119,7 @@ test.describe('the photo viewer', () => {
       await drag(page, { x: 360, y: 450 }, { x: 60, y: 450 });
       await expect(title(page)).toHaveText(titles[next]!);
       // The page has come to rest before the next swipe.
-      await expect.poll(async () => (await page.locator('.swiper-slide-active').boundingBox())?.x).toBeCloseTo(0, 0);
+      await expect.poll(async () => (await page.locator('[data-page="shown"]').boundingBox())?.x).toBeCloseTo(0, 0);
     }
     const held = await viewer(page)
       .locator('img')
@@ -129,7 +129,7 @@ test.describe('the photo viewer', () => {
 
   test('double tap fills the screen and a second one returns to the whole picture; controls stay', async ({ page }) => {
     await openSeventh(page);
-    await expect(page.locator('.swiper-slide-active img')).not.toHaveJSProperty('naturalWidth', 0);
+    await expect(page.locator('[data-page="shown"] img')).not.toHaveJSProperty('naturalWidth', 0);
     const covering = await coveringScale(page);
     expect(covering).toBeGreaterThan(1);
 
@@ -142,9 +142,30 @@ test.describe('the photo viewer', () => {
     await expect(title(page)).toHaveText(titles[6]!);
   });
 
+  test('zoomed in, a drag moves the picture, and pushed on past its edge turns the page, which comes back whole', async ({ page }) => {
+    await openSeventh(page);
+    const shown = page.locator('[data-page="shown"] img');
+    await expect(shown).not.toHaveJSProperty('naturalWidth', 0);
+    const covering = await coveringScale(page);
+    await page.getByRole('button', { name: 'Zoom' }).click();
+    await expect.poll(() => shownScale(page)).toBeCloseTo(covering, 2);
+    const panned = () => page.locator('[data-page="shown"] .photo-pager-zoom').evaluate((layer) => new DOMMatrix(getComputedStyle(layer).transform).e);
+
+    // The covering picture is a little wider than the page: a short drag moves it and keeps the page.
+    await drag(page, { x: 300, y: 450 }, { x: 280, y: 450 });
+    await expect.poll(panned).toBeLessThan(-5);
+    await expect(shown).toHaveAttribute('alt', titles[6]!);
+
+    await drag(page, { x: 380, y: 450 }, { x: 20, y: 450 });
+    await expect(shown).toHaveAttribute('alt', titles[7]!);
+    const left = page.locator('[data-page="previous"] img');
+    await expect(left).toHaveAttribute('alt', titles[6]!);
+    expect(await left.evaluate((img) => new DOMMatrix(getComputedStyle(img).transform).a)).toBeCloseTo(1, 2);
+  });
+
   test('the zoom button fills the screen and hides the controls; pinching out below the whole picture brings them back', async ({ page }) => {
     await openSeventh(page);
-    await expect(page.locator('.swiper-slide-active img')).not.toHaveJSProperty('naturalWidth', 0);
+    await expect(page.locator('[data-page="shown"] img')).not.toHaveJSProperty('naturalWidth', 0);
     const covering = await coveringScale(page);
 
     await page.getByRole('button', { name: 'Zoom' }).click();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { assetUrl, variantSrcSet, variantUrl } from './asset_image';
+import { assetUrl, coveringVariantWidth, variantSrcSet, variantUrl } from './asset_image';
 
 describe('asset_image', () => {
   const photo = 'downloaded_assets/photogallery_1629027906_93c2569d27/file_1629028555479.gif';
@@ -14,6 +14,17 @@ describe('asset_image', () => {
     const widths = (srcset: string) => srcset.split(', ').map((entry) => entry.split(' ')[1]);
     expect(widths(variantSrcSet(photo))).toEqual(['200w', '400w', '600w', '800w']);
     expect(widths(variantSrcSet(photo, 400))).toEqual(['200w', '400w']);
+  });
+
+  it.each([
+    [150, 200],
+    [200, 200],
+    [201, 400],
+    // A 204-pixel tile at a density of 2.6, portrait and landscape.
+    [530.4, 600],
+    [1183, 800],
+  ])('covers %s device pixels with the %s-wide variant', (devicePixels, width) => {
+    expect(coveringVariantWidth(devicePixels)).toBe(width);
   });
 
   it.each([

@@ -35,3 +35,11 @@ export function variantSrcSet(path: string, maxWidth?: VariantWidth): string {
     .map((width) => `${variantUrl(path, width)} ${width}w`)
     .join(', ');
 }
+
+/**
+ * The narrowest variant at least `devicePixels` wide, or the widest where none
+ * is: the one a `srcset` of all variants gives a picture shown that wide.
+ */
+export function coveringVariantWidth(devicePixels: number): VariantWidth {
+  return variantWidths.find((width) => width >= devicePixels) ?? variantWidths[variantWidths.length - 1]!;
+}

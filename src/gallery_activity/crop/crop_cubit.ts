@@ -35,7 +35,7 @@ export class CropCubit extends Cubit<CropState> {
   }
 
   /** Loads the picture at `image` (an asset path) from `assets` onto the crop screen. */
-  async loadImage(image: string, assets: AssetBundle): Promise<void> {
+  async loadImage(image: string, assets: Pick<AssetBundle, 'load'>): Promise<void> {
     const attempt = this.#begin();
     this.emit(new CropLoading());
     try {

@@ -29,7 +29,7 @@ export function SetWallpaperButton({ photo }: { photo: Photo }) {
         preloadCropScreen();
         void cropCubit.loadImage(photo.image, platform.assets);
       }}
-      sx={{ cursor: 'pointer', gap: 1 }}
+      sx={{ gap: 1 }}
       style={{ viewTransitionName: isCurrent ? heroName('wallpaper') : undefined }}
     >
       SET AS WALLPAPER

@@ -14,6 +14,8 @@ export interface GridPhotoItemProps {
   readonly showDescription: boolean;
   /** The viewer is opening at this tile's picture: the tile shows the wait. */
   readonly opening: boolean;
+  /** While opening: the share of the picture's bytes in, or null where their number is not known. */
+  readonly openingProgress: number | null;
   readonly onTap: (index: number) => void;
   /** The finger or pointer went down on the tile: a tap may follow. */
   readonly onPress: (index: number) => void;
@@ -24,7 +26,7 @@ export interface GridPhotoItemProps {
  * plain button with fixed rules (grid_photo_item.css): a screenful of tiles
  * costs no style work per tile.
  */
-export const GridPhotoItem = memo(function GridPhotoItem({ photos, index, opening, onTap, onPress }: GridPhotoItemProps) {
+export const GridPhotoItem = memo(function GridPhotoItem({ photos, index, opening, openingProgress, onTap, onPress }: GridPhotoItemProps) {
   const photo = photos[index];
   if (!photo) return null;
   return (
@@ -39,7 +41,11 @@ export const GridPhotoItem = memo(function GridPhotoItem({ photos, index, openin
       <ImageThumbnail index={index} photo={photo} />
       {opening && (
         <span className="grid-photo-item-opening">
-          <CircularProgress size={36} color="inherit" aria-label="Opening the picture" />
+          {openingProgress === null ? (
+            <CircularProgress size={36} color="inherit" aria-label="Opening the picture" />
+          ) : (
+            <CircularProgress size={36} color="inherit" aria-label="Opening the picture" variant="determinate" value={openingProgress * 100} />
+          )}
         </span>
       )}
     </button>

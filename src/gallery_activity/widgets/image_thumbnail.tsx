@@ -1,43 +1,44 @@
-import { useState, type SyntheticEvent } from 'react';
+import { useState } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import ErrorIcon from '@mui/icons-material/Error';
 import type { Photo } from '../../content_source/photo';
-import { variantSrcSet, variantUrl } from '../../builder_base/helpers/asset_image';
+import { coveringVariantWidth, variantSrcSet, variantUrl, type VariantWidth } from '../../builder_base/helpers/asset_image';
+import { usePlatform } from '../../platform/platform';
 import { useRoute } from '../../toolkit/navigator_view';
+import { useScreenSize } from '../../toolkit/use_screen_size';
 import { HERO_CLASS, heroName, useFlies } from './hero_tag';
 import { useRetryWhenOnline } from './use_retry_when_online';
+import { usePictureUrl } from './use_picture_url';
 import './image_thumbnail.css';
 
-type Status = 'loading' | 'loaded' | 'failed';
-
 /**
- * The shown width of a tile: half the screen less half the gap. With it the
- * browser picks the smallest variant that covers the tile's device pixels
- * (the 600-wide one for a 204-pixel tile at a density of 2.6), so tiles are
- * sharp and no larger than they need to be.
+ * The shown width of a tile: half the screen less half the 4-pixel gap. With
+ * it the browser picks the smallest variant that covers the tile's device
+ * pixels (the 600-wide one for a 204-pixel tile at a density of 2.6), so tiles
+ * are sharp and no larger than they need to be.
  */
 const TILE_SIZES = 'calc(50vw - 2px)';
 /** For browsers without srcset. */
 const FALLBACK_WIDTH = 400;
 
+const failedIcon = <ErrorIcon color="error" aria-label="Picture cannot be shown" titleAccess="Picture cannot be shown" className="image-thumbnail-centred" />;
+
 /**
  * The picture of a grid tile: a build-time thumbnail that covers the cell,
  * decoded off the main thread and faded in; a spinner while it loads, the
- * error icon when it cannot be decoded.
+ * error icon when it cannot be loaded or decoded.
+ *
+ * Where pictures arrive slowly the tile reads the thumbnail's bytes itself, so
+ * that its spinner fills as they arrive (where their number is known); where
+ * they arrive fast the browser's own load of an <img> is quicker by far, and a
+ * spinner shows for a moment at most.
  */
 export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }) {
   const tag = String(index);
   const { isCurrent } = useRoute();
   const flies = useFlies(tag) && isCurrent;
-  // The status belongs to one picture: a tile that shows another picture starts over.
-  const [state, setState] = useState<{ image: string; status: Status; attempt: number }>({ image: photo.image, status: 'loading', attempt: 0 });
-  const own = state.image === photo.image;
-  const status = own ? state.status : 'loading';
-  const attempt = own ? state.attempt : 0;
-  const settle = (next: Status) => setState({ image: photo.image, status: next, attempt });
-  // A picture that failed offline loads again when the network is back.
-  useRetryWhenOnline(status === 'failed', () => setState({ image: photo.image, status: 'loading', attempt: attempt + 1 }));
-
+  const { assets } = usePlatform();
+  const [slowly] = useState(() => assets.arrivesSlowly());
   return (
     <div
       key={tag}
@@ -50,31 +51,105 @@ export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }
         viewTransitionClass: flies ? HERO_CLASS : undefined,
       }}
     >
-      {status === 'failed' ? (
-        <ErrorIcon color="error" aria-label="Picture cannot be shown" titleAccess="Picture cannot be shown" className="image-thumbnail-centred" />
-      ) : (
-        <>
-          {status === 'loading' && <CircularProgress size={28} className="image-thumbnail-centred" />}
-          <img
-            key={attempt}
-            className="image-thumbnail-picture"
-            src={variantUrl(photo.image, FALLBACK_WIDTH)}
-            srcSet={variantSrcSet(photo.image)}
-            sizes={TILE_SIZES}
-            alt={photo.title}
-            decoding="async"
-            draggable={false}
-            onLoad={(e: SyntheticEvent<HTMLImageElement>) => {
-              e.currentTarget.decode().then(
-                () => settle('loaded'),
-                () => settle('failed'),
-              );
-            }}
-            onError={() => settle('failed')}
-            style={{ opacity: status === 'loaded' ? 1 : 0 }}
-          />
-        </>
-      )}
+      {slowly ? <ReadThumbnail photo={photo} /> : <BrowserThumbnail photo={photo} />}
     </div>
+  );
+}
+
+type Status = 'loading' | 'loaded' | 'failed';
+
+/** The thumbnail as the browser loads an <img>, picking its variant from the srcset. */
+function BrowserThumbnail({ photo }: { photo: Photo }) {
+  // The status belongs to one picture: a tile that shows another picture starts over.
+  const [state, setState] = useState<{ image: string; status: Status; attempt: number }>({ image: photo.image, status: 'loading', attempt: 0 });
+  const own = state.image === photo.image;
+  const status = own ? state.status : 'loading';
+  const attempt = own ? state.attempt : 0;
+  const settle = (next: Status) => setState({ image: photo.image, status: next, attempt });
+  // A picture that failed offline loads again when the network is back.
+  useRetryWhenOnline(status === 'failed', () => setState({ image: photo.image, status: 'loading', attempt: attempt + 1 }));
+  if (status === 'failed') return failedIcon;
+  return (
+    <>
+      {status === 'loading' && <CircularProgress size={28} className="image-thumbnail-centred" />}
+      <img
+        key={attempt}
+        className="image-thumbnail-picture"
+        src={variantUrl(photo.image, FALLBACK_WIDTH)}
+        srcSet={variantSrcSet(photo.image)}
+        sizes={TILE_SIZES}
+        alt={photo.title}
+        decoding="async"
+        draggable={false}
+        onLoad={(e) => {
+          e.currentTarget.decode().then(
+            () => settle('loaded'),
+            () => settle('failed'),
+          );
+        }}
+        onError={() => settle('failed')}
+        style={{ opacity: status === 'loaded' ? 1 : 0 }}
+      />
+    </>
+  );
+}
+
+/** The picture a tile shows: which variant of which picture, decoded from `url`. */
+interface Shown {
+  readonly image: string;
+  readonly width: VariantWidth;
+  readonly url: string;
+}
+
+/** The thumbnail read by the tile itself, with its spinner following the bytes. */
+function ReadThumbnail({ photo }: { photo: Photo }) {
+  // The variant a srcset of all variants would give the tile (TILE_SIZES) at the screen's density.
+  const screen = useScreenSize();
+  const needed = coveringVariantWidth((screen.width / 2 - 2) * window.devicePixelRatio);
+  const [shown, setShown] = useState<Shown | null>(null);
+  // What the tile shows belongs to one picture: a tile that shows another picture starts over.
+  const own = shown?.image === photo.image ? shown : null;
+  // A wider tile (rotation) brings a wider variant, shown once decoded; a narrower one keeps what it has.
+  const width = own && own.width > needed ? own.width : needed;
+  const address = variantUrl(photo.image, width);
+  const [attempts, setAttempts] = useState({ address, count: 0 });
+  const attempt = attempts.address === address ? attempts.count : 0;
+  const load = usePictureUrl(address, attempt);
+  const [undecodable, setUndecodable] = useState<string | null>(null);
+  const failed = load.status === 'failed' || (load.status === 'ready' && load.url === undecodable);
+  // A picture that failed offline loads again when the network is back.
+  useRetryWhenOnline(failed, () => setAttempts({ address, count: attempt + 1 }));
+  // Once decoded, a wider variant takes the narrower one's place; until then the element shows the one it has.
+  const incoming = load.status === 'ready' && !failed && load.url !== own?.url ? load.url : null;
+  const src = incoming ?? own?.url;
+
+  if (failed && !own) return failedIcon;
+  return (
+    <>
+      {!own &&
+        (load.status !== 'failed' && load.progress !== null ? (
+          <CircularProgress size={28} variant="determinate" value={load.progress * 100} className="image-thumbnail-centred" />
+        ) : (
+          <CircularProgress size={28} className="image-thumbnail-centred" />
+        ))}
+      {/* Until its bytes are in, the picture is there by its name (the tile's label), not yet by its pixels. */}
+      <img
+        className="image-thumbnail-picture"
+        src={src}
+        data-asset={src === undefined ? undefined : src === own?.url ? variantUrl(own.image, own.width) : address}
+        alt={photo.title}
+        decoding="async"
+        draggable={false}
+        onLoad={(e) => {
+          if (incoming === null) return;
+          e.currentTarget.decode().then(
+            () => setShown({ image: photo.image, width, url: incoming }),
+            () => setUndecodable(incoming),
+          );
+        }}
+        onError={() => incoming !== null && setUndecodable(incoming)}
+        style={{ opacity: own ? 1 : 0 }}
+      />
+    </>
   );
 }

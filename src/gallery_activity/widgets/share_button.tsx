@@ -58,13 +58,7 @@ export function ShareButton({ photos, pageController }: { photos: readonly Photo
   };
 
   return (
-    <Fab
-      color="secondary"
-      aria-label="Share"
-      onClick={() => void share()}
-      sx={{ cursor: 'pointer' }}
-      style={{ viewTransitionName: isCurrent ? heroName('share') : undefined }}
-    >
+    <Fab color="secondary" aria-label="Share" onClick={() => void share()} style={{ viewTransitionName: isCurrent ? heroName('share') : undefined }}>
       <ShareIcon />
     </Fab>
   );

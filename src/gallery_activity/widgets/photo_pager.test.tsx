@@ -1,0 +1,103 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { TextDirectionScope, type TextDirection } from '../../toolkit/text_direction';
+import { PhotoPager } from './photo_pager';
+
+// jsdom lays nothing out: the pager is 400 pixels wide here.
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+});
+afterEach(() => document.documentElement.removeAttribute('dir'));
+
+function renderPager(direction: TextDirection, initialPage = 3) {
+  const onPageChange = vi.fn();
+  const onTap = vi.fn();
+  render(
+    <TextDirectionScope direction={direction}>
+      <PhotoPager
+        count={10}
+        initialPage={initialPage}
+        renderPage={(index) => <span>page {index}</span>}
+        settleMs={0}
+        keys
+        onPageChange={onPageChange}
+        onTap={onTap}
+        onZoomChange={() => {}}
+      />
+    </TextDirectionScope>,
+  );
+  return { onPageChange, onTap };
+}
+
+/** One finger from `fromX` to `toX`, slowly enough to be no fling. */
+function drag(fromX: number, toX: number) {
+  const pager = document.querySelector('.photo-pager')!;
+  fireEvent.pointerDown(pager, { pointerId: 1, clientX: fromX, clientY: 400, timeStamp: 0 });
+  const steps = 10;
+  for (let i = 1; i <= steps; i++) {
+    fireEvent.pointerMove(pager, { pointerId: 1, clientX: fromX + ((toX - fromX) * i) / steps, clientY: 400, timeStamp: i * 1000 });
+  }
+  fireEvent.pointerUp(pager, { pointerId: 1, clientX: toX, clientY: 400, timeStamp: steps * 1000 });
+}
+
+const shown = () => document.querySelector('[data-page="shown"]')?.textContent;
+
+describe('PhotoPager', () => {
+  it('keeps only the shown page and its neighbours in the document', async () => {
+    renderPager('ltr');
+    expect(await screen.findByText('page 3')).toBeInTheDocument();
+    expect([...document.querySelectorAll('[data-page]')].map((page) => `${page.getAttribute('data-page')} ${page.textContent}`)).toEqual([
+      'previous page 2',
+      'shown page 3',
+      'next page 4',
+    ]);
+  });
+
+  it.each([
+    // direction, finger from → to, page it lands on
+    ['ltr', 360, 60, 4],
+    ['ltr', 60, 360, 2],
+    ['rtl', 60, 360, 4], // right to left, the next picture comes from the left
+    ['rtl', 360, 60, 2],
+  ] as const)('%s: a drag from %d to %d turns to page %d', async (direction, from, to, page) => {
+    const { onPageChange, onTap } = renderPager(direction);
+    await screen.findByText('page 3');
+    drag(from, to);
+    expect(onPageChange).toHaveBeenCalledExactlyOnceWith(page);
+    expect(shown()).toBe(`page ${page}`);
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it('springs back from a drag of less than half a page, and stays inside the list at its end', async () => {
+    const { onPageChange } = renderPager('ltr', 9);
+    await screen.findByText('page 9');
+    drag(300, 200);
+    drag(360, 60);
+    expect(onPageChange).not.toHaveBeenCalled();
+    expect(shown()).toBe('page 9');
+  });
+
+  it.each([
+    ['ltr', 'ArrowRight', 4],
+    ['ltr', 'ArrowLeft', 2],
+    ['rtl', 'ArrowRight', 2],
+    ['rtl', 'ArrowLeft', 4],
+  ] as const)('%s: %s turns to page %d', async (direction, key, page) => {
+    const { onPageChange } = renderPager(direction);
+    await screen.findByText('page 3');
+    fireEvent.keyDown(document, { key });
+    expect(onPageChange).toHaveBeenCalledExactlyOnceWith(page);
+  });
+
+  it('tells a tap, with where it fell, from a swipe', async () => {
+    const { onTap, onPageChange } = renderPager('ltr');
+    await screen.findByText('page 3');
+    const pager = document.querySelector('.photo-pager')!;
+    fireEvent.pointerDown(pager, { pointerId: 1, clientX: 200, clientY: 300 });
+    fireEvent.pointerMove(pager, { pointerId: 1, clientX: 204, clientY: 302 });
+    fireEvent.pointerUp(pager, { pointerId: 1, clientX: 204, clientY: 302 });
+    expect(onTap).toHaveBeenCalledExactlyOnceWith({ x: 204, y: 302 }, expect.any(Number));
+    expect(onPageChange).not.toHaveBeenCalled();
+  });
+});
