@@ -37,6 +37,7 @@ describe('createSentryErrorReporting', () => {
       setUser: record('setUser'),
       setTags: record('setTags'),
       addBreadcrumb: record('addBreadcrumb'),
+      browserSessionIntegration: () => ({ name: 'BrowserSession' }),
     };
     return { calls, sdk: sdk as unknown as typeof import('@sentry/browser') };
   }

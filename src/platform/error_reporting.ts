@@ -99,8 +99,10 @@ export function createSentryErrorReporting(
     else if (!failed) pending.push(call);
   };
 
-  async function initialise(sdkOptions: SentrySdk.BrowserOptions, stopEarlyHooks: () => void) {
+  async function initialise(options: SentrySdk.BrowserOptions, stopEarlyHooks: () => void) {
     const loaded = await loadSdk();
+    // One session per start of the app: moving between its pages changes the address but is no new visit.
+    const sdkOptions = { ...options, integrations: [loaded.browserSessionIntegration({ lifecycle: 'page' })] };
     if (host === 'android') {
       const capacitor = await import('@sentry/capacitor');
       capacitor.init(sdkOptions, loaded.init);

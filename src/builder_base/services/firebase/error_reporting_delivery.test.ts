@@ -17,6 +17,7 @@ interface ItemPayload {
   readonly exception?: { readonly values?: readonly { readonly value?: string }[] };
   readonly breadcrumbs?: readonly { readonly category?: string; readonly data?: unknown }[];
   readonly discarded_events?: readonly { readonly reason: string; readonly category: string; readonly quantity: number }[];
+  readonly sid?: string;
 }
 
 interface Envelope {
@@ -123,6 +124,13 @@ describe('error reports through the Sentry SDK', () => {
       });
       expect(event.extra).toMatchObject({ exception: 'Error when navigating to gallery_activity' });
     }
+  });
+
+  it('keep one session while the user moves between pages', async () => {
+    for (const address of ['#/gallery', '#/gallery/3', '#/']) window.history.pushState(null, '', address);
+    await Sentry.flush(5000);
+    const sessions = new Set(payloads('session').map((s) => s.sid));
+    expect(sessions.size).toBe(1);
   });
 
   it('about one in ten is sent; the client counts the others as dropped by sampling', async () => {
