@@ -11,6 +11,7 @@ import { createTestServices } from '../test_support/test_services';
 import type { Platform } from '../platform/platform';
 import type { AppModel } from '../builder_base/models/app_model';
 import { startUp } from './start_up';
+import { galleryScreen } from '../gallery_activity/lazy_gallery_screen';
 
 const fakes = vi.hoisted(() => ({
   steps: [] as string[],
@@ -86,6 +87,14 @@ describe('startUp', () => {
     };
     return createFakePlatform({ preferences });
   }
+
+  it("fetches the code of the start screen's gallery cards while the ads start-up still runs", async () => {
+    expect(galleryScreen.loaded()).toBe(false); // first in this file: no other start has fetched it
+    await startUp(servicesOn(createFakePlatform()), container);
+    expect(fakes.ads).not.toBeNull();
+    await waitFor(() => expect(galleryScreen.loaded()).toBe(true));
+    expect(screen.queryByRole('main', { name: 'Mounted' })).toBeNull();
+  });
 
   it('runs its steps in order and mounts the root only after the ads start-up has completed', async () => {
     await startUp(servicesOn(platformRecordingPreferences()), container);

@@ -21,11 +21,14 @@ import { initializeAds } from '../builder_base/services/ads/initialize_ads';
 import { AppointmentRepository } from '../builder_base/services/appointment/appointment_repository';
 import { disabledSimplybookApiConfig } from '../builder_base/services/appointment/simplybook_api_config';
 import { registerOfflineCache } from '../platform/offline_cache';
+import { whenFirstTapAnswered } from '../toolkit/first_tap_answered';
 import { buildAppModel } from './config/build_app_model';
 import { appElement, createStyleCache } from './app_element';
 import { SupportedLocalesHelper, isRightToLeft } from './helpers/supported_locales_helper';
 import { showStartUpError } from './start_up_error';
 import { describeError } from '../toolkit/describe_error';
+import { findActivity } from '../builder_base/activities/find_activity';
+import { DashboardModel } from '../dashboard_activity/dashboard_model';
 
 /** Runs the whole sequence; completes when the last step (the reporter's scope) has been issued. */
 export async function startUp(services: AppServices, container: HTMLElement = rootContainer()): Promise<void> {
@@ -34,6 +37,7 @@ export async function startUp(services: AppServices, container: HTMLElement = ro
   const appointments = createAppointmentRepository(services); // 2
   const app = buildConfiguredApp(container); // 3
   if (!app) return;
+  preloadStartScreenTargets(app);
   silenceDebugPrint(); // 4
   await startErrorReporter(app, platform.errorReporting, services.errorReporter, () => runApp(app, services, appointments, container)); // 5
   configureErrorReporterScope(app, platform.errorReporting); // 6
@@ -73,6 +77,17 @@ function buildConfiguredApp(container: HTMLElement): AppModel | null {
   }
 }
 
+/**
+ * The screens the start screen's cards open have their code fetched now,
+ * while the start-up runs and the start screen hydrates, so that a tap on a
+ * card never waits for a download. A failed fetch is tried again by the tap.
+ */
+function preloadStartScreenTargets(app: AppModel): void {
+  const start = findActivity(app, app.startRoute)?.model;
+  if (!(start instanceof DashboardModel)) return;
+  for (const card of start.getCards(app)) card.preloadScreen?.().catch(() => {});
+}
+
 /** 5a–5b: the ads start-up, then the running app. Returns at once. */
 function runApp(app: AppModel, services: AppServices, appointments: AppointmentRepository, container: HTMLElement): void {
   const continueAfterAds = () => runAfterAds(app, services, appointments, container);
@@ -89,7 +104,8 @@ function runAfterAds(app: AppModel, services: AppServices, appointments: Appoint
   const part = (name: string, step: () => unknown) => void startPart(name, step, (error) => services.errorReporter.captureException(error));
   part('Firebase', () => startFirebase(platform.firebase, platform.preferences, services.navigationController)); // 5c, not awaited
   mountApp(container, app, services, appointments); // 5d
-  part('The offline cache', () => registerOfflineCache(platform.host)); // the browser host's service worker, once the page has loaded
+  // The browser host's service worker and its download of the whole app: once the first tap has been answered.
+  part('The offline cache', () => whenFirstTapAnswered(() => registerOfflineCache(platform.host)));
   part('Usage analytics', () => startUsageAnalytics(app, platform.usageAnalytics, services.usageEvents)); // 5e, ending with "v3-app-launch"
 }
 

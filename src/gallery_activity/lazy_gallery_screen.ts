@@ -1,12 +1,23 @@
-// The gallery screen's code (its grid, the viewer's entry, the ad slots) and
-// then the viewer's are fetched once the start screen is up and the main
-// thread is idle, or on the first touch of a card, whichever comes first:
-// neither is needed to show the dashboard, and then no tap waits for either.
+// The gallery screen's code (its grid, the viewer's entry, the ad slots) is
+// fetched as soon as the app's script runs (start-up asks the start screen's
+// cards for it) and on the first touch of a card, so that no tap on a card
+// waits for it. The viewer's code follows once the app has answered the first
+// tap: until then it would only stand in that answer's way.
 import { lazyComponent } from '../toolkit/lazy_component';
+import { whenFirstTapAnswered } from '../toolkit/first_tap_answered';
 
 export const galleryScreen = lazyComponent(() => import('./gallery_activity_widget').then((m) => m.GalleryActivityWidget));
 
-/** Fetches the gallery's code, then the viewer's (through the gallery's loader, which keeps it for the first tap). */
+/**
+ * Fetches the gallery's code at once and the viewer's (through the gallery's loader, which keeps
+ * it for the first tap on a tile) once the first tap has been answered; resolves with the gallery's.
+ */
 export function preloadGalleryAndViewer(): Promise<unknown> {
-  return galleryScreen.preload().then(() => import('./open_photo_viewer').then((m) => m.loadPhotoViewer()));
+  const gallery = galleryScreen.preload();
+  // A viewer that cannot be fetched now is fetched again when it opens.
+  gallery.then(
+    () => whenFirstTapAnswered(() => void import('./open_photo_viewer').then((m) => m.loadPhotoViewer()).catch(() => {})),
+    () => {},
+  );
+  return gallery;
 }

@@ -21,6 +21,7 @@ describe('isWellFormedDsn', () => {
 });
 
 describe('createSentryErrorReporting', () => {
+  const loadAtOnce = (load: () => void) => load();
   const options = { dsn: 'http://key@127.0.0.1:9000/1', release: 'r', sampleRate: 1, beforeSend: <E>(e: E) => e };
 
   /** Records the SDK calls the client makes once it has loaded. */
@@ -36,15 +37,16 @@ describe('createSentryErrorReporting', () => {
       setUser: record('setUser'),
       setTags: record('setTags'),
       addBreadcrumb: record('addBreadcrumb'),
+      browserSessionIntegration: () => ({ name: 'BrowserSession' }),
     };
     return { calls, sdk: sdk as unknown as typeof import('@sentry/browser') };
   }
 
-  it('runs the app at once; failures and calls before the SDK runs reach it in order, uncaught ones as unhandled', async () => {
+  it('runs the app at once; nothing is fetched until told; failures and calls before the SDK runs reach it in order', async () => {
     const { calls, sdk } = fakeSdk();
-    let release!: () => void;
-    const loaded = new Promise<void>((r) => (release = r));
-    const reporting = createSentryErrorReporting('browser', () => loaded.then(() => sdk));
+    let loadNow!: () => void;
+    const loadSdk = vi.fn(async () => sdk);
+    const reporting = createSentryErrorReporting('browser', loadSdk, (load) => (loadNow = load));
     let ran = false;
     await reporting.start(options, () => (ran = true));
     expect(ran).toBe(true);
@@ -54,27 +56,29 @@ describe('createSentryErrorReporting', () => {
     window.dispatchEvent(new ErrorEvent('error', { error: uncaught }));
     const rejection = Object.assign(new Event('unhandledrejection'), { reason: 'rejected' });
     window.dispatchEvent(rejection);
+    reporting.addNavigationBreadcrumb({ state: 'didPush', from: '/', to: '/g' });
     const handled = new Error('handled');
     reporting.captureException(handled, { where: 'here' });
+    expect(loadSdk).not.toHaveBeenCalled();
     expect(calls).toEqual([]);
 
-    release();
-    await vi.waitFor(() => expect(calls.length).toBe(6));
-    expect(calls.map((c) => c[0])).toEqual(['init', 'setUser', 'setTags', 'captureException', 'captureException', 'captureException']);
+    loadNow();
+    await vi.waitFor(() => expect(calls.length).toBe(7));
+    expect(calls.map((c) => c[0])).toEqual(['init', 'setUser', 'setTags', 'captureException', 'captureException', 'addBreadcrumb', 'captureException']);
     expect(calls[3]).toEqual(['captureException', uncaught, { mechanism: { type: 'onerror', handled: false } }]);
     expect(calls[4]).toEqual(['captureException', 'rejected', { mechanism: { type: 'onunhandledrejection', handled: false } }]);
-    expect(calls[5]).toEqual(['captureException', handled, { data: { where: 'here' }, captureContext: { extra: { where: 'here' } } }]);
+    expect(calls[6]).toEqual(['captureException', handled, { data: { where: 'here' }, captureContext: { extra: { where: 'here' } } }]);
 
     // The SDK's own hooks take over: ours no longer record.
     window.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: 'later' }));
-    reporting.addNavigationBreadcrumb({ state: 'didPush', from: '/', to: '/g' });
-    expect(calls.map((c) => c[0]).slice(6)).toEqual(['addBreadcrumb']);
+    reporting.addNavigationBreadcrumb({ state: 'didPop', from: '/g', to: '/' });
+    expect(calls.map((c) => c[0]).slice(7)).toEqual(['addBreadcrumb']);
   });
 
   it('an SDK that cannot load loses the reports, logs it and leaves the app running', async () => {
     const lines: string[] = [];
     const restore = captureLog((line) => lines.push(line));
-    const reporting = createSentryErrorReporting('browser', () => Promise.reject(new TypeError('offline')));
+    const reporting = createSentryErrorReporting('browser', () => Promise.reject(new TypeError('offline')), loadAtOnce);
     let ran = false;
     await reporting.start(options, () => (ran = true));
     reporting.captureException(new Error('lost'));
@@ -85,7 +89,7 @@ describe('createSentryErrorReporting', () => {
 
   it('on Android starts through @sentry/capacitor with the browser SDK as its sibling', async () => {
     const { calls, sdk } = fakeSdk();
-    const reporting = createSentryErrorReporting('android', async () => sdk);
+    const reporting = createSentryErrorReporting('android', async () => sdk, loadAtOnce);
     await reporting.start(options, () => {});
     await vi.waitFor(() => expect(capacitorInit).toHaveBeenCalledTimes(1));
     const [sdkOptions, siblingInit] = capacitorInit.mock.calls[0]!;

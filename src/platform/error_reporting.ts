@@ -3,13 +3,13 @@
 // catch uncaught errors and unhandled rejections; an unreachable service
 // only means reports are lost, never that the app behaves differently.
 //
-// The SDK's code is fetched once the first screen is up, not before it:
-// from the start on, uncaught errors and rejections are caught by hooks of
+// The SDK's code is fetched once the app has answered the first tap (or has
+// been up a while without one), never before: from the start on, uncaught errors and rejections are caught by hooks of
 // our own and every call is kept, and both are handed to the SDK, in order,
 // as soon as it is running.
 import type * as SentrySdk from '@sentry/browser';
 import { log } from '../toolkit/log';
-import { whenIdle } from '../toolkit/lazy_component';
+import { whenFirstTapAnswered } from '../toolkit/first_tap_answered';
 import type { Host } from './host';
 
 type TagValue = string | number | boolean | bigint | symbol | null | undefined;
@@ -85,7 +85,12 @@ function catchEarlyFailures(report: (error: unknown, mechanism: { type: string; 
   };
 }
 
-export function createSentryErrorReporting(host: Host, loadSdk: () => Promise<Sdk> = () => import('@sentry/browser')): ErrorReporting {
+/** `loadWhen` says when the SDK's code is fetched; what is reported until then is kept for it. */
+export function createSentryErrorReporting(
+  host: Host,
+  loadSdk: () => Promise<Sdk> = () => import('@sentry/browser'),
+  loadWhen: (load: () => void) => void = whenFirstTapAnswered,
+): ErrorReporting {
   let sdk: Sdk | null = null;
   let failed = false;
   const pending: ((sdk: Sdk) => void)[] = [];
@@ -94,8 +99,10 @@ export function createSentryErrorReporting(host: Host, loadSdk: () => Promise<Sd
     else if (!failed) pending.push(call);
   };
 
-  async function initialise(sdkOptions: SentrySdk.BrowserOptions, stopEarlyHooks: () => void) {
+  async function initialise(options: SentrySdk.BrowserOptions, stopEarlyHooks: () => void) {
     const loaded = await loadSdk();
+    // One session per start of the app: moving between its pages changes the address but is no new visit.
+    const sdkOptions = { ...options, integrations: [loaded.browserSessionIntegration({ lifecycle: 'page' })] };
     if (host === 'android') {
       const capacitor = await import('@sentry/capacitor');
       capacitor.init(sdkOptions, loaded.init);
@@ -119,7 +126,7 @@ export function createSentryErrorReporting(host: Host, loadSdk: () => Promise<Sd
         beforeSend: (event, hint) => options.beforeSend(event, hint),
       };
       const stopEarlyHooks = catchEarlyFailures((error, mechanism) => withSdk((s) => s.captureException(error, { mechanism })));
-      whenIdle(() => {
+      loadWhen(() => {
         initialise(sdkOptions, stopEarlyHooks).catch((error: unknown) => {
           // Reports are lost; the app goes on as before.
           failed = true;

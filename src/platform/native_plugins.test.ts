@@ -158,9 +158,9 @@ describe('the Android implementations speak the plugin contract', () => {
   });
 
   it('ump_outdate, the GDPR dialog and the system bars', async () => {
-    const { createNativeUmpOutdateChannel } = await import('./ads/ump_outdate_channel');
-    const { createNativeGdprDialog } = await import('./ads/gdpr_dialog');
-    const { createNativeSystemUi } = await import('./ads/system_ui');
+    const { createNativeUmpOutdateChannel } = await import('./ads/native/ump_outdate_channel');
+    const { createNativeGdprDialog } = await import('./ads/native/gdpr_dialog');
+    const { createNativeSystemUi } = await import('./ads/native/system_ui');
     await expect(createNativeUmpOutdateChannel().invokeMethod('deleteTCString')).resolves.toBe(true);
     await expect(createNativeGdprDialog().show(false, '6f1d2c9b84e047a3b5c8d90e1f2a3b4c')).resolves.toBe(true);
     const errors: unknown[] = [];
@@ -177,7 +177,7 @@ describe('the Android implementations speak the plugin contract', () => {
   });
 
   it('Unity Ads: every show and banner event reaches the listener of its call or view', async () => {
-    const { createNativeUnityAds } = await import('./ads/unity_ads');
+    const { createNativeUnityAds } = await import('./ads/native/unity_ads');
     const unity = createNativeUnityAds();
     const heard: string[] = [];
     const listener = (tag: string) => ({
@@ -235,7 +235,7 @@ describe('the Android implementations speak the plugin contract', () => {
   });
 
   it('Unity Ads: a rejected start-up or load reports the SDK error name', async () => {
-    const { createNativeUnityAds } = await import('./ads/unity_ads');
+    const { createNativeUnityAds } = await import('./ads/native/unity_ads');
     const unity = createNativeUnityAds();
     const failures: string[] = [];
     recorded.get('UnityAds')!.answers.set('initialize', () => Promise.reject(Object.assign(new Error('no network'), { code: 'INTERNAL_ERROR' })));
@@ -247,7 +247,7 @@ describe('the Android implementations speak the plugin contract', () => {
   });
 
   it('Meta Audience Network: every result reaches the interstitial listener or its banner view', async () => {
-    const { createNativeMetaAudienceNetwork } = await import('./ads/meta_audience_network');
+    const { createNativeMetaAudienceNetwork } = await import('./ads/native/meta_audience_network');
     const meta = createNativeMetaAudienceNetwork();
     const heard: string[] = [];
     meta.loadInterstitial('536883114847874_222226377679683', (result) => heard.push(result));

@@ -18,7 +18,7 @@ import { createAssetBundle, type AssetBundle } from './asset_bundle';
 import { createTempFiles, type TempFiles } from './temp_files';
 import { createShareSheet, type ShareSheet } from './share_sheet';
 import { createWallpaperService, type WallpaperService } from './wallpaper';
-import { createAdPlatform, type AdPlatform } from './ads/ad_platform';
+import { loadAdPlatformFactory, type AdPlatform, type AdPlatformFactory } from './ads/ad_platform';
 import { createHttpClient, type HttpClient } from './http_client';
 
 export interface Platform {
@@ -48,10 +48,19 @@ export interface PlatformSettings {
   readonly storeHost: string;
 }
 
-export function createPlatform(settings: PlatformSettings, query: string = window.location.search): Platform {
+/**
+ * Picks the host's facilities; completes once the host's own code for them
+ * (`adCode`, its ad facilities, fetched as early as the caller can) has arrived.
+ */
+export async function createPlatform(
+  settings: PlatformSettings,
+  adCode: Promise<AdPlatformFactory> = loadAdPlatformFactory(detectHost()),
+  query: string = window.location.search,
+): Promise<Platform> {
   const host = detectHost();
   const deviceSettings = readDeviceSettings(host === 'browser' ? query : '');
   const tempFiles = createTempFiles(host);
+  const ads = (await adCode)(deviceSettings, systemClock);
   return {
     host,
     deviceSettings,
@@ -69,7 +78,7 @@ export function createPlatform(settings: PlatformSettings, query: string = windo
     tempFiles,
     shareSheet: createShareSheet(host, tempFiles),
     wallpaper: createWallpaperService(host, deviceSettings.wallpaper, tempFiles),
-    ads: createAdPlatform(host, deviceSettings, systemClock),
+    ads,
     http: createHttpClient(host),
   };
 }

@@ -75,7 +75,11 @@ describe('the browser share sheet', () => {
 
   it('shows a text and its subject on the simulated sheet', async () => {
     const sharing = browserSheet({}).shareText('Check out Dawnletter on Google Play!', 'https://play.google.com/store/apps/details?id=x');
-    const sheet = document.querySelector('[aria-label="Share sheet"]')!;
+    const sheet = await vi.waitFor(() => {
+      const open = document.querySelector('[aria-label="Share sheet"]');
+      if (!open) throw new Error('The sheet is not open yet');
+      return open;
+    });
     expect(sheet.textContent).toContain('Check out Dawnletter on Google Play!');
     expect(sheet.textContent).toContain('https://play.google.com/store/apps/details?id=x');
     sheet.querySelector('button')!.click();

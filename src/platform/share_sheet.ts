@@ -1,11 +1,12 @@
 // The platform's share sheet: files (typed by their names' extensions) or a
 // text with a subject. Capacitor Share on Android; Web Share in a browser that
 // can share such content, the simulated device's sheet elsewhere. A share the
-// user cancels is not a failure: the call simply returns.
+// user cancels is not a failure: the call simply returns. The simulated
+// sheet's code comes with the first share that needs it.
 import { Share } from '@capacitor/share';
 import type { Host } from './host';
 import type { TempFiles } from './temp_files';
-import { SimulatedShareSheet } from './simulated_share_sheet';
+import type { SimulatedShareSheet } from './simulated_share_sheet';
 
 export interface ShareSheet {
   /** Resolves when the sheet is done with (shared or cancelled). */
@@ -56,7 +57,15 @@ export function createShareSheet(host: Host, tempFiles: TempFiles, nav: Navigato
       shareText: (subject, text) => unlessCancelled(() => Share.share({ title: subject, text })),
     };
   }
-  const simulated = new SimulatedShareSheet(doc);
+  let sheet: Promise<SimulatedShareSheet> | null = null;
+  const simulated = () =>
+    (sheet ??= import('./simulated_share_sheet').then(
+      (m) => new m.SimulatedShareSheet(doc),
+      (error: unknown) => {
+        sheet = null; // the next share tries again
+        throw error;
+      },
+    ));
   return {
     async shareFiles(paths) {
       const files = await Promise.all(
@@ -69,14 +78,14 @@ export function createShareSheet(host: Host, tempFiles: TempFiles, nav: Navigato
       if (typeof nav.share === 'function' && nav.canShare?.({ files })) {
         return unlessCancelled(() => nav.share({ files }));
       }
-      return simulated.shareFiles(files);
+      return (await simulated()).shareFiles(files);
     },
     async shareText(subject, text) {
       const data = { title: subject, text };
       if (typeof nav.share === 'function' && (nav.canShare?.(data) ?? true)) {
         return unlessCancelled(() => nav.share(data));
       }
-      return simulated.shareText(subject, text);
+      return (await simulated()).shareText(subject, text);
     },
   };
 }

@@ -109,6 +109,34 @@ describe('starting the app after the first paint', () => {
     expect(started()).toEqual([['module', './assets/index-abc.js']]);
   });
 
+  it('where the browser reports element timing, starts once the card paint is reported, not on its decoding', async () => {
+    let report!: (entries: { identifier: string }[]) => void;
+    class ElementTimingObserver {
+      static readonly supportedEntryTypes = ['element'];
+      constructor(callback: (list: { getEntries: () => { identifier: string }[] }) => void) {
+        report = (entries) => callback({ getEntries: () => entries });
+      }
+      observe() {}
+      disconnect() {}
+    }
+    vi.stubGlobal('PerformanceObserver', ElementTimingObserver);
+    try {
+      const settle = pageWithFirstCard();
+      runInlined(startAppAfterFirstPaint, document, window, './assets/index-abc.js');
+      await settle('decoded');
+      vi.advanceTimersByTime(500);
+      expect(started()).toEqual([]);
+      report([{ identifier: 'background' }]);
+      vi.advanceTimersByTime(10);
+      expect(started()).toEqual([]);
+      report([{ identifier: 'first-card' }]);
+      vi.advanceTimersByTime(10);
+      expect(started()).toEqual([['module', './assets/index-abc.js']]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('does not wait long for a slow picture', () => {
     pageWithFirstCard();
     runInlined(startAppAfterFirstPaint, document, window, './assets/index-abc.js');

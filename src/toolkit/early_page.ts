@@ -65,7 +65,9 @@ export function setEarlyDirection(doc: Document, nav: Navigator, rightToLeftCode
 /**
  * Starts the app's script once the start screen has painted its first card
  * (or, should that picture be slow, a second after the first frame), so that
- * fetching and running it never holds up that paint.
+ * fetching and running it never holds up that paint. Where the browser
+ * reports element timing, the card's own paint entry says when; elsewhere the
+ * picture's decoding and two frames after it stand in for it.
  */
 export function startAppAfterFirstPaint(doc: Document, win: PageWindow, src: string): void {
   let started = false;
@@ -84,8 +86,20 @@ export function startAppAfterFirstPaint(doc: Document, win: PageWindow, src: str
     afterPaint();
     return;
   }
-  // Decoded (or failed): the picture goes into the next frame.
-  picture.decode().then(afterPaint, afterPaint);
+  const Observer = win.PerformanceObserver;
+  if (Observer && Observer.supportedEntryTypes.includes('element')) {
+    const observer = new Observer((list) => {
+      if (!list.getEntries().some((entry) => (entry as PerformanceEntry & { identifier?: string }).identifier === 'first-card')) return;
+      observer.disconnect();
+      win.setTimeout(start, 0);
+    });
+    observer.observe({ type: 'element', buffered: true });
+    // A picture that cannot be shown is never painted: the screen around it is.
+    picture.decode().catch(afterPaint);
+  } else {
+    // Decoded (or failed): the picture goes into the next frame.
+    picture.decode().then(afterPaint, afterPaint);
+  }
   win.requestAnimationFrame(() => win.setTimeout(start, 1000));
 }
 

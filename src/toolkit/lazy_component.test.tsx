@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { captureLog } from './log';
 import { lazyComponent } from './lazy_component';
+import { screenChangesSettled } from './screen_changes';
 
 class Outer extends Component<{ children: ReactNode }, { error: unknown }> {
   override state = { error: null as unknown };
@@ -17,6 +18,24 @@ class Outer extends Component<{ children: ReactNode }, { error: unknown }> {
 }
 
 describe('a lazily loaded component', () => {
+  it('counts as awaited while a rendered instance waits for its code, not while its code is only fetched ahead', async () => {
+    let arrive!: (component: () => ReactNode) => void;
+    const gallery = lazyComponent(() => new Promise<() => ReactNode>((resolve) => (arrive = resolve)));
+    void gallery.preload(); // fetched ahead: no screen waits for it
+    let loaded = false;
+    await screenChangesSettled().then(() => (loaded = true));
+    expect(loaded).toBe(true);
+
+    render(<gallery.Component />);
+    loaded = false;
+    const waiting = screenChangesSettled().then(() => (loaded = true));
+    await Promise.resolve();
+    expect(loaded).toBe(false);
+    arrive(() => <p>Gallery</p>);
+    await waiting;
+    expect(await screen.findByText('Gallery')).toBeInTheDocument();
+  });
+
   it('shows the panel when its code cannot be fetched, and "Try again" fetches it afresh', async () => {
     const restore = captureLog(() => {});
     vi.spyOn(console, 'error').mockImplementation(() => {}); // React reports the caught failure

@@ -5,9 +5,9 @@
 // is there. Should the code
 // not arrive, the instance shows the failure panel with "Try again" in its
 // place (see code_load_failure.tsx).
-import { lazy, Suspense, useState, type ComponentType, type JSX, type ReactNode } from 'react';
-import { whenAppRuns } from './early_page';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type JSX, type ReactNode } from 'react';
 import { CodeLoadBoundary, CodeLoadError } from './code_load_failure';
+import { trackScreenChange } from './screen_changes';
 
 export interface LazyComponent<P extends object> {
   readonly Component: (props: P) => JSX.Element;
@@ -30,7 +30,19 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
       },
     ));
   // React keeps a failed lazy component failed: each attempt after a failure gets a fresh one.
-  const deferred = () => lazy(() => preload().then((component) => ({ default: component })));
+  // Until it shows (React may hold a revealed screen back a moment), or fails, the screen is on its way.
+  const deferred = () =>
+    lazy(() => {
+      let shown!: () => void;
+      void trackScreenChange(new Promise<void>((resolve) => (shown = resolve)));
+      return preload().then(
+        (component) => ({ default: showing(component, shown) }),
+        (error: unknown) => {
+          shown();
+          throw error;
+        },
+      );
+    });
   let Deferred = deferred();
 
   function Component(props: P) {
@@ -53,14 +65,10 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
   return { Component, preload, loaded: () => loaded !== null };
 }
 
-/**
- * Runs `task` once the page has loaded, the app has taken over the painted
- * start screen (and answered a tap kept meanwhile), and the main thread is idle.
- */
-export function whenIdle(task: () => void): void {
-  const idle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => task(), { timeout: 3000 }) : setTimeout(task, 200));
-  whenAppRuns(window, () => {
-    if (document.readyState === 'complete') idle();
-    else window.addEventListener('load', idle, { once: true });
-  });
+/** `Loaded`, telling `shown` once it is on the screen. */
+function showing<P extends object>(Loaded: ComponentType<P>, shown: () => void): ComponentType<P> {
+  return function Shown(props: P) {
+    useEffect(shown, []);
+    return <Loaded {...props} />;
+  };
 }

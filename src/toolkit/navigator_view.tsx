@@ -18,6 +18,7 @@ import { PageFocus } from './page_focus';
 import { TapGuard } from './tap_guard';
 import { useLatest } from './use_latest';
 import { prefersReducedMotion } from './reduced_motion';
+import { trackScreenChange } from './screen_changes';
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
 const RouteContext = createContext<{ route: Route; isCurrent: boolean; isShown: boolean; prepared: boolean } | null>(null);
@@ -278,6 +279,6 @@ export function createViewTransitionRunner(ownerDocument?: Document): Transition
     transition.ready.catch(() => {});
     // Rejects, as `finished` does, only when the change itself failed: that one is worth a line.
     transition.updateCallbackDone.catch((error: unknown) => log(`Navigator: a stack change failed: ${String(error)}`));
-    transition.finished.catch(() => {});
+    trackScreenChange(transition.finished).catch(() => {});
   };
 }

@@ -34,7 +34,8 @@ test('the first start shows the notice over the dashboard; after "OK" a restart 
 
   await restart(page, 2);
   await expect(notice(page)).toHaveCount(0);
-  expect(envelopes.length).toBeGreaterThan(0);
+  // The reporting client comes up once the first tap has been answered, or a while after the start without one.
+  await expect.poll(() => envelopes.length).toBeGreaterThan(0);
 });
 
 test('going back while the notice is open closes it, keeps the app open and counts as acknowledged', async ({ page }) => {

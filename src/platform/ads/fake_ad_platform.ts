@@ -17,7 +17,7 @@ import type { GdprDialog } from './gdpr_dialog';
 import type { UmpOutdateChannel } from './ump_outdate_channel';
 import { FakeSystemUi } from './system_ui';
 import type { AdPlatform } from './ad_platform';
-import { nativeFullScreenAdBack } from './full_screen_ad';
+import { nativeFullScreenAdBack } from './native/full_screen_ad';
 
 export class FakeAdmobInterstitialAd implements AdmobInterstitialAd {
   readonly description = 'FakeInterstitialAd';

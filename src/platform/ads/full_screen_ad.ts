@@ -9,9 +9,3 @@ export interface FullScreenAdBack {
   /** Closes the full-screen ad that is up, as its close button would; false when none is. */
   close(): boolean;
 }
-
-/** The SDKs' own windows handle back presses: nothing reaches the app. */
-export const nativeFullScreenAdBack: FullScreenAdBack = {
-  onChange: () => () => {},
-  close: () => false,
-};

@@ -15,7 +15,9 @@ interface ItemPayload {
   readonly tags?: Readonly<Record<string, string>>;
   readonly extra?: unknown;
   readonly exception?: { readonly values?: readonly { readonly value?: string }[] };
+  readonly breadcrumbs?: readonly { readonly category?: string; readonly data?: unknown }[];
   readonly discarded_events?: readonly { readonly reason: string; readonly category: string; readonly quantity: number }[];
+  readonly sid?: string;
 }
 
 interface Envelope {
@@ -23,6 +25,8 @@ interface Envelope {
 }
 
 const received: Envelope[] = [];
+/** Reported before the SDK was up: each must still arrive or be counted as dropped by sampling. */
+const EARLY_REPORTS = 100;
 const reporter = new ErrorReporterRelay();
 let server: Server;
 
@@ -60,15 +64,22 @@ beforeAll(async () => {
   const { port } = server.address() as AddressInfo;
   app.sentry.dsn = `http://0123456789abcdef0123456789abcdef@127.0.0.1:${port}/1`;
 
-  const client = createSentryErrorReporting('browser');
+  // The SDK's code waits for the app's answer to the first tap: here, until the reports below are made.
+  let loadSdk!: () => void;
+  const client = createSentryErrorReporting('browser', undefined, (load) => (loadSdk = load));
   let appRan = false;
   await startErrorReporter(app, client, reporter, () => {
     appRan = true;
   });
   expect(appRan).toBe(true);
   configureErrorReporterScope(app, client);
-  // The SDK itself comes up once the page is idle; the tests flush it directly.
+  client.addNavigationBreadcrumb({ state: 'didPush', from: '/', to: '/gallery' });
+  for (let i = 0; i < EARLY_REPORTS; i++) reporter.captureException(new Error(`early ${i}`), { exception: 'Error when navigating to gallery_activity' });
+  expect(Sentry.getClient()).toBeUndefined();
+
+  loadSdk();
   await vi.waitFor(() => expect(Sentry.getClient()).toBeDefined(), { timeout: 10_000 });
+  await Sentry.flush(5000);
 });
 
 afterAll(async () => {
@@ -86,6 +97,16 @@ async function report(count: number, label: string, hint?: Record<string, string
 }
 
 describe('error reports through the Sentry SDK', () => {
+  it('made before the SDK was up arrive once it is, with the scope and the breadcrumbs recorded meanwhile', () => {
+    const events = payloads('event').filter((e) => e.exception?.values?.[0]?.value?.startsWith('early'));
+    expect(events.length).toBeGreaterThan(0);
+    for (const event of events) {
+      expect(event.user).toMatchObject({ id: '4184' });
+      expect(event.tags).toMatchObject({ activity: 'gallery_activity', appId: 'com.example.gallery' });
+      expect(event.breadcrumbs).toContainEqual(expect.objectContaining({ category: 'navigation', data: { state: 'didPush', from: '/', to: '/gallery' } }));
+    }
+  });
+
   it('arrive with the release, the user, the tags and the hint', async () => {
     // One in ten is sent: a hundred reports leave next to no chance that none arrives.
     await report(100, 'navigation failure', { exception: 'Error when navigating to gallery_activity' });
@@ -103,6 +124,13 @@ describe('error reports through the Sentry SDK', () => {
       });
       expect(event.extra).toMatchObject({ exception: 'Error when navigating to gallery_activity' });
     }
+  });
+
+  it('keep one session while the user moves between pages', async () => {
+    for (const address of ['#/gallery', '#/gallery/3', '#/']) window.history.pushState(null, '', address);
+    await Sentry.flush(5000);
+    const sessions = new Set(payloads('session').map((s) => s.sid));
+    expect(sessions.size).toBe(1);
   });
 
   it('about one in ten is sent; the client counts the others as dropped by sampling', async () => {
@@ -123,6 +151,7 @@ describe('error reports through the Sentry SDK', () => {
       .flatMap((r) => r.discarded_events ?? [])
       .filter((d) => d.reason === 'sample_rate' && d.category === 'error')
       .reduce((sum, d) => sum + d.quantity, 0);
-    expect(dropped + payloads('event').length).toBe(100 + total);
+    // Every report so far, those made before the SDK was up included, was sent or counted.
+    expect(dropped + payloads('event').length).toBe(EARLY_REPORTS + 100 + total);
   });
 });

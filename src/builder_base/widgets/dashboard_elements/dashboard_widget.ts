@@ -10,4 +10,6 @@ export interface GridSpan {
 export interface DashboardWidget {
   readonly gridSpan: GridSpan;
   readonly view: ReactElement;
+  /** Fetches the code of the screen a tap on the card opens, where that code comes on demand. */
+  readonly preloadScreen?: () => Promise<unknown>;
 }

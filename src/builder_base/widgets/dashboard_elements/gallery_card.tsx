@@ -1,9 +1,7 @@
 import { useAppServices } from '../../services/app_services';
 import type { AssetBundle } from '../../../platform/asset_bundle';
 import { useNavigator } from '../../../toolkit/navigator_view';
-import { useEffect } from 'react';
 import { alphaOf } from '../../../toolkit/color';
-import { whenIdle } from '../../../toolkit/lazy_component';
 import type { BaseActivityModel } from '../../models/base_activity_model';
 import type { DashboardWidget, GridSpan } from './dashboard_widget';
 import { DASHBOARD_CARD_FRAME, DashboardCard, cssTextStyle, type DashboardCardKindStyle, type DashboardCardValues } from './dashboard_card';
@@ -27,7 +25,7 @@ export class ActivityCard {
   }
 }
 
-// A failed fetch is tried again by the tap that needs the screen.
+// Start-up fetches the screen's code already; a failed fetch is tried again by the touch and the tap that need it.
 function preloadScreen(card: GalleryCard): void {
   void card.preloadScreen().catch(() => {});
 }
@@ -38,7 +36,6 @@ function GalleryCardView({ card }: { card: GalleryCard }) {
   const { values, model } = card.activityCard;
   const { margin } = values;
   const countStyle = values.secondaryStyle;
-  useEffect(() => whenIdle(() => preloadScreen(card)), [card]);
   return (
     <>
       <DashboardCard
@@ -68,7 +65,7 @@ function GalleryCardView({ card }: { card: GalleryCard }) {
 /**
  * A gallery's card on the dashboard: its activity card with the picture count
  * in the top-left corner. `preloadScreen` fetches the gallery screen's code,
- * at idle and on the first touch of the card, ahead of the tap that needs it;
+ * from start-up and on the first touch of the card, ahead of the tap that needs it;
  * `warmScreen`, on each touch, starts loading what the screen shows first.
  */
 export class GalleryCard implements DashboardWidget {

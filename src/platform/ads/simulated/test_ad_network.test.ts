@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeClock } from '../clock';
-import type { AdsBehaviour } from '../device_settings';
+import { FakeClock } from '../../clock';
+import type { AdsBehaviour } from '../../device_settings';
 import { TestAdNetwork } from './test_ad_network';
-import { createSimulatedAdmob, type AdmobInterstitialAd } from './admob';
+import type { AdmobInterstitialAd } from '../admob';
+import { createSimulatedAdmob } from './admob';
 import { createSimulatedAppLovinMax } from './applovin_max';
 import { createSimulatedUnityAds } from './unity_ads';
 import { createSimulatedMetaAudienceNetwork } from './meta_audience_network';

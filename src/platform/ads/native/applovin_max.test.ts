@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createNativeAppLovinMax, type AppLovinAdViewListener, type AppLovinInterstitialListener, type CordovaAppLovinMax } from './applovin_max';
+import type { AppLovinAdViewListener, AppLovinInterstitialListener } from '../applovin_max';
+import { createNativeAppLovinMax, type CordovaAppLovinMax } from './applovin_max';
 
 /** AppLovin's Cordova plugin as the web view sees it: calls recorded, events fired on the window with their fields on the event. */
 function device() {

@@ -3,10 +3,10 @@
 // "Close ad" button. It answers like a real network, asynchronously: with the
 // device setting `ads=nofill` every request comes back unfilled, with
 // `ads=off` the device has no ad SDKs and every call fails.
-import type { AdsBehaviour } from '../device_settings';
-import type { Clock } from '../clock';
-import { log } from '../../toolkit/log';
-import type { FullScreenAdBack } from './full_screen_ad';
+import type { AdsBehaviour } from '../../device_settings';
+import type { Clock } from '../../clock';
+import { log } from '../../../toolkit/log';
+import type { FullScreenAdBack } from '../full_screen_ad';
 
 export class NoFillError extends Error {
   readonly code = 3;
