@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { keepEarlyTaps, releaseEarlyTaps } from './early_page';
-import { UNTAPPED_DELAY_MS, createFirstTapGate } from './first_tap_answered';
+import { STILL_MS, UNTAPPED_DELAY_MS, createFirstTapGate } from './first_tap_answered';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback'] });
@@ -61,6 +61,22 @@ describe('the first tap gate', () => {
     const later = vi.fn();
     gate(later);
     expect(later).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits while the user touches or scrolls the page, until it has been left alone a while', async () => {
+    const gate = createFirstTapGate(window);
+    const task = vi.fn();
+    gate(task);
+    card().click();
+    // A fling: touches, then the scroll of an element that goes on after the finger has left.
+    const stirs = [new Event('touchstart'), new Event('touchmove'), new Event('scroll'), new Event('scroll')];
+    for (const stir of stirs) {
+      card().dispatchEvent(stir);
+      await vi.advanceTimersByTimeAsync(STILL_MS - 100);
+      expect(task).not.toHaveBeenCalled();
+    }
+    await vi.advanceTimersByTimeAsync(300);
+    expect(task).toHaveBeenCalledTimes(1);
   });
 
   it('on a page that came without the painted screen, the app runs at once and the same rules hold', async () => {
