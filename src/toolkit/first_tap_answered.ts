@@ -6,6 +6,7 @@
 // alone, so that its compiling never lands in a scroll or a fling.
 import { whenAppRuns } from './early_page';
 import { screenChangesSettled } from './screen_changes';
+import { whenIdle } from './when_idle';
 
 /** How long after the takeover a user who has not tapped waits for the deferred work. */
 export const UNTAPPED_DELAY_MS = 3000;
@@ -40,7 +41,7 @@ export function createFirstTapGate(win: Window): FirstTapGate {
     stillness.stop();
     for (const task of waiting.splice(0)) task();
   };
-  const releaseWhenStill = () => stillness.whenStill(() => whenIdle(win, () => (stillness.isStill() ? release() : releaseWhenStill())));
+  const releaseWhenStill = () => stillness.whenStill(() => whenIdle(() => (stillness.isStill() ? release() : releaseWhenStill()), win));
   // A tap's answer is the screen it opens, with its code and its flight: idle comes once that
   // has settled and a frame has painted.
   let answering = false;
@@ -74,11 +75,6 @@ export function createFirstTapGate(win: Window): FirstTapGate {
 function whenLoaded(win: Window, task: () => void): void {
   if (win.document.readyState === 'complete') task();
   else win.addEventListener('load', () => task(), { once: true });
-}
-
-function whenIdle(win: Window, task: () => void): void {
-  if (typeof win.requestIdleCallback === 'function') win.requestIdleCallback(task, { timeout: 3000 });
-  else win.setTimeout(task, 200);
 }
 
 const STIRRING_EVENTS = ['pointerdown', 'pointermove', 'touchstart', 'touchmove', 'wheel', 'keydown', 'scroll'] as const;

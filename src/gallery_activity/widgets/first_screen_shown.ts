@@ -6,14 +6,10 @@
 import { useEffect, useState, type RefObject } from 'react';
 import { addPostFrameCallback } from '../../toolkit/post_frame';
 import type { ScrollController } from '../../toolkit/scroll_controller';
+import { whenIdle } from '../../toolkit/when_idle';
 
 /** The longest the grid waits for its first pictures before it builds on. */
 export const FIRST_SCREEN_WAIT_MS = 1000;
-
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task);
-  else setTimeout(task, 0);
-}
 
 /** Whether the grid in `grid` has shown its first screenful (it stays true). */
 export function useFirstScreenShown(grid: RefObject<HTMLElement | null>, scrollController: ScrollController): boolean {
