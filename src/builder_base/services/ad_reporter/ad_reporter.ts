@@ -7,10 +7,10 @@ import { log } from '../../../toolkit/log';
 import type { Clock } from '../../../platform/clock';
 import type { HttpClient, HttpResponse } from '../../../platform/http_client';
 import type { AppLifecycle } from '../../../platform/app_lifecycle';
-import type { InterstitialGate, InterstitialManager } from '../ads/interstitial/interstitial_manager';
+import type { InterstitialGate } from '../ads/interstitial/interstitial_manager';
 import type { AdReporterModel } from './ad_reporter_model';
 import { reportSignature } from './report_signature';
-import { parsePingAnswer } from './ping_answer';
+import { readPingAnswer, type PingAnswer } from './ping_answer';
 import { SplashDelays } from './splash_delays';
 import { describeError } from '../../../toolkit/describe_error';
 
@@ -70,7 +70,10 @@ export class AdReporter implements InterstitialGate {
   launchPending = true;
   resumePending = false;
   pingTimer: unknown = null;
+  /** The server's switch for interstitials. */
   isEnabled = true;
+  /** The interval between interstitials the server has set (ms); null until it sets one. */
+  interstitialDelay: number | null = null;
   readonly #baseUrl: string;
   /** Where impression reports go; null: nowhere, they are only logged. */
   readonly #reportsUrl: string | null;
@@ -85,7 +88,6 @@ export class AdReporter implements InterstitialGate {
   #followUp = false;
 
   constructor(
-    readonly scheduler: InterstitialManager,
     readonly model: AdReporterModel,
     deps: AdReporterDeps,
   ) {
@@ -156,7 +158,9 @@ export class AdReporter implements InterstitialGate {
       log('Ping url -> ' + url);
       const value = decodeJson(await this.client.get(url, this.#request));
       log(JSON.stringify(value));
-      this.#apply(parsePingAnswer(value));
+      const { answer, error } = readPingAnswer(value);
+      this.#apply(answer);
+      if (error) throw error;
     } catch (error) {
       log(describeError(error));
     }
@@ -201,9 +205,9 @@ export class AdReporter implements InterstitialGate {
     this.splashDelays.close();
   }
 
-  #apply(answer: ReturnType<typeof parsePingAnswer>): void {
+  #apply(answer: PingAnswer): void {
     if (answer.isEnabled !== undefined) this.isEnabled = answer.isEnabled;
-    if (answer.interstitialDelay !== undefined) this.scheduler.minInterval = answer.interstitialDelay;
+    if (answer.interstitialDelay !== undefined) this.interstitialDelay = answer.interstitialDelay;
     if (answer.splashDelay) {
       const { min, max } = answer.splashDelay;
       this.splashDelays.add(min + Math.floor(this.#random() * (max - min + 1)));
