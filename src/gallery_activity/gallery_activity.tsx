@@ -17,7 +17,7 @@ export class GalleryActivity extends BaseActivity<GalleryModel> {
     // A touch of the card starts the first screenful of tile pictures: the grid then finds them loaded.
     // Not on a slow link, where each tile reads its own picture to show how far it has come.
     const warmScreen = (assets: AssetBundle) => {
-      if (!assets.arrivesSlowly()) warmTilePictures(model.contentSource.photos, screenSize());
+      if (!assets.arrivesSlowly()) warmTilePictures(model.contentSource.photos, screenSize(), model.crossAxisCount);
     };
     this.dashboardWidgets = new Map([
       [dashboardRoute, new GalleryCard(model, cardImage, model.contentSource.photoCountText, preloadGalleryAndViewer, warmScreen)],
