@@ -164,7 +164,10 @@ function PhotoPageViewContent({ photos, initialIndex, model, onBannerHeight }: P
           )}
 
           {showControls && (
+            // The column stands in the top-right corner on every device, its buttons flush with its right
+            // edge; its one label is English, and its icon follows it as English reads, on the right.
             <div
+              dir="ltr"
               style={{
                 position: 'absolute',
                 top: APP_BAR_HEIGHT + 16,

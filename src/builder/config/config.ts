@@ -328,6 +328,7 @@ export const adReporterModel = once((): AdReporterModel =>
     signingKey: setting('adReporterSigningKey'),
     enabled: true,
     simulatedReportsUrl: setting('simulatedAdReportsUrl') || null,
+    browserPingsUrl: setting('browserAdPingsUrl') || null,
   }),
 );
 

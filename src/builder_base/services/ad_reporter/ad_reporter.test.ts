@@ -56,9 +56,10 @@ const model: AdReporterModel = Object.freeze({
   signingKey: '24c57543',
   enabled: true,
   simulatedReportsUrl: null,
+  browserPingsUrl: null,
 });
 
-function setUp(overrides: Partial<AdReporterModel> = {}, requestTimeoutMs?: number, simulatedAds = false) {
+function setUp(overrides: Partial<AdReporterModel> = {}, requestTimeoutMs?: number, simulatedAds = false, browser = false) {
   const lines: string[] = [];
   restoreLog = captureLog((line) => lines.push(line), null);
   const clock = new FakeClock();
@@ -72,6 +73,7 @@ function setUp(overrides: Partial<AdReporterModel> = {}, requestTimeoutMs?: numb
       baseUrl,
       random: () => 0.5,
       simulatedAds,
+      browser,
       ...(requestTimeoutMs ? { requestTimeoutMs } : {}),
     },
   );
@@ -175,6 +177,31 @@ describe('pings', () => {
     answer!();
     await vi.waitFor(() => expect(lines.some((l) => l === '{}')).toBe(true));
     expect(clock.pending).toBe(0);
+  });
+
+  it('in a browser pings only the address set for its pings, and without one nothing at all; the Android app pings the server', async () => {
+    const collector = new URL(baseUrl.replace('127.0.0.1', 'localhost'));
+    const cases: [boolean, string | null, string[]][] = [
+      [false, collector.origin, [new URL(baseUrl).host]],
+      [true, collector.origin + '/anything', [collector.host]],
+      [true, null, []],
+    ];
+    for (const [browser, browserPingsUrl, hosts] of cases) {
+      const { lifecycle, clock, lines } = setUp({ browserPingsUrl }, undefined, browser, browser);
+      if (hosts.length > 0) await vi.waitFor(() => expect(pings()).toHaveLength(1));
+      lifecycle.setActive(false);
+      lifecycle.setActive(true);
+      clock.advance(PING_INTERVAL_MS);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(new Set(pings().map((u) => u.host))).toEqual(new Set(hosts));
+      if (hosts.length === 0) {
+        expect(requests).toEqual([]);
+        expect(clock.pending).toBe(0);
+        expect(lines).toContain('Pings are not sent from the browser: no address is set for them');
+      }
+      requests.length = 0;
+      restoreLog();
+    }
   });
 
   it('sends nothing at all when the reporter is switched off', async () => {

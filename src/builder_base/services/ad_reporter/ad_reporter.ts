@@ -29,6 +29,8 @@ export interface AdReporterDeps {
   readonly baseUrl?: string;
   /** The ads come from the simulated device's test network, not from a real one. */
   readonly simulatedAds?: boolean;
+  /** The app runs in a browser, not in the Android app. */
+  readonly browser?: boolean;
   readonly requestTimeoutMs?: number;
 }
 
@@ -74,7 +76,8 @@ export class AdReporter implements InterstitialGate {
   isEnabled = true;
   /** The interval between interstitials the server has set (ms); null until it sets one. */
   interstitialDelay: number | null = null;
-  readonly #baseUrl: string;
+  /** Where pings go; null: nowhere. */
+  readonly #pingsUrl: string | null;
   /** Where impression reports go; null: nowhere, they are only logged. */
   readonly #reportsUrl: string | null;
   readonly #clock: Clock;
@@ -95,12 +98,16 @@ export class AdReporter implements InterstitialGate {
     this.#clock = deps.clock;
     this.#random = deps.random ?? Math.random;
     this.#request = { timeoutMs: deps.requestTimeoutMs ?? REQUEST_TIMEOUT_MS, maxBytes: MAX_ANSWER_BYTES };
-    this.#baseUrl = deps.baseUrl ?? reportingOrigin(model.serverUrl);
+    const server = deps.baseUrl ?? reportingOrigin(model.serverUrl);
+    const origin = (address: string | null) => (address === null ? null : reportingOrigin(address));
     // A simulated ad's impression earns nothing: it never reaches the real server.
-    const simulatedReports = model.simulatedReportsUrl === null ? null : reportingOrigin(model.simulatedReportsUrl);
-    this.#reportsUrl = deps.simulatedAds ? simulatedReports : this.#baseUrl;
+    this.#reportsUrl = deps.simulatedAds ? origin(model.simulatedReportsUrl) : server;
+    // Nor does a browser's ping: it would count as a launch of the app.
+    this.#pingsUrl = deps.browser ? origin(model.browserPingsUrl) : server;
     deps.lifecycle.onStateChange((active) => this.onLifecycleChange(active ? 'resumed' : 'paused'));
-    if (model.enabled) void this.ping();
+    if (!model.enabled) return;
+    if (this.#pingsUrl === null) log('Pings are not sent from the browser: no address is set for them');
+    else void this.ping();
   }
 
   interstitialsAllowed(): boolean {
@@ -108,7 +115,7 @@ export class AdReporter implements InterstitialGate {
   }
 
   onLifecycleChange(state: 'paused' | 'resumed'): void {
-    if (!this.model.enabled) return;
+    if (!this.model.enabled || this.#pingsUrl === null) return;
     if (state === 'paused') {
       this.resumePending = true;
       this.#chain++;
@@ -141,11 +148,13 @@ export class AdReporter implements InterstitialGate {
   }
 
   async #pingOnce(): Promise<void> {
+    const base = this.#pingsUrl;
+    if (base === null) return;
     const chain = ++this.#chain;
     this.#cancelTimer();
     try {
       const url =
-        this.#baseUrl +
+        base +
         this.pingPath +
         '?' +
         query([

@@ -34,6 +34,7 @@ export async function initializeAds(app: AppModel, services: AppServices): Promi
       lifecycle: platform.lifecycle,
       clock: platform.clock,
       simulatedAds: platform.ads.simulated,
+      browser: platform.host === 'browser',
     });
   });
   // Without a reporter the scheduler still shows ads, at the configured interval.
