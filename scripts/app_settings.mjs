@@ -58,6 +58,7 @@ const RULES = {
     (value) => value === '' || webAddress(value) !== null,
     'must be empty or an http(s) address with a host, such as http://127.0.0.1:4333',
   ],
+  browserAdPingsUrl: [(value) => value === '' || webAddress(value) !== null, 'must be empty or an http(s) address with a host, such as http://127.0.0.1:4334'],
   admobInterstitialAdUnitId: NETWORK_ID,
   admobBannerAdUnitId: NETWORK_ID,
   metaInterstitialPlacementId: NETWORK_ID,

@@ -32,7 +32,7 @@ export function sourceHash(text) {
  * frame-ancestors, which a <meta> policy cannot say.
  */
 export function contentSecurityPolicy(settings, inlineScripts) {
-  const services = [settings.adReporterServerUrl, settings.simulatedAdReportsUrl, settings.sentryDsn].map(originOf).filter(Boolean);
+  const services = [settings.adReporterServerUrl, settings.simulatedAdReportsUrl, settings.browserAdPingsUrl, settings.sentryDsn].map(originOf).filter(Boolean);
   const directives = [
     ['default-src', "'self'"],
     ['script-src', "'self'", ...inlineScripts.map(sourceHash)],

@@ -18,9 +18,10 @@ const FIXTURES = [
   { fixture: 'shop', specs: ['tests/e2e/language_currency.spec.ts'], port: basePort + 14 },
 ];
 // The configured app built against collectors on this machine: the reporting
-// server's address and the address for reports of simulated ads. The test file
-// runs both collectors itself, on the ports it is given.
-const COLLECTOR_PORTS = { reporting: basePort + 12, simulatedReports: basePort + 13 };
+// server's address, the address for reports of simulated ads and the one for
+// the browser's pings. The test file runs the collectors itself, on the ports
+// it is given.
+const COLLECTOR_PORTS = { reporting: basePort + 12, simulatedReports: basePort + 13, pings: basePort + 16 };
 const COLLECTOR_BUILDS = [
   {
     name: 'localCollectors',
@@ -29,6 +30,7 @@ const COLLECTOR_BUILDS = [
     env: {
       DAWNLETTER_AD_REPORTER_SERVER_URL: `http://127.0.0.1:${COLLECTOR_PORTS.reporting}`,
       DAWNLETTER_SIMULATED_AD_REPORTS_URL: `http://127.0.0.1:${COLLECTOR_PORTS.simulatedReports}`,
+      DAWNLETTER_BROWSER_AD_PINGS_URL: `http://127.0.0.1:${COLLECTOR_PORTS.pings}`,
       E2E_COLLECTOR_PORTS: JSON.stringify(COLLECTOR_PORTS),
     },
   },

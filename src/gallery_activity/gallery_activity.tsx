@@ -1,7 +1,7 @@
 import { BaseActivity } from '../builder_base/activities/base_activity';
 import { ResolvedModel } from '../builder_base/activities/resolved_model';
 import type { DashboardWidget } from '../builder_base/widgets/dashboard_elements/dashboard_widget';
-import { GalleryCard } from '../builder_base/widgets/dashboard_elements/gallery_card';
+import { GalleryCard, type GalleryCardSettings } from '../builder_base/widgets/dashboard_elements/gallery_card';
 import { galleryScreen, preloadGalleryAndViewer } from './lazy_gallery_screen';
 import type { GalleryModel } from './gallery_model';
 import { warmTilePictures } from './widgets/tile_picture';
@@ -11,17 +11,15 @@ import type { AssetBundle } from '../platform/asset_bundle';
 export class GalleryActivity extends BaseActivity<GalleryModel> {
   readonly dashboardWidgets: ReadonlyMap<string, DashboardWidget>;
 
-  /** `dashboardRoute`: the dashboard this gallery files its card under; `cardImage`: the card's picture (asset path). */
-  constructor(model: GalleryModel, dashboardRoute: string, cardImage: string) {
+  /** `dashboardRoute`: the dashboard this gallery files its card under; `card`: the card's picture and look. */
+  constructor(model: GalleryModel, dashboardRoute: string, card: GalleryCardSettings) {
     super(model);
     // A touch of the card starts the first screenful of tile pictures: the grid then finds them loaded.
     // Not on a slow link, where each tile reads its own picture to show how far it has come.
     const warmScreen = (assets: AssetBundle) => {
-      if (!assets.arrivesSlowly()) warmTilePictures(model.contentSource.photos, screenSize());
+      if (!assets.arrivesSlowly()) warmTilePictures(model.contentSource.photos, screenSize(), model.crossAxisCount);
     };
-    this.dashboardWidgets = new Map([
-      [dashboardRoute, new GalleryCard(model, cardImage, model.contentSource.photoCountText, preloadGalleryAndViewer, warmScreen)],
-    ]);
+    this.dashboardWidgets = new Map([[dashboardRoute, new GalleryCard(model, card, model.contentSource.photoCountText, preloadGalleryAndViewer, warmScreen)]]);
   }
 
   readonly getActivity = () => <ResolvedModel activity={this} render={(model) => <galleryScreen.Component model={model} />} />;

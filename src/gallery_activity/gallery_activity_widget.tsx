@@ -24,7 +24,6 @@ import { photoIndexOfAddress } from './photo_viewer_address';
 import { useAppServices } from '../builder_base/services/app_services';
 import { GalleryView } from './widgets/gallery_view';
 import { GridPhotoItem } from './widgets/grid_photo_item';
-import { GALLERY_COLUMNS } from './widgets/grid_geometry';
 import { PaginationTrigger } from './widgets/pagination_trigger';
 import { describeError } from '../toolkit/describe_error';
 import type { AssetBundle } from '../platform/asset_bundle';
@@ -48,6 +47,7 @@ export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
     new GalleryCubit(new GalleryPhotosListRepository(model.contentSource), {
       network: platform.network,
       probeHost: settings.networkProbeHost,
+      columns: model.crossAxisCount,
     });
   return (
     <GalleryCubitScope.Provider key={sourceKey(model.contentSource)} create={create} lazy={false}>
@@ -159,7 +159,7 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
           onRefresh={onRefresh}
           scrollController={scrollController}
           itemCount={photos.length}
-          crossAxisCount={GALLERY_COLUMNS}
+          crossAxisCount={model.crossAxisCount}
           showBottomProgress={false}
           itemBuilder={(index) => (
             <GridPhotoItem

@@ -35,7 +35,7 @@ class ScriptedRepository implements GalleryRepository {
 
 function setUp(repository: GalleryRepository) {
   const network = new FakeNetworkMonitor();
-  const cubit = new GalleryCubit(repository, { network, probeHost: 'example.com' });
+  const cubit = new GalleryCubit(repository, { network, probeHost: 'example.com', columns: 2 });
   return { cubit, network, states: recordStates(cubit) };
 }
 
@@ -87,11 +87,12 @@ describe('GalleryCubit first page', () => {
   });
 
   it.each([
-    [{ width: 400, height: 800 }, 10],
-    [{ width: 360, height: 640 }, 9],
-    [{ width: 800, height: 400 }, 4],
-  ])('fills %o with %i tiles', (size, expected) => {
-    expect(pageSizeFor(size)).toBe(expected);
+    [{ width: 400, height: 800 }, 2, 10],
+    [{ width: 360, height: 640 }, 2, 9],
+    [{ width: 800, height: 400 }, 2, 4],
+    [{ width: 400, height: 800 }, 3, 21], // whole rows of the grid's own column count
+  ])('fills %o in %i columns with %i tiles', (size, columns, expected) => {
+    expect(pageSizeFor(size, columns)).toBe(expected);
   });
 
   it('fetches again for a new screen size and keeps the pictures', async () => {

@@ -41,12 +41,9 @@ export const NO_PICTURES: FailureTexts = Object.freeze({
   message: 'No pictures have been added yet. Please, contact the developer.',
 });
 
-/** The column count the page size is reckoned with: every configured gallery has two. */
-const PAGE_COLUMNS = 2;
-
-/** Tiles that fill a screen of square tiles, plus one more row. */
-export function pageSizeFor({ width, height }: ScreenSize): number {
-  return Math.trunc((height / (width / PAGE_COLUMNS) + 1) * PAGE_COLUMNS);
+/** Tiles that fill a screen of square tiles in `columns`, plus one more row. */
+export function pageSizeFor({ width, height }: ScreenSize, columns: number): number {
+  return Math.trunc((height / (width / columns) + 1) * columns);
 }
 
 function isNetworkFailure(error: unknown): boolean {
@@ -57,6 +54,8 @@ export interface GalleryCubitDeps {
   readonly network: NetworkMonitor;
   /** A public host name whose lookup succeeds whenever the device is online. */
   readonly probeHost: string;
+  /** The grid's column count: a page is whole rows of it. */
+  readonly columns: number;
 }
 
 export class GalleryCubit extends Cubit<GalleryState> {
@@ -81,7 +80,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
 
   async fetchFirstPage(screenSize: ScreenSize): Promise<void> {
     this.#publish(new GalleryFirstPageLoading());
-    this.pageSize = pageSizeFor(screenSize);
+    this.pageSize = pageSizeFor(screenSize, this.#deps.columns);
     try {
       await this.#load();
     } catch (error) {

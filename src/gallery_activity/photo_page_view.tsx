@@ -29,8 +29,6 @@ import { photoViewerAddress } from './photo_viewer_address';
 import { usePictureSrc } from './prepared_picture';
 import { SetWallpaperButton, ShareButton, type PageController } from './widgets/viewer_actions';
 import { PhotoPager, type PhotoPagerHandle } from './widgets/photo_pager';
-/** A tap waits this long for a second tap that would make it a double tap. */
-const DOUBLE_TAP_MS = 300;
 const APP_BAR_HEIGHT = 56;
 /** How long a released swipe takes to settle on its page. */
 const PAGE_CHANGE_MS = 300;
@@ -85,10 +83,6 @@ function PhotoPageViewContent({ photos, initialIndex, model, onBannerHeight }: P
   }, [navigator, route, model, currentPage]);
   const [showControls, setShowControls] = useState(true);
   const pagerRef = useRef<PhotoPagerHandle>(null);
-  const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const lastTap = useRef<{ time: number } | null>(null);
-
-  useEffect(() => () => clearTimeout(tapTimer.current), []);
   // Closing, the shown page flies back into its tile.
   useEffect(() => setFlyingTag(String(currentPage)), [currentPage]);
   // The app bar lies over the pages in a layer of its own already (an absolute app bar's).
@@ -103,20 +97,8 @@ function PhotoPageViewContent({ photos, initialIndex, model, onBannerHeight }: P
     },
     [photos, isCurrent],
   );
-  const onTap = useCallback((point: { x: number; y: number }, now: number) => {
-    // Told apart here: a tap toggles the controls unless a second one follows soon, which zooms instead.
-    const previous = lastTap.current;
-    clearTimeout(tapTimer.current);
-    if (previous && now - previous.time < DOUBLE_TAP_MS) {
-      lastTap.current = null;
-      const pager = pagerRef.current;
-      if (pager?.scale === 1) pager.zoomToCovering(point);
-      else pager?.zoomOut();
-      return;
-    }
-    lastTap.current = { time: now };
-    tapTimer.current = setTimeout(() => setShowControls((shown) => !shown), DOUBLE_TAP_MS);
-  }, []);
+  // A tap on a picture hides the controls, or brings them back (a double tap zooms: the pager's own).
+  const toggleControls = useCallback(() => setShowControls((shown) => !shown), []);
   // Pinching out below the whole picture brings the controls back.
   const onZoomChange = useCallback((scale: number) => {
     if (scale < 1) setShowControls(true);
@@ -164,7 +146,7 @@ function PhotoPageViewContent({ photos, initialIndex, model, onBannerHeight }: P
             settleMs={PAGE_CHANGE_MS}
             keys={isCurrent && !cropping}
             onPageChange={setCurrentPage}
-            onTap={onTap}
+            onTap={toggleControls}
             onZoomChange={onZoomChange}
           />
 
@@ -182,7 +164,10 @@ function PhotoPageViewContent({ photos, initialIndex, model, onBannerHeight }: P
           )}
 
           {showControls && (
+            // The column stands in the top-right corner on every device, its buttons flush with its right
+            // edge; its one label is English, and its icon follows it as English reads, on the right.
             <div
+              dir="ltr"
               style={{
                 position: 'absolute',
                 top: APP_BAR_HEIGHT + 16,

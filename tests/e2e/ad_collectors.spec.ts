@@ -1,16 +1,16 @@
 // The app built against collectors on this machine (see scripts/run_e2e.mjs):
-// the reporting server's address and the address for reports of simulated
-// ads both name a local server of this test file, reached by the app's own HTTP
-// client. Shows what the reporting server sees of a session in the browser.
+// the reporting server's address, the address for reports of simulated ads
+// and the one for the browser's pings each name a local server of this test
+// file, reached by the app's own HTTP client. Shows what the reporting server
+// sees of a session in the browser: nothing.
 import { createHmac } from 'node:crypto';
 import { createServer, type Server } from 'node:http';
 import { expect, test, type Page } from '@playwright/test';
 import { loadAppSettings } from '../../scripts/app_settings.mjs';
 import { openApp } from './support';
 
-const ports: { reporting: number; simulatedReports: number } | null = process.env.E2E_COLLECTOR_PORTS
-  ? (JSON.parse(process.env.E2E_COLLECTOR_PORTS) as { reporting: number; simulatedReports: number })
-  : null;
+type Ports = { reporting: number; simulatedReports: number; pings: number };
+const ports: Ports | null = process.env.E2E_COLLECTOR_PORTS ? (JSON.parse(process.env.E2E_COLLECTOR_PORTS) as Ports) : null;
 test.skip(ports === null, 'runs against the build for local collectors');
 test.describe.configure({ mode: 'serial' }); // the collectors' ports are fixed
 
@@ -45,19 +45,22 @@ class Collector {
 
 const reporting = new Collector();
 const simulatedReports = new Collector();
+const pings = new Collector();
+const collectors = [reporting, simulatedReports, pings];
 
 test.beforeAll(async () => {
   await reporting.listen(ports!.reporting);
   await simulatedReports.listen(ports!.simulatedReports);
+  await pings.listen(ports!.pings);
 });
 test.afterAll(async () => {
-  await reporting.close();
-  await simulatedReports.close();
+  for (const collector of collectors) await collector.close();
 });
 test.beforeEach(() => {
-  reporting.requests.length = 0;
-  simulatedReports.requests.length = 0;
-  reporting.pingAnswer = {};
+  for (const collector of collectors) {
+    collector.requests.length = 0;
+    collector.pingAnswer = {};
+  }
 });
 
 const interstitial = (page: Page) => page.getByRole('dialog', { name: /^Test interstitial ad/ });
@@ -72,12 +75,12 @@ function collectLogs(page: Page): string[] {
 }
 
 test("the first ping's interval is in force: interstitials follow each other after the server's 30 s, not the configured 120 s", async ({ page }) => {
-  reporting.pingAnswer = { interstitialDelay: 30_000 };
+  pings.pingAnswer = { interstitialDelay: 30_000 };
   await page.clock.install();
   await openApp(page);
   await expect(dashboard(page)).toBeVisible();
-  await expect.poll(() => reporting.on('/v3/ping/').length).toBe(1);
-  expect(reporting.on('/v3/ping/')[0]!.searchParams.get('l')).toBe('1');
+  await expect.poll(() => pings.on('/v3/ping/').length).toBe(1);
+  expect(pings.on('/v3/ping/')[0]!.searchParams.get('l')).toBe('1');
   await page.clock.runFor(1000);
 
   await openCard(page, FIRST_GALLERY);
@@ -96,7 +99,19 @@ test("the first ping's interval is in force: interstitials follow each other aft
   await page.clock.runFor(15_000);
   await openCard(page, FIRST_GALLERY);
   await expect(interstitial(page)).toContainText('Unity Ads interstitial');
-  expect(reporting.on('/v3/ping/')).toHaveLength(1);
+  expect(pings.on('/v3/ping/')).toHaveLength(1);
+  expect(reporting.requests).toEqual([]);
+});
+
+test('a ping answer with one bad key applies the keys before it: interstitials switched off stay off', async ({ page }) => {
+  const logs = collectLogs(page);
+  pings.pingAnswer = { isEnabled: false, interstitialDelay: 'x' };
+  await openApp(page);
+  await expect(dashboard(page)).toBeVisible();
+  await expect.poll(() => logs.includes('Ping answer: interstitialDelay is not an integer')).toBe(true);
+  await openCard(page, SPRUECHE);
+  await expect(gallery(page)).toBeVisible();
+  await expect(interstitial(page)).toHaveCount(0);
 });
 
 test('no impression of a simulated ad reaches the reporting server; the collector for simulated reports gets it, signed', async ({ page }) => {
@@ -112,8 +127,10 @@ test('no impression of a simulated ad reaches the reporting server; the collecto
   const t = report.searchParams.get('t')!;
   const signature = createHmac('sha1', adReporterSigningKey!).update(`${adReporterAppKey}:${t}:applovin:i`).digest('base64url');
   expect(Object.fromEntries(report.searchParams)).toEqual({ _v: '3', a: adReporterAppKey, n: 'applovin', e: 'i', t, _s: signature });
-  expect(reporting.on('/v3/ping/').length).toBeGreaterThan(0);
-  expect(reporting.on('/v3/event/')).toEqual([]);
+  // The browser's pings go to their own address; the reporting server hears nothing of the session.
+  expect(pings.on('/v3/ping/').length).toBeGreaterThan(0);
+  expect(pings.on('/v3/event/')).toEqual([]);
+  expect(reporting.requests).toEqual([]);
   expect(simulatedReports.on('/v3/ping/')).toEqual([]);
   expect(logs.join('\n')).not.toContain(adReporterSigningKey);
 });

@@ -93,21 +93,31 @@ test('the about page has no banner strip', async ({ page }) => {
   await expect(page.getByRole('main', { name: 'About page' }).getByTestId('bottom-banner')).toHaveCount(0);
 });
 
-test('an unreachable reporting server fails quietly, and a test interstitial is never reported to it', async ({ page }) => {
+test('the browser build asks the reporting server nothing: no ping at start or on return, no report of a test interstitial', async ({ page }) => {
   const errors = watchPageErrors(page);
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   const asked: string[] = [];
-  await page.route('https://reports.corvane.app/**', (route) => (asked.push(new URL(route.request().url()).pathname), route.abort('connectionrefused')));
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/v3/') || url.hostname === 'reports.corvane.app') asked.push(request.url());
+  });
   await openApp(page);
   await expect(dashboardPage(page)).toBeVisible();
+  await expect.poll(() => lines).toContain('Pings are not sent from the browser: no address is set for them');
   await openCard(page, SPRUECHE);
   await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
   await expect(galleryPage(page)).toBeVisible();
   await expect.poll(() => lines).toContain('Impression of a simulated ad not reported: applovin');
-  expect(lines.some((l) => l.startsWith('Ping url -> https://reports.corvane.app/v3/ping/?_v=3&'))).toBe(true);
-  expect(asked).toContain('/v3/ping/');
-  expect(asked).not.toContain('/v3/event/');
+  // Away and back: a return to the foreground pings nothing either.
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  expect(lines.some((l) => l.startsWith('Ping url -> '))).toBe(false);
+  expect(asked).toEqual([]);
   expect(lines.join('\n')).not.toContain('24c57543'); // the signing key
   await expect(page.getByRole('alert')).toHaveCount(0);
   expect(errors).toEqual([]);

@@ -2,6 +2,7 @@
 // screens are mirrored; on a German one they read left to right.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openApp } from './support';
+import { openGallery as openSundayGallery, tile } from './gallery_support';
 
 const GALLERY = 'Dawnletter Sprüche';
 
@@ -13,6 +14,31 @@ async function box(locator: Locator) {
 /** Whether an element's icon is drawn mirrored. */
 function mirrored(locator: Locator): Promise<boolean> {
   return locator.locator('svg').evaluate((svg) => new DOMMatrix(getComputedStyle(svg).transform).a === -1);
+}
+
+/** The viewer's buttons, from the top, and where the wallpaper button draws its label and its icon. */
+async function viewerButtons(page: Page) {
+  await openSundayGallery(page);
+  await tile(page, 6).click();
+  const viewer = page.getByTestId('photo-viewer');
+  const wallpaper = viewer.getByRole('button', { name: 'SET AS WALLPAPER' });
+  await expect(wallpaper).toBeVisible();
+  const buttons = await Promise.all([viewer.getByRole('button', { name: 'Zoom' }), viewer.getByRole('button', { name: 'Share' }), wallpaper].map(box));
+  const label = await wallpaper.evaluate((button) => {
+    const text = [...button.childNodes].find((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim())!;
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    const rect = range.getBoundingClientRect();
+    return { left: rect.left, right: rect.right };
+  });
+  return { buttons, label, icon: await box(wallpaper.locator('svg')), screenWidth: page.viewportSize()!.width };
+}
+
+/** The column in the top-right corner, 16 from the edge, every button flush with it, the icon after the label. */
+async function expectButtonsOnTheRight(page: Page) {
+  const { buttons, label, icon, screenWidth } = await viewerButtons(page);
+  for (const button of buttons) expect(Math.round(screenWidth - button.right)).toBe(16);
+  expect(icon.left).toBeGreaterThan(label.right);
 }
 
 async function openGallery(page: Page) {
@@ -55,6 +81,10 @@ test.describe('right to left', () => {
     expect(text.left - rowBox.left).toBeGreaterThan(100);
     expect(await mirrored(page.getByRole('button', { name: 'Close search' }))).toBe(true);
   });
+
+  test("the viewer's buttons stand together in the top-right corner, the wallpaper icon after its label", async ({ page }) => {
+    await expectButtonsOnTheRight(page);
+  });
 });
 
 test.describe('left to right', () => {
@@ -71,5 +101,9 @@ test.describe('left to right', () => {
     // App-bar icons take the theme's icon size of 20 in a 48 tap target.
     const icon = (await back.locator('svg').boundingBox())!;
     expect([Math.round(icon.width), Math.round((await back.boundingBox())!.width)]).toEqual([20, 48]);
+  });
+
+  test("the viewer's buttons stand together in the top-right corner, the wallpaper icon after its label", async ({ page }) => {
+    await expectButtonsOnTheRight(page);
   });
 });

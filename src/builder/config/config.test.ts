@@ -3,6 +3,8 @@ import * as config from './config';
 import { buildAppModel } from './build_app_model';
 import { GalleryModel } from '../../gallery_activity/gallery_model';
 import { cardPicture } from '../../test_support/card_picture';
+import { GalleryCard } from '../../builder_base/widgets/dashboard_elements/gallery_card';
+import { LinkCard } from '../../builder_base/widgets/dashboard_elements/link_card';
 
 const galleries = [
   config.galleryModel1734416084528594,
@@ -91,6 +93,23 @@ describe('configuration values', () => {
       [dashboardRoute, 'linkcard_1653539641_04ed6d3351'],
     ]);
     expect(config.publisherSearchUrl()).toBe('https://play.google.com/store/search?q=pub%3ABrindlewick');
+  });
+
+  it('draws every card with the look the configuration gives its kind', () => {
+    const cards = config.dashboardActivity1734416084538462().model.cardFactories.map((factory) =>
+      config
+        .activityList()
+        .find((activity) => activity.model.route === factory.activityRoute)!
+        .dashboardWidgets.get(factory.cardKey),
+    );
+    const looks = cards.map((card) => {
+      const values = card instanceof GalleryCard ? card.activityCard.values : (card as LinkCard).values;
+      return { ...values, backgroundImage: undefined, title: undefined };
+    });
+    const gallery = { ...config.galleryCardLook(), backgroundImage: undefined, title: undefined };
+    expect(looks).toEqual([gallery, gallery, gallery, gallery, { ...config.linkCardLook(), backgroundImage: undefined, title: undefined }]);
+    expect(config.galleryCardLook()).toMatchObject({ cardColor: 0xffb5daea, shape: { radius: 15, borderColor: 0xff15473a } });
+    expect(config.galleryCardLook().titleStyle).toEqual({ fontFamily: 'Open Sans', fontSize: 20, fontWeight: 400, color: 0xe0000000 });
   });
 
   it('lists the dashboard, a divider and the four galleries in the drawer', () => {

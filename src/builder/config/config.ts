@@ -14,6 +14,7 @@ import type { LaunchNoticeModel } from '../../builder_base/services/agreement/la
 import type { RateAppConfig } from '../../builder_base/services/rate_app/rate_app_config';
 import type { SentryConfig } from '../../builder_base/services/firebase/sentry_config';
 import type { ConsentFormConfig } from '../../builder_base/services/ads/consent_form_config';
+import type { DashboardCardLook } from '../../builder_base/widgets/dashboard_elements/dashboard_card';
 import { PhotosListContentSource } from '../../content_source/content_source';
 import { GalleryActivity } from '../../gallery_activity/gallery_activity';
 import { GalleryModel, GalleryRewardedConfig, GridTileStyle } from '../../gallery_activity/gallery_model';
@@ -72,6 +73,35 @@ function activityTheme(): Theme {
   return buildTheme(globalColorScheme(), cardTheme);
 }
 
+// ---- Dashboard cards ------------------------------------------------------
+
+/** What every card shares: a full-width square with a rounded outline. */
+const cardFrame = Object.freeze({
+  gridSpan: Object.freeze({ across: 2, down: 2 }),
+  margin: Object.freeze({ left: 5, top: 5, right: 5, bottom: 0 }),
+  shape: Object.freeze({ radius: 15, borderColor: 0xff15473a }),
+  cardColor: 0xffb5daea,
+});
+
+export const galleryCardLook = once((): DashboardCardLook =>
+  Object.freeze({
+    ...cardFrame,
+    titleStyle: Object.freeze({ fontFamily: 'Open Sans', fontSize: 20, fontWeight: 400, color: 0xe0000000 }),
+    // Drawn but fully transparent: the picture count is invisible in this app.
+    secondaryStyle: Object.freeze({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0x00000000 }),
+    titleBackgroundColor: 0x03f1f7f5,
+  }),
+);
+
+export const linkCardLook = once((): DashboardCardLook =>
+  Object.freeze({
+    ...cardFrame,
+    titleStyle: Object.freeze({ fontFamily: 'Open Sans', fontSize: 20, fontWeight: 400, color: 0xff000000 }),
+    secondaryStyle: Object.freeze({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0xff000000 }),
+    titleBackgroundColor: 0x00f1f7f5,
+  }),
+);
+
 // ---- Galleries ------------------------------------------------------------
 
 interface GallerySettings {
@@ -108,7 +138,7 @@ function galleryModel(settings: GallerySettings): GalleryModel {
 }
 
 function galleryActivity(model: GalleryModel): GalleryActivity {
-  return new GalleryActivity(model, dashboardModel1734416084538462().route, galleryCardImage(model.route));
+  return new GalleryActivity(model, dashboardModel1734416084538462().route, { image: galleryCardImage(model.route), look: galleryCardLook() });
 }
 
 export const galleryActivity1734416084528594Theme = once(activityTheme);
@@ -200,6 +230,7 @@ export const dashboardActivity1734416084538462 = once(
       caption: 'Verfügbar im Play Store',
       image: 'downloaded_assets/linkcard_1653539641_04ed6d3351/file_1720773865804.png',
       url: publisherSearchUrl(),
+      look: linkCardLook(),
     }),
 );
 
@@ -250,7 +281,7 @@ function generatedGalleries(count: number): GalleryActivity[] {
     // Every key differs, as in a real app: each gallery's picture titles carry its number.
     const tags = base.tags.map((tag, t) => (t < 2 ? tag : `${tag}${i}`));
     const model = new GalleryModel({ ...base, route, title: `Galerie ${i + 1}`, tags });
-    return new GalleryActivity(model, dashboardRoute, galleryCardImage(base.route));
+    return new GalleryActivity(model, dashboardRoute, { image: galleryCardImage(base.route), look: galleryCardLook() });
   });
 }
 
@@ -297,6 +328,7 @@ export const adReporterModel = once((): AdReporterModel =>
     signingKey: setting('adReporterSigningKey'),
     enabled: true,
     simulatedReportsUrl: setting('simulatedAdReportsUrl') || null,
+    browserPingsUrl: setting('browserAdPingsUrl') || null,
   }),
 );
 

@@ -7,6 +7,7 @@ import { GalleryActivity } from '../../gallery_activity/gallery_activity';
 import { GalleryModel } from '../../gallery_activity/gallery_model';
 import type { ColorScheme } from '../../toolkit/theme';
 import { buildAppModel } from './build_app_model';
+import { galleryCardLook, linkCardLook } from './config';
 import { validateConfiguration } from './validate_configuration';
 
 const app = buildAppModel();
@@ -14,7 +15,7 @@ const dashboard = app.activities[4] as DashboardActivity;
 
 function withDashboardCards(factories: DashboardWidgetFactory[]): BaseActivity {
   const model = new DashboardModel({ ...dashboard.model, cardFactories: factories });
-  return new DashboardActivity(model, 'linkcard_1653539641_04ed6d3351', { caption: '', image: '', url: '' });
+  return new DashboardActivity(model, 'linkcard_1653539641_04ed6d3351', { caption: '', image: '', url: '', look: linkCardLook() });
 }
 
 function variant(change: Partial<AppModel>): AppModel {
@@ -30,7 +31,9 @@ function withGlobalColors(colors: Partial<ColorScheme>): AppModel {
 function withGallery(change: Partial<GalleryModel>): AppModel {
   const gallery = app.activities[0] as GalleryActivity;
   const model = new GalleryModel({ ...gallery.model, ...change });
-  return variant({ activities: [new GalleryActivity(model, app.startRoute, 'downloaded_assets/x.jpg'), ...app.activities.slice(1)] });
+  return variant({
+    activities: [new GalleryActivity(model, app.startRoute, { image: 'downloaded_assets/x.jpg', look: galleryCardLook() }), ...app.activities.slice(1)],
+  });
 }
 
 describe('validateConfiguration', () => {

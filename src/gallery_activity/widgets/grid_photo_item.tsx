@@ -26,7 +26,7 @@ export interface GridPhotoItemProps {
  * plain button with fixed rules (grid_photo_item.css): a screenful of tiles
  * costs no style work per tile.
  */
-export const GridPhotoItem = memo(function GridPhotoItem({ photos, index, opening, openingProgress, onTap, onPress }: GridPhotoItemProps) {
+export const GridPhotoItem = memo(function GridPhotoItem({ photos, index, model, opening, openingProgress, onTap, onPress }: GridPhotoItemProps) {
   const photo = photos[index];
   if (!photo) return null;
   return (
@@ -38,7 +38,7 @@ export const GridPhotoItem = memo(function GridPhotoItem({ photos, index, openin
       data-index={index}
       aria-busy={opening || undefined}
     >
-      <ImageThumbnail index={index} photo={photo} />
+      <ImageThumbnail index={index} photo={photo} columns={model.crossAxisCount} />
       {opening && (
         <span className="grid-photo-item-opening">
           {openingProgress === null ? (

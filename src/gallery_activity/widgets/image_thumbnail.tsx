@@ -9,6 +9,7 @@ import { useScreenSize } from '../../toolkit/use_screen_size';
 import { HERO_CLASS, heroName, useFlies } from './hero_tag';
 import { useRetryWhenOnline } from './use_retry_when_online';
 import { usePictureUrl } from './use_picture_url';
+import { tileSide } from './grid_geometry';
 import { tilePicture } from './tile_picture';
 import './image_thumbnail.css';
 
@@ -24,7 +25,7 @@ const failedIcon = <ErrorIcon color="error" aria-label="Picture cannot be shown"
  * they arrive fast the browser's own load of an <img> is quicker by far, and a
  * spinner shows for a moment at most.
  */
-export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }) {
+export function ImageThumbnail({ index, photo, columns }: { index: number; photo: Photo; columns: number }) {
   const tag = String(index);
   const { isCurrent } = useRoute();
   const flies = useFlies(tag) && isCurrent;
@@ -42,7 +43,7 @@ export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }
         viewTransitionClass: flies ? HERO_CLASS : undefined,
       }}
     >
-      {slowly ? <ReadThumbnail photo={photo} /> : <BrowserThumbnail photo={photo} />}
+      {slowly ? <ReadThumbnail photo={photo} columns={columns} /> : <BrowserThumbnail photo={photo} columns={columns} />}
     </div>
   );
 }
@@ -50,7 +51,7 @@ export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }
 type Status = 'loading' | 'loaded' | 'failed';
 
 /** The thumbnail as the browser loads an <img>, picking its variant from the srcset. */
-function BrowserThumbnail({ photo }: { photo: Photo }) {
+function BrowserThumbnail({ photo, columns }: { photo: Photo; columns: number }) {
   // The status belongs to one picture: a tile that shows another picture starts over.
   const [state, setState] = useState<{ image: string; status: Status; attempt: number }>({ image: photo.image, status: 'loading', attempt: 0 });
   const own = state.image === photo.image;
@@ -66,7 +67,7 @@ function BrowserThumbnail({ photo }: { photo: Photo }) {
       <img
         key={attempt}
         className="image-thumbnail-picture"
-        {...tilePicture(photo)}
+        {...tilePicture(photo, columns)}
         alt={photo.title}
         decoding="async"
         draggable={false}
@@ -91,10 +92,10 @@ interface Shown {
 }
 
 /** The thumbnail read by the tile itself, with its spinner following the bytes. */
-function ReadThumbnail({ photo }: { photo: Photo }) {
+function ReadThumbnail({ photo, columns }: { photo: Photo; columns: number }) {
   // The variant a srcset of all variants would give the tile (see tilePicture) at the screen's density.
   const screen = useScreenSize();
-  const needed = coveringVariantWidth((screen.width / 2 - 2) * window.devicePixelRatio);
+  const needed = coveringVariantWidth(tileSide(screen.width, columns) * window.devicePixelRatio);
   const [shown, setShown] = useState<Shown | null>(null);
   // What the tile shows belongs to one picture: a tile that shows another picture starts over.
   const own = shown?.image === photo.image ? shown : null;

@@ -2,13 +2,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { TextDirectionScope, type TextDirection } from '../../toolkit/text_direction';
 import { PhotoPager } from './photo_pager';
+import { DOUBLE_TAP_MS } from './tap_gesture';
 
 // jsdom lays nothing out: the pager is 400 pixels wide here.
 beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
 });
-afterEach(() => document.documentElement.removeAttribute('dir'));
+afterEach(() => {
+  document.documentElement.removeAttribute('dir');
+  vi.useRealTimers();
+});
 
 function renderPager(direction: TextDirection, initialPage = 3) {
   const onPageChange = vi.fn();
@@ -18,7 +22,12 @@ function renderPager(direction: TextDirection, initialPage = 3) {
       <PhotoPager
         count={10}
         initialPage={initialPage}
-        renderPage={(index) => <span>page {index}</span>}
+        renderPage={(index) => (
+          <span>
+            page {index}
+            <img alt={`picture ${index}`} />
+          </span>
+        )}
         settleMs={0}
         keys
         onPageChange={onPageChange}
@@ -90,14 +99,46 @@ describe('PhotoPager', () => {
     expect(onPageChange).toHaveBeenCalledExactlyOnceWith(page);
   });
 
-  it('tells a tap, with where it fell, from a swipe', async () => {
-    const { onTap, onPageChange } = renderPager('ltr');
-    await screen.findByText('page 3');
-    const pager = document.querySelector('.photo-pager')!;
-    fireEvent.pointerDown(pager, { pointerId: 1, clientX: 200, clientY: 300 });
-    fireEvent.pointerMove(pager, { pointerId: 1, clientX: 204, clientY: 302 });
-    fireEvent.pointerUp(pager, { pointerId: 1, clientX: 204, clientY: 302 });
-    expect(onTap).toHaveBeenCalledExactlyOnceWith({ x: 204, y: 302 }, expect.any(Number));
-    expect(onPageChange).not.toHaveBeenCalled();
+  describe('taps', () => {
+    /** A finger that lands and lifts, wobbling less than the slop. */
+    function tap(x: number, y: number, timeStamp: number) {
+      const pager = document.querySelector('.photo-pager')!;
+      fireEvent.pointerDown(pager, { pointerId: 1, clientX: x, clientY: y, timeStamp });
+      fireEvent.pointerMove(pager, { pointerId: 1, clientX: x + 4, clientY: y + 2, timeStamp });
+      fireEvent.pointerUp(pager, { pointerId: 1, clientX: x + 4, clientY: y + 2, timeStamp });
+    }
+    const shownPicture = () => screen.getByAltText('picture 3');
+
+    beforeEach(() => {
+      // A 400 × 200 picture in the 400 × 800 pager: covering it is four times the whole picture.
+      vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(400);
+      vi.spyOn(HTMLImageElement.prototype, 'naturalHeight', 'get').mockReturnValue(200);
+    });
+
+    it("runs the viewer's tap action once no second tap follows, and neither swipes nor zooms", async () => {
+      const { onTap, onPageChange } = renderPager('ltr');
+      await screen.findByText('page 3');
+      vi.useFakeTimers();
+      tap(200, 300, 1000);
+      expect(onTap).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(DOUBLE_TAP_MS);
+      expect(onTap).toHaveBeenCalledOnce();
+      expect(onPageChange).not.toHaveBeenCalled();
+      expect(shownPicture().style.transform).toBe('');
+    });
+
+    it('zooms the shown page to cover the pager on a double tap and back on the next, with no tap action', async () => {
+      const { onTap } = renderPager('ltr');
+      await screen.findByText('page 3');
+      vi.useFakeTimers();
+      tap(200, 400, 1000);
+      tap(200, 400, 1100);
+      expect(shownPicture().style.transform).toBe('scale(4)');
+      tap(200, 400, 2000);
+      tap(200, 400, 2100);
+      expect(shownPicture().style.transform).toBe('');
+      vi.advanceTimersByTime(DOUBLE_TAP_MS);
+      expect(onTap).not.toHaveBeenCalled();
+    });
   });
 });

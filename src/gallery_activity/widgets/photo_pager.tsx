@@ -1,8 +1,12 @@
 // The viewer's pager: one page per picture, side by side with a gap of a
 // tenth of a page, moved by the finger (a fling turns the page, a slow drag
 // turns it past half way), by the arrow keys, or by the viewer; the shown
-// page zooms by pinch and by the viewer's double tap, and pans while zoomed.
-// Only the shown page and its neighbours are in the document.
+// page zooms by pinch and by double tap, and pans while zoomed. A tap runs
+// the viewer's action once it is plain that no second tap makes it a double.
+// Only the shown page and its neighbours are in the document. What each
+// gesture means is decided beside it, one module per gesture (drag_gesture,
+// zoom_gesture, tap_gesture); this component feeds them the pointers and
+// writes their outcome to the elements.
 //
 // Nothing here measures during rendering: pages are placed with percentages
 // of the pager's own width, and sizes are read only when a finger or a key
@@ -10,27 +14,22 @@
 // swipe re-renders nothing until the page it lands on is known. Its rules
 // (photo_pager.css) come with the gallery's code, through viewer_styles.
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { systemClock } from '../../platform/clock';
 import { prefersReducedMotion } from '../../toolkit/reduced_motion';
 import { useTextDirection } from '../../toolkit/text_direction';
 import { containedSize, coveringRatio, focusedTranslate, maxZoomRatio, type Size } from '../zoom_geometry';
-import { clampPan, pinched, resisted, restingPage, UNZOOMED, type Zoom } from './pager_motion';
+import { dragged, dragIntent, restingPage, SwipeVelocity, TOUCH_SLOP } from './drag_gesture';
+import { TapGesture, type TapActions } from './tap_gesture';
+import { clampPan, doubleTapTarget, pinched, releasedPinch, UNZOOMED, type Zoom } from './zoom_gesture';
 
 /** Each page is this much of the pager's width apart from the next: the page and a gap of a tenth. */
 const STRIDE_PERCENT = 110;
-/** A finger that moves less than this (CSS pixels) is still tapping. */
-const TOUCH_SLOP = 10;
-/** Only the last stretch of a swipe tells its speed at release. */
-const VELOCITY_WINDOW_MS = 100;
 
 export interface PhotoPagerHandle {
   /** The position in pages, fractional mid-swipe. */
   readonly position: number;
   /** Zooms the shown page to cover the pager, keeping `focus` (client coordinates) where it is; null zooms on the centre. */
   zoomToCovering(focus: { x: number; y: number } | null): void;
-  /** Back to the whole picture. */
-  zoomOut(): void;
-  /** The shown page's zoom (1 = the whole picture). */
-  readonly scale: number;
 }
 
 export interface PhotoPagerProps {
@@ -43,8 +42,8 @@ export interface PhotoPagerProps {
   /** Whether the arrow keys turn the pages (the viewer is on top and showing). */
   readonly keys: boolean;
   readonly onPageChange: (index: number) => void;
-  /** A tap that was neither a swipe nor a pinch, at `point` (client coordinates). */
-  readonly onTap: (point: { x: number; y: number }, timeStamp: number) => void;
+  /** What a single tap on a page does (one that was neither a swipe, a pinch nor half of a double tap). */
+  readonly onTap: () => void;
   readonly onZoomChange: (scale: number) => void;
   readonly ref?: Ref<PhotoPagerHandle>;
 }
@@ -52,7 +51,7 @@ export interface PhotoPagerProps {
 type Gesture =
   | { kind: 'none' }
   | { kind: 'pending'; x: number; y: number }
-  | { kind: 'swipe'; x: number; from: number; samples: { t: number; position: number }[] }
+  | { kind: 'swipe'; x: number; from: number; velocity: SwipeVelocity }
   | { kind: 'pan'; x: number; y: number; start: Zoom }
   | { kind: 'pinch'; startGap: number; startMid: { x: number; y: number }; start: Zoom }
   // The rest of a gesture that has had its effect: nothing more until every finger is up.
@@ -68,6 +67,8 @@ export function PhotoPager({ count, initialPage, renderPage, settleMs, keys, onP
   const zoom = useRef<Zoom>(UNZOOMED);
   const gesture = useRef<Gesture>({ kind: 'none' });
   const pointers = useRef(new Map<number, { x: number; y: number }>());
+  const [taps] = useState(() => new TapGesture(systemClock));
+  useEffect(() => () => taps.cancel(), [taps]);
 
   const moveTrack = useCallback(
     (to: number, animated: boolean) => {
@@ -130,12 +131,13 @@ export function PhotoPager({ count, initialPage, renderPage, settleMs, keys, onP
     get position() {
       return position.current;
     },
-    get scale() {
-      return zoom.current.scale;
-    },
     zoomToCovering,
-    zoomOut: () => applyZoom(UNZOOMED, true),
   }));
+
+  const tapActions: TapActions = {
+    tap: onTap,
+    doubleTap: (point) => (doubleTapTarget(zoom.current.scale) === 'covering' ? zoomToCovering(point) : applyZoom(UNZOOMED, true)),
+  };
 
   useEffect(() => {
     if (!keys) return;
@@ -191,19 +193,16 @@ export function PhotoPager({ count, initialPage, renderPage, settleMs, keys, onP
     pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
     const current = gesture.current;
     if (current.kind === 'pending') {
-      const dx = event.clientX - current.x;
-      const dy = event.clientY - current.y;
-      if (Math.hypot(dx, dy) < TOUCH_SLOP) return;
-      if (zoom.current.scale > 1) gesture.current = { kind: 'pan', x: current.x, y: current.y, start: zoom.current };
-      else if (Math.abs(dx) >= Math.abs(dy)) gesture.current = { kind: 'swipe', x: current.x, from: position.current, samples: [] };
+      const intent = dragIntent(event.clientX - current.x, event.clientY - current.y, zoom.current.scale > 1);
+      if (intent === 'tap') return;
+      if (intent === 'pan') gesture.current = { kind: 'pan', x: current.x, y: current.y, start: zoom.current };
+      else if (intent === 'swipe') gesture.current = { kind: 'swipe', x: current.x, from: position.current, velocity: new SwipeVelocity() };
       else gesture.current = { kind: 'spent' };
       onPointerMove(event);
     } else if (current.kind === 'swipe') {
-      const wanted = current.from - (sign * (event.clientX - current.x)) / strideInPixels();
-      const shown = resisted(Math.min(Math.max(wanted, pageRef.current - 1), pageRef.current + 1), count);
+      const shown = dragged(current.from - (sign * (event.clientX - current.x)) / strideInPixels(), pageRef.current, count);
       moveTrack(shown, false);
-      current.samples.push({ t: event.timeStamp, position: shown });
-      while (current.samples.length > 2 && event.timeStamp - current.samples[0]!.t > VELOCITY_WINDOW_MS) current.samples.shift();
+      current.velocity.add(event.timeStamp, shown);
     } else if (current.kind === 'pan') {
       const parts = shownParts();
       if (!parts?.picture) return;
@@ -213,14 +212,13 @@ export function PhotoPager({ count, initialPage, renderPage, settleMs, keys, onP
       applyZoom(held, false);
       // Pushed on past the picture's side edge, the finger takes the pages along.
       const beyond = wanted.x - held.x;
-      if (Math.abs(beyond) > TOUCH_SLOP) gesture.current = { kind: 'swipe', x: event.clientX - beyond, from: position.current, samples: [] };
+      if (Math.abs(beyond) > TOUCH_SLOP) gesture.current = { kind: 'swipe', x: event.clientX - beyond, from: position.current, velocity: new SwipeVelocity() };
     } else if (current.kind === 'pinch' && pointers.current.size >= 2) {
       const parts = shownParts();
       if (!parts?.picture) return;
       const { gap, mid } = twoFingers();
-      const contained = containedSize(parts.picture, parts.pager);
-      const next = pinched(current.start, current.startGap, current.startMid, gap, mid, maxZoomRatio(parts.picture, parts.pager));
-      applyZoom(next.scale > 1 ? clampPan(next, contained, parts.pager) : { scale: next.scale, x: 0, y: 0 }, false);
+      const limits = { maxScale: maxZoomRatio(parts.picture, parts.pager), contained: containedSize(parts.picture, parts.pager), page: parts.pager };
+      applyZoom(pinched(current.start, current.startGap, current.startMid, gap, mid, limits), false);
     }
   };
 
@@ -228,16 +226,14 @@ export function PhotoPager({ count, initialPage, renderPage, settleMs, keys, onP
     if (!pointers.current.delete(event.pointerId)) return;
     const current = gesture.current;
     if (current.kind === 'pinch') {
-      // Let go below the whole picture, it comes back to it.
-      if (zoom.current.scale < 1) applyZoom(UNZOOMED, true);
+      const released = releasedPinch(zoom.current);
+      if (released !== zoom.current) applyZoom(released, true);
       gesture.current = { kind: 'spent' };
     } else if (current.kind === 'swipe') {
-      const [first, last] = [current.samples[0], current.samples.at(-1)];
-      const velocity = first && last && last.t > first.t ? (last.position - first.position) / (last.t - first.t) : 0;
-      goTo(restingPage(position.current, velocity, pageRef.current, count), true);
+      goTo(restingPage(position.current, current.velocity.pagesPerMs, pageRef.current, count), true);
       gesture.current = { kind: 'spent' };
     } else if (current.kind === 'pending' && event.type === 'pointerup') {
-      onTap({ x: event.clientX, y: event.clientY }, event.timeStamp);
+      taps.tapped({ x: event.clientX, y: event.clientY }, event.timeStamp, tapActions);
       gesture.current = { kind: 'spent' };
     }
     if (pointers.current.size === 0) gesture.current = { kind: 'none' };

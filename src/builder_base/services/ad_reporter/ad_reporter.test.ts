@@ -56,24 +56,15 @@ const model: AdReporterModel = Object.freeze({
   signingKey: '24c57543',
   enabled: true,
   simulatedReportsUrl: null,
+  browserPingsUrl: null,
 });
 
-function setUp(overrides: Partial<AdReporterModel> = {}, requestTimeoutMs?: number, simulatedAds = false) {
+function setUp(overrides: Partial<AdReporterModel> = {}, requestTimeoutMs?: number, simulatedAds = false, browser = false) {
   const lines: string[] = [];
   restoreLog = captureLog((line) => lines.push(line), null);
   const clock = new FakeClock();
   const lifecycle = new FakeAppLifecycle();
-  const scheduler = new InterstitialManager({
-    runtime: { sdks: createFakeAdPlatform(), clock },
-    gate: () => reporter,
-    events: new UsageEventsRelay(),
-    minInterval: 120_000,
-  });
-  const controller = new FakeInterstitialController('applovinInterstitial');
-  scheduler.addControllers([controller]);
-  scheduler.start();
-  const reporter: AdReporter = new AdReporter(
-    scheduler,
+  const reporter = new AdReporter(
     { ...model, ...overrides },
     {
       http: createFetchHttpClient(),
@@ -82,9 +73,19 @@ function setUp(overrides: Partial<AdReporterModel> = {}, requestTimeoutMs?: numb
       baseUrl,
       random: () => 0.5,
       simulatedAds,
+      browser,
       ...(requestTimeoutMs ? { requestTimeoutMs } : {}),
     },
   );
+  const scheduler = new InterstitialManager({
+    runtime: { sdks: createFakeAdPlatform(), clock },
+    gate: reporter,
+    events: new UsageEventsRelay(),
+    minInterval: 120_000,
+  });
+  const controller = new FakeInterstitialController('applovinInterstitial');
+  scheduler.addControllers([controller]);
+  scheduler.start();
   /** The ping chain has settled: its answer is handled and the next ping is scheduled. */
   const settled = () => vi.waitFor(() => expect(reporter.pingTimer).not.toBeNull(), { timeout: 5000 });
   return { reporter, scheduler, controller, clock, lifecycle, lines, settled };
@@ -178,6 +179,31 @@ describe('pings', () => {
     expect(clock.pending).toBe(0);
   });
 
+  it('in a browser pings only the address set for its pings, and without one nothing at all; the Android app pings the server', async () => {
+    const collector = new URL(baseUrl.replace('127.0.0.1', 'localhost'));
+    const cases: [boolean, string | null, string[]][] = [
+      [false, collector.origin, [new URL(baseUrl).host]],
+      [true, collector.origin + '/anything', [collector.host]],
+      [true, null, []],
+    ];
+    for (const [browser, browserPingsUrl, hosts] of cases) {
+      const { lifecycle, clock, lines } = setUp({ browserPingsUrl }, undefined, browser, browser);
+      if (hosts.length > 0) await vi.waitFor(() => expect(pings()).toHaveLength(1));
+      lifecycle.setActive(false);
+      lifecycle.setActive(true);
+      clock.advance(PING_INTERVAL_MS);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(new Set(pings().map((u) => u.host))).toEqual(new Set(hosts));
+      if (hosts.length === 0) {
+        expect(requests).toEqual([]);
+        expect(clock.pending).toBe(0);
+        expect(lines).toContain('Pings are not sent from the browser: no address is set for them');
+      }
+      requests.length = 0;
+      restoreLog();
+    }
+  });
+
   it('sends nothing at all when the reporter is switched off', async () => {
     const { reporter, lifecycle, clock, scheduler, controller } = setUp({ enabled: false });
     lifecycle.setActive(false);
@@ -234,7 +260,7 @@ describe('server settings', () => {
   });
 });
 
-describe('bad answers leave the previous settings in force', () => {
+describe('bad answers', () => {
   // The request bound is real time: long enough that a loaded machine still answers the good ping.
   const slow: Handler = () => {}; // never answers
   it.each<[string, Handler]>([
@@ -242,15 +268,11 @@ describe('bad answers leave the previous settings in force', () => {
     ['an array', json([{ isEnabled: true }])],
     ['null', json(null)],
     ['a flag of the wrong type', json({ isEnabled: 'yes', interstitialDelay: 1000 })],
-    ['a fractional interval', json({ isEnabled: true, interstitialDelay: 1.5 })],
-    ['a negative interval', json({ isEnabled: true, interstitialDelay: -5 })],
-    ['an absurd interval', json({ isEnabled: true, interstitialDelay: 1e15 })],
-    ['splash bounds the wrong way round', json({ isEnabled: true, splashDelayMin: 5, splashDelayMax: 1 })],
     ['a huge body', (_q, res) => res.end(JSON.stringify({ isEnabled: true, pad: 'x'.repeat(200_000) }))],
     ['a redirect', (_q, res) => (res.writeHead(302, { location: '/v3/ping/elsewhere' }), res.end())],
     ['a server error', (_q, res) => (res.writeHead(500), res.end(JSON.stringify({ isEnabled: true })))],
     ['no answer at all', slow],
-  ])('%s', async (_name, bad) => {
+  ])('%s leaves the previous settings in force', async (_name, bad) => {
     handler = json({ isEnabled: false, interstitialDelay: 45000 });
     const { reporter, scheduler, settled, lines, clock } = setUp({}, 2000);
     await settled();
@@ -262,6 +284,39 @@ describe('bad answers leave the previous settings in force', () => {
     expect([reporter.isEnabled, scheduler.minInterval]).toEqual([false, 45000]);
     expect(lines.length).toBeGreaterThan(before + 1); // the address, then what went wrong
     expect(clock.pending).toBe(1); // the chain goes on
+  });
+
+  it.each<[unknown, [boolean, number], number[], string]>([
+    // answer, then [isEnabled, minInterval], splash delays, the log line naming the key
+    [{ isEnabled: false, interstitialDelay: 'x' }, [false, 120_000], [], 'Ping answer: interstitialDelay is not an integer'],
+    [{ isEnabled: false, interstitialDelay: 1.5 }, [false, 120_000], [], 'Ping answer: interstitialDelay is not an integer'],
+    [{ isEnabled: false, interstitialDelay: -5 }, [false, 120_000], [], 'Ping answer: interstitialDelay -5 is out of range 0..86400000'],
+    [{ isEnabled: false, interstitialDelay: 1e15 }, [false, 120_000], [], 'Ping answer: interstitialDelay 1000000000000000 is out of range 0..86400000'],
+    // The keys count in their own order, not the answer's: the switch before the interval.
+    [{ interstitialDelay: 30_000, isEnabled: 'no' }, [true, 120_000], [], 'Ping answer: isEnabled is not true or false'],
+    [
+      { isEnabled: false, interstitialDelay: 30_000, splashDelayMin: 5, splashDelayMax: 1 },
+      [false, 30_000],
+      [],
+      'Ping answer: splashDelayMin 5 is above splashDelayMax 1',
+    ],
+    [
+      { isEnabled: false, interstitialDelay: 30_000, splashDelayMin: 1, splashDelayMax: 'y' },
+      [false, 30_000],
+      [],
+      'Ping answer: splashDelayMax is not an integer',
+    ],
+  ])('%j applies the keys before the invalid one and logs that one by name', async (answer, settings, splash, line) => {
+    handler = json(answer);
+    const { reporter, scheduler, settled, lines, controller } = setUp();
+    const delays: number[] = [];
+    reporter.splashDelays.listen((d) => delays.push(d));
+    await settled();
+    expect([reporter.isEnabled, scheduler.minInterval]).toEqual(settings);
+    expect(delays).toEqual(splash);
+    expect(lines).toContain(line);
+    // Switched off by the key that came before the bad one: no interstitial shows.
+    expect(await navigate(scheduler, controller)).toBe(settings[0]);
   });
 });
 

@@ -7,10 +7,10 @@ import { log } from '../../../toolkit/log';
 import type { Clock } from '../../../platform/clock';
 import type { HttpClient, HttpResponse } from '../../../platform/http_client';
 import type { AppLifecycle } from '../../../platform/app_lifecycle';
-import type { InterstitialGate, InterstitialManager } from '../ads/interstitial/interstitial_manager';
+import type { InterstitialGate } from '../ads/interstitial/interstitial_manager';
 import type { AdReporterModel } from './ad_reporter_model';
 import { reportSignature } from './report_signature';
-import { parsePingAnswer } from './ping_answer';
+import { readPingAnswer, type PingAnswer } from './ping_answer';
 import { SplashDelays } from './splash_delays';
 import { describeError } from '../../../toolkit/describe_error';
 
@@ -29,6 +29,8 @@ export interface AdReporterDeps {
   readonly baseUrl?: string;
   /** The ads come from the simulated device's test network, not from a real one. */
   readonly simulatedAds?: boolean;
+  /** The app runs in a browser, not in the Android app. */
+  readonly browser?: boolean;
   readonly requestTimeoutMs?: number;
 }
 
@@ -70,8 +72,12 @@ export class AdReporter implements InterstitialGate {
   launchPending = true;
   resumePending = false;
   pingTimer: unknown = null;
+  /** The server's switch for interstitials. */
   isEnabled = true;
-  readonly #baseUrl: string;
+  /** The interval between interstitials the server has set (ms); null until it sets one. */
+  interstitialDelay: number | null = null;
+  /** Where pings go; null: nowhere. */
+  readonly #pingsUrl: string | null;
   /** Where impression reports go; null: nowhere, they are only logged. */
   readonly #reportsUrl: string | null;
   readonly #clock: Clock;
@@ -85,7 +91,6 @@ export class AdReporter implements InterstitialGate {
   #followUp = false;
 
   constructor(
-    readonly scheduler: InterstitialManager,
     readonly model: AdReporterModel,
     deps: AdReporterDeps,
   ) {
@@ -93,12 +98,16 @@ export class AdReporter implements InterstitialGate {
     this.#clock = deps.clock;
     this.#random = deps.random ?? Math.random;
     this.#request = { timeoutMs: deps.requestTimeoutMs ?? REQUEST_TIMEOUT_MS, maxBytes: MAX_ANSWER_BYTES };
-    this.#baseUrl = deps.baseUrl ?? reportingOrigin(model.serverUrl);
+    const server = deps.baseUrl ?? reportingOrigin(model.serverUrl);
+    const origin = (address: string | null) => (address === null ? null : reportingOrigin(address));
     // A simulated ad's impression earns nothing: it never reaches the real server.
-    const simulatedReports = model.simulatedReportsUrl === null ? null : reportingOrigin(model.simulatedReportsUrl);
-    this.#reportsUrl = deps.simulatedAds ? simulatedReports : this.#baseUrl;
+    this.#reportsUrl = deps.simulatedAds ? origin(model.simulatedReportsUrl) : server;
+    // Nor does a browser's ping: it would count as a launch of the app.
+    this.#pingsUrl = deps.browser ? origin(model.browserPingsUrl) : server;
     deps.lifecycle.onStateChange((active) => this.onLifecycleChange(active ? 'resumed' : 'paused'));
-    if (model.enabled) void this.ping();
+    if (!model.enabled) return;
+    if (this.#pingsUrl === null) log('Pings are not sent from the browser: no address is set for them');
+    else void this.ping();
   }
 
   interstitialsAllowed(): boolean {
@@ -106,7 +115,7 @@ export class AdReporter implements InterstitialGate {
   }
 
   onLifecycleChange(state: 'paused' | 'resumed'): void {
-    if (!this.model.enabled) return;
+    if (!this.model.enabled || this.#pingsUrl === null) return;
     if (state === 'paused') {
       this.resumePending = true;
       this.#chain++;
@@ -139,11 +148,13 @@ export class AdReporter implements InterstitialGate {
   }
 
   async #pingOnce(): Promise<void> {
+    const base = this.#pingsUrl;
+    if (base === null) return;
     const chain = ++this.#chain;
     this.#cancelTimer();
     try {
       const url =
-        this.#baseUrl +
+        base +
         this.pingPath +
         '?' +
         query([
@@ -156,7 +167,9 @@ export class AdReporter implements InterstitialGate {
       log('Ping url -> ' + url);
       const value = decodeJson(await this.client.get(url, this.#request));
       log(JSON.stringify(value));
-      this.#apply(parsePingAnswer(value));
+      const { answer, error } = readPingAnswer(value);
+      this.#apply(answer);
+      if (error) throw error;
     } catch (error) {
       log(describeError(error));
     }
@@ -201,9 +214,9 @@ export class AdReporter implements InterstitialGate {
     this.splashDelays.close();
   }
 
-  #apply(answer: ReturnType<typeof parsePingAnswer>): void {
+  #apply(answer: PingAnswer): void {
     if (answer.isEnabled !== undefined) this.isEnabled = answer.isEnabled;
-    if (answer.interstitialDelay !== undefined) this.scheduler.minInterval = answer.interstitialDelay;
+    if (answer.interstitialDelay !== undefined) this.interstitialDelay = answer.interstitialDelay;
     if (answer.splashDelay) {
       const { min, max } = answer.splashDelay;
       this.splashDelays.add(min + Math.floor(this.#random() * (max - min + 1)));

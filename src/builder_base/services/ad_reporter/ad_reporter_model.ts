@@ -11,4 +11,11 @@ export interface AdReporterModel {
    * only logged. They never go to `serverUrl`: they earn nothing.
    */
   readonly simulatedReportsUrl: string | null;
+  /**
+   * Where the pings of the app in a browser go, e.g. a local collector in
+   * tests; null: nowhere. A browser's ping would count as a launch of the
+   * app at `serverUrl`, whose answers a browser may not read (the server
+   * sends no CORS headers). The Android app pings `serverUrl`.
+   */
+  readonly browserPingsUrl: string | null;
 }

@@ -42,7 +42,14 @@ function appWith(ads: { bannerAds?: BannerController[]; interstitialAds?: Inster
     bannerAds: ads.bannerAds ?? [],
     interstitialAds: ads.interstitialAds ?? [],
     interstitialInterval: 120_000,
-    adReporterModel: { serverUrl: 'https://reports.example.test', appKey: 'app-key', signingKey: 'secret12', enabled: true, simulatedReportsUrl: null },
+    adReporterModel: {
+      serverUrl: 'https://reports.example.test',
+      appKey: 'app-key',
+      signingKey: 'secret12',
+      enabled: true,
+      simulatedReportsUrl: null,
+      browserPingsUrl: null,
+    },
   } as unknown as AppModel;
 }
 
@@ -65,7 +72,7 @@ beforeEach(() => {
 afterEach(() => restoreLog());
 
 function platform(sdk = 34): Platform {
-  return createFakePlatform({ ads: sdks, clock, http, device: createFakeDeviceInfo(sdk) });
+  return createFakePlatform({ host: 'android', ads: sdks, clock, http, device: createFakeDeviceInfo(sdk) });
 }
 
 async function run(app: AppModel, sdk = 34) {
@@ -107,6 +114,14 @@ describe('initializeAds', () => {
     const { navigation } = await run(appWith(configured()));
     expect(lines).toContain('{"interstitialDelay":30000}');
     expect((navigation.listeners[0] as InterstitialManager).minInterval).toBe(30_000);
+  });
+
+  it('in a browser with no address for pings: no ping leaves, the ads start all the same', async () => {
+    const services = createTestServices({ platform: createFakePlatform({ host: 'browser', ads: sdks, clock, http, device: createFakeDeviceInfo(34) }) });
+    await initializeAds(appWith(configured()), services);
+    expect(http.requested).toEqual([]);
+    expect(lines).toContain('Pings are not sent from the browser: no address is set for them');
+    expect(services.navigationController.listeners[0]).toBeInstanceOf(InterstitialManager);
   });
 
   it('on API level 19: the reporter pings, nothing else happens', async () => {

@@ -27,18 +27,19 @@ export async function initializeAds(app: AppModel, services: AppServices): Promi
   const report = (error: unknown) => services.errorReporter.captureException(error, { 'Exception in ads initialization: ': String(error) });
   const part = (name: string, step: () => unknown) => startPart(`Ads start-up: ${name}`, step, report);
 
-  let reporter: AdReporter | null = null;
-  // Without a reporter the scheduler still shows ads, at the configured interval.
-  const scheduler = new InterstitialManager({ runtime, gate: () => reporter, events: services.usageEvents, minInterval: app.interstitialInterval });
-  const rewarded = new RewardedManager(runtime);
+  let reporter = null as AdReporter | null;
   await part('the ad reporter', () => {
-    reporter = new AdReporter(scheduler, app.adReporterModel, {
+    reporter = new AdReporter(app.adReporterModel, {
       http: platform.http,
       lifecycle: platform.lifecycle,
       clock: platform.clock,
       simulatedAds: platform.ads.simulated,
+      browser: platform.host === 'browser',
     });
   });
+  // Without a reporter the scheduler still shows ads, at the configured interval.
+  const scheduler = new InterstitialManager({ runtime, gate: reporter, events: services.usageEvents, minInterval: app.interstitialInterval });
+  const rewarded = new RewardedManager(runtime);
 
   let sdkLevel = 0;
   if (!(await part('ads on this device', async () => (sdkLevel = await platform.device.androidSdkLevel())))) return;

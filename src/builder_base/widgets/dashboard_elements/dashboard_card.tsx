@@ -18,31 +18,23 @@ export interface CardInsets {
   readonly bottom: number;
 }
 
-/** How a card kind draws its texts. */
-export interface DashboardCardKindStyle {
+/** How a kind of card looks, whatever it shows: the configuration gives one for each kind. */
+export interface DashboardCardLook {
+  readonly gridSpan: GridSpan;
+  readonly margin: CardInsets;
+  readonly shape: { readonly radius: number; readonly borderColor: Argb };
+  readonly cardColor: Argb;
   readonly titleStyle: CardTextStyle;
   readonly secondaryStyle: CardTextStyle;
   readonly titleBackgroundColor: Argb;
 }
 
 /** The view values of one dashboard card. */
-export interface DashboardCardValues extends DashboardCardKindStyle {
-  readonly gridSpan: GridSpan;
-  readonly margin: CardInsets;
-  readonly shape: { readonly radius: number; readonly borderColor: Argb };
-  readonly cardColor: Argb;
+export interface DashboardCardValues extends DashboardCardLook {
   /** An asset path. */
   readonly backgroundImage: string;
   readonly title: string;
 }
-
-/** What every configured card shares: a full-width square with a rounded outline. */
-export const DASHBOARD_CARD_FRAME = Object.freeze({
-  gridSpan: Object.freeze({ across: 2, down: 2 }),
-  margin: Object.freeze({ left: 5, top: 5, right: 5, bottom: 0 }),
-  shape: Object.freeze({ radius: 15, borderColor: 0xff15473a }),
-  cardColor: 0xffb5daea,
-});
 
 export function cssTextStyle(style: CardTextStyle): CSSProperties {
   return {

@@ -4,14 +4,14 @@ import { useNavigator } from '../../../toolkit/navigator_view';
 import { alphaOf } from '../../../toolkit/color';
 import type { BaseActivityModel } from '../../models/base_activity_model';
 import type { DashboardWidget, GridSpan } from './dashboard_widget';
-import { DASHBOARD_CARD_FRAME, DashboardCard, cssTextStyle, type DashboardCardKindStyle, type DashboardCardValues } from './dashboard_card';
+import { DashboardCard, cssTextStyle, type DashboardCardLook, type DashboardCardValues } from './dashboard_card';
 
-const GALLERY_CARD_STYLE: DashboardCardKindStyle = Object.freeze({
-  titleStyle: Object.freeze({ fontFamily: 'Open Sans', fontSize: 20, fontWeight: 400, color: 0xe0000000 }),
-  // Drawn but fully transparent: the count is invisible in this configuration.
-  secondaryStyle: Object.freeze({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0x00000000 }),
-  titleBackgroundColor: 0x03f1f7f5,
-});
+/** A gallery's card as the configuration gives it. */
+export interface GalleryCardSettings {
+  /** An asset path. */
+  readonly image: string;
+  readonly look: DashboardCardLook;
+}
 
 /** The card of an activity: a tap opens it through the navigation controller. */
 export class ActivityCard {
@@ -19,9 +19,9 @@ export class ActivityCard {
 
   constructor(
     readonly model: BaseActivityModel,
-    backgroundImage: string,
+    settings: GalleryCardSettings,
   ) {
-    this.values = Object.freeze({ ...DASHBOARD_CARD_FRAME, ...GALLERY_CARD_STYLE, backgroundImage, title: model.title });
+    this.values = Object.freeze({ ...settings.look, backgroundImage: settings.image, title: model.title });
   }
 }
 
@@ -74,12 +74,12 @@ export class GalleryCard implements DashboardWidget {
 
   constructor(
     model: BaseActivityModel,
-    backgroundImage: string,
+    settings: GalleryCardSettings,
     readonly countText: string,
     readonly preloadScreen: () => Promise<unknown>,
     readonly warmScreen: (assets: AssetBundle) => void,
   ) {
-    this.activityCard = new ActivityCard(model, backgroundImage);
+    this.activityCard = new ActivityCard(model, settings);
     this.view = <GalleryCardView card={this} />;
   }
 

@@ -1,20 +1,15 @@
 import { useAppServices } from '../../services/app_services';
 import { launchUrl } from '../../helpers/launch_url';
 import type { DashboardWidget, GridSpan } from './dashboard_widget';
-import { DASHBOARD_CARD_FRAME, DashboardCard, type DashboardCardKindStyle, type DashboardCardValues } from './dashboard_card';
+import { DashboardCard, type DashboardCardLook, type DashboardCardValues } from './dashboard_card';
 
 export interface LinkCardSettings {
   readonly caption: string;
   /** An asset path. */
   readonly image: string;
   readonly url: string;
+  readonly look: DashboardCardLook;
 }
-
-const LINK_CARD_STYLE: DashboardCardKindStyle = Object.freeze({
-  titleStyle: Object.freeze({ fontFamily: 'Open Sans', fontSize: 20, fontWeight: 400, color: 0xff000000 }),
-  secondaryStyle: Object.freeze({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0xff000000 }),
-  titleBackgroundColor: 0x00f1f7f5,
-});
 
 function LinkCardView({ card }: { card: LinkCard }) {
   const { platform, errorReporter } = useAppServices();
@@ -28,7 +23,7 @@ export class LinkCard implements DashboardWidget {
   readonly view;
 
   constructor(settings: LinkCardSettings) {
-    this.values = Object.freeze({ ...DASHBOARD_CARD_FRAME, ...LINK_CARD_STYLE, backgroundImage: settings.image, title: settings.caption });
+    this.values = Object.freeze({ ...settings.look, backgroundImage: settings.image, title: settings.caption });
     this.url = settings.url;
     this.view = <LinkCardView card={this} />;
   }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { buildAppModel } from '../../../builder/config/build_app_model';
+import { linkCardLook } from '../../../builder/config/config';
 import type { AppModel } from '../../models/app_model';
 import { DashboardModel } from '../../../dashboard_activity/dashboard_model';
 import { DashboardActivity } from '../../../dashboard_activity/dashboard_activity';
@@ -16,6 +17,7 @@ function appWithDrawer(): AppModel {
     caption: 'Link',
     image: 'downloaded_assets/x.png',
     url: 'https://example.com/',
+    look: linkCardLook(),
   });
   const activities = configured.activities.map((a) => (a === dashboard ? activity : a));
   return { ...configured, activities };

@@ -20,11 +20,15 @@ let usageEvents: UsageEvents;
 let events: [string, Record<string, string> | undefined][];
 let reports: string[];
 let allowed: boolean;
+let serverInterval: number | null;
 let logLines: string[];
 let restoreLog: () => void;
 
 const gate: InterstitialGate = {
   interstitialsAllowed: () => allowed,
+  get interstitialDelay() {
+    return serverInterval;
+  },
   reportImpression: async (network) => void reports.push(network),
 };
 
@@ -35,6 +39,7 @@ beforeEach(() => {
   events = [];
   reports = [];
   allowed = true;
+  serverInterval = null;
   logLines = [];
   restoreLog = captureLog((line) => logLines.push(line), null);
   usageEvents = { logEvent: (name, parameters) => void events.push([name, parameters]) };
@@ -43,7 +48,7 @@ beforeEach(() => {
 afterEach(() => restoreLog());
 
 function scheduler(...controllers: InsterstitialController[]): InterstitialManager {
-  const manager = new InterstitialManager({ runtime, gate: () => gate, events: usageEvents, minInterval: 120_000 });
+  const manager = new InterstitialManager({ runtime, gate, events: usageEvents, minInterval: 120_000 });
   manager.addControllers(controllers);
   manager.start();
   return manager;
@@ -91,6 +96,32 @@ describe('the scheduler', () => {
     expect(ad.shows).toBe(2);
   });
 
+  it("keeps the reporting server's interval once it has set one, asked at each navigation", async () => {
+    const ad = new FakeInterstitialController('unityInterstitial');
+    const manager = scheduler(ad);
+    expect((await go(manager, ['unityInterstitial'])).takenOver).toBe(true);
+    ad.close();
+    serverInterval = 30_000;
+    clock.advance(30_000);
+    expect((await go(manager, ['unityInterstitial'])).takenOver).toBe(true);
+    expect(manager.minInterval).toBe(30_000);
+  });
+
+  it('without a reporter shows ads at the configured interval, and tells no one of impressions', async () => {
+    const ad = new FakeInterstitialController('unityInterstitial');
+    const manager = new InterstitialManager({ runtime, gate: null, events: usageEvents, minInterval: 120_000 });
+    manager.addControllers([ad]);
+    manager.start();
+    expect((await go(manager, ['unityInterstitial'])).takenOver).toBe(true);
+    manager.onAdImpression(ad);
+    ad.close();
+    clock.advance(119_999);
+    expect((await go(manager, ['unityInterstitial'])).takenOver).toBe(false);
+    clock.advance(1);
+    expect((await go(manager, ['unityInterstitial'])).takenOver).toBe(true);
+    expect(reports).toEqual([]);
+  });
+
   it.each([
     ['interstitials off for the activity', ['facebookInterstitial'], false],
     ['no networks allowed', [], true],
@@ -106,7 +137,7 @@ describe('the scheduler', () => {
     const a = new FakeInterstitialController('adMobInterstitial');
     const b = new FakeInterstitialController('unityInterstitial');
     const manager = scheduler(a, b);
-    manager.minInterval = 0;
+    serverInterval = 0;
     const both = ['adMobInterstitial', 'unityInterstitial'];
     const shown: string[] = [];
     for (let i = 0; i < 3; i++) {

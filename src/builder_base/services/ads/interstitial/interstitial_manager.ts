@@ -7,25 +7,31 @@ import type { UsageEvents } from '../../usage_events';
 import type { InsterstitialController, InterstitialListener } from '../ad_controllers';
 import type { AdRuntime } from '../ad_runtime';
 
-/** What the scheduler asks of the ad reporter. */
+/**
+ * The one channel between the scheduler and the ad reporter: the scheduler
+ * asks it, before each show, what the reporting server has said, and tells it
+ * of each impression. The reporter knows nothing of the scheduler.
+ */
 export interface InterstitialGate {
   /** false when the reporting server has switched interstitials off. */
   interstitialsAllowed(): boolean;
+  /** The interval (ms) the reporting server has set in place of the configured one; null until it sets one. */
+  readonly interstitialDelay: number | null;
   reportImpression(network: string): Promise<void>;
 }
 
 export interface InterstitialManagerDeps {
   /** Handed to every controller at the start; its clock times the interval. */
   readonly runtime: AdRuntime;
-  /** The configured interval, in force until a ping answer of the reporting server changes it. */
+  /** The configured interval, in force until the reporting server sets another. */
   readonly minInterval: number;
-  readonly gate: () => InterstitialGate | null;
+  /** null where the reporter could not start: ads still show, at the configured interval. */
+  readonly gate: InterstitialGate | null;
   readonly events: UsageEvents;
 }
 
 export class InterstitialManager implements NavigationListener, InterstitialListener {
   readonly #controllers: InsterstitialController[] = [];
-  minInterval: number;
   pendingProceed: (() => void) | null = null;
   lastShownAt = 0;
   lastShownController: InsterstitialController | null = null;
@@ -36,7 +42,11 @@ export class InterstitialManager implements NavigationListener, InterstitialList
 
   constructor(deps: InterstitialManagerDeps) {
     this.#deps = deps;
-    this.minInterval = deps.minInterval;
+  }
+
+  /** The shortest time (ms) from one interstitial show to the next. */
+  get minInterval(): number {
+    return this.#deps.gate?.interstitialDelay ?? this.#deps.minInterval;
   }
 
   /** In configuration order: among the networks an activity allows, the first ready one shows. */
@@ -93,11 +103,11 @@ export class InterstitialManager implements NavigationListener, InterstitialList
 
   onAdImpression(controller: InsterstitialController): void {
     this.#deps.events.logEvent('v3-imp-interstitial-ad', { name: controller.interstitialName });
-    void this.#deps.gate()?.reportImpression(controller.networkKey);
+    void this.#deps.gate?.reportImpression(controller.networkKey);
   }
 
   #allowed(): boolean {
-    return this.#deps.gate()?.interstitialsAllowed() ?? true;
+    return this.#deps.gate?.interstitialsAllowed() ?? true;
   }
 
   #show(controller: InsterstitialController, proceed: () => void, now: number): void {
