@@ -1,10 +1,10 @@
-import { setting } from './settings';
+import type { FIXTURES } from '../../../scripts/app_settings.mjs';
 
 /**
  * Test fixtures, chosen at build time with the setting `fixture`
- * (DAWNLETTER_FIXTURE). Each one changes a single thing about the configured
- * app so that browser tests and the benchmark can reach a situation the real
- * configuration never produces:
+ * (DAWNLETTER_FIXTURE; the build refuses a name not in the list). Each one
+ * changes a single thing about the configured app so that browser tests and
+ * the benchmark can reach a situation the real configuration never produces:
  * - emptyGallery: gallery 4 has no pictures;
  * - largeGallery: gallery 1 has 5,000 pictures;
  * - drawer: the dashboard shows the side drawer instead of a back control;
@@ -13,16 +13,17 @@ import { setting } from './settings';
  * - shop: a shop that lets the user pick the currency, so every app bar shows
  *   the language and currency selector in its title.
  */
-export const fixtures = ['none', 'emptyGallery', 'largeGallery', 'drawer', 'manyActivities', 'hostileNotice', 'shop'] as const;
-export type Fixture = (typeof fixtures)[number];
+export type Fixture = (typeof FIXTURES)[number];
 
-export function activeFixture(): Fixture {
-  const value = setting('fixture');
-  if (!(fixtures as readonly string[]).includes(value)) {
-    throw new Error(`Unknown fixture "${value}" in the app setting "fixture"; expected one of ${fixtures.join(', ')}`);
-  }
-  return value as Fixture;
-}
+/** Written in by the build as a literal (vite.config.ts), never read from the settings at run time. */
+declare const __APP_FIXTURE__: Fixture;
+
+/**
+ * The fixture this build is made for. A literal once built, so each
+ * `buildFixture === …` test is decided by the minifier and the app's own
+ * build carries no fixture's code.
+ */
+export const buildFixture: Fixture = __APP_FIXTURE__;
 
 /** Where the hostile notice would fetch from; nothing may ever be requested there. */
 export const HOSTILE_NOTICE_TRACKER = 'http://tracker.invalid';
