@@ -1,5 +1,5 @@
 import { BaseActivity } from '../builder_base/activities/base_activity';
-import { ResolvedModel } from '../builder_base/activities/resolved_model';
+import { WithRegisteredModel } from '../builder_base/activities/with_registered_model';
 import type { DashboardWidget } from '../builder_base/widgets/dashboard_elements/dashboard_widget';
 import { GalleryCard } from '../builder_base/widgets/dashboard_elements/gallery_card';
 import { galleryScreen, preloadGalleryAndViewer } from './lazy_gallery_screen';
@@ -24,5 +24,5 @@ export class GalleryActivity extends BaseActivity<GalleryModel> {
     ]);
   }
 
-  readonly getActivity = () => <ResolvedModel activity={this} render={(model) => <galleryScreen.Component model={model} />} />;
+  readonly getActivity = () => <WithRegisteredModel activity={this} render={(model) => <galleryScreen.Component model={model} />} />;
 }
