@@ -12,8 +12,10 @@ import { startUp } from './start_up';
 import { log } from '../toolkit/log';
 import { describeError } from '../toolkit/describe_error';
 import { showStartUpError } from './start_up_error';
+import { announceAppScriptRuns } from '../toolkit/early_page';
 
 async function main(): Promise<void> {
+  announceAppScriptRuns(window); // the page's own wait for this script ends
   // Without them the text shows in the fallback fonts; the app runs on.
   import('./fonts').catch((error: unknown) => log(`The fonts could not be loaded: ${describeError(error)}`));
   const platform = await createPlatform({ storeHost: setting('storeHost') }, adPlatformFactoryFetch); // waits for the host's ad facilities

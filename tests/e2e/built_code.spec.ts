@@ -3,14 +3,14 @@
 import { expect, test } from '@playwright/test';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { HOSTILE_NOTICE_TRACKER } from '../../src/builder/config/fixture';
+import { HOSTILE_NOTICE_TRACKER } from '../../src/builder/config/hostile_notice';
 
 test.skip((process.env.DAWNLETTER_FIXTURE ?? 'none') !== 'none', 'checks the build of the configured app');
 
 /** Texts that only a fixture's code holds, with the source that holds them. */
 const FIXTURE_ONLY = [
-  { text: HOSTILE_NOTICE_TRACKER, source: 'src/builder/config/fixture.ts' },
-  { text: 'evil.example', source: 'src/builder/config/fixture.ts' },
+  { text: HOSTILE_NOTICE_TRACKER, source: 'src/builder/config/hostile_notice.ts' },
+  { text: 'evil.example', source: 'src/builder/config/hostile_notice.ts' },
   { text: 'has no pictures to repeat', source: 'src/builder/config/photo_lists.ts' },
   { text: 'Galerie ', source: 'src/builder/config/config.ts' },
 ];
@@ -23,6 +23,6 @@ test('the built script holds no fixture code', () => {
   for (const { text, source } of FIXTURE_ONLY) {
     // A text that the fixture no longer holds would let this check pass for nothing.
     expect(readFileSync(source, 'utf8'), source).toContain(text);
-    expect(code, `"${text}" in the built script`).not.toContain(text);
+    expect(code.includes(text), `"${text}" in the built script`).toBe(false);
   }
 });

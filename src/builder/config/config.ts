@@ -31,7 +31,8 @@ import { AppLovinInterstitial } from '../../builder_base/services/ads/interstiti
 import { UnityInterstitial } from '../../builder_base/services/ads/interstitial/unity_interstitial';
 import { once } from './once';
 import { setting } from './settings';
-import { buildFixture, hostileNoticeMessage } from './fixture';
+import { buildFixture } from './fixture';
+import { hostileNoticeMessage } from './hostile_notice';
 import { galleryCardImage, galleryPhotos, galleryTags } from './photo_lists';
 
 export const appName = 'Dawnletter';
