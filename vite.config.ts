@@ -4,10 +4,10 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadAppSettings } from './scripts/app_settings.mjs';
-import { shippedSettings } from './scripts/shipped_settings.mjs';
+import { buildDefines } from './scripts/shipped_settings.mjs';
 import { SECURITY_HEADERS, declaredPolicy } from './scripts/content_security_policy.mjs';
 
-const appSettingsDefine = { __APP_SETTINGS__: JSON.stringify(shippedSettings(loadAppSettings())) };
+const appSettingsDefine = buildDefines(loadAppSettings());
 
 // The `npm start` server sends what a <meta> cannot: the page's own policy
 // (as the build wrote it into index.html) with frame-ancestors 'none', and the

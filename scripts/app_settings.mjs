@@ -38,11 +38,18 @@ function isDsn(value) {
 // An Android application id: two or more dot-separated segments, each a letter followed by letters, digits or "_".
 const APPLICATION_ID = /^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/i;
 
+/**
+ * The variants of the app that browser tests and the benchmark build (see
+ * src/builder/config/fixture.ts); "none" is the app itself.
+ */
+export const FIXTURES = ['none', 'emptyGallery', 'largeGallery', 'drawer', 'manyActivities', 'hostileNotice', 'shop'];
+
 const notEmpty = (value) => value.trim() !== '';
 const NETWORK_ID = [notEmpty, 'must not be empty: the ad network needs it'];
 
 /** Setting -> [check, the rule it states]. */
 const RULES = {
+  fixture: [(value) => FIXTURES.includes(value), `must be one of ${FIXTURES.join(', ')}`],
   sentryDsn: [isDsn, 'must be a DSN: http(s)://<public key of 32 hexadecimal digits>@<host>/<numeric project id>'],
   packageName: [(value) => APPLICATION_ID.test(value), 'must be an Android application id, such as com.example.app'],
   projectId: [(value) => /^\d+$/.test(value), 'must be a decimal number'],

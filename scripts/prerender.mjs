@@ -48,6 +48,13 @@ function fontPreloads(assetsDir) {
     .join('');
 }
 
+/**
+ * How long the page waits for the app's script to begin running before it says that the app could
+ * not start: long enough for the script over a slow mobile connection, short enough that nobody
+ * taps a dead screen for long.
+ */
+const APP_SCRIPT_WAIT_MS = 20_000;
+
 const inline = (fn, ...args) => `(${fn.toString()})(${args.join(', ')});`;
 
 export async function prerender(outDir, ssrDir) {
@@ -71,7 +78,7 @@ export async function prerender(outDir, ssrDir) {
     inline(entry.setEarlyDirection, 'document', 'navigator', JSON.stringify(entry.rightToLeftLanguageCodes())),
     inline(entry.keepEarlyTaps, 'document', 'window'),
   ];
-  const starter = inline(entry.startAppAfterFirstPaint, 'document', 'window', JSON.stringify(scriptSrc));
+  const starter = inline(entry.startAppAfterFirstPaint, 'document', 'window', JSON.stringify(scriptSrc), APP_SCRIPT_WAIT_MS);
   const policy = contentSecurityPolicy(loadAppSettings(), [...headScripts, starter]);
 
   html = html.replace(

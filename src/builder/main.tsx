@@ -3,8 +3,8 @@
 // handed down. The fonts load beside it so that they never hold up the first
 // paint. Should the host's own code not arrive, the page says so instead of
 // staying on a screen that never answers.
-// First: starts fetching the host's own code while the modules below are evaluated.
-import { hostAdCode } from './host_code';
+// First: starts fetching the host's ad facilities while the modules below are evaluated.
+import { adPlatformFactoryFetch } from './ad_platform_fetch';
 import { createPlatform } from '../platform/platform';
 import { createAppServices } from '../builder_base/services/app_services';
 import { setting } from './config/settings';
@@ -12,22 +12,23 @@ import { startUp } from './start_up';
 import { log } from '../toolkit/log';
 import { describeError } from '../toolkit/describe_error';
 import { showStartUpError } from './start_up_error';
+import { announceAppScriptRuns } from '../toolkit/early_page';
 
-// Without them the text shows in the fallback fonts; the app runs on.
-import('./fonts').catch((error: unknown) => log(`The fonts could not be loaded: ${describeError(error)}`));
-// Start-up waits for the host's own code (its ad facilities).
-createPlatform({ storeHost: setting('storeHost') }, hostAdCode).then(
-  (platform) => {
-    const services = createAppServices(platform, {
-      gdprTestDeviceId: setting('gdprTestDeviceId'),
-      storeHost: setting('storeHost'),
-      networkProbeHost: setting('networkProbeHost'),
-    });
-    void startUp(services);
-  },
-  (error: unknown) => {
-    log(`Start-up stopped: ${describeError(error)}`);
-    const root = document.getElementById('root');
-    if (root) showStartUpError(root, 'Please start the app again.', 'Something went wrong');
-  },
-);
+async function main(): Promise<void> {
+  announceAppScriptRuns(window); // the page's own wait for this script ends
+  // Without them the text shows in the fallback fonts; the app runs on.
+  import('./fonts').catch((error: unknown) => log(`The fonts could not be loaded: ${describeError(error)}`));
+  const platform = await createPlatform({ storeHost: setting('storeHost') }, adPlatformFactoryFetch); // waits for the host's ad facilities
+  const services = createAppServices(platform, {
+    gdprTestDeviceId: setting('gdprTestDeviceId'),
+    storeHost: setting('storeHost'),
+    networkProbeHost: setting('networkProbeHost'),
+  });
+  await startUp(services);
+}
+
+main().catch((error: unknown) => {
+  log(`Start-up stopped: ${describeError(error)}`);
+  const root = document.getElementById('root');
+  if (root) showStartUpError(root, 'Please start the app again.', 'Something went wrong');
+});

@@ -1,5 +1,5 @@
 import { BaseActivity } from '../builder_base/activities/base_activity';
-import { ResolvedModel } from '../builder_base/activities/resolved_model';
+import { WithRegisteredModel } from '../builder_base/activities/with_registered_model';
 import type { DashboardWidget } from '../builder_base/widgets/dashboard_elements/dashboard_widget';
 import { GalleryCard, type GalleryCardSettings } from '../builder_base/widgets/dashboard_elements/gallery_card';
 import { galleryScreen, preloadGalleryAndViewer } from './lazy_gallery_screen';
@@ -22,5 +22,5 @@ export class GalleryActivity extends BaseActivity<GalleryModel> {
     this.dashboardWidgets = new Map([[dashboardRoute, new GalleryCard(model, card, model.contentSource.photoCountText, preloadGalleryAndViewer, warmScreen)]]);
   }
 
-  readonly getActivity = () => <ResolvedModel activity={this} render={(model) => <galleryScreen.Component model={model} />} />;
+  readonly getActivity = () => <WithRegisteredModel activity={this} render={(model) => <galleryScreen.Component model={model} />} />;
 }

@@ -20,7 +20,7 @@ import { MIRRORED_IN_RTL } from '../toolkit/mirrored_icon';
 import { addPostFrameCallback } from '../toolkit/post_frame';
 import { cropScreen, useCropScreenReady } from './crop/lazy_crop_screen';
 import { CentredProgress } from './widgets/centred_progress';
-import { CropCubitScope } from './wallpaper/viewer_holder_scopes';
+import { CropCubitScope } from './wallpaper/crop_and_wallpaper_scopes';
 import { WallpaperScope } from './wallpaper/wallpaper_scope';
 import type { GalleryModel } from './gallery_model';
 import { HERO_CLASS, heroName, setFlyingTag } from './widgets/hero_tag';

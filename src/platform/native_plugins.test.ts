@@ -6,6 +6,7 @@
 // answers and routes every event of the contract to its listener.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import contract from './native_plugins.json';
+import { DEFAULT_DEVICE_SETTINGS } from './device_settings';
 
 type FieldType = string | readonly string[];
 type Fields = Readonly<Record<string, FieldType>>;
@@ -131,11 +132,17 @@ const words = (plugin: string, event: string, field: string) => contractOf(plugi
 
 beforeEach(() => recorded.clear());
 
+/** Our plugins as the platform registers them, each on its recording plugin. */
+async function ourPlugins() {
+  const { registerOurPlugins } = await import('./our_plugins');
+  const { MemoryTempFiles } = await import('./temp_files');
+  return registerOurPlugins(DEFAULT_DEVICE_SETTINGS, new MemoryTempFiles());
+}
+
 describe('the Android implementations speak the plugin contract', () => {
   it('wallpaper: the target and the applied answer', async () => {
     const { createWallpaperService } = await import('./wallpaper');
-    const { MemoryTempFiles } = await import('./temp_files');
-    const service = createWallpaperService('android', 'ok', new MemoryTempFiles());
+    const service = createWallpaperService((await ourPlugins()).wallpaper);
     for (const target of contractOf('Wallpaper').methods.setFromFile!.options.target as readonly ('homeScreen' | 'lockScreen' | 'both')[]) {
       await expect(service.setWallpaperFromFile('/data/cache/cropped.jpg', target, false)).resolves.toBe(true);
     }
@@ -148,7 +155,7 @@ describe('the Android implementations speak the plugin contract', () => {
 
   it('host lookup: addresses as bytes; a failure or a timeout is a socket failure', async () => {
     const { createNetworkMonitor, SocketException } = await import('./network');
-    const monitor = createNetworkMonitor('android', { online: null } as never);
+    const monitor = createNetworkMonitor('android', DEFAULT_DEVICE_SETTINGS, (await ourPlugins()).hostLookup);
     await expect(monitor.lookupHost('example.com')).resolves.toEqual([Uint8Array.of(192, 0, 2, 1)]);
     recorded
       .get('HostLookup')!
@@ -270,7 +277,7 @@ describe('the Android implementations speak the plugin contract', () => {
 
   it('usage analytics: the Android key goes as apiKey, the record status comes back', async () => {
     const { createUsageAnalytics } = await import('./usage_analytics');
-    const analytics = createUsageAnalytics('android');
+    const analytics = createUsageAnalytics((await ourPlugins()).usageAnalytics);
     await analytics.start({
       androidApiKey: 'YBOBKG7CAGO688MWAT5Z',
       iosApiKey: 'UK3BFEZF2QPZJ7QMRFUN',

@@ -20,6 +20,7 @@ import { createShareSheet, type ShareSheet } from './share_sheet';
 import { createWallpaperService, type WallpaperService } from './wallpaper';
 import { loadAdPlatformFactory, type AdPlatform, type AdPlatformFactory } from './ads/ad_platform';
 import { createHttpClient, type HttpClient } from './http_client';
+import { registerOurPlugins } from './our_plugins';
 
 export interface Platform {
   readonly host: Host;
@@ -60,6 +61,7 @@ export async function createPlatform(
   const host = detectHost();
   const deviceSettings = readDeviceSettings(host === 'browser' ? query : '');
   const tempFiles = createTempFiles(host);
+  const plugins = registerOurPlugins(deviceSettings, tempFiles);
   const ads = (await adCode)(deviceSettings, systemClock);
   return {
     host,
@@ -69,15 +71,15 @@ export async function createPlatform(
     links: createLinkOpener(host),
     device: createDeviceInfo(host, deviceSettings),
     lifecycle: createAppLifecycle(host),
-    network: createNetworkMonitor(host, deviceSettings),
+    network: createNetworkMonitor(host, deviceSettings, plugins.hostLookup),
     storePages: createStorePageOpener(host, settings.storeHost),
-    usageAnalytics: createUsageAnalytics(host),
+    usageAnalytics: createUsageAnalytics(plugins.usageAnalytics),
     firebase: createFirebase(host, deviceSettings.firebase),
     errorReporting: createSentryErrorReporting(host),
     assets: createAssetBundle(),
     tempFiles,
     shareSheet: createShareSheet(host, tempFiles),
-    wallpaper: createWallpaperService(host, deviceSettings.wallpaper, tempFiles),
+    wallpaper: createWallpaperService(plugins.wallpaper),
     ads,
     http: createHttpClient(host),
   };

@@ -75,6 +75,27 @@ test('a card tapped twice before the app runs opens its gallery once, when the a
   await expect(page.getByRole('main', { name: 'Gallery page' })).toBeHidden();
 });
 
+// The app bar's icons are SVG glyphs: a finger on one lands on its path, not on the button around it.
+for (const { icon, opened } of [
+  { icon: 'Search', opened: (page: Page) => page.getByRole('textbox', { name: 'Search' }) },
+  { icon: 'Share', opened: (page: Page) => page.getByRole('dialog', { name: 'Share sheet' }) },
+  { icon: 'About', opened: (page: Page) => page.getByRole('main', { name: 'About page' }) },
+]) {
+  test(`a tap on the ${icon} glyph before the app runs acts once the app is up`, async ({ page }) => {
+    await skipLaunchNotice(page);
+    const release = await holdAppScript(page);
+    await page.goto('./?ads=off', { waitUntil: 'domcontentloaded' });
+    const glyph = page.getByRole('button', { name: icon, exact: true }).locator('svg');
+    const box = (await glyph.boundingBox())!;
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('svg') !== null, at)).toBe(true);
+    await page.touchscreen.tap(at.x, at.y);
+
+    release();
+    await expect(opened(page)).toBeVisible();
+  });
+}
+
 test.describe('on a device whose first language is Arabic', () => {
   test.use({ locale: 'ar-EG' });
 

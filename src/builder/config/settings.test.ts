@@ -42,6 +42,7 @@ describe('build-time settings', () => {
     [{ DAWNLETTER_FLURRY_ANDROID_API_KEY: '' }, '"flurryAndroidApiKey" (DAWNLETTER_FLURRY_ANDROID_API_KEY) must not be empty: usage analytics needs it'],
     [{ DAWNLETTER_SENTRY_DNS: `https://${SECRET}@o1.ingest.sentry.io/1` }, 'DAWNLETTER_SENTRY_DNS names no setting (did you mean DAWNLETTER_SENTRY_DSN?)'],
     [{ DAWNLETTER_COLOUR: 'red' }, 'DAWNLETTER_COLOUR names no setting'],
+    [{ DAWNLETTER_FIXTURE: 'huge' }, '"fixture" (DAWNLETTER_FIXTURE) must be one of none, emptyGallery, largeGallery'],
   ])('refuses %o with the setting and the rule, never the value', (env, fault) => {
     expect(() => loadAppSettings(env)).toThrow(fault);
     expect(() => loadAppSettings(env)).not.toThrow(SECRET);

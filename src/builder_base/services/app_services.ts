@@ -12,8 +12,6 @@ import { BannerManager } from './ads/banner/banner_manager';
 import { NativeAdManager } from './ads/native/native_ad_manager';
 import { createConsentServices, type ConsentServices } from './ads/consent/consent_services';
 import { RateApp } from './rate_app/rate_app';
-import { AppLanguageServices } from './app_language/app_language_services';
-import { UnsupportedAppLanguageRepository } from './app_language/app_language_repository';
 
 export interface AppServices {
   readonly platform: Platform;
@@ -28,8 +26,6 @@ export interface AppServices {
   readonly nativeAdManager: NativeAdManager;
   readonly consent: ConsentServices;
   readonly rateApp: RateApp;
-  /** Idle in this app: no language source stands behind it. */
-  readonly appLanguage: AppLanguageServices;
   readonly settings: AppServicesSettings;
 }
 
@@ -57,7 +53,6 @@ export function createAppServices(platform: Platform, settings: AppServicesSetti
     nativeAdManager: new NativeAdManager(),
     consent: createConsentServices(adRuntime, settings.gdprTestDeviceId),
     rateApp: new RateApp(errorReporter),
-    appLanguage: new AppLanguageServices(new UnsupportedAppLanguageRepository()),
     settings: Object.freeze({ ...settings }),
   });
 }

@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import Close from '@mui/icons-material/Close';
-import { CropCubitScope } from '../wallpaper/viewer_holder_scopes';
+import { CropCubitScope } from '../wallpaper/crop_and_wallpaper_scopes';
 
 /** Leaves the crop screen for the viewer; nothing is written. */
 export function CropBackButton() {

@@ -3,7 +3,7 @@
 import Fab from '@mui/material/Fab';
 import CropIcon from '@mui/icons-material/Crop';
 import { useRoute } from '../../toolkit/navigator_view';
-import { CropCubitScope } from '../wallpaper/viewer_holder_scopes';
+import { CropCubitScope } from '../wallpaper/crop_and_wallpaper_scopes';
 import { heroName } from '../widgets/hero_tag';
 import type { CropController } from './crop_controller';
 

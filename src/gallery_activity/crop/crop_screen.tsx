@@ -10,7 +10,7 @@ import { CropBackButton } from './crop_back_button';
 import { CropButton } from './crop_button';
 import { CropController } from './crop_controller';
 import { CropView } from './crop_view';
-import { CropCubitScope } from '../wallpaper/viewer_holder_scopes';
+import { CropCubitScope } from '../wallpaper/crop_and_wallpaper_scopes';
 import { WallpaperLocationDialogWarmUp } from '../wallpaper/wallpaper_location_dialog';
 
 export interface CropScreenProps {

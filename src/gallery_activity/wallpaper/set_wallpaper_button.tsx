@@ -9,7 +9,7 @@ import { useRoute } from '../../toolkit/navigator_view';
 import { useCubitState } from '../../toolkit/use_cubit';
 import { heroName } from '../widgets/hero_tag';
 import { preloadCropScreen } from '../crop/lazy_crop_screen';
-import { CropCubitScope, SetWallpaperCubitScope } from './viewer_holder_scopes';
+import { CropCubitScope, SetWallpaperCubitScope } from './crop_and_wallpaper_scopes';
 
 export function SetWallpaperButton({ photo }: { photo: Photo }) {
   const platform = usePlatform();

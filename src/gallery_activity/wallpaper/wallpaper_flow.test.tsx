@@ -10,7 +10,7 @@ import { renderViewerPart } from '../../test_support/render_viewer_part';
 import type { CropCubit } from '../crop/crop_cubit';
 import { ImageCropping } from '../crop/crop_state';
 import { SetWallpaperButton } from './set_wallpaper_button';
-import { CropCubitScope } from './viewer_holder_scopes';
+import { CropCubitScope } from './crop_and_wallpaper_scopes';
 import { WallpaperScope } from './wallpaper_scope';
 
 const photo = new Photo('downloaded_assets/photogallery_1629027908_9eda802efe/file_1629028459066.jpg', 'Bild', '', 'Bild.jpg');

@@ -9,7 +9,7 @@ import type { DialogRouteOptions } from '../../toolkit/navigator';
 import { MessageStrip, type StripMessage, type StripTone } from './message_strip';
 import type { WallpaperLocation } from './wallpaper_location';
 import { WallpaperLocationDialog } from './wallpaper_location_dialog';
-import { CropCubitScope, SetWallpaperCubitScope } from './viewer_holder_scopes';
+import { CropCubitScope, SetWallpaperCubitScope } from './crop_and_wallpaper_scopes';
 
 export function WallpaperFlow({ stripBottom = 0 }: { stripBottom?: number }) {
   const cropCubit = CropCubitScope.use();

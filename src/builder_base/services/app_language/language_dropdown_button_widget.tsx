@@ -5,7 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { useCubitState } from '../../../toolkit/use_cubit';
-import { useAppServices } from '../app_services';
+import { useAppLanguage } from '../idle_services';
 
 /**
  * The drop-down of available languages, by the state of its list: a spinner
@@ -13,7 +13,7 @@ import { useAppServices } from '../app_services';
  * Choosing one would act on the shop's cart, which this app does not have.
  */
 export function LanguageDropdownButtonWidget() {
-  const services = useAppServices().appLanguage;
+  const services = useAppLanguage();
   const [languages] = useState(() => services.availableLanguages());
   useEffect(() => () => languages.close(), [languages]);
   const state = useCubitState(languages);

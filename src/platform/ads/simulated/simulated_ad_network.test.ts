@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeClock } from '../../clock';
 import type { AdsBehaviour } from '../../device_settings';
-import { TestAdNetwork } from './test_ad_network';
+import { SimulatedAdNetwork } from './simulated_ad_network';
 import type { AdmobInterstitialAd } from '../admob';
 import { createSimulatedAdmob } from './admob';
 import { createSimulatedAppLovinMax } from './applovin_max';
@@ -16,7 +16,7 @@ afterEach(() => {
 
 function network(behaviour: AdsBehaviour) {
   const clock = new FakeClock();
-  return { clock, net: new TestAdNetwork(behaviour, clock) };
+  return { clock, net: new SimulatedAdNetwork(behaviour, clock) };
 }
 
 const closeButton = () => document.querySelector<HTMLButtonElement>('[data-test-ad="interstitial"] button');

@@ -23,7 +23,7 @@ export class SdkMissingError extends Error {
   }
 }
 
-export interface TestInterstitialCallbacks {
+export interface SimulatedInterstitialCallbacks {
   onShown(): void;
   onImpression(): void;
   onClicked(): void;
@@ -33,7 +33,7 @@ export interface TestInterstitialCallbacks {
 /** How long the simulated network takes to answer a request. */
 const ANSWER_MS = 30;
 
-export class TestAdNetwork {
+export class SimulatedAdNetwork {
   /** The close of the interstitial on screen, if one is. */
   #closeShown: (() => void) | null = null;
   readonly #fullScreenListeners = new Set<(up: boolean) => void>();
@@ -104,7 +104,7 @@ export class TestAdNetwork {
   }
 
   /** Puts a full-screen test interstitial over everything until "Close ad" is pressed. */
-  showInterstitial(network: string, callbacks: TestInterstitialCallbacks): void {
+  showInterstitial(network: string, callbacks: SimulatedInterstitialCallbacks): void {
     const overlay = document.createElement('div');
     overlay.setAttribute('role', 'dialog');
     overlay.setAttribute('aria-modal', 'true');

@@ -8,7 +8,7 @@ import { findActivity } from './find_activity';
  * Renders an activity's screen with the model registered in the app's list
  * under its route (or its own model when none is), as getActivity requires.
  */
-export function ResolvedModel<M extends BaseActivityModel>({ activity, render }: { activity: BaseActivity<M>; render: (model: M) => ReactElement }) {
+export function WithRegisteredModel<M extends BaseActivityModel>({ activity, render }: { activity: BaseActivity<M>; render: (model: M) => ReactElement }) {
   const app = useAppModel();
   const registered = findActivity(app, activity.model.route) ?? activity;
   return render(registered.model as M);

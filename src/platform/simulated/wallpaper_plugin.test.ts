@@ -1,14 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { captureLog } from '../toolkit/log';
-import { MemoryTempFiles } from './temp_files';
-import { SimulatedWallpaperService } from './wallpaper';
+import { captureLog } from '../../toolkit/log';
+import { MemoryTempFiles } from '../temp_files';
+import { createWallpaperService } from '../wallpaper';
+import { SimulatedWallpaperPlugin } from './wallpaper_plugin';
 
 const FILE = '/tmp/cropped_image_1.jpg';
 
 function device(behaviour: 'ok' | 'fail' | 'throw') {
   const tempFiles = new MemoryTempFiles();
   tempFiles.files.set(FILE, new Uint8Array(1234));
-  return new SimulatedWallpaperService(behaviour, tempFiles);
+  const plugin = new SimulatedWallpaperPlugin(behaviour, tempFiles);
+  return { plugin, service: createWallpaperService(plugin) };
 }
 
 let restoreLog: () => void = () => {};
@@ -18,9 +20,9 @@ describe('the simulated wallpaper manager', () => {
   it('applies with ok: "both" sets both screens and says so in the log', async () => {
     const lines: string[] = [];
     restoreLog = captureLog((line) => lines.push(line), null);
-    const service = device('ok');
+    const { plugin, service } = device('ok');
     await expect(service.setWallpaperFromFile(FILE, 'both', false)).resolves.toBe(true);
-    expect([...service.applied]).toEqual([
+    expect([...plugin.applied]).toEqual([
       ['homeScreen', 1234],
       ['lockScreen', 1234],
     ]);
@@ -29,13 +31,13 @@ describe('the simulated wallpaper manager', () => {
 
   it('answers false with fail and throws with throw, applying nothing', async () => {
     const failing = device('fail');
-    await expect(failing.setWallpaperFromFile(FILE, 'lockScreen', false)).resolves.toBe(false);
+    await expect(failing.service.setWallpaperFromFile(FILE, 'lockScreen', false)).resolves.toBe(false);
     const throwing = device('throw');
-    await expect(throwing.setWallpaperFromFile(FILE, 'homeScreen', false)).rejects.toThrow('service failed');
-    expect(failing.applied.size + throwing.applied.size).toBe(0);
+    await expect(throwing.service.setWallpaperFromFile(FILE, 'homeScreen', false)).rejects.toThrow('service failed');
+    expect(failing.plugin.applied.size + throwing.plugin.applied.size).toBe(0);
   });
 
   it('fails, like a device, for a file that is not there', async () => {
-    await expect(device('ok').setWallpaperFromFile('/tmp/missing.jpg', 'homeScreen', false)).rejects.toThrow('no file');
+    await expect(device('ok').service.setWallpaperFromFile('/tmp/missing.jpg', 'homeScreen', false)).rejects.toThrow('no file');
   });
 });

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { captureLog } from '../toolkit/log';
-import { createUsageAnalytics } from './usage_analytics';
+import { captureLog } from '../../toolkit/log';
+import { createUsageAnalytics } from '../usage_analytics';
+import { SimulatedUsageAnalyticsPlugin } from './usage_analytics_plugin';
 
 describe("the simulated device's usage analytics", () => {
   it('writes each event with its parameters as a log line and never the API keys', async () => {
     const lines: string[] = [];
     const restore = captureLog((line) => lines.push(line));
-    const analytics = createUsageAnalytics('browser');
+    const analytics = createUsageAnalytics(new SimulatedUsageAnalyticsPlugin());
     await analytics.start({
       androidApiKey: 'ANDROIDKEY0123456789',
       iosApiKey: 'IOSKEY01234567890123',
