@@ -12,6 +12,7 @@ import { BannerManager } from './ads/banner/banner_manager';
 import { NativeAdManager } from './ads/native/native_ad_manager';
 import { createConsentServices, type ConsentServices } from './ads/consent/consent_services';
 import { RateApp } from './rate_app/rate_app';
+import { PictureLoader } from '../../gallery_activity/picture_loader';
 import { AppLanguageServices } from './app_language/app_language_services';
 import { UnsupportedAppLanguageRepository } from './app_language/app_language_repository';
 
@@ -30,6 +31,8 @@ export interface AppServices {
   readonly rateApp: RateApp;
   /** Idle in this app: no language source stands behind it. */
   readonly appLanguage: AppLanguageServices;
+  /** Reads the app's pictures for the tiles, the viewer and the crop. */
+  readonly pictures: PictureLoader;
   readonly settings: AppServicesSettings;
 }
 
@@ -58,6 +61,7 @@ export function createAppServices(platform: Platform, settings: AppServicesSetti
     consent: createConsentServices(adRuntime, settings.gdprTestDeviceId),
     rateApp: new RateApp(errorReporter),
     appLanguage: new AppLanguageServices(new UnsupportedAppLanguageRepository()),
+    pictures: new PictureLoader(platform.assets),
     settings: Object.freeze({ ...settings }),
   });
 }

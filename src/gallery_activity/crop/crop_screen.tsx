@@ -6,6 +6,7 @@ import AppBar from '@mui/material/AppBar';
 import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import { useAppServices } from '../../builder_base/services/app_services';
 import { CropBackButton } from './crop_back_button';
 import { CropButton } from './crop_button';
 import { CropController } from './crop_controller';
@@ -24,7 +25,8 @@ export interface CropScreenProps {
 }
 
 export function CropScreen({ title, image, imageBytes, bottomBanner }: CropScreenProps) {
-  const [controller] = useState(() => new CropController());
+  const { pictures } = useAppServices();
+  const [controller] = useState(() => new CropController(pictures.cutter));
   const cropCubit = CropCubitScope.use();
   const theme = useTheme();
   return (
