@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openViewer, sayingsPhotos, temporaryFiles } from './wallpaper_support';
+import { tile } from './gallery_support';
 
 const SUCCESS = '😊 Wallpaper applied successfully.';
 const FAILURE = '😢 Wallpaper could not be applied.';
@@ -108,6 +109,74 @@ test.describe('setting a wallpaper', () => {
     expect(await temporaryFiles(page)).toEqual([]);
   });
 
+  // One picture of each proportion the galleries hold.
+  for (const [index, proportion] of [
+    [0, '9:16'],
+    [3, '2:3'],
+    [5, '3:4'],
+    [10, '4:5'],
+  ] as const) {
+    test(`the whole handle of the crop frame shows and can be grabbed on a ${proportion} picture`, async ({ page }) => {
+      await openViewer(page, index);
+      await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+      const frame = page.getByRole('group', { name: 'Crop frame' });
+      const handle = page.getByRole('button', { name: 'Resize the crop frame' });
+      await expect(handle).toBeVisible();
+      const box = (await handle.boundingBox())!;
+      expect([box.width, box.height]).toEqual([26, 26]);
+      // Every part of the disc is the handle's own, not clipped away nor covered by the strip below.
+      const uncovered = await handle.evaluate((element) => {
+        const { left, top, width } = element.getBoundingClientRect();
+        const r = width / 2;
+        return [0, 45, 90, 135, 180, 225, 270, 315].map((degrees) => {
+          const angle = (degrees * Math.PI) / 180;
+          return document.elementFromPoint(left + r + Math.cos(angle) * (r - 2), top + r + Math.sin(angle) * (r - 2)) === element;
+        });
+      });
+      expect(uncovered).toEqual(Array(8).fill(true));
+
+      // Grabbed by its lower half, the handle makes the frame smaller.
+      const before = (await frame.boundingBox())!;
+      const grip = { x: box.x + 13, y: box.y + 22 };
+      await page.mouse.move(grip.x, grip.y);
+      await page.mouse.down();
+      await page.mouse.move(grip.x - 60, grip.y - 60, { steps: 6 });
+      await page.mouse.up();
+      await expect.poll(async () => (await frame.boundingBox())!.height).toBeLessThan(before.height - 20);
+    });
+  }
+
+  test('Back while the picture is cut leaves the viewer for good: no location question over the gallery, the file stays', async ({ page }) => {
+    // The crop worker's answers wait while the test holds them, as on a slow phone.
+    await page.addInitScript(() => {
+      const hold = window as unknown as { held?: Promise<void>; release?: () => void };
+      window.Worker = class HeldWorker extends window.Worker {
+        override addEventListener(type: string, listener: EventListenerOrEventListenerObject | null, options?: boolean | AddEventListenerOptions): void {
+          if (listener === null) return;
+          if (type !== 'message' || typeof listener !== 'function') return super.addEventListener(type, listener, options);
+          super.addEventListener(type, (event) => void (hold.held ?? Promise.resolve()).then(() => listener.call(this, event)), options);
+        }
+      };
+    });
+    await openViewer(page, 1, 'wallpaper=ok');
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await expect(page.getByRole('group', { name: 'Crop frame' })).toBeVisible();
+    await page.evaluate(() => {
+      const hold = window as unknown as { held?: Promise<void>; release?: () => void };
+      hold.held = new Promise((resolve) => (hold.release = resolve));
+    });
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await page.goBack();
+    await expect(tile(page, 1)).toBeVisible();
+
+    await page.evaluate(() => (window as unknown as { release: () => void }).release());
+    await expect.poll(() => temporaryFiles(page)).toHaveLength(1);
+    await page.waitForTimeout(500); // the question would be up by now
+    await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toHaveCount(0);
+    await expect(tile(page, 1)).toBeVisible();
+    expect(await page.evaluate(() => location.pathname)).toMatch(/photogallery_1629027908_9eda802efe$/);
+  });
+
   test('the crop button is labelled as written', async ({ page }) => {
     await openViewer(page, 1);
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
@@ -123,7 +192,7 @@ test.describe('setting a wallpaper', () => {
     test('the viewer stays with a centred progress indicator, and the covered screens stay unpainted', async ({ page }) => {
       let release = () => {};
       const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route(/\/assets\/crop_screen-[^/]*\.js$/, async (route) => {
+      await page.route(/\/assets\/crop_body-[^/]*\.js$/, async (route) => {
         await held;
         await route.continue();
       });
