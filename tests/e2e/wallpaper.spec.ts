@@ -146,35 +146,49 @@ test.describe('setting a wallpaper', () => {
     });
   }
 
-  test('Back while the picture is cut leaves the viewer for good: no location question over the gallery, the file stays', async ({ page }) => {
-    // The crop worker's answers wait while the test holds them, as on a slow phone.
+  test('Back as the cut ends leaves the viewer for good: no location question over the gallery, the file stays', async ({ page }) => {
+    // The crop worker's answers, and the updates of the page flights, wait while the test holds them: the
+    // cut then ends while the viewer, popped already, is still on its way out.
     await page.addInitScript(() => {
-      const hold = window as unknown as { held?: Promise<void>; release?: () => void };
+      const holds = window as unknown as Record<string, Promise<void> | undefined>;
+      const later = (hold: string, run: () => unknown) => (holds[hold] ?? Promise.resolve()).then(run);
       window.Worker = class HeldWorker extends window.Worker {
         override addEventListener(type: string, listener: EventListenerOrEventListenerObject | null, options?: boolean | AddEventListenerOptions): void {
           if (listener === null) return;
           if (type !== 'message' || typeof listener !== 'function') return super.addEventListener(type, listener, options);
-          super.addEventListener(type, (event) => void (hold.held ?? Promise.resolve()).then(() => listener.call(this, event)), options);
+          super.addEventListener(type, (event) => void later('answers', () => listener.call(this, event)), options);
         }
       };
+      const startViewTransition = document.startViewTransition.bind(document);
+      document.startViewTransition = (options?: ViewTransitionUpdateCallback | StartViewTransitionOptions) => {
+        if (typeof options !== 'object' || !options.update) return startViewTransition(options);
+        const { update } = options;
+        return startViewTransition({ ...options, update: () => later('flight', update) });
+      };
     });
+    const hold = (name: string) =>
+      page.evaluate((hold) => {
+        const holds = window as unknown as Record<string, unknown>;
+        holds[hold] = new Promise((resolve) => (holds[`release_${hold}`] = resolve));
+      }, name);
+    const release = (name: string) => page.evaluate((hold) => (window as unknown as Record<string, () => void>)[`release_${hold}`]!(), name);
+
     await openViewer(page, 1, 'wallpaper=ok');
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     await expect(page.getByRole('group', { name: 'Crop frame' })).toBeVisible();
-    await page.evaluate(() => {
-      const hold = window as unknown as { held?: Promise<void>; release?: () => void };
-      hold.held = new Promise((resolve) => (hold.release = resolve));
-    });
+    await hold('answers');
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await hold('flight');
     await page.goBack();
-    await expect(tile(page, 1)).toBeVisible();
-
-    await page.evaluate(() => (window as unknown as { release: () => void }).release());
+    await release('answers');
     await expect.poll(() => temporaryFiles(page)).toHaveLength(1);
-    await page.waitForTimeout(500); // the question would be up by now
-    await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toHaveCount(0);
+    await page.waitForTimeout(300); // the question would be on its way by now
+    await release('flight');
+
     await expect(tile(page, 1)).toBeVisible();
-    expect(await page.evaluate(() => location.pathname)).toMatch(/photogallery_1629027908_9eda802efe$/);
+    await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toHaveCount(0);
   });
 
   test('the crop button is labelled as written', async ({ page }) => {
