@@ -26,7 +26,7 @@ import { GalleryView } from './widgets/gallery_view';
 import { GridPhotoItem } from './widgets/grid_photo_item';
 import { PaginationTrigger } from './widgets/pagination_trigger';
 import { describeError } from '../toolkit/describe_error';
-import type { AssetBundle } from '../platform/asset_bundle';
+import type { PictureLoader } from './picture_loader';
 import { usePreparationShare } from './prepared_picture';
 
 const sourceKeys = new WeakMap<PhotosListContentSource, string>();
@@ -92,7 +92,7 @@ interface GalleryBodyProps {
 function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBodyProps) {
   const state = useCubitState(cubit);
   const navigator = useNavigator();
-  const { navigationController, platform } = useAppServices();
+  const { navigationController, pictures } = useAppServices();
   const [restoredNotice, setRestoredNotice] = useState(0);
 
   useCubitListener(cubit, (published) => {
@@ -127,16 +127,16 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
       const current = { index, abort: new AbortController() };
       opening.current = current;
       setOpeningIndex(index);
-      openPhotoViewer(navigationController, platform.assets, model, navigator, photos, index, current.abort.signal)
+      openPhotoViewer(navigationController, pictures, model, navigator, photos, index, current.abort.signal)
         // The viewer's code could not be fetched (offline before it was ever loaded): the tile stays tappable.
         .catch((error: unknown) => log(`Could not open the viewer: ${describeError(error)}`))
         .finally(() => endOpening(current));
     },
-    [navigationController, platform.assets, model, navigator, photos, cancelOpening, endOpening],
+    [navigationController, pictures, model, navigator, photos, cancelOpening, endOpening],
   );
-  const onPress = useCallback((index: number) => preparePhotoViewer(platform.assets, photos, index), [platform.assets, photos]);
+  const onPress = useCallback((index: number) => preparePhotoViewer(pictures, photos, index), [pictures, photos]);
   const openingProgress = usePreparationShare(openingIndex === null ? null : (photos[openingIndex]?.image ?? null));
-  useViewerRestoration(model, state, platform.assets);
+  useViewerRestoration(model, state, pictures);
   const onRefresh = useCallback(() => cubit.refreshPage(), [cubit]);
 
   // Typed and unassigned: a state kind without its case here does not compile.
@@ -213,7 +213,7 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
 }
 
 /** A reload or a link that showed a picture of this gallery opens the viewer on it again, once the pictures are in. */
-function useViewerRestoration(model: GalleryModel, state: GalleryState, assets: AssetBundle): void {
+function useViewerRestoration(model: GalleryModel, state: GalleryState, pictures: PictureLoader): void {
   const navigator = useNavigator();
   const route = useScreenRoute();
   const restoration = usePendingRestoration();
@@ -223,7 +223,7 @@ function useViewerRestoration(model: GalleryModel, state: GalleryState, assets: 
     const photos = state.photos;
     void navigator.restoreAbove(route, async (rest) => {
       const index = photoIndexOfAddress(rest, photos.length);
-      return index === null ? null : photoViewerRoute(assets, model, photos, index);
+      return index === null ? null : photoViewerRoute(pictures, model, photos, index);
     });
-  }, [navigator, route, restoration, settled, state, model, assets]);
+  }, [navigator, route, restoration, settled, state, model, pictures]);
 }

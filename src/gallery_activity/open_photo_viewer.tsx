@@ -1,12 +1,11 @@
 import type { Photo } from '../content_source/photo';
-import type { AssetBundle } from '../platform/asset_bundle';
+import type { PictureLoader } from './picture_loader';
 import type { NavigationController } from '../builder_base/services/navigation_controller';
 import type { NavigatorState, PageRouteOptions } from '../toolkit/navigator';
 import type { GalleryModel } from './gallery_model';
 import { setFlyingTag } from './widgets/hero_tag';
 import './viewer_styles';
 import { photoViewerAddress } from './photo_viewer_address';
-import { dropPreparation, preparePicture } from './prepared_picture';
 
 type PhotoViewerModule = typeof import('./photo_page_view');
 
@@ -19,10 +18,10 @@ export function loadPhotoViewer(): Promise<PhotoViewerModule> {
 }
 
 /** A press on a tile: the viewer's code and the picture start loading while the press becomes a tap. */
-export function preparePhotoViewer(assets: AssetBundle, photos: readonly Photo[], index: number): void {
+export function preparePhotoViewer(pictures: PictureLoader, photos: readonly Photo[], index: number): void {
   loadPhotoViewer().catch(() => {});
   const photo = photos[index];
-  if (photo) void preparePicture(assets, photo.image);
+  if (photo) void pictures.viewer.prepare(photo.image);
 }
 
 type PhotoPageViewComponent = PhotoViewerModule['PhotoPageView'];
@@ -38,10 +37,15 @@ function viewerRoute(PhotoPageView: PhotoPageViewComponent, model: GalleryModel,
 }
 
 /** The viewer's page route at picture `index` (null when there is no such picture), once its code is loaded and the picture decoded. */
-export async function photoViewerRoute(assets: AssetBundle, model: GalleryModel, photos: readonly Photo[], index: number): Promise<PageRouteOptions | null> {
+export async function photoViewerRoute(
+  pictures: PictureLoader,
+  model: GalleryModel,
+  photos: readonly Photo[],
+  index: number,
+): Promise<PageRouteOptions | null> {
   const photo = photos[index];
   if (!photo) return null;
-  const [{ PhotoPageView }] = await Promise.all([loadPhotoViewer(), preparePicture(assets, photo.image)]);
+  const [{ PhotoPageView }] = await Promise.all([loadPhotoViewer(), pictures.viewer.prepare(photo.image)]);
   return viewerRoute(PhotoPageView, model, photos, index);
 }
 
@@ -53,7 +57,7 @@ export async function photoViewerRoute(assets: AssetBundle, model: GalleryModel,
  */
 export async function openPhotoViewer(
   controller: NavigationController,
-  assets: AssetBundle,
+  pictures: PictureLoader,
   model: GalleryModel,
   navigator: NavigatorState,
   photos: readonly Photo[],
@@ -62,8 +66,8 @@ export async function openPhotoViewer(
 ): Promise<boolean> {
   const photo = photos[index];
   if (!photo) return false;
-  signal?.addEventListener('abort', () => dropPreparation(photo.image), { once: true });
-  const decoded = preparePicture(assets, photo.image);
+  signal?.addEventListener('abort', () => pictures.viewer.drop(photo.image), { once: true });
+  const decoded = pictures.viewer.prepare(photo.image);
   const { PhotoPageView } = loaded ?? (await loadPhotoViewer());
   if (signal?.aborted) return false;
   const route = viewerRoute(PhotoPageView, model, photos, index);

@@ -18,7 +18,8 @@ import { useFramePartName, useFramePartStyle, useNavigator, useRoute } from '../
 import { useCubitState } from '../toolkit/use_cubit';
 import { MIRRORED_IN_RTL } from '../toolkit/mirrored_icon';
 import { addPostFrameCallback } from '../toolkit/post_frame';
-import { cropScreen, useCropScreenReady } from './crop/lazy_crop_screen';
+import { useCropScreenReady } from './crop/lazy_crop_screen';
+import { CropScreen } from './crop/crop_screen';
 import { CentredProgress } from './widgets/centred_progress';
 import { CropCubitScope } from './wallpaper/crop_and_wallpaper_scopes';
 import { WallpaperScope } from './wallpaper/wallpaper_scope';
@@ -123,7 +124,7 @@ function PhotoPageViewContent({ photos, initialIndex, model, onBannerHeight }: P
     <>
       {cropping && (
         <div style={{ position: 'absolute', inset: 0, backgroundColor: theme.palette.background.default }}>
-          <cropScreen.Component title={photo.title} image={photo.image} imageBytes={cropping.imageBytes} bottomBanner={banner} />
+          <CropScreen title={photo.title} image={photo.image} imageBytes={cropping.imageBytes} bottomBanner={banner} />
         </div>
       )}
       {/* Hidden, not removed, while cropping: the page, its zoom and the swipe position survive. */}

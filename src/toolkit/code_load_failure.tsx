@@ -44,7 +44,6 @@ export function CodeLoadFailurePanel({ onRetry }: { onRetry: () => void }) {
           fontWeight: 500,
           fontSize: 14,
           letterSpacing: '0.09em',
-          textTransform: 'uppercase',
           padding: '8px 16px',
           border: 0,
           borderRadius: 4,

@@ -48,7 +48,8 @@ test.describe('dashboard', () => {
     expect([Math.round(box.x), Math.round(box.width), Math.round(box.height)]).toEqual([5, 402, 407]);
     const first = cards(page).first().locator('img');
     await expect(first).toHaveAttribute('fetchpriority', 'high');
-    expect(await first.evaluate((img: HTMLImageElement) => img.currentSrc)).toMatch(/derived\/.*-800\.webp$/);
+    // 402 px at a density of 2.6: 1,045 device pixels, drawn from the variant as wide as the picture itself.
+    expect(await first.evaluate((img: HTMLImageElement) => img.currentSrc)).toMatch(/derived\/.*-1080\.webp$/);
     const actions = dashboard(page).locator('header').getByRole('button');
     expect(await actions.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')))).toEqual(['Search', 'Share', 'About']);
   });
@@ -146,5 +147,23 @@ test.describe('dashboard search', () => {
     await page.goBack();
     await expect(page.getByRole('textbox', { name: 'Search' })).toBeHidden();
     await expect(dashboard(page)).toBeVisible();
+  });
+});
+
+test.describe('the cards in landscape', () => {
+  test.use({ viewport: { width: 915, height: 412 } });
+
+  test('draw from the variant as wide as the picture itself, not from a smaller one stretched', async ({ page }) => {
+    await openApp(page, 'ads=off');
+    const first = cards(page).first().locator('img');
+    await expect(first).not.toHaveJSProperty('naturalWidth', 0);
+    const { drawn, decoded } = await first.evaluate((img: HTMLImageElement) => ({
+      drawn: img.getBoundingClientRect().width * devicePixelRatio,
+      // The file's own width, as its name gives it (naturalWidth is scaled by the srcset's density).
+      decoded: Number(/-(\d+)\.webp$/.exec(new URL(img.currentSrc).pathname)![1]),
+    }));
+    // 905 px at a density of 2.6: wider than any picture, so the picture's own width of 1,080.
+    expect(drawn).toBeGreaterThan(1080);
+    expect(decoded).toBe(1080);
   });
 });

@@ -12,6 +12,7 @@ import { BannerManager } from './ads/banner/banner_manager';
 import { NativeAdManager } from './ads/native/native_ad_manager';
 import { createConsentServices, type ConsentServices } from './ads/consent/consent_services';
 import { RateApp } from './rate_app/rate_app';
+import { PictureLoader } from '../../gallery_activity/picture_loader';
 
 export interface AppServices {
   readonly platform: Platform;
@@ -26,6 +27,8 @@ export interface AppServices {
   readonly nativeAdManager: NativeAdManager;
   readonly consent: ConsentServices;
   readonly rateApp: RateApp;
+  /** Reads the app's pictures for the tiles, the viewer and the crop. */
+  readonly pictures: PictureLoader;
   readonly settings: AppServicesSettings;
 }
 
@@ -53,6 +56,7 @@ export function createAppServices(platform: Platform, settings: AppServicesSetti
     nativeAdManager: new NativeAdManager(),
     consent: createConsentServices(adRuntime, settings.gdprTestDeviceId),
     rateApp: new RateApp(errorReporter),
+    pictures: new PictureLoader(platform.assets),
     settings: Object.freeze({ ...settings }),
   });
 }

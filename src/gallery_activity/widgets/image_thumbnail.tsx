@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import ErrorIcon from '@mui/icons-material/Error';
 import type { Photo } from '../../content_source/photo';
 import { coveringVariantWidth, variantUrl, type VariantWidth } from '../../builder_base/helpers/asset_image';
-import { usePlatform } from '../../platform/platform';
+import { useAppServices } from '../../builder_base/services/app_services';
 import { useRoute } from '../../toolkit/navigator_view';
 import { useScreenSize } from '../../toolkit/use_screen_size';
 import { HERO_CLASS, heroName, useFlies } from './hero_tag';
@@ -29,8 +29,8 @@ export function ImageThumbnail({ index, photo, columns }: { index: number; photo
   const tag = String(index);
   const { isCurrent } = useRoute();
   const flies = useFlies(tag) && isCurrent;
-  const { assets } = usePlatform();
-  const [slowly] = useState(() => assets.arrivesSlowly());
+  const { pictures } = useAppServices();
+  const [slowly] = useState(() => pictures.arrivesSlowly());
   return (
     <div
       key={tag}

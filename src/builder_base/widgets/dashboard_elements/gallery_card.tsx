@@ -1,5 +1,5 @@
 import { useAppServices } from '../../services/app_services';
-import type { AssetBundle } from '../../../platform/asset_bundle';
+import type { PictureLoader } from '../../../gallery_activity/picture_loader';
 import { useNavigator } from '../../../toolkit/navigator_view';
 import { alphaOf } from '../../../toolkit/color';
 import type { BaseActivityModel } from '../../models/base_activity_model';
@@ -32,7 +32,7 @@ function preloadScreen(card: GalleryCard): void {
 
 function GalleryCardView({ card }: { card: GalleryCard }) {
   const navigator = useNavigator();
-  const { navigationController, platform } = useAppServices();
+  const { navigationController, pictures } = useAppServices();
   const { values, model } = card.activityCard;
   const { margin } = values;
   const countStyle = values.secondaryStyle;
@@ -42,7 +42,7 @@ function GalleryCardView({ card }: { card: GalleryCard }) {
         values={values}
         onPress={() => {
           preloadScreen(card);
-          card.warmScreen(platform.assets);
+          card.warmScreen(pictures);
         }}
         onTap={() => void navigationController.openActivity(model, navigator)}
       />
@@ -77,7 +77,7 @@ export class GalleryCard implements DashboardWidget {
     settings: GalleryCardSettings,
     readonly countText: string,
     readonly preloadScreen: () => Promise<unknown>,
-    readonly warmScreen: (assets: AssetBundle) => void,
+    readonly warmScreen: (pictures: PictureLoader) => void,
   ) {
     this.activityCard = new ActivityCard(model, settings);
     this.view = <GalleryCardView card={this} />;
