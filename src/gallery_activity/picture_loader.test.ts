@@ -17,7 +17,9 @@ describe('PictureLoader', () => {
       return Promise.resolve();
     };
     new PictureLoader(new MemoryAssetBundle()).warmTiles(photos, { width: 412, height: 915 }, 2);
-    expect(warmed.map((image) => ({ src: image.getAttribute('src'), srcSet: image.srcset, sizes: image.sizes }))).toEqual(photos.slice(0, 10).map((photo) => tilePicture(photo, 2)));
+    expect(warmed.map((image) => ({ src: image.getAttribute('src'), srcSet: image.srcset, sizes: image.sizes }))).toEqual(
+      photos.slice(0, 10).map((photo) => tilePicture(photo, 2)),
+    );
   });
 
   it('keeps the latest pictures loaded, as many as it bounds, and the full pictures not at all', async () => {
