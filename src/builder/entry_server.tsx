@@ -4,6 +4,7 @@ import { renderToString } from 'react-dom/server';
 import createEmotionServer from '@emotion/server/create-instance';
 import { createPrerenderPlatform } from '../platform/prerender_platform';
 import { createAppServices } from '../builder_base/services/app_services';
+import { buildTimeScheduling } from '../toolkit/scheduling/scheduling';
 import { AppointmentRepository } from '../builder_base/services/appointment/appointment_repository';
 import { disabledSimplybookApiConfig } from '../builder_base/services/appointment/simplybook_api_config';
 import { buildAppModel } from './config/build_app_model';
@@ -20,11 +21,15 @@ export interface StartScreen {
 export function renderStartScreen(): StartScreen {
   const platform = createPrerenderPlatform();
   // No service starts while rendering: the record only has to exist for the screens to find it.
-  const services = createAppServices(platform, {
-    gdprTestDeviceId: '',
-    storeHost: setting('storeHost'),
-    networkProbeHost: setting('networkProbeHost'),
-  });
+  const services = createAppServices(
+    platform,
+    {
+      gdprTestDeviceId: '',
+      storeHost: setting('storeHost'),
+      networkProbeHost: setting('networkProbeHost'),
+    },
+    buildTimeScheduling(),
+  );
   const appointments = new AppointmentRepository(disabledSimplybookApiConfig, platform.preferences);
   const cache = createStyleCache();
   const styleServer = createEmotionServer(cache);

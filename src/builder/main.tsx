@@ -7,6 +7,7 @@
 import { hostAdCode } from './host_code';
 import { createPlatform } from '../platform/platform';
 import { createAppServices } from '../builder_base/services/app_services';
+import { createScheduling } from '../toolkit/scheduling/scheduling';
 import { setting } from './config/settings';
 import { startUp } from './start_up';
 import { log } from '../toolkit/log';
@@ -15,14 +16,20 @@ import { showStartUpError } from './start_up_error';
 
 // Without them the text shows in the fallback fonts; the app runs on.
 import('./fonts').catch((error: unknown) => log(`The fonts could not be loaded: ${describeError(error)}`));
+// Watches the page for its first tap from now on: work that no first tap needs waits for its answer.
+const scheduling = createScheduling(window);
 // Start-up waits for the host's own code (its ad facilities).
-createPlatform({ storeHost: setting('storeHost') }, hostAdCode).then(
+createPlatform({ storeHost: setting('storeHost') }, scheduling.whenFirstTapAnswered, hostAdCode).then(
   (platform) => {
-    const services = createAppServices(platform, {
-      gdprTestDeviceId: setting('gdprTestDeviceId'),
-      storeHost: setting('storeHost'),
-      networkProbeHost: setting('networkProbeHost'),
-    });
+    const services = createAppServices(
+      platform,
+      {
+        gdprTestDeviceId: setting('gdprTestDeviceId'),
+        storeHost: setting('storeHost'),
+        networkProbeHost: setting('networkProbeHost'),
+      },
+      scheduling,
+    );
     void startUp(services);
   },
   (error: unknown) => {

@@ -11,6 +11,7 @@ import { usePlatform } from '../platform/platform';
 import { AppServicesScope, useAppServices, type AppServices } from '../builder_base/services/app_services';
 import { NavigatorState, type NavigatorObserver, type RouteTable } from '../toolkit/navigator';
 import { NavigatorView, createViewTransitionRunner } from '../toolkit/navigator_view';
+import type { ScreenChanges } from '../toolkit/scheduling/screen_changes';
 import { Html5GameNavigationObserver } from '../builder_base/services/html5_game/html5_game_navigation_observer';
 import { Html5GameObserverContext } from '../builder_base/services/html5_game/html5_game_observer_context';
 import { GlobalAudioPlayerCubit, GlobalAudioPlayerScope } from '../builder_base/services/global_audio_player_cubit/global_audio_player_cubit';
@@ -24,7 +25,7 @@ import { InterstitialPopNavigatorObserver } from '../builder_base/services/ads/i
 import { ErrorReporterNavigatorObserver } from '../builder_base/services/firebase/error_reporter_navigator_observer';
 import { AgreementScope } from '../builder_base/services/agreement/agreement_scope';
 import { SelectedCurrencyCubit, SelectedCurrencyScope } from '../builder_base/widgets/app_bar/language_currency/selected_currency_cubit';
-import { TextDirectionScope, directedTheme, type TextDirection } from '../toolkit/text_direction';
+import { TextDirectionScope, useThemeIn, type TextDirection } from '../toolkit/text_direction';
 
 export interface MyAppProps {
   readonly app: AppModel;
@@ -41,13 +42,13 @@ export function buildRouteTable(app: AppModel): RouteTable {
 }
 
 /** The app's one navigator, opened on the start route. */
-export function createAppNavigator(app: AppModel, observers: readonly NavigatorObserver[]): NavigatorState {
+export function createAppNavigator(app: AppModel, observers: readonly NavigatorObserver[], screenChanges: ScreenChanges): NavigatorState {
   return new NavigatorState({
     routes: buildRouteTable(app),
     initialRoute: app.startRoute,
     observers,
     unknownRoute: (name) => <routeNotFoundPage.Component name={name} />,
-    transition: createViewTransitionRunner(),
+    transition: createViewTransitionRunner(screenChanges),
   });
 }
 
@@ -79,16 +80,20 @@ export function MyApp({ app, appointments, services }: MyAppProps) {
 /** The app shell inside the shared values: theme, document settings and the navigator. */
 function AppShell({ app, gameObserver }: { app: AppModel; gameObserver: Html5GameNavigationObserver }) {
   const platform = usePlatform();
-  const { navigationController } = useAppServices();
+  const { navigationController, scheduling } = useAppServices();
   // Building the navigator reads the audio player, so the player exists from the first build.
   const audioPlayer = GlobalAudioPlayerScope.use();
   const [navigator] = useState(() =>
-    createAppNavigator(app, [
-      new PlayerNavigatorObserver(audioPlayer),
-      new ErrorReporterNavigatorObserver(platform.errorReporting),
-      new InterstitialPopNavigatorObserver(navigationController, new Map(app.activities.map((a) => [a.model.route, a.model]))),
-      gameObserver,
-    ]),
+    createAppNavigator(
+      app,
+      [
+        new PlayerNavigatorObserver(audioPlayer),
+        new ErrorReporterNavigatorObserver(platform.errorReporting),
+        new InterstitialPopNavigatorObserver(navigationController, new Map(app.activities.map((a) => [a.model.route, a.model]))),
+        gameObserver,
+      ],
+      scheduling.screenChanges,
+    ),
   );
 
   // The navigator's key: lets the agreement scope open its dialog on whatever route is current.
@@ -113,10 +118,11 @@ function AppShell({ app, gameObserver }: { app: AppModel; gameObserver: Html5Gam
   const locale = SupportedLocalesHelper(platform.device.preferredLocales())[0];
   const direction: TextDirection = isRightToLeft(locale) ? 'rtl' : 'ltr';
   useDocumentSettings(app.appName, locale, direction);
+  const theme = useThemeIn(app.theme, direction);
 
   return (
     <TextDirectionScope direction={direction}>
-      <ThemeProvider theme={directedTheme(app.theme, direction)}>
+      <ThemeProvider theme={theme}>
         <CssBaseline />
         <AgreementScope launchNotice={app.launchNotice} navigatorKey={navigatorKey}>
           <ShopScope app={app}>

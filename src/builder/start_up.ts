@@ -21,7 +21,6 @@ import { initializeAds } from '../builder_base/services/ads/initialize_ads';
 import { AppointmentRepository } from '../builder_base/services/appointment/appointment_repository';
 import { disabledSimplybookApiConfig } from '../builder_base/services/appointment/simplybook_api_config';
 import { registerOfflineCache } from '../platform/offline_cache';
-import { whenFirstTapAnswered } from '../toolkit/first_tap_answered';
 import { buildAppModel } from './config/build_app_model';
 import { appElement, createStyleCache } from './app_element';
 import { SupportedLocalesHelper, isRightToLeft } from './helpers/supported_locales_helper';
@@ -37,7 +36,7 @@ export async function startUp(services: AppServices, container: HTMLElement = ro
   const appointments = createAppointmentRepository(services); // 2
   const app = buildConfiguredApp(container); // 3
   if (!app) return;
-  preloadStartScreenTargets(app);
+  preloadStartScreenTargets(app, services);
   silenceDebugPrint(); // 4
   await startErrorReporter(app, platform.errorReporting, services.errorReporter, () => runApp(app, services, appointments, container)); // 5
   configureErrorReporterScope(app, platform.errorReporting); // 6
@@ -82,10 +81,10 @@ function buildConfiguredApp(container: HTMLElement): AppModel | null {
  * while the start-up runs and the start screen hydrates, so that a tap on a
  * card never waits for a download. A failed fetch is tried again by the tap.
  */
-function preloadStartScreenTargets(app: AppModel): void {
+function preloadStartScreenTargets(app: AppModel, services: AppServices): void {
   const start = findActivity(app, app.startRoute)?.model;
   if (!(start instanceof DashboardModel)) return;
-  for (const card of start.getCards(app)) card.preloadScreen?.().catch(() => {});
+  for (const card of start.getCards(app)) card.preloadScreen?.(services).catch(() => {});
 }
 
 /** 5a–5b: the ads start-up, then the running app. Returns at once. */
@@ -105,7 +104,7 @@ function runAfterAds(app: AppModel, services: AppServices, appointments: Appoint
   part('Firebase', () => startFirebase(platform.firebase, platform.preferences, services.navigationController)); // 5c, not awaited
   mountApp(container, app, services, appointments); // 5d
   // The browser host's service worker and its download of the whole app: once the first tap has been answered.
-  part('The offline cache', () => whenFirstTapAnswered(() => registerOfflineCache(platform.host)));
+  part('The offline cache', () => services.scheduling.whenFirstTapAnswered(() => registerOfflineCache(platform.host)));
   part('Usage analytics', () => startUsageAnalytics(app, platform.usageAnalytics, services.usageEvents)); // 5e, ending with "v3-app-launch"
 }
 

@@ -5,8 +5,7 @@ import { GalleryCard } from '../builder_base/widgets/dashboard_elements/gallery_
 import { galleryScreen, preloadGalleryAndViewer } from './lazy_gallery_screen';
 import type { GalleryModel } from './gallery_model';
 import { warmTilePictures } from './widgets/tile_picture';
-import { screenSize } from '../toolkit/use_screen_size';
-import type { AssetBundle } from '../platform/asset_bundle';
+import type { AppServices } from '../builder_base/services/app_services';
 
 export class GalleryActivity extends BaseActivity<GalleryModel> {
   readonly dashboardWidgets: ReadonlyMap<string, DashboardWidget>;
@@ -16,8 +15,8 @@ export class GalleryActivity extends BaseActivity<GalleryModel> {
     super(model);
     // A touch of the card starts the first screenful of tile pictures: the grid then finds them loaded.
     // Not on a slow link, where each tile reads its own picture to show how far it has come.
-    const warmScreen = (assets: AssetBundle) => {
-      if (!assets.arrivesSlowly()) warmTilePictures(model.contentSource.photos, screenSize());
+    const warmScreen = ({ platform, screenSize }: AppServices) => {
+      if (!platform.assets.arrivesSlowly()) warmTilePictures(model.contentSource.photos, screenSize.current());
     };
     this.dashboardWidgets = new Map([
       [dashboardRoute, new GalleryCard(model, cardImage, model.contentSource.photoCountText, preloadGalleryAndViewer, warmScreen)],

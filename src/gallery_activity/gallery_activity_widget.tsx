@@ -8,7 +8,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Snackbar from '@mui/material/Snackbar';
 import { BaseActivityWidget } from '../builder_base/activities/base_activity_widget';
 import { ContentFailureDialog } from '../builder_base/widgets/content_failure_dialog';
-import type { PhotosListContentSource } from '../content_source/content_source';
 import { GalleryPhotosListRepository } from '../content_source/gallery_repository';
 import { log } from '../toolkit/log';
 import { useBackHandler, useNavigator, usePendingRestoration, useScreenRoute } from '../toolkit/navigator_view';
@@ -19,7 +18,7 @@ import { GalleryCubit } from './gallery_cubit';
 import { GalleryCubitScope } from './gallery_cubit_scope';
 import { GridTileStyle, type GalleryModel } from './gallery_model';
 import type { GalleryState } from './gallery_state';
-import { loadPhotoViewer, openPhotoViewer, photoViewerRoute, preparePhotoViewer } from './open_photo_viewer';
+import { openPhotoViewer, photoViewerRoute, preparePhotoViewer } from './open_photo_viewer';
 import { photoIndexOfAddress } from './photo_viewer_address';
 import { useAppServices } from '../builder_base/services/app_services';
 import { GalleryView } from './widgets/gallery_view';
@@ -29,28 +28,20 @@ import { PaginationTrigger } from './widgets/pagination_trigger';
 import { describeError } from '../toolkit/describe_error';
 import type { AssetBundle } from '../platform/asset_bundle';
 import { usePreparationShare } from './prepared_picture';
-
-const sourceKeys = new WeakMap<PhotosListContentSource, string>();
-let nextSourceKey = 0;
-/** A key per content source: a gallery shown over another source starts a fresh subtree. */
-function sourceKey(source: PhotosListContentSource): string {
-  let key = sourceKeys.get(source);
-  if (key === undefined) {
-    key = String(nextSourceKey++);
-    sourceKeys.set(source, key);
-  }
-  return key;
-}
+import type { PhotoViewerCode } from './photo_viewer_code';
+import { useIdentityKey } from '../toolkit/use_identity_key';
 
 export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
   const { platform, settings } = useAppServices();
+  // A gallery shown over another content source starts a fresh subtree.
+  const sourceKey = useIdentityKey(model.contentSource);
   const create = () =>
     new GalleryCubit(new GalleryPhotosListRepository(model.contentSource), {
       network: platform.network,
       probeHost: settings.networkProbeHost,
     });
   return (
-    <GalleryCubitScope.Provider key={sourceKey(model.contentSource)} create={create} lazy={false}>
+    <GalleryCubitScope.Provider key={sourceKey} create={create} lazy={false}>
       <GalleryScreen model={model} />
     </GalleryCubitScope.Provider>
   );
@@ -73,10 +64,11 @@ function GalleryScreen({ model }: { model: GalleryModel }) {
   }, [cubit, screenSize, scrollController]);
 
   // The viewer is loaded on demand; fetch it while the user looks at the grid.
+  const { photoViewerCode } = useAppServices();
   useEffect(() => {
-    const timer = setTimeout(() => void loadPhotoViewer(), 1000);
+    const timer = setTimeout(() => void photoViewerCode.load(), 1000);
     return () => clearTimeout(timer);
-  }, []);
+  }, [photoViewerCode]);
 
   const body = <GalleryBody model={model} cubit={cubit} scrollController={scrollController} screenSize={screenSize} />;
   return <BaseActivityWidget model={model} body={body} />;
@@ -92,7 +84,8 @@ interface GalleryBodyProps {
 function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBodyProps) {
   const state = useCubitState(cubit);
   const navigator = useNavigator();
-  const { navigationController, platform } = useAppServices();
+  const services = useAppServices();
+  const { platform, photoViewerCode } = services;
   const [restoredNotice, setRestoredNotice] = useState(0);
 
   useCubitListener(cubit, (published) => {
@@ -127,16 +120,19 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
       const current = { index, abort: new AbortController() };
       opening.current = current;
       setOpeningIndex(index);
-      openPhotoViewer(navigationController, platform.assets, model, navigator, photos, index, current.abort.signal)
+      openPhotoViewer(services, platform.assets, model, navigator, photos, index, current.abort.signal)
         // The viewer's code could not be fetched (offline before it was ever loaded): the tile stays tappable.
         .catch((error: unknown) => log(`Could not open the viewer: ${describeError(error)}`))
         .finally(() => endOpening(current));
     },
-    [navigationController, platform.assets, model, navigator, photos, cancelOpening, endOpening],
+    [services, platform.assets, model, navigator, photos, cancelOpening, endOpening],
   );
-  const onPress = useCallback((index: number) => preparePhotoViewer(platform.assets, photos, index), [platform.assets, photos]);
+  const onPress = useCallback(
+    (index: number) => preparePhotoViewer(photoViewerCode, platform.assets, photos, index),
+    [photoViewerCode, platform.assets, photos],
+  );
   const openingProgress = usePreparationShare(openingIndex === null ? null : (photos[openingIndex]?.image ?? null));
-  useViewerRestoration(model, state, platform.assets);
+  useViewerRestoration(model, state, photoViewerCode, platform.assets);
   const onRefresh = useCallback(() => cubit.refreshPage(), [cubit]);
 
   // Typed and unassigned: a state kind without its case here does not compile.
@@ -213,7 +209,7 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
 }
 
 /** A reload or a link that showed a picture of this gallery opens the viewer on it again, once the pictures are in. */
-function useViewerRestoration(model: GalleryModel, state: GalleryState, assets: AssetBundle): void {
+function useViewerRestoration(model: GalleryModel, state: GalleryState, code: PhotoViewerCode, assets: AssetBundle): void {
   const navigator = useNavigator();
   const route = useScreenRoute();
   const restoration = usePendingRestoration();
@@ -223,7 +219,7 @@ function useViewerRestoration(model: GalleryModel, state: GalleryState, assets: 
     const photos = state.photos;
     void navigator.restoreAbove(route, async (rest) => {
       const index = photoIndexOfAddress(rest, photos.length);
-      return index === null ? null : photoViewerRoute(assets, model, photos, index);
+      return index === null ? null : photoViewerRoute(code, assets, model, photos, index);
     });
-  }, [navigator, route, restoration, settled, state, model, assets]);
+  }, [navigator, route, restoration, settled, state, model, code, assets]);
 }

@@ -1,26 +1,19 @@
 import type { Photo } from '../content_source/photo';
 import type { AssetBundle } from '../platform/asset_bundle';
-import type { NavigationController } from '../builder_base/services/navigation_controller';
+import type { AppServices } from '../builder_base/services/app_services';
 import type { NavigatorState, PageRouteOptions } from '../toolkit/navigator';
 import type { GalleryModel } from './gallery_model';
-import { setFlyingTag } from './widgets/hero_tag';
 import './viewer_styles';
 import { photoViewerAddress } from './photo_viewer_address';
 import { dropPreparation, preparePicture } from './prepared_picture';
+import type { PhotoViewerCode, PhotoViewerModule } from './photo_viewer_code';
 
-type PhotoViewerModule = typeof import('./photo_page_view');
-
-/** The viewer's code once it is in: a tap then builds the viewer at once, not a round of the event loop later. */
-let loaded: PhotoViewerModule | null = null;
-
-/** The viewer is loaded on demand: the gallery asks for it ahead of the first tap. */
-export function loadPhotoViewer(): Promise<PhotoViewerModule> {
-  return import('./photo_page_view').then((module) => (loaded = module));
-}
+/** What opening the viewer takes from the services record. */
+export type PhotoViewerServices = Pick<AppServices, 'navigationController' | 'flyingTag' | 'photoViewerCode'>;
 
 /** A press on a tile: the viewer's code and the picture start loading while the press becomes a tap. */
-export function preparePhotoViewer(assets: AssetBundle, photos: readonly Photo[], index: number): void {
-  loadPhotoViewer().catch(() => {});
+export function preparePhotoViewer(code: PhotoViewerCode, assets: AssetBundle, photos: readonly Photo[], index: number): void {
+  code.load().catch(() => {});
   const photo = photos[index];
   if (photo) void preparePicture(assets, photo.image);
 }
@@ -38,10 +31,16 @@ function viewerRoute(PhotoPageView: PhotoPageViewComponent, model: GalleryModel,
 }
 
 /** The viewer's page route at picture `index` (null when there is no such picture), once its code is loaded and the picture decoded. */
-export async function photoViewerRoute(assets: AssetBundle, model: GalleryModel, photos: readonly Photo[], index: number): Promise<PageRouteOptions | null> {
+export async function photoViewerRoute(
+  code: PhotoViewerCode,
+  assets: AssetBundle,
+  model: GalleryModel,
+  photos: readonly Photo[],
+  index: number,
+): Promise<PageRouteOptions | null> {
   const photo = photos[index];
   if (!photo) return null;
-  const [{ PhotoPageView }] = await Promise.all([loadPhotoViewer(), preparePicture(assets, photo.image)]);
+  const [{ PhotoPageView }] = await Promise.all([code.load(), preparePicture(assets, photo.image)]);
   return viewerRoute(PhotoPageView, model, photos, index);
 }
 
@@ -52,7 +51,7 @@ export async function photoViewerRoute(assets: AssetBundle, model: GalleryModel,
  * anything. Answers whether the viewer was pushed.
  */
 export async function openPhotoViewer(
-  controller: NavigationController,
+  { navigationController, flyingTag, photoViewerCode }: PhotoViewerServices,
   assets: AssetBundle,
   model: GalleryModel,
   navigator: NavigatorState,
@@ -64,7 +63,7 @@ export async function openPhotoViewer(
   if (!photo) return false;
   signal?.addEventListener('abort', () => dropPreparation(photo.image), { once: true });
   const decoded = preparePicture(assets, photo.image);
-  const { PhotoPageView } = loaded ?? (await loadPhotoViewer());
+  const { PhotoPageView } = photoViewerCode.loaded ?? (await photoViewerCode.load());
   if (signal?.aborted) return false;
   const route = viewerRoute(PhotoPageView, model, photos, index);
   // Built while the picture decodes: the push then only shows it, and its flight starts at once.
@@ -73,7 +72,7 @@ export async function openPhotoViewer(
   await decoded;
   if (signal?.aborted) return false;
   // The tapped tile is the one that flies into the viewer.
-  setFlyingTag(String(index));
-  await controller.pushRoute(model, navigator, route);
+  flyingTag.fly(String(index));
+  await navigationController.pushRoute(model, navigator, route);
   return true;
 }
