@@ -21,6 +21,7 @@ import { ScreenSizeContext, ScreenSizeWatch } from '../../toolkit/use_screen_siz
 import { PageStorage } from '../../toolkit/page_storage';
 import { FlyingTagCubit } from '../../gallery_activity/widgets/flying_tag';
 import { PhotoViewerCode } from '../../gallery_activity/photo_viewer_code';
+import { StartUpDialogs } from './start_up_dialogs';
 
 export interface AppServices {
   readonly platform: Platform;
@@ -46,6 +47,8 @@ export interface AppServices {
   /** The picture that flies between a grid tile and its viewer page. */
   readonly flyingTag: FlyingTagCubit;
   readonly photoViewerCode: PhotoViewerCode;
+  /** Whether the start asks the user something first (the consent form, the launch notice). */
+  readonly startUpDialogs: StartUpDialogs;
 }
 
 /** The build-time settings that services and screens read, handed over by start-up. */
@@ -62,6 +65,7 @@ export function createAppServices(platform: Platform, settings: AppServicesSetti
   const errorReporter = new ErrorReporterRelay();
   const usageEvents = new UsageEventsRelay();
   const adRuntime: AdRuntime = Object.freeze({ sdks: platform.ads, clock: platform.clock });
+  const startUpDialogs = new StartUpDialogs();
   return Object.freeze({
     platform,
     errorReporter,
@@ -70,7 +74,7 @@ export function createAppServices(platform: Platform, settings: AppServicesSetti
     adRuntime,
     bannerManager: new BannerManager(adRuntime, usageEvents),
     nativeAdManager: new NativeAdManager(),
-    consent: createConsentServices(adRuntime, settings.gdprTestDeviceId),
+    consent: createConsentServices(adRuntime, settings.gdprTestDeviceId, startUpDialogs),
     rateApp: new RateApp(errorReporter),
     appLanguage: new AppLanguageServices(new UnsupportedAppLanguageRepository()),
     settings: Object.freeze({ ...settings }),
@@ -79,6 +83,7 @@ export function createAppServices(platform: Platform, settings: AppServicesSetti
     pageStorage: new PageStorage(),
     flyingTag: new FlyingTagCubit(),
     photoViewerCode: new PhotoViewerCode(),
+    startUpDialogs,
   });
 }
 

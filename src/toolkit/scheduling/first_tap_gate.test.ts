@@ -10,7 +10,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  releaseEarlyTaps(window);
+  void releaseEarlyTaps(window);
   vi.useRealTimers();
 });
 
@@ -28,7 +28,7 @@ describe('the first tap gate', () => {
 
     const answered = vi.fn();
     card().addEventListener('click', answered);
-    releaseEarlyTaps(window); // the app takes over and answers the kept tap
+    releaseEarlyTaps(window)?.(); // the app takes over and answers the kept tap
     expect(answered).toHaveBeenCalledTimes(1);
     expect(task).not.toHaveBeenCalled(); // not in the task that answers it
     await vi.advanceTimersByTimeAsync(UNTAPPED_DELAY_MS - 1);
