@@ -5,7 +5,7 @@ import { createAppServices, type AppServices } from '../builder_base/services/ap
 import type { ErrorReporter } from '../builder_base/services/error_reporter';
 import type { UsageEvents } from '../builder_base/services/usage_events';
 import type { AppLanguageServices } from '../builder_base/services/app_language/app_language_services';
-import { createScheduling, type Scheduling } from '../toolkit/scheduling/scheduling';
+import { createScheduling } from '../toolkit/scheduling/scheduling';
 
 export interface TestServicesOptions {
   readonly platform?: Platform;
@@ -14,8 +14,6 @@ export interface TestServicesOptions {
   /** Receives the usage events, as analytics does once connected; skipped by default. */
   readonly events?: UsageEvents;
   readonly appLanguage?: AppLanguageServices;
-  /** By default the app's own, watching the test's window. */
-  readonly scheduling?: Scheduling;
 }
 
 export const TEST_SERVICES_SETTINGS = Object.freeze({
@@ -24,14 +22,9 @@ export const TEST_SERVICES_SETTINGS = Object.freeze({
   networkProbeHost: 'example.com',
 });
 
-export function createTestServices({
-  platform = createFakePlatform(),
-  reporter,
-  events,
-  appLanguage,
-  scheduling = createScheduling(window),
-}: TestServicesOptions = {}): AppServices {
-  const services = createAppServices(platform, TEST_SERVICES_SETTINGS, scheduling);
+export function createTestServices({ platform = createFakePlatform(), reporter, events, appLanguage }: TestServicesOptions = {}): AppServices {
+  // The app's own scheduling, watching the test's window.
+  const services = createAppServices(platform, TEST_SERVICES_SETTINGS, createScheduling(window));
   if (reporter) services.errorReporter.connect(reporter);
   if (events) services.usageEvents.connect(events);
   return appLanguage ? Object.freeze({ ...services, appLanguage }) : services;

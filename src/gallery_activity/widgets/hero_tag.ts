@@ -3,8 +3,8 @@
 // page back into its tile on closing. Both ends carry the name of that
 // picture's tag while it is the flying one, and the class "hero", whose rules
 // (hero_flight.css) draw it as one picture. It flies beneath the app bar and
-// the banner, which lie over the screens' content (useFramePartStyle). Which
-// picture flies the services record's `flyingTag` holds.
+// the banner, which lie over the screens' content (useFramePartStyle). The
+// services record's `flyingTag` says which picture that is.
 import { useEffect } from 'react';
 import { useAppServices } from '../../builder_base/services/app_services';
 import { useCubitSelect } from '../../toolkit/use_cubit';
