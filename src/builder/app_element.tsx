@@ -6,7 +6,7 @@ import { CacheProvider } from '@emotion/react';
 import { useEffect, type ReactNode } from 'react';
 import { MyApp, type MyAppProps } from './my_app';
 import { releaseEarlyTaps } from '../toolkit/early_page';
-import type { StartUpDialogs } from '../builder_base/services/start_up_dialogs';
+import type { AppServices } from '../builder_base/services/app_services';
 import { answerKeptTap } from './kept_tap';
 
 /** The style cache's key: class names and the rendered style tags carry it. */
@@ -21,15 +21,15 @@ export function createStyleCache(): EmotionCache {
  * one it kept unless a start-up dialog takes it. Its effect runs after every
  * effect below it, once the whole tree is committed and listening.
  */
-function EarlyTapsAnswered({ dialogs, children }: { dialogs: StartUpDialogs; children: ReactNode }) {
-  useEffect(() => answerKeptTap(window, releaseEarlyTaps(window), dialogs), [dialogs]);
+function EarlyTapsAnswered({ services, children }: { services: AppServices; children: ReactNode }) {
+  useEffect(() => answerKeptTap(window, releaseEarlyTaps(window), services.startUpDialogs, services.scheduling.screenChanges), [services]);
   return children;
 }
 
 export function appElement(props: MyAppProps, cache: EmotionCache) {
   return (
     <CacheProvider value={cache}>
-      <EarlyTapsAnswered dialogs={props.services.startUpDialogs}>
+      <EarlyTapsAnswered services={props.services}>
         <MyApp {...props} />
       </EarlyTapsAnswered>
     </CacheProvider>

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { StartUpDialogs } from '../builder_base/services/start_up_dialogs';
+import { ScreenChanges } from '../toolkit/scheduling/screen_changes';
 import { answerKeptTap } from './kept_tap';
 
 /** A decision of the start that the test settles: whether its dialog showed. */
@@ -23,18 +24,23 @@ describe('the tap kept from the painted page', () => {
     const consent = pendingDecision(dialogs);
     const launchNotice = pendingDecision(dialogs);
     const answer = vi.fn();
-    answerKeptTap(window, answer, dialogs);
+    const screenChanges = new ScreenChanges();
+    answerKeptTap(window, answer, dialogs, screenChanges);
+    let onItsWay = true;
+    void screenChanges.settled().then(() => (onItsWay = false));
     consent.noDialog();
     await settle();
     expect(answer).not.toHaveBeenCalled();
+    expect(onItsWay).toBe(true); // what waits for the first tap's answer waits for this one
     launchNotice.noDialog();
     await settle();
     expect(answer).toHaveBeenCalledTimes(1);
+    expect(onItsWay).toBe(false);
   });
 
   it('is answered at once when the start has nothing to decide', async () => {
     const answer = vi.fn();
-    answerKeptTap(window, answer, new StartUpDialogs());
+    answerKeptTap(window, answer, new StartUpDialogs(), new ScreenChanges());
     await settle();
     expect(answer).toHaveBeenCalledTimes(1);
   });
@@ -47,7 +53,7 @@ describe('the tap kept from the painted page', () => {
     before(dialogs);
     const consent = pendingDecision(dialogs);
     const answer = vi.fn();
-    answerKeptTap(window, answer, dialogs);
+    answerKeptTap(window, answer, dialogs, new ScreenChanges());
     consent.dialog();
     await settle();
     expect(answer).not.toHaveBeenCalled();
@@ -57,7 +63,7 @@ describe('the tap kept from the painted page', () => {
     const dialogs = new StartUpDialogs();
     const launchNotice = pendingDecision(dialogs);
     const answer = vi.fn();
-    answerKeptTap(window, answer, dialogs);
+    answerKeptTap(window, answer, dialogs, new ScreenChanges());
     document.body.click();
     launchNotice.noDialog();
     await settle();
