@@ -7,6 +7,7 @@
 import { adPlatformFactoryFetch } from './ad_platform_fetch';
 import { createPlatform } from '../platform/platform';
 import { createAppServices } from '../builder_base/services/app_services';
+import { createScheduling } from '../toolkit/scheduling/scheduling';
 import { setting } from './config/settings';
 import { startUp } from './start_up';
 import { log } from '../toolkit/log';
@@ -18,12 +19,18 @@ async function main(): Promise<void> {
   announceAppScriptRuns(window); // the page's own wait for this script ends
   // Without them the text shows in the fallback fonts; the app runs on.
   import('./fonts').catch((error: unknown) => log(`The fonts could not be loaded: ${describeError(error)}`));
-  const platform = await createPlatform({ storeHost: setting('storeHost') }, adPlatformFactoryFetch); // waits for the host's ad facilities
-  const services = createAppServices(platform, {
-    gdprTestDeviceId: setting('gdprTestDeviceId'),
-    storeHost: setting('storeHost'),
-    networkProbeHost: setting('networkProbeHost'),
-  });
+  // Watches the page for its first tap from now on: work that no first tap needs waits for its answer.
+  const scheduling = createScheduling(window);
+  const platform = await createPlatform({ storeHost: setting('storeHost') }, scheduling.whenFirstTapAnswered, adPlatformFactoryFetch); // waits for the host's ad facilities
+  const services = createAppServices(
+    platform,
+    {
+      gdprTestDeviceId: setting('gdprTestDeviceId'),
+      storeHost: setting('storeHost'),
+      networkProbeHost: setting('networkProbeHost'),
+    },
+    scheduling,
+  );
   await startUp(services);
 }
 

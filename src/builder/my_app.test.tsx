@@ -12,6 +12,7 @@ import { createIdleServices } from '../builder_base/services/idle_services';
 import { buildAppModel } from './config/build_app_model';
 import { MyApp, buildRouteTable, createAppNavigator } from './my_app';
 import { renderNavigator } from '../test_support/render_screen';
+import { ScreenChanges } from '../toolkit/scheduling/screen_changes';
 
 const app = buildAppModel();
 
@@ -66,7 +67,7 @@ describe('MyApp', () => {
 
 describe('the route table', () => {
   function renderAppNavigator() {
-    const navigator = createAppNavigator(app, []);
+    const navigator = createAppNavigator(app, [], new ScreenChanges());
     renderNavigator(app, navigator);
     return navigator;
   }

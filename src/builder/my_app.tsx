@@ -12,13 +12,14 @@ import { AppServicesScope, useAppServices, type AppServices } from '../builder_b
 import { NavigatorState, type NavigatorObserver, type RouteTable } from '../toolkit/navigator';
 import { NavigatorView, createViewTransitionRunner } from '../toolkit/navigator_view';
 import { IdleServicesScope, useIdleServiceObservers, type IdleServices } from '../builder_base/services/idle_services';
+import type { ScreenChanges } from '../toolkit/scheduling/screen_changes';
 import { SupportedLocalesHelper, isRightToLeft, toLanguageTag, type AppLocale } from './helpers/supported_locales_helper';
 import { lazyComponent } from '../toolkit/lazy_component';
 import { InterstitialPopNavigatorObserver } from '../builder_base/services/ads/interstitial/interstitial_pop_navigator_observer';
 import { ErrorReporterNavigatorObserver } from '../builder_base/services/firebase/error_reporter_navigator_observer';
 import { AgreementScope } from '../builder_base/services/agreement/agreement_scope';
 import { SelectedCurrencyCubit, SelectedCurrencyScope } from '../builder_base/widgets/app_bar/language_currency/selected_currency_cubit';
-import { TextDirectionScope, directedTheme, type TextDirection } from '../toolkit/text_direction';
+import { TextDirectionScope, useThemeIn, type TextDirection } from '../toolkit/text_direction';
 
 export interface MyAppProps {
   readonly app: AppModel;
@@ -36,13 +37,13 @@ export function buildRouteTable(app: AppModel): RouteTable {
 }
 
 /** The app's one navigator, opened on the start route. */
-export function createAppNavigator(app: AppModel, observers: readonly NavigatorObserver[]): NavigatorState {
+export function createAppNavigator(app: AppModel, observers: readonly NavigatorObserver[], screenChanges: ScreenChanges): NavigatorState {
   return new NavigatorState({
     routes: buildRouteTable(app),
     initialRoute: app.startRoute,
     observers,
     unknownRoute: (name) => <routeNotFoundPage.Component name={name} />,
-    transition: createViewTransitionRunner(),
+    transition: createViewTransitionRunner(screenChanges),
   });
 }
 
@@ -66,15 +67,19 @@ export function MyApp({ app, idle, services }: MyAppProps) {
 /** The app shell inside the shared values: theme, document settings and the navigator. */
 function AppShell({ app }: { app: AppModel }) {
   const platform = usePlatform();
-  const { navigationController } = useAppServices();
+  const { navigationController, scheduling } = useAppServices();
   const idle = useIdleServiceObservers();
   const [navigator] = useState(() =>
-    createAppNavigator(app, [
-      idle.audioPlayer,
-      new ErrorReporterNavigatorObserver(platform.errorReporting),
-      new InterstitialPopNavigatorObserver(navigationController, new Map(app.activities.map((a) => [a.model.route, a.model]))),
-      idle.games,
-    ]),
+    createAppNavigator(
+      app,
+      [
+        idle.audioPlayer,
+        new ErrorReporterNavigatorObserver(platform.errorReporting),
+        new InterstitialPopNavigatorObserver(navigationController, new Map(app.activities.map((a) => [a.model.route, a.model]))),
+        idle.games,
+      ],
+      scheduling.screenChanges,
+    ),
   );
 
   // The navigator's key: lets the agreement scope open its dialog on whatever route is current.
@@ -99,10 +104,11 @@ function AppShell({ app }: { app: AppModel }) {
   const locale = SupportedLocalesHelper(platform.device.preferredLocales())[0];
   const direction: TextDirection = isRightToLeft(locale) ? 'rtl' : 'ltr';
   useDocumentSettings(app.appName, locale, direction);
+  const theme = useThemeIn(app.theme, direction);
 
   return (
     <TextDirectionScope direction={direction}>
-      <ThemeProvider theme={directedTheme(app.theme, direction)}>
+      <ThemeProvider theme={theme}>
         <CssBaseline />
         <AgreementScope launchNotice={app.launchNotice} navigatorKey={navigatorKey}>
           <ShopScope app={app}>

@@ -20,7 +20,6 @@ import { startUsageAnalytics } from '../builder_base/services/firebase/start_usa
 import { initializeAds } from '../builder_base/services/ads/initialize_ads';
 import { createIdleServices, type IdleServices } from '../builder_base/services/idle_services';
 import { registerOfflineCache } from '../platform/offline_cache';
-import { whenFirstTapAnswered } from '../toolkit/first_tap_answered';
 import { buildAppModel } from './config/build_app_model';
 import { appElement, createStyleCache } from './app_element';
 import { SupportedLocalesHelper, isRightToLeft } from './helpers/supported_locales_helper';
@@ -36,7 +35,7 @@ export async function startUp(services: AppServices, container: HTMLElement = ro
   const idle = createIdleServices(platform.preferences); // 2: the appointment repository opens the preference store in the background
   const app = buildConfiguredApp(container); // 3
   if (!app) return;
-  preloadStartScreenTargets(app); // the cards' screens, so that no tap on a card waits for their code
+  preloadStartScreenTargets(app, services); // the cards' screens, so that no tap on a card waits for their code
   silenceDebugPrint(); // 4
   await startErrorReporter(app, platform.errorReporting, services.errorReporter, () => void runApp(app, services, idle, container)); // 5
   configureErrorReporterScope(app, platform.errorReporting); // 6
@@ -49,7 +48,7 @@ async function runApp(app: AppModel, services: AppServices, idle: IdleServices, 
   await startAds(app, services); // 5a–5b
   part('Firebase', () => startFirebase(platform.firebase, platform.preferences, services.navigationController)); // 5c, not awaited
   mountApp(container, app, services, idle); // 5d
-  part('The offline cache', () => whenFirstTapAnswered(() => registerOfflineCache(platform.host))); // once the first tap has been answered
+  part('The offline cache', () => services.scheduling.whenFirstTapAnswered(() => registerOfflineCache(platform.host))); // once the first tap has been answered
   part('Usage analytics', () => startUsageAnalytics(app, platform.usageAnalytics, services.usageEvents)); // 5e, ending with "v3-app-launch"
 }
 
@@ -87,10 +86,10 @@ function buildConfiguredApp(container: HTMLElement): AppModel | null {
  * while the start-up runs and the start screen hydrates, so that a tap on a
  * card never waits for a download. A failed fetch is tried again by the tap.
  */
-function preloadStartScreenTargets(app: AppModel): void {
+function preloadStartScreenTargets(app: AppModel, services: AppServices): void {
   const start = findActivity(app, app.startRoute)?.model;
   if (!(start instanceof DashboardModel)) return;
-  for (const card of start.getCards(app)) card.preloadScreen?.().catch(() => {});
+  for (const card of start.getCards(app)) card.preloadScreen?.(services).catch(() => {});
 }
 
 /** 5a. The ads start-up (consent included). It reports its own failures; one that escapes is reported here and must not keep the app from mounting. */

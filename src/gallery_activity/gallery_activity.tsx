@@ -4,8 +4,7 @@ import type { DashboardWidget } from '../builder_base/widgets/dashboard_elements
 import { GalleryCard, type GalleryCardSettings } from '../builder_base/widgets/dashboard_elements/gallery_card';
 import { galleryScreen, preloadGalleryAndViewer } from './lazy_gallery_screen';
 import type { GalleryModel } from './gallery_model';
-import { screenSize } from '../toolkit/use_screen_size';
-import type { PictureLoader } from './picture_loader';
+import type { AppServices } from '../builder_base/services/app_services';
 
 export class GalleryActivity extends BaseActivity<GalleryModel> {
   readonly dashboardWidgets: ReadonlyMap<string, DashboardWidget>;
@@ -15,8 +14,8 @@ export class GalleryActivity extends BaseActivity<GalleryModel> {
     super(model);
     // A touch of the card starts the first screenful of tile pictures: the grid then finds them loaded.
     // Not on a slow link, where each tile reads its own picture to show how far it has come.
-    const warmScreen = (pictures: PictureLoader) => {
-      if (!pictures.arrivesSlowly()) pictures.warmTiles(model.contentSource.photos, screenSize(), model.crossAxisCount);
+    const warmScreen = ({ pictures, screenSize }: AppServices) => {
+      if (!pictures.arrivesSlowly()) pictures.warmTiles(model.contentSource.photos, screenSize.current(), model.crossAxisCount);
     };
     this.dashboardWidgets = new Map([[dashboardRoute, new GalleryCard(model, card, model.contentSource.photoCountText, preloadGalleryAndViewer, warmScreen)]]);
   }

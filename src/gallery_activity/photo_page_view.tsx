@@ -17,14 +17,14 @@ import { BottomBanner } from '../builder_base/services/ads/banner/bottom_banner'
 import { useFramePartName, useFramePartStyle, useNavigator, useRoute } from '../toolkit/navigator_view';
 import { useCubitState } from '../toolkit/use_cubit';
 import { MIRRORED_IN_RTL } from '../toolkit/mirrored_icon';
-import { addPostFrameCallback } from '../toolkit/post_frame';
+import { addPostFrameCallback } from '../toolkit/scheduling/post_frame';
 import { useCropScreenReady } from './crop/lazy_crop_screen';
 import { CropScreen } from './crop/crop_screen';
 import { CentredProgress } from './widgets/centred_progress';
 import { CropCubitScope } from './wallpaper/crop_and_wallpaper_scopes';
 import { WallpaperScope } from './wallpaper/wallpaper_scope';
 import type { GalleryModel } from './gallery_model';
-import { HERO_CLASS, heroName, setFlyingTag } from './widgets/hero_tag';
+import { HERO_CLASS, heroName, useFlyingTag } from './widgets/hero_tag';
 import { useRetryWhenOnline } from './widgets/use_retry_when_online';
 import { photoViewerAddress } from './photo_viewer_address';
 import { usePictureSrc } from './prepared_picture';
@@ -85,7 +85,7 @@ function PhotoPageViewContent({ photos, initialIndex, model, onBannerHeight }: P
   const [showControls, setShowControls] = useState(true);
   const pagerRef = useRef<PhotoPagerHandle>(null);
   // Closing, the shown page flies back into its tile.
-  useEffect(() => setFlyingTag(String(currentPage)), [currentPage]);
+  useFlyingTag(String(currentPage));
   // The app bar lies over the pages in a layer of its own already (an absolute app bar's).
   const appBarFlightName = useFramePartName('app-bar');
   const bannerStyle = useFramePartStyle('bottom-banner');

@@ -14,6 +14,7 @@ import { createStorePageOpener, type StorePageOpener } from './store_page_opener
 import { createUsageAnalytics, type UsageAnalytics } from './usage_analytics';
 import { createFirebase, type Firebase } from './firebase';
 import { createSentryErrorReporting, type ErrorReporting } from './error_reporting';
+import type { FirstTapGate } from '../toolkit/scheduling/first_tap_gate';
 import { createAssetBundle, type AssetBundle } from './asset_bundle';
 import { createTempFiles, type TempFiles } from './temp_files';
 import { createShareSheet, type ShareSheet } from './share_sheet';
@@ -52,9 +53,11 @@ export interface PlatformSettings {
 /**
  * Picks the host's facilities; completes once the host's own code for them
  * (`adCode`, its ad facilities, fetched as early as the caller can) has arrived.
+ * The error-reporting SDK's code is fetched once `whenFirstTapAnswered` runs it.
  */
 export async function createPlatform(
   settings: PlatformSettings,
+  whenFirstTapAnswered: FirstTapGate,
   adCode: Promise<AdPlatformFactory> = loadAdPlatformFactory(detectHost()),
   query: string = window.location.search,
 ): Promise<Platform> {
@@ -75,7 +78,7 @@ export async function createPlatform(
     storePages: createStorePageOpener(host, settings.storeHost),
     usageAnalytics: createUsageAnalytics(plugins.usageAnalytics),
     firebase: createFirebase(host, deviceSettings.firebase),
-    errorReporting: createSentryErrorReporting(host),
+    errorReporting: createSentryErrorReporting(host, whenFirstTapAnswered),
     assets: createAssetBundle(),
     tempFiles,
     shareSheet: createShareSheet(host, tempFiles),

@@ -13,10 +13,10 @@ beforeEach(() => {
   document.documentElement.removeAttribute('dir');
 });
 
-afterEach(() => releaseEarlyTaps(window));
+afterEach(() => void releaseEarlyTaps(window));
 
 describe('the tap keeper', () => {
-  it('holds taps on the start screen until the app is up, then answers the first one once', () => {
+  it('holds taps on the start screen until the app is up, then hands over the first one to answer', () => {
     const answered: string[] = [];
     document.addEventListener('click', (event) => answered.push((event.target as Element).id));
     runInlined(keepEarlyTaps, document, window);
@@ -29,10 +29,12 @@ describe('the tap keeper', () => {
     expect(answered).toEqual(['outside']);
 
     expect(EARLY_TAPS_KEY in window).toBe(true);
-    releaseEarlyTaps(window);
-    expect(answered).toEqual(['outside', 'card']);
+    const answer = releaseEarlyTaps(window);
+    expect(answered).toEqual(['outside']); // the app answers it when it decides to
     expect(EARLY_TAPS_KEY in window).toBe(false);
-    releaseEarlyTaps(window);
+    answer?.();
+    expect(answered).toEqual(['outside', 'card']);
+    expect(releaseEarlyTaps(window)).toBeNull();
     document.getElementById('about')!.click(); // the app answers taps itself now
     expect(answered).toEqual(['outside', 'card', 'about']);
   });
@@ -47,7 +49,7 @@ describe('the tap keeper', () => {
     const at = vi.fn(() => redrawn);
     document.elementFromPoint = at;
 
-    releaseEarlyTaps(window);
+    releaseEarlyTaps(window)?.();
     expect(at).toHaveBeenCalledWith(40, 300);
     expect(onClick).toHaveBeenCalledTimes(1);
   });
@@ -61,7 +63,7 @@ describe('the tap keeper', () => {
     document.getElementById('path')!.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: 12, clientY: 20 }));
     expect(answered).toEqual([]);
 
-    releaseEarlyTaps(window);
+    releaseEarlyTaps(window)?.();
     expect(answered).toEqual(['path']);
   });
 
@@ -69,7 +71,7 @@ describe('the tap keeper', () => {
     const onClick = vi.fn();
     document.addEventListener('click', onClick);
     runInlined(keepEarlyTaps, document, window);
-    releaseEarlyTaps(window);
+    expect(releaseEarlyTaps(window)).toBeNull();
     expect(onClick).not.toHaveBeenCalled();
   });
 });

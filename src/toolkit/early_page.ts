@@ -6,10 +6,11 @@
 /** What the tap keeper leaves on the window for the app. */
 export interface EarlyTaps {
   /**
-   * Stops keeping taps and answers the one kept, if any: once, on the element under it now.
-   * The keeper then leaves the window.
+   * Stops keeping taps and hands over the one kept, if any: its answer, which acts on the element
+   * under it at the time it is called, for the app to call once or drop. The keeper then leaves
+   * the window.
    */
-  release(): void;
+  release(): KeptTapAnswer | null;
   /**
    * Stops keeping taps and forgets the one kept: the app could not start, and what the painted
    * page can do on its own (its links) works again. The keeper stays on the window until the app,
@@ -17,6 +18,9 @@ export interface EarlyTaps {
    */
   stopKeeping(): void;
 }
+
+/** Answers the tap kept before the app took over. */
+export type KeptTapAnswer = () => void;
 
 /** A page's window with its element classes (they differ from one window to another). */
 type PageWindow = Window & typeof globalThis;
@@ -51,13 +55,15 @@ export function keepEarlyTaps(doc: Document, win: PageWindow): void {
       Reflect.deleteProperty(win, '__dawnletterEarlyTaps');
       const tap = kept;
       kept = null;
-      if (!tap) return;
-      // Hydration keeps the painted elements; should the app have drawn its own, the tap goes to
-      // whatever now lies where the finger was.
-      const target = tap.target.isConnected ? tap.target : doc.elementFromPoint(tap.x, tap.y);
-      // Dispatched, not click(): a tap on an icon lands on its SVG path, which has no click() of its
-      // own; the event bubbles from there to the control around it as the finger's did.
-      target?.dispatchEvent(new win.MouseEvent('click', { bubbles: true, cancelable: true, composed: true, clientX: tap.x, clientY: tap.y }));
+      if (!tap) return null;
+      return () => {
+        // Hydration keeps the painted elements; should the app have drawn its own, the tap goes to
+        // whatever now lies where the finger was.
+        const target = tap.target.isConnected ? tap.target : doc.elementFromPoint(tap.x, tap.y);
+        // Dispatched, not click(): a tap on an icon lands on its SVG path, which has no click() of its
+        // own; the event bubbles from there to the control around it as the finger's did.
+        target?.dispatchEvent(new win.MouseEvent('click', { bubbles: true, cancelable: true, composed: true, clientX: tap.x, clientY: tap.y }));
+      };
     },
   };
   Object.defineProperty(win, '__dawnletterEarlyTaps', { value: taps, configurable: true });
@@ -181,12 +187,13 @@ export function announceAppScriptRuns(win: Window): void {
 /** Sent on the window once the app has taken over the painted screen. */
 const APP_RUNS_EVENT = 'dawnletter-app-runs';
 
-/** Called by the app once it has taken over the painted screen. */
-export function releaseEarlyTaps(win: Window): void {
+/** Called by the app once it has taken over the painted screen; returns the answer to the tap kept, if any. */
+export function releaseEarlyTaps(win: Window): KeptTapAnswer | null {
   const taps = (win as unknown as Record<string, EarlyTaps | undefined>)[EARLY_TAPS_KEY];
-  if (!taps) return;
-  taps.release();
+  if (!taps) return null;
+  const answer = taps.release();
   win.dispatchEvent(new Event(APP_RUNS_EVENT));
+  return answer;
 }
 
 /** Runs `task` once the app has taken over the painted screen: at once when it has (or the page came unpainted). */

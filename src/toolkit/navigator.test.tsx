@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { captureLog } from './log';
 import { NavigatorState, type NavigatorObserver, type Route } from './navigator';
 import { NavigatorView, createViewTransitionRunner, useBackHandler, useNavigator, useRoute } from './navigator_view';
+import { ScreenChanges } from './scheduling/screen_changes';
 import { RouteDialog } from './route_dialog';
 import { FakeAppLifecycle } from '../platform/app_lifecycle';
 
@@ -354,7 +355,7 @@ describe('createViewTransitionRunner', () => {
         return { ready: skipped(), updateCallbackDone: Promise.resolve(), finished: Promise.resolve() };
       },
     } as unknown as Document;
-    const run = createViewTransitionRunner(doc);
+    const run = createViewTransitionRunner(new ScreenChanges(), doc);
     run(() => changes.push('viewer pushed'), 'push');
     run(() => changes.push('viewer popped'), 'pop');
     // An unhandled rejection would fail the run here.

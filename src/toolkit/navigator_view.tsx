@@ -18,7 +18,7 @@ import { PageFocus } from './page_focus';
 import { TapGuard } from './tap_guard';
 import { useLatest } from './use_latest';
 import { prefersReducedMotion } from './reduced_motion';
-import { trackScreenChange } from './screen_changes';
+import type { ScreenChanges } from './scheduling/screen_changes';
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
 const RouteContext = createContext<{ route: Route; isCurrent: boolean; isShown: boolean; prepared: boolean } | null>(null);
@@ -265,7 +265,7 @@ interface PageLayerProps {
  * interrupts (a back press while a page flies in) is skipped by the browser:
  * the stack change still happens, and the skip is no error of the app's.
  */
-export function createViewTransitionRunner(ownerDocument?: Document): TransitionRunner {
+export function createViewTransitionRunner(screenChanges: ScreenChanges, ownerDocument?: Document): TransitionRunner {
   return (change, direction) => {
     // The page is looked up when a transition runs: the navigator may be built where no page exists yet.
     const doc = ownerDocument ?? document;
@@ -279,6 +279,6 @@ export function createViewTransitionRunner(ownerDocument?: Document): Transition
     transition.ready.catch(() => {});
     // Rejects, as `finished` does, only when the change itself failed: that one is worth a line.
     transition.updateCallbackDone.catch((error: unknown) => log(`Navigator: a stack change failed: ${String(error)}`));
-    trackScreenChange(transition.finished).catch(() => {});
+    screenChanges.track(transition.finished).catch(() => {});
   };
 }

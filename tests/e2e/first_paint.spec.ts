@@ -57,23 +57,56 @@ test('the app takes over the painted screen without drawing it again', async ({ 
   expect(logs.filter((line) => line.includes('drawn again'))).toEqual([]);
 });
 
-test('a card tapped twice before the app runs opens its gallery once, when the app is up', async ({ page }) => {
-  await skipLaunchNotice(page);
-  const release = await holdAppScript(page);
-  await page.goto('./?ads=off', { waitUntil: 'domcontentloaded' }); // the load event waits for the held script
-  const card = page.getByRole('button', { name: 'Dawnletter Sprüche', exact: true });
-  await card.tap();
-  await card.tap();
-  await page.waitForTimeout(300);
-  await expect(page.getByRole('main', { name: 'Gallery page' })).toHaveCount(0);
+// Without ads nothing asks for consent; with ads (none to show) it has been given before.
+for (const query of ['ads=off', 'ads=nofill']) {
+  test(`a card tapped twice before the app runs opens its gallery once, when the app is up (${query})`, async ({ page }) => {
+    await skipLaunchNotice(page);
+    const release = await holdAppScript(page);
+    await page.goto(`./?${query}`, { waitUntil: 'domcontentloaded' }); // the load event waits for the held script
+    const card = page.getByRole('button', { name: 'Dawnletter Sprüche', exact: true });
+    await card.tap();
+    await card.tap();
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('main', { name: 'Gallery page' })).toHaveCount(0);
 
-  release();
-  await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Dawnletter Sprüche' })).toBeVisible();
-  await page.goBack();
-  await expect(dashboard(page)).toBeVisible();
-  await expect(page.getByRole('main', { name: 'Gallery page' })).toBeHidden();
-});
+    release();
+    await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Dawnletter Sprüche' })).toBeVisible();
+    await page.goBack();
+    await expect(dashboard(page)).toBeVisible();
+    await expect(page.getByRole('main', { name: 'Gallery page' })).toBeHidden();
+  });
+}
+
+const gallery = (page: Page) => page.getByRole('main', { name: 'Gallery page', includeHidden: true });
+const START_UP_DIALOGS = [
+  { start: 'the first start, with its launch notice', query: 'ads=off', firstStart: true, dialog: 'Beachten', answer: 'OK' },
+  { start: 'a start that asks for consent', query: 'ads=nofill&consent=required', firstStart: false, dialog: 'Consent', answer: 'Consent' },
+];
+
+for (const { start, query, firstStart, dialog, answer } of START_UP_DIALOGS) {
+  test(`on ${start}, a card tapped before the app runs opens nothing: the dialog takes the tap`, async ({ page }) => {
+    if (!firstStart) await skipLaunchNotice(page);
+    const release = await holdAppScript(page);
+    await page.goto(`./?${query}`, { waitUntil: 'domcontentloaded' }); // the load event waits for the held script
+    const card = page.getByRole('button', { name: 'Dawnletter Sprüche', exact: true });
+    await card.tap();
+
+    release();
+    const shown = page.getByRole('dialog', { name: dialog });
+    await expect(shown).toBeVisible();
+    await expect(gallery(page)).toHaveCount(0);
+    await shown.getByRole('button', { name: answer, exact: true }).click();
+    await expect(shown).toHaveCount(0);
+    await expect(dashboard(page)).toBeVisible();
+    await expect(gallery(page)).toHaveCount(0);
+
+    // The user taps again: that tap opens the gallery, the only one over the dashboard.
+    await card.tap();
+    await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
+    await expect(page.locator('[data-route]')).toHaveCount(2);
+  });
+}
 
 // The app bar's icons are SVG glyphs: a finger on one lands on its path, not on the button around it.
 for (const { icon, opened } of [

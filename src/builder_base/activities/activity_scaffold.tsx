@@ -3,7 +3,7 @@
 // accessibility label, and a rate-app check after each build.
 import { useEffect, type ReactNode } from 'react';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
-import { addPostFrameCallback } from '../../toolkit/post_frame';
+import { addPostFrameCallback } from '../../toolkit/scheduling/post_frame';
 import { useDirectedTheme } from '../../toolkit/text_direction';
 import { useFramePartStyle, useNavigator, useRoute } from '../../toolkit/navigator_view';
 import { useAppModel, type AppModel } from '../models/app_model';
