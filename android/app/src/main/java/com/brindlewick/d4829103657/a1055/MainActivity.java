@@ -2,6 +2,7 @@ package com.brindlewick.d4829103657.a1055;
 
 import android.os.Bundle;
 import app.dawnletter.platform.analytics.UsageAnalyticsPlugin;
+import app.dawnletter.platform.applovin.AppLovinBannerPlugin;
 import app.dawnletter.platform.consent.GdprDialogPlugin;
 import app.dawnletter.platform.consent.UmpOutdatePlugin;
 import app.dawnletter.platform.meta.MetaAudienceNetworkPlugin;
@@ -22,6 +23,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(SystemUiPlugin.class);
         registerPlugin(UnityAdsPlugin.class);
         registerPlugin(MetaAudienceNetworkPlugin.class);
+        registerPlugin(AppLovinBannerPlugin.class);
         registerPlugin(UsageAnalyticsPlugin.class);
         super.onCreate(savedInstanceState);
     }
