@@ -268,6 +268,38 @@ describe('the Android implementations speak the plugin contract', () => {
     expect(checkCalls('MetaAudienceNetwork')).toEqual(new Set(Object.keys(contractOf('MetaAudienceNetwork').methods)));
   });
 
+  it('AppLovin banners: every event of the view reaches the strip that shows it', async () => {
+    const { createNativeAppLovinMax } = await import('./ads/native/applovin_max');
+    const appLovin = createNativeAppLovinMax();
+    const heard: string[] = [];
+    const dispose = appLovin.createAdView(
+      document.createElement('div'),
+      '1641cd6e1e47df1e',
+      { format: 'banner', autoRefresh: true, adaptiveBanner: true },
+      {
+        onAdLoaded: (ad) => heard.push(`loaded ${ad.networkName}`),
+        onAdLoadFailed: (_id, error) => heard.push(`loadFailed ${error.code}`),
+        onAdClicked: () => heard.push('clicked'),
+        onAdExpanded: () => heard.push('expanded'),
+        onAdCollapsed: () => heard.push('collapsed'),
+      },
+    );
+    const { viewId } = recorded.get('AppLovinBanner')!.calls.at(-1)!.options as { viewId: number };
+    for (const type of words('AppLovinBanner', 'banner', 'type')) {
+      emit(
+        'AppLovinBanner',
+        'banner',
+        type === 'loadFailed'
+          ? { viewId, adUnitId: '1641cd6e1e47df1e', type, errorCode: 204, message: 'No fill' }
+          : { viewId, adUnitId: '1641cd6e1e47df1e', type, networkName: 'AppLovin' },
+      );
+    }
+    dispose();
+    await flush();
+    expect(heard).toEqual(['loaded AppLovin', 'loadFailed 204', 'clicked', 'expanded', 'collapsed']);
+    expect(checkCalls('AppLovinBanner')).toEqual(new Set(Object.keys(contractOf('AppLovinBanner').methods)));
+  });
+
   it('usage analytics: the Android key goes as apiKey, the record status comes back', async () => {
     const { createUsageAnalytics } = await import('./usage_analytics');
     const analytics = createUsageAnalytics('android');

@@ -6,6 +6,7 @@ import { createFakeAdPlatform } from '../../../../platform/ads/fake_ad_platform'
 import { createNativeAppLovinMax } from '../../../../platform/ads/native/applovin_max';
 import { createFakeAppLovinBannerPlugin } from '../../../../platform/ads/native/fake_applovin_banner_plugin';
 import type { AdRuntime } from '../ad_runtime';
+import type { BannerImpressionListener } from '../ad_controllers';
 import { AppLovinBanner } from './applovin_banner';
 import { BannerLiveContext } from './banner_live';
 
@@ -30,7 +31,8 @@ describe('AppLovinBanner on Android', () => {
     };
     const controller = new AppLovinBanner('1641cd6e1e47df1e', 'key');
     const impressions: string[] = [];
-    controller.setListener({ onBannerImpression: (c) => void impressions.push(c.bannerName) } as never, runtime);
+    const listener: BannerImpressionListener = { onBannerImpression: (c) => void impressions.push(c.bannerName) };
+    controller.setListener(listener, runtime);
     const { getByText, unmount } = render(<Screens runtime={runtime} controller={controller} />);
     const toggle = async () => {
       await act(async () => getByText('toggle').click());
