@@ -45,7 +45,7 @@ describe('the Android project', () => {
     expect(manifest).toMatch(/android:name="com.google.android.gms.ads.APPLICATION_ID"\s+android:value="\$\{admobAppId\}"/);
   });
 
-  it('may ask whether a browser opens an https link, and lets plain HTTP reach only the local server of Meta\'s video ads', () => {
+  it("may ask whether a browser opens an https link, and lets plain HTTP reach only the local server of Meta's video ads", () => {
     const manifest = read('android/app/src/main/AndroidManifest.xml');
     const queries = /<queries>([\s\S]*?)<\/queries>/.exec(manifest)?.[1] ?? '';
     expect(queries).toContain('<action android:name="android.intent.action.VIEW" />');

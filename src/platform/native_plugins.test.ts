@@ -83,6 +83,12 @@ vi.mock('@capacitor/core', async (importOriginal) => {
   };
 });
 
+// The AdMob plugin's own package, loaded by Node past the mock above: its plugin object is made recording the same way.
+vi.mock('@capacitor-community/admob', async (importOriginal) => {
+  const { registerPlugin } = await import('@capacitor/core');
+  return { ...(await importOriginal<typeof import('@capacitor-community/admob')>()), AdMob: registerPlugin('AdMob') };
+});
+
 function conforms(value: unknown, type: FieldType): boolean {
   if (Array.isArray(type)) return type.includes(value);
   const name = type as string;
@@ -298,6 +304,40 @@ describe('the Android implementations speak the plugin contract', () => {
     await flush();
     expect(heard).toEqual(['loaded AppLovin', 'loadFailed 204', 'clicked', 'expanded', 'collapsed']);
     expect(checkCalls('AppLovinBanner')).toEqual(new Set(Object.keys(contractOf('AppLovinBanner').methods)));
+  });
+
+  it("AdMob: the start-up answers the adapters' statuses; an interstitial's impression is its showing, not its paid event", async () => {
+    vi.resetModules();
+    const { createCapacitorAdmob } = await import('./ads/native/admob');
+    const admob = createCapacitorAdmob();
+    recorded.get('AdmobAdapters')!.answers.set('getStatuses', async () => ({
+      adapters: { 'com.google.android.gms.ads.MobileAds': { state: 'ready', description: 'Ready to serve', latency: 12 } },
+    }));
+    await expect(admob.initialize()).resolves.toEqual(
+      new Map([['com.google.android.gms.ads.MobileAds', { state: 'ready', description: 'Ready to serve', latency: 12 }]]),
+    );
+    expect(checkCalls('AdmobAdapters')).toEqual(new Set(['getStatuses']));
+
+    const heard: string[] = [];
+    admob.loadInterstitial('ca-app-pub-3940256099942544/1033173712', {
+      onLoaded: (ad) => {
+        ad.setFullScreenCallbacks({
+          onShowed: () => heard.push('showed'),
+          onImpression: () => heard.push('impression'),
+          onDismissed: () => heard.push('dismissed'),
+          onFailedToShow: () => heard.push('failed'),
+        });
+        ad.show();
+      },
+      onFailedToLoad: () => heard.push('load failed'),
+    });
+    await flush();
+    const admobEvents = recorded.get('AdMob')!.listeners;
+    admobEvents.get('interstitialAdShowed')!({});
+    expect(heard).toEqual(['showed', 'impression']);
+    admobEvents.get('interstitialAdImpression')?.({ value: 1200, currencyCode: 'EUR' });
+    admobEvents.get('interstitialAdDismissed')!({});
+    expect(heard).toEqual(['showed', 'impression', 'dismissed']);
   });
 
   it('usage analytics: the Android key goes as apiKey, the record status comes back', async () => {

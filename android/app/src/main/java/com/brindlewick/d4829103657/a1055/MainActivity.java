@@ -1,6 +1,7 @@
 package com.brindlewick.d4829103657.a1055;
 
 import android.os.Bundle;
+import app.dawnletter.platform.admob.AdmobAdaptersPlugin;
 import app.dawnletter.platform.analytics.UsageAnalyticsPlugin;
 import app.dawnletter.platform.applovin.AppLovinBannerPlugin;
 import app.dawnletter.platform.consent.GdprDialogPlugin;
@@ -24,6 +25,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(UnityAdsPlugin.class);
         registerPlugin(MetaAudienceNetworkPlugin.class);
         registerPlugin(AppLovinBannerPlugin.class);
+        registerPlugin(AdmobAdaptersPlugin.class);
         registerPlugin(UsageAnalyticsPlugin.class);
         super.onCreate(savedInstanceState);
     }
