@@ -340,6 +340,15 @@ describe('the Android implementations speak the plugin contract', () => {
     expect(heard).toEqual(['showed', 'impression', 'dismissed']);
   });
 
+  it('Firebase setup: a build without its configuration starts no Firebase', async () => {
+    const { createAndroidFirebase } = await import('./firebase');
+    const firebase = createAndroidFirebase();
+    recorded.get('FirebaseSetup')!.answers.set('isConfigured', async () => ({ value: false }));
+    await expect(firebase.initializeApp()).rejects.toThrow('not configured');
+    expect(recorded.get('FirebaseAnalytics')!.calls).toEqual([]);
+    expect(checkCalls('FirebaseSetup')).toEqual(new Set(['isConfigured']));
+  });
+
   it('usage analytics: the Android key goes as apiKey, the record status comes back', async () => {
     const { createUsageAnalytics } = await import('./usage_analytics');
     const analytics = createUsageAnalytics('android');

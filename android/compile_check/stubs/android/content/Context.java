@@ -17,6 +17,10 @@ public abstract class Context {
         throw new UnsupportedOperationException();
     }
 
+    public android.content.res.Resources getResources() {
+        throw new UnsupportedOperationException();
+    }
+
     public java.io.File getCacheDir() {
         throw new UnsupportedOperationException();
     }

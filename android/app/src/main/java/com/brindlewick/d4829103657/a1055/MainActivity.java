@@ -5,6 +5,7 @@ import app.dawnletter.platform.admob.AdmobAdaptersPlugin;
 import app.dawnletter.platform.analytics.UsageAnalyticsPlugin;
 import app.dawnletter.platform.applovin.AppLovinBannerPlugin;
 import app.dawnletter.platform.consent.GdprDialogPlugin;
+import app.dawnletter.platform.firebase.FirebaseSetupPlugin;
 import app.dawnletter.platform.consent.UmpOutdatePlugin;
 import app.dawnletter.platform.meta.MetaAudienceNetworkPlugin;
 import app.dawnletter.platform.network.HostLookupPlugin;
@@ -27,6 +28,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(AppLovinBannerPlugin.class);
         registerPlugin(AdmobAdaptersPlugin.class);
         registerPlugin(UsageAnalyticsPlugin.class);
+        registerPlugin(FirebaseSetupPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
