@@ -340,6 +340,16 @@ describe('the Android implementations speak the plugin contract', () => {
     expect(heard).toEqual(['showed', 'impression', 'dismissed']);
   });
 
+  it("HTTP GET: the caller's limits go out, the server's bytes and declared type come back", async () => {
+    const { createHttpClient } = await import('./http_client');
+    const client = createHttpClient('android');
+    recorded.get('HttpGet')!.answers.set('get', async () => ({ status: 200, contentType: 'application/json; charset=iso-8859-1', body: 'eyJhIjoi6SJ9' }));
+    const answer = await client.get('https://reports.example.test/v3/ping/', { timeoutMs: 5000, maxBytes: 4096 });
+    expect(new TextDecoder('iso-8859-1').decode(answer.body)).toBe('{"a":"\u00e9"}');
+    expect(answer.contentType).toBe('application/json; charset=iso-8859-1');
+    expect(checkCalls('HttpGet')).toEqual(new Set(['get']));
+  });
+
   it('Firebase setup: a build without its configuration starts no Firebase', async () => {
     const { createAndroidFirebase } = await import('./firebase');
     const firebase = createAndroidFirebase();

@@ -6,6 +6,7 @@ import app.dawnletter.platform.analytics.UsageAnalyticsPlugin;
 import app.dawnletter.platform.applovin.AppLovinBannerPlugin;
 import app.dawnletter.platform.consent.GdprDialogPlugin;
 import app.dawnletter.platform.firebase.FirebaseSetupPlugin;
+import app.dawnletter.platform.http.HttpGetPlugin;
 import app.dawnletter.platform.consent.UmpOutdatePlugin;
 import app.dawnletter.platform.meta.MetaAudienceNetworkPlugin;
 import app.dawnletter.platform.network.HostLookupPlugin;
@@ -29,6 +30,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(AdmobAdaptersPlugin.class);
         registerPlugin(UsageAnalyticsPlugin.class);
         registerPlugin(FirebaseSetupPlugin.class);
+        registerPlugin(HttpGetPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
