@@ -110,6 +110,18 @@ describe('AppLovin MAX through its Cordova plugin', () => {
     expect(log).toHaveLength(5);
   });
 
+  it('gives each strip of the ad unit room for the height the view answers, the strips after it at once', async () => {
+    const { sdk } = device();
+    const first = document.createElement('div');
+    const second = document.createElement('div');
+    sdk.createAdView(first, BANNER, OPTIONS, viewLog([], 'first'));
+    expect(first.style.minHeight).toBe('');
+    await Promise.resolve();
+    expect(first.style.minHeight).toBe('62px');
+    sdk.createAdView(second, BANNER, OPTIONS, viewLog([], 'second'));
+    expect(second.style.minHeight).toBe('62px');
+  });
+
   it('a build without the Cordova plugin fails each interstitial request as the SDK would; a banner that cannot load tells its strip', async () => {
     const { sdk, win, banners } = device();
     delete win.applovin;

@@ -34,18 +34,24 @@ type BannerEvent = {
   message?: string;
 };
 
-/** Our banner plugin: a MAX ad view in the strip above the navigation bar, per view id. */
+/** Our banner plugin: a MAX ad view in the strip above the navigation bar, per view id; it answers the view's height in CSS pixels. */
 export interface AppLovinBannerPlugin {
-  loadBanner(options: { viewId: number; adUnitId: string; adaptive: boolean }): Promise<void>;
+  loadBanner(options: { viewId: number; adUnitId: string; adaptive: boolean }): Promise<{ height: number }>;
   destroyBanner(options: { viewId: number }): Promise<void>;
   addListener(event: 'banner', listener: (e: BannerEvent) => void): Promise<PluginListenerHandle>;
 }
 
-/** The native banner of one ad unit and the strips that show it, oldest first. */
+/** The native banner of one ad unit, its height once known, and the strips that show it, oldest first. */
 interface UnitBanner {
   readonly viewId: number;
-  strips: { id: number; listener: AppLovinAdViewListener }[];
+  height: number | null;
+  strips: { id: number; container: HTMLElement; listener: AppLovinAdViewListener }[];
 }
+
+// The view floats over the strip's box: the box keeps room for the view's whole (adaptive) height.
+const fit = (container: HTMLElement, height: number | null) => {
+  if (height !== null) container.style.minHeight = `${height}px`;
+};
 
 interface AppLovinWindowEvent extends Event {
   readonly adUnitId?: string;
@@ -138,19 +144,24 @@ export function createNativeAppLovinMax(
         (error) => interstitial?.onAdDisplayFailed({ adUnitId, networkName: '' }, error),
       );
     },
-    createAdView(_container, adUnitId, options, listener) {
+    createAdView(container, adUnitId, options, listener) {
       const id = nextId++;
       let banner = banners.get(adUnitId);
       if (!banner) {
-        const created: UnitBanner = { viewId: nextId++, strips: [] };
+        const created: UnitBanner = { viewId: nextId++, height: null, strips: [] };
         banners.set(adUnitId, created);
-        bannerPlugin
-          .loadBanner({ viewId: created.viewId, adUnitId, adaptive: options.adaptiveBanner })
-          .catch((error) => created.strips.at(-1)?.listener.onAdLoadFailed(adUnitId, asError(error)));
+        bannerPlugin.loadBanner({ viewId: created.viewId, adUnitId, adaptive: options.adaptiveBanner }).then(
+          ({ height }) => {
+            created.height = height;
+            for (const strip of created.strips) fit(strip.container, height);
+          },
+          (error) => created.strips.at(-1)?.listener.onAdLoadFailed(adUnitId, asError(error)),
+        );
         banner = created;
       }
       const shown = banner;
-      shown.strips = [...shown.strips, { id, listener }];
+      fit(container, shown.height);
+      shown.strips = [...shown.strips, { id, container, listener }];
       return () => {
         shown.strips = shown.strips.filter((strip) => strip.id !== id);
         if (shown.strips.length === 0) queueMicrotask(() => release(adUnitId, shown));

@@ -12,7 +12,8 @@ export interface FakeAppLovinBannerPlugin extends AppLovinBannerPlugin {
   failNextLoad(error: Error): void;
 }
 
-export function createFakeAppLovinBannerPlugin(): FakeAppLovinBannerPlugin {
+/** `height`: the view's height that loadBanner answers, in CSS pixels. */
+export function createFakeAppLovinBannerPlugin(height = 62): FakeAppLovinBannerPlugin {
   const calls: string[] = [];
   const listeners: ((e: BannerEvent) => void)[] = [];
   let failure: Error | null = null;
@@ -23,6 +24,7 @@ export function createFakeAppLovinBannerPlugin(): FakeAppLovinBannerPlugin {
       const error = failure;
       failure = null;
       if (error) throw error;
+      return { height };
     },
     async destroyBanner({ viewId }) {
       calls.push(`destroyBanner ${viewId}`);

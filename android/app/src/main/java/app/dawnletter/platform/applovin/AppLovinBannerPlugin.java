@@ -7,6 +7,7 @@ import com.applovin.mediation.MaxAdViewAdListener;
 import com.applovin.mediation.MaxError;
 import com.applovin.mediation.ads.MaxAdView;
 import com.applovin.sdk.AppLovinSdkUtils;
+import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
@@ -21,8 +22,10 @@ import app.dawnletter.platform.Js;
  * for them above the navigation bar (AppLovin's Cordova plugin, which serves
  * the SDK start-up and the interstitials, pins its banners to the window's
  * very bottom in a layout of its own that it never takes away). One view per
- * web-side view id; the SDK refreshes it while it is shown. Each callback of
- * the view's listener is a "banner" event with the view id.
+ * web-side view id; the SDK refreshes it while it is shown. "loadBanner"
+ * answers the view's height in dp (the web view's CSS pixels), which an
+ * adaptive banner only knows here, so that the strip leaves room for it.
+ * Each callback of the view's listener is a "banner" event with the view id.
  */
 @CapacitorPlugin(name = "AppLovinBanner")
 public class AppLovinBannerPlugin extends Plugin {
@@ -84,7 +87,9 @@ public class AppLovinBannerPlugin extends Plugin {
             int heightDp = adaptive ? MaxAdFormat.BANNER.getAdaptiveSize(getActivity()).getHeight() : MaxAdFormat.BANNER.getSize().getHeight();
             banners.add(getActivity(), viewId, view, ViewGroup.LayoutParams.MATCH_PARENT, AppLovinSdkUtils.dpToPx(getActivity(), heightDp));
             view.loadAd();
-            call.resolve();
+            JSObject answer = new JSObject();
+            answer.put("height", heightDp);
+            call.resolve(answer);
         });
     }
 
