@@ -84,6 +84,12 @@ vi.mock('@capacitor/core', async (importOriginal) => {
   };
 });
 
+// The AdMob plugin's own package, loaded by Node past the mock above: its plugin object is made recording the same way.
+vi.mock('@capacitor-community/admob', async (importOriginal) => {
+  const { registerPlugin } = await import('@capacitor/core');
+  return { ...(await importOriginal<typeof import('@capacitor-community/admob')>()), AdMob: registerPlugin('AdMob') };
+});
+
 function conforms(value: unknown, type: FieldType): boolean {
   if (Array.isArray(type)) return type.includes(value);
   const name = type as string;
@@ -273,6 +279,91 @@ describe('the Android implementations speak the plugin contract', () => {
     expect(banner).toEqual([...words('MetaAudienceNetwork', 'banner', 'result')]);
     expect(other).toEqual([]);
     expect(checkCalls('MetaAudienceNetwork')).toEqual(new Set(Object.keys(contractOf('MetaAudienceNetwork').methods)));
+  });
+
+  it('AppLovin banners: every event of the view reaches the strip that shows it', async () => {
+    const { createNativeAppLovinMax } = await import('./ads/native/applovin_max');
+    const appLovin = createNativeAppLovinMax();
+    const heard: string[] = [];
+    const dispose = appLovin.createAdView(
+      document.createElement('div'),
+      '1641cd6e1e47df1e',
+      { format: 'banner', autoRefresh: true, adaptiveBanner: true },
+      {
+        onAdLoaded: (ad) => heard.push(`loaded ${ad.networkName}`),
+        onAdLoadFailed: (_id, error) => heard.push(`loadFailed ${error.code}`),
+        onAdClicked: () => heard.push('clicked'),
+        onAdExpanded: () => heard.push('expanded'),
+        onAdCollapsed: () => heard.push('collapsed'),
+      },
+    );
+    const { viewId } = recorded.get('AppLovinBanner')!.calls.at(-1)!.options as { viewId: number };
+    for (const type of words('AppLovinBanner', 'banner', 'type')) {
+      emit(
+        'AppLovinBanner',
+        'banner',
+        type === 'loadFailed'
+          ? { viewId, adUnitId: '1641cd6e1e47df1e', type, errorCode: 204, message: 'No fill' }
+          : { viewId, adUnitId: '1641cd6e1e47df1e', type, networkName: 'AppLovin' },
+      );
+    }
+    dispose();
+    await flush();
+    expect(heard).toEqual(['loaded AppLovin', 'loadFailed 204', 'clicked', 'expanded', 'collapsed']);
+    expect(checkCalls('AppLovinBanner')).toEqual(new Set(Object.keys(contractOf('AppLovinBanner').methods)));
+  });
+
+  it("AdMob: the start-up answers the adapters' statuses; an interstitial's impression is its showing, not its paid event", async () => {
+    vi.resetModules();
+    const { createCapacitorAdmob } = await import('./ads/native/admob');
+    const admob = createCapacitorAdmob();
+    recorded.get('AdmobAdapters')!.answers.set('getStatuses', async () => ({
+      adapters: { 'com.google.android.gms.ads.MobileAds': { state: 'ready', description: 'Ready to serve', latency: 12 } },
+    }));
+    await expect(admob.initialize()).resolves.toEqual(
+      new Map([['com.google.android.gms.ads.MobileAds', { state: 'ready', description: 'Ready to serve', latency: 12 }]]),
+    );
+    expect(checkCalls('AdmobAdapters')).toEqual(new Set(['getStatuses']));
+
+    const heard: string[] = [];
+    admob.loadInterstitial('ca-app-pub-3940256099942544/1033173712', {
+      onLoaded: (ad) => {
+        ad.setFullScreenCallbacks({
+          onShowed: () => heard.push('showed'),
+          onImpression: () => heard.push('impression'),
+          onDismissed: () => heard.push('dismissed'),
+          onFailedToShow: () => heard.push('failed'),
+        });
+        ad.show();
+      },
+      onFailedToLoad: () => heard.push('load failed'),
+    });
+    await flush();
+    const admobEvents = recorded.get('AdMob')!.listeners;
+    admobEvents.get('interstitialAdShowed')!({});
+    expect(heard).toEqual(['showed', 'impression']);
+    admobEvents.get('interstitialAdImpression')?.({ value: 1200, currencyCode: 'EUR' });
+    admobEvents.get('interstitialAdDismissed')!({});
+    expect(heard).toEqual(['showed', 'impression', 'dismissed']);
+  });
+
+  it("HTTP GET: the caller's limits go out, the server's bytes and declared type come back", async () => {
+    const { createHttpClient } = await import('./http_client');
+    const client = createHttpClient('android');
+    recorded.get('HttpGet')!.answers.set('get', async () => ({ status: 200, contentType: 'application/json; charset=iso-8859-1', body: 'eyJhIjoi6SJ9' }));
+    const answer = await client.get('https://reports.example.test/v3/ping/', { timeoutMs: 5000, maxBytes: 4096 });
+    expect(new TextDecoder('iso-8859-1').decode(answer.body)).toBe('{"a":"\u00e9"}');
+    expect(answer.contentType).toBe('application/json; charset=iso-8859-1');
+    expect(checkCalls('HttpGet')).toEqual(new Set(['get']));
+  });
+
+  it('Firebase setup: a build without its configuration starts no Firebase', async () => {
+    const { createAndroidFirebase } = await import('./firebase');
+    const firebase = createAndroidFirebase();
+    recorded.get('FirebaseSetup')!.answers.set('isConfigured', async () => ({ value: false }));
+    await expect(firebase.initializeApp()).rejects.toThrow('not configured');
+    expect(recorded.get('FirebaseAnalytics')!.calls).toEqual([]);
+    expect(checkCalls('FirebaseSetup')).toEqual(new Set(['isConfigured']));
   });
 
   it('usage analytics: the Android key goes as apiKey, the record status comes back', async () => {
