@@ -11,7 +11,7 @@ import { ContentFailureDialog } from '../builder_base/widgets/content_failure_di
 import type { PhotosListContentSource } from '../content_source/content_source';
 import { GalleryPhotosListRepository } from '../content_source/gallery_repository';
 import { log } from '../toolkit/log';
-import { useBackHandler, useNavigator, usePendingRestoration, useScreenRoute } from '../toolkit/navigator_view';
+import { useBackHandler, useNavigator, usePendingRestoration, useScreenRoute } from '../toolkit/navigator/route_contexts';
 import { ScrollController } from '../toolkit/scroll_controller';
 import { useCubitListener, useCubitState } from '../toolkit/use_cubit';
 import { useScreenSize, type ScreenSize } from '../toolkit/use_screen_size';

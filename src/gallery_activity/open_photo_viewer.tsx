@@ -1,7 +1,8 @@
 import type { Photo } from '../content_source/photo';
 import type { AssetBundle } from '../platform/asset_bundle';
 import type { NavigationController } from '../builder_base/services/navigation_controller';
-import type { NavigatorState, PageRouteOptions } from '../toolkit/navigator';
+import type { NavigatorState } from '../toolkit/navigator/navigator_state';
+import type { PageRouteOptions } from '../toolkit/navigator/route';
 import type { GalleryModel } from './gallery_model';
 import { setFlyingTag } from './widgets/hero_tag';
 import './viewer_styles';

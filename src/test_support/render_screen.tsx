@@ -6,8 +6,8 @@ import { AppModelContext, type AppModel } from '../builder_base/models/app_model
 import type { Platform } from '../platform/platform';
 import { AppServicesScope, type AppServices } from '../builder_base/services/app_services';
 import { createTestServices } from './test_services';
-import { NavigatorState } from '../toolkit/navigator';
-import { NavigatorView } from '../toolkit/navigator_view';
+import { NavigatorState } from '../toolkit/navigator/navigator_state';
+import { NavigatorView } from '../toolkit/navigator/navigator_view';
 import { GamificationCubit, GamificationScope } from '../builder_base/services/gamification/gamification_cubit';
 import { galleryScreen } from '../gallery_activity/lazy_gallery_screen';
 import { aboutScreen } from '../about_activity/lazy_about_screen';
