@@ -11,7 +11,7 @@ import { ContentFailureDialog } from '../builder_base/widgets/content_failure_di
 import type { PhotosListContentSource } from '../content_source/content_source';
 import { GalleryPhotosListRepository } from '../content_source/gallery_repository';
 import { log } from '../toolkit/log';
-import { useBackHandler, useNavigator, usePendingRestoration, useScreenRoute } from '../toolkit/navigator/route_contexts';
+import { useBackHandler, useNavigator, usePageShown, usePendingRestoration, useScreenRoute } from '../toolkit/navigator/route_contexts';
 import { ScrollController } from '../toolkit/scroll_controller';
 import { useCubitListener, useCubitState } from '../toolkit/use_cubit';
 import { useScreenSize, type ScreenSize } from '../toolkit/use_screen_size';
@@ -19,7 +19,7 @@ import { GalleryCubit } from './gallery_cubit';
 import { GalleryCubitScope } from './gallery_cubit_scope';
 import { GridTileStyle, type GalleryModel } from './gallery_model';
 import type { GalleryState } from './gallery_state';
-import { loadPhotoViewer, openPhotoViewer, photoViewerRoute, preparePhotoViewer } from './open_photo_viewer';
+import { loadPhotoViewer, openPhotoViewer, photoViewerRoute, preparePhotoViewer, type PageShownListener } from './open_photo_viewer';
 import { photoIndexOfAddress } from './photo_viewer_address';
 import { useAppServices } from '../builder_base/services/app_services';
 import { GalleryView } from './widgets/gallery_view';
@@ -101,6 +101,9 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
   });
 
   const photos = state.photos;
+  // The picture the viewer above shows: its tile is built while the viewer covers the grid, so that it flies back into it.
+  const [viewerPicture, setViewerPicture] = useState<number | null>(null);
+  const shown = usePageShown();
   // The viewer loads and decodes its first picture before it opens. Meanwhile the tapped tile shows
   // its progress; a second tap on it opens nothing more, a tap on another tile or Back ends the wait.
   const opening = useRef<{ index: number; abort: AbortController } | null>(null);
@@ -127,7 +130,7 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
       const current = { index, abort: new AbortController() };
       opening.current = current;
       setOpeningIndex(index);
-      openPhotoViewer(navigationController, platform.assets, model, navigator, photos, index, current.abort.signal)
+      openPhotoViewer(navigationController, platform.assets, model, navigator, photos, index, setViewerPicture, current.abort.signal)
         // The viewer's code could not be fetched (offline before it was ever loaded): the tile stays tappable.
         .catch((error: unknown) => log(`Could not open the viewer: ${describeError(error)}`))
         .finally(() => endOpening(current));
@@ -136,7 +139,7 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
   );
   const onPress = useCallback((index: number) => preparePhotoViewer(platform.assets, photos, index), [platform.assets, photos]);
   const openingProgress = usePreparationShare(openingIndex === null ? null : (photos[openingIndex]?.image ?? null));
-  useViewerRestoration(model, state, platform.assets);
+  useViewerRestoration(model, state, platform.assets, setViewerPicture);
   const onRefresh = useCallback(() => cubit.refreshPage(), [cubit]);
 
   // Typed and unassigned: a state kind without its case here does not compile.
@@ -161,6 +164,7 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
           itemCount={photos.length}
           crossAxisCount={GALLERY_COLUMNS}
           showBottomProgress={false}
+          keepInView={shown ? null : viewerPicture}
           itemBuilder={(index) => (
             <GridPhotoItem
               tileStyle={GridTileStyle.imageOnly}
@@ -213,7 +217,7 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
 }
 
 /** A reload or a link that showed a picture of this gallery opens the viewer on it again, once the pictures are in. */
-function useViewerRestoration(model: GalleryModel, state: GalleryState, assets: AssetBundle): void {
+function useViewerRestoration(model: GalleryModel, state: GalleryState, assets: AssetBundle, onPageShown: PageShownListener): void {
   const navigator = useNavigator();
   const route = useScreenRoute();
   const restoration = usePendingRestoration();
@@ -223,7 +227,7 @@ function useViewerRestoration(model: GalleryModel, state: GalleryState, assets: 
     const photos = state.photos;
     void navigator.restoreAbove(route, async (rest) => {
       const index = photoIndexOfAddress(rest, photos.length);
-      return index === null ? null : photoViewerRoute(assets, model, photos, index);
+      return index === null ? null : photoViewerRoute(assets, model, photos, index, onPageShown);
     });
-  }, [navigator, route, restoration, settled, state, model, assets]);
+  }, [navigator, route, restoration, settled, state, model, assets, onPageShown]);
 }

@@ -28,22 +28,37 @@ export function preparePhotoViewer(assets: AssetBundle, photos: readonly Photo[]
 
 type PhotoPageViewComponent = PhotoViewerModule['PhotoPageView'];
 
+/** Hears which picture the viewer shows (see PhotoPageView). */
+export type PageShownListener = (index: number) => void;
+
 /** The viewer's page route at picture `index`. */
-function viewerRoute(PhotoPageView: PhotoPageViewComponent, model: GalleryModel, photos: readonly Photo[], index: number): PageRouteOptions {
+function viewerRoute(
+  PhotoPageView: PhotoPageViewComponent,
+  model: GalleryModel,
+  photos: readonly Photo[],
+  index: number,
+  onPageShown: PageShownListener,
+): PageRouteOptions {
   return {
     name: 'PhotoPageView',
-    element: <PhotoPageView photos={photos} initialIndex={index} model={model} />,
+    element: <PhotoPageView photos={photos} initialIndex={index} model={model} onPageShown={onPageShown} />,
     heroFlights: true,
     address: photoViewerAddress(model, index),
   };
 }
 
 /** The viewer's page route at picture `index` (null when there is no such picture), once its code is loaded and the picture decoded. */
-export async function photoViewerRoute(assets: AssetBundle, model: GalleryModel, photos: readonly Photo[], index: number): Promise<PageRouteOptions | null> {
+export async function photoViewerRoute(
+  assets: AssetBundle,
+  model: GalleryModel,
+  photos: readonly Photo[],
+  index: number,
+  onPageShown: PageShownListener,
+): Promise<PageRouteOptions | null> {
   const photo = photos[index];
   if (!photo) return null;
   const [{ PhotoPageView }] = await Promise.all([loadPhotoViewer(), preparePicture(assets, photo.image)]);
-  return viewerRoute(PhotoPageView, model, photos, index);
+  return viewerRoute(PhotoPageView, model, photos, index, onPageShown);
 }
 
 /**
@@ -59,6 +74,7 @@ export async function openPhotoViewer(
   navigator: NavigatorState,
   photos: readonly Photo[],
   index: number,
+  onPageShown: PageShownListener,
   signal?: AbortSignal,
 ): Promise<boolean> {
   const photo = photos[index];
@@ -67,7 +83,7 @@ export async function openPhotoViewer(
   const decoded = preparePicture(assets, photo.image);
   const { PhotoPageView } = loaded ?? (await loadPhotoViewer());
   if (signal?.aborted) return false;
-  const route = viewerRoute(PhotoPageView, model, photos, index);
+  const route = viewerRoute(PhotoPageView, model, photos, index, onPageShown);
   // Built while the picture decodes: the push then only shows it, and its flight starts at once.
   navigator.preparePage(route);
   signal?.addEventListener('abort', () => navigator.discardPrepared(route), { once: true });

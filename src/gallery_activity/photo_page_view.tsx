@@ -40,6 +40,8 @@ export interface PhotoPageViewProps {
   readonly photos: readonly Photo[];
   readonly initialIndex: number;
   readonly model: GalleryModel;
+  /** Hears which picture is shown, from the first: the gallery beneath keeps its tile built for the flight back. */
+  readonly onPageShown?: (index: number) => void;
 }
 
 /** The viewer's page route: its wallpaper flow's holders live as long as it. */
@@ -68,7 +70,7 @@ function useBannerHeight(onBannerHeight: (height: number) => void) {
   return ref;
 }
 
-function PhotoPageViewContent({ photos, initialIndex, model, onBannerHeight }: PhotoPageViewProps & { onBannerHeight: (height: number) => void }) {
+function PhotoPageViewContent({ photos, initialIndex, model, onPageShown, onBannerHeight }: PhotoPageViewProps & { onBannerHeight: (height: number) => void }) {
   const bannerSlot = useBannerHeight(onBannerHeight);
   const cropState = useCubitState(CropCubitScope.use());
   const theme = useTheme();
@@ -92,6 +94,7 @@ function PhotoPageViewContent({ photos, initialIndex, model, onBannerHeight }: P
   useEffect(() => () => clearTimeout(tapTimer.current), []);
   // Closing, the shown page flies back into its tile.
   useEffect(() => setFlyingTag(String(currentPage)), [currentPage]);
+  useEffect(() => onPageShown?.(currentPage), [onPageShown, currentPage]);
   // The app bar lies over the pages in a layer of its own already (an absolute app bar's).
   const appBarFlightName = useFramePartName('app-bar');
   const bannerStyle = useFramePartStyle('bottom-banner');

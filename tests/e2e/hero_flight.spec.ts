@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
-import { fixture, grid, openGallery, tile } from './gallery_support';
+import { fixture, grid, openGallery, sundayPhotos, tile } from './gallery_support';
 
 /** Records every frame the page paints, scaled to CSS pixels, through the DevTools screencast. */
 async function recordFrames(page: Page) {
@@ -193,4 +193,25 @@ test.describe('hero flights between a tile and the viewer', () => {
       expect(await foreignInStrip(frames, before, after, strip.top, strip.bottom)).toBeLessThan(48);
     });
   }
+
+  test('closing on a picture whose tile lies beyond the built rows, the picture flies back into that tile', async ({ page }) => {
+    await openGallery(page);
+    const opening = watchFlight(page);
+    await tile(page, 0).click();
+    await opening;
+    const last = sundayPhotos.length - 1;
+    for (let index = 1; index <= last; index++) {
+      await page.keyboard.press('ArrowRight');
+      await expect(page.getByRole('heading', { level: 1, name: sundayPhotos[index]!.title })).toBeVisible();
+    }
+    // The grid beneath has brought the tile's row in, unseen.
+    await expect(tile(page, last).locator('img')).not.toHaveJSProperty('naturalWidth', 0);
+
+    const closing = watchFlight(page);
+    await page.getByRole('button', { name: 'Back' }).click();
+    const closed = await closing;
+    expect(closed.groups.filter((name) => /^hero-\d+$/.test(name))).toEqual([`hero-${last}`]);
+    for (const end of closed.ends) expect(end).toEqual({ old: '1', new: '0' });
+    await expect(tile(page, last)).toBeInViewport();
+  });
 });
