@@ -54,15 +54,14 @@ export function PhotoPageView(props: PhotoPageViewProps) {
   );
 }
 
-/** Follows the height of the banner slot while it shows (the crop screen's slot is as high). */
+/** Follows the height of the banner slot. */
 function useBannerHeight(onBannerHeight: (height: number) => void) {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = ref.current;
     if (!element) return;
     const observer = new ResizeObserver(() => {
-      // Hidden while cropping: the last height it showed at stands.
-      if (element.offsetParent !== null) onBannerHeight(element.offsetHeight);
+      onBannerHeight(element.offsetHeight);
     });
     observer.observe(element);
     return () => observer.disconnect();
@@ -142,20 +141,20 @@ function PhotoPageViewContent({ photos, initialIndex, model, onPageShown, onBann
   if (!photo) return null;
 
   return (
-    <>
-      {cropping && (
-        <div style={{ position: 'absolute', inset: 0, backgroundColor: theme.palette.background.default }}>
-          <cropScreen.Component title={photo.title} image={photo.image} imageBytes={cropping.imageBytes} bottomBanner={banner} />
-        </div>
-      )}
-      {/* Hidden, not removed, while cropping: the page, its zoom and the swipe position survive. */}
-      <div style={{ position: 'absolute', inset: 0, display: cropping ? 'none' : 'flex', flexDirection: 'column' }}>
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {cropping && (
+          <div style={{ position: 'absolute', inset: 0, backgroundColor: theme.palette.background.default }}>
+            <cropScreen.Component title={photo.title} image={photo.image} imageBytes={cropping.imageBytes} />
+          </div>
+        )}
+        {/* Hidden, not removed, while cropping: the page, its zoom and the swipe position survive. */}
         <div
           data-testid="photo-viewer"
           data-controls={showControls ? 'shown' : 'hidden'}
           style={{
-            flex: 1,
-            minHeight: 0,
+            height: '100%',
+            display: cropping ? 'none' : undefined,
             position: 'relative',
             backgroundColor: showControls ? theme.palette.background.default : '#000',
           }}
@@ -215,12 +214,12 @@ function PhotoPageViewContent({ photos, initialIndex, model, onPageShown, onBann
           )}
           {working && <CentredProgress />}
         </div>
-        {/* One banner slot at a time: the crop screen carries it while it shows. */}
-        <div ref={bannerSlot} style={{ ...bannerStyle, flex: 'none', backgroundColor: theme.palette.background.default }}>
-          {!cropping && banner}
-        </div>
       </div>
-    </>
+      {/* One banner slot for the viewer and the crop screen: the banner stays as one gives way to the other. */}
+      <div ref={bannerSlot} style={{ ...bannerStyle, flex: 'none', backgroundColor: theme.palette.background.default }}>
+        {banner}
+      </div>
+    </div>
   );
 }
 

@@ -1,7 +1,7 @@
 // The viewer's content while a picture is being cropped: an app bar with the
 // picture's title and the close button, the crop view with the crop button
 // over it, and the viewer's banner slot below.
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
@@ -19,11 +19,9 @@ export interface CropScreenProps {
   /** Its asset path: it names the temporary file. */
   readonly image: string;
   readonly imageBytes: Uint8Array;
-  /** The viewer's bottom banner slot. */
-  readonly bottomBanner?: ReactNode;
 }
 
-export function CropScreen({ title, image, imageBytes, bottomBanner }: CropScreenProps) {
+export function CropScreen({ title, image, imageBytes }: CropScreenProps) {
   const [controller] = useState(() => new CropController());
   const cropCubit = CropCubitScope.use();
   const theme = useTheme();
@@ -42,7 +40,6 @@ export function CropScreen({ title, image, imageBytes, bottomBanner }: CropScree
         <CropView controller={controller} imageBytes={imageBytes} title={title} onUnreadable={(error) => cropCubit.pictureUnreadable(error)} />
         <CropButton controller={controller} image={image} />
       </main>
-      {bottomBanner}
       <WallpaperLocationDialogWarmUp />
     </div>
   );
