@@ -68,6 +68,7 @@ export class HistorySync {
   #guardDepth: number | null = null;
   /** When the entry at each depth was pushed. */
   #pushedAt: number[] = [];
+  #attached = false;
 
   constructor(win: Window, stack: SyncedStack, restoration: AddressRestoration, initialRoute: string, { addresses = false, now }: HistoryOptions) {
     this.#win = win;
@@ -92,7 +93,11 @@ export class HistorySync {
     }
     const onPopState = (event: PopStateEvent) => this.#onPopState(event.state as Partial<HistoryEntryState> | null);
     this.#win.addEventListener('popstate', onPopState);
-    return () => this.#win.removeEventListener('popstate', onPopState);
+    this.#attached = true;
+    return () => {
+      this.#attached = false;
+      this.#win.removeEventListener('popstate', onPopState);
+    };
   }
 
   /** A route was pushed onto the stack: it gets an entry, or takes over the one the user is on. */
@@ -143,7 +148,7 @@ export class HistorySync {
     return () => {
       if (this.#guardDepth !== depth) return;
       this.#guardDepth = null;
-      if (this.#stack.depth === depth) this.#steps.go(-1);
+      if (this.#attached && this.#stack.depth === depth) this.#steps.go(-1);
     };
   }
 
