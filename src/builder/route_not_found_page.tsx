@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useNavigator } from '../toolkit/navigator_view';
+import { useNavigator } from '../toolkit/navigator/route_contexts';
 
 /**
  * What a route name outside the route table opens (the navigator has logged

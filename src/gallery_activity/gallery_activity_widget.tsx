@@ -10,7 +10,7 @@ import { BaseActivityWidget } from '../builder_base/activities/base_activity_wid
 import { ContentFailureDialog } from '../builder_base/widgets/content_failure_dialog';
 import { GalleryPhotosListRepository } from '../content_source/gallery_repository';
 import { log } from '../toolkit/log';
-import { useBackHandler, useNavigator, usePendingRestoration, useScreenRoute } from '../toolkit/navigator_view';
+import { useBackHandler, useNavigator, usePageShown, usePendingRestoration, useScreenRoute } from '../toolkit/navigator/route_contexts';
 import { ScrollController } from '../toolkit/scroll_controller';
 import { useCubitListener, useCubitState } from '../toolkit/use_cubit';
 import { useScreenSize, type ScreenSize } from '../toolkit/use_screen_size';
@@ -18,7 +18,7 @@ import { GalleryCubit } from './gallery_cubit';
 import { GalleryCubitScope } from './gallery_cubit_scope';
 import { GridTileStyle, type GalleryModel } from './gallery_model';
 import type { GalleryState } from './gallery_state';
-import { openPhotoViewer, photoViewerRoute, preparePhotoViewer } from './open_photo_viewer';
+import { openPhotoViewer, photoViewerRoute, preparePhotoViewer, type PageShownListener } from './open_photo_viewer';
 import { photoIndexOfAddress } from './photo_viewer_address';
 import { useAppServices } from '../builder_base/services/app_services';
 import { GalleryView } from './widgets/gallery_view';
@@ -94,6 +94,9 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
   });
 
   const photos = state.photos;
+  // The picture the viewer above shows: its tile is built while the viewer covers the grid, so that it flies back into it.
+  const [viewerPicture, setViewerPicture] = useState<number | null>(null);
+  const shown = usePageShown();
   // The viewer loads and decodes its first picture before it opens. Meanwhile the tapped tile shows
   // its progress; a second tap on it opens nothing more, a tap on another tile or Back ends the wait.
   const opening = useRef<{ index: number; abort: AbortController } | null>(null);
@@ -120,7 +123,7 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
       const current = { index, abort: new AbortController() };
       opening.current = current;
       setOpeningIndex(index);
-      openPhotoViewer(services, model, navigator, photos, index, current.abort.signal)
+      openPhotoViewer(services, model, navigator, photos, index, setViewerPicture, current.abort.signal)
         // The viewer's code could not be fetched (offline before it was ever loaded): the tile stays tappable.
         .catch((error: unknown) => log(`Could not open the viewer: ${describeError(error)}`))
         .finally(() => endOpening(current));
@@ -129,7 +132,7 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
   );
   const onPress = useCallback((index: number) => preparePhotoViewer(photoViewerCode, pictures, photos, index), [photoViewerCode, pictures, photos]);
   const openingProgress = usePreparationShare(openingIndex === null ? null : (photos[openingIndex]?.image ?? null));
-  useViewerRestoration(model, state, photoViewerCode, pictures);
+  useViewerRestoration(model, state, photoViewerCode, pictures, setViewerPicture);
   const onRefresh = useCallback(() => cubit.refreshPage(), [cubit]);
 
   // Typed and unassigned: a state kind without its case here does not compile.
@@ -154,6 +157,7 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
           itemCount={photos.length}
           crossAxisCount={model.crossAxisCount}
           showBottomProgress={false}
+          keepInView={shown ? null : viewerPicture}
           itemBuilder={(index) => (
             <GridPhotoItem
               tileStyle={GridTileStyle.imageOnly}
@@ -206,7 +210,7 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
 }
 
 /** A reload or a link that showed a picture of this gallery opens the viewer on it again, once the pictures are in. */
-function useViewerRestoration(model: GalleryModel, state: GalleryState, code: PhotoViewerCode, pictures: PictureLoader): void {
+function useViewerRestoration(model: GalleryModel, state: GalleryState, code: PhotoViewerCode, pictures: PictureLoader, onPageShown: PageShownListener): void {
   const navigator = useNavigator();
   const route = useScreenRoute();
   const restoration = usePendingRestoration();
@@ -216,7 +220,7 @@ function useViewerRestoration(model: GalleryModel, state: GalleryState, code: Ph
     const photos = state.photos;
     void navigator.restoreAbove(route, async (rest) => {
       const index = photoIndexOfAddress(rest, photos.length);
-      return index === null ? null : photoViewerRoute(code, pictures, model, photos, index);
+      return index === null ? null : photoViewerRoute(code, pictures, model, photos, index, onPageShown);
     });
-  }, [navigator, route, restoration, settled, state, model, code, pictures]);
+  }, [navigator, route, restoration, settled, state, model, code, pictures, onPageShown]);
 }

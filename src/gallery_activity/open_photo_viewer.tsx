@@ -1,7 +1,8 @@
 import type { Photo } from '../content_source/photo';
 import type { PictureLoader } from './picture_loader';
 import type { AppServices } from '../builder_base/services/app_services';
-import type { NavigatorState, PageRouteOptions } from '../toolkit/navigator';
+import type { NavigatorState } from '../toolkit/navigator/navigator_state';
+import type { PageRouteOptions } from '../toolkit/navigator/route';
 import type { GalleryModel } from './gallery_model';
 import './viewer_styles';
 import { photoViewerAddress } from './photo_viewer_address';
@@ -19,11 +20,20 @@ export function preparePhotoViewer(code: PhotoViewerCode, pictures: PictureLoade
 
 type PhotoPageViewComponent = PhotoViewerModule['PhotoPageView'];
 
+/** Hears which picture the viewer shows (see PhotoPageView). */
+export type PageShownListener = (index: number) => void;
+
 /** The viewer's page route at picture `index`. */
-function viewerRoute(PhotoPageView: PhotoPageViewComponent, model: GalleryModel, photos: readonly Photo[], index: number): PageRouteOptions {
+function viewerRoute(
+  PhotoPageView: PhotoPageViewComponent,
+  model: GalleryModel,
+  photos: readonly Photo[],
+  index: number,
+  onPageShown: PageShownListener,
+): PageRouteOptions {
   return {
     name: 'PhotoPageView',
-    element: <PhotoPageView photos={photos} initialIndex={index} model={model} />,
+    element: <PhotoPageView photos={photos} initialIndex={index} model={model} onPageShown={onPageShown} />,
     heroFlights: true,
     address: photoViewerAddress(model, index),
   };
@@ -36,11 +46,12 @@ export async function photoViewerRoute(
   model: GalleryModel,
   photos: readonly Photo[],
   index: number,
+  onPageShown: PageShownListener,
 ): Promise<PageRouteOptions | null> {
   const photo = photos[index];
   if (!photo) return null;
   const [{ PhotoPageView }] = await Promise.all([code.load(), pictures.viewer.prepare(photo.image)]);
-  return viewerRoute(PhotoPageView, model, photos, index);
+  return viewerRoute(PhotoPageView, model, photos, index, onPageShown);
 }
 
 /**
@@ -55,6 +66,7 @@ export async function openPhotoViewer(
   navigator: NavigatorState,
   photos: readonly Photo[],
   index: number,
+  onPageShown: PageShownListener,
   signal?: AbortSignal,
 ): Promise<boolean> {
   const photo = photos[index];
@@ -63,7 +75,7 @@ export async function openPhotoViewer(
   const decoded = pictures.viewer.prepare(photo.image);
   const { PhotoPageView } = photoViewerCode.loaded ?? (await photoViewerCode.load());
   if (signal?.aborted) return false;
-  const route = viewerRoute(PhotoPageView, model, photos, index);
+  const route = viewerRoute(PhotoPageView, model, photos, index, onPageShown);
   // Built while the picture decodes: the push then only shows it, and its flight starts at once.
   navigator.preparePage(route);
   signal?.addEventListener('abort', () => navigator.discardPrepared(route), { once: true });

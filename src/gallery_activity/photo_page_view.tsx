@@ -14,7 +14,8 @@ import ErrorIcon from '@mui/icons-material/Error';
 import ZoomOutMapIcon from '@mui/icons-material/ZoomOutMap';
 import type { Photo } from '../content_source/photo';
 import { BottomBanner } from '../builder_base/services/ads/banner/bottom_banner';
-import { useFramePartName, useFramePartStyle, useNavigator, useRoute } from '../toolkit/navigator_view';
+import { useFramePartName, useFramePartStyle } from '../toolkit/navigator/frame_parts';
+import { useNavigator, useRoute } from '../toolkit/navigator/route_contexts';
 import { useCubitState } from '../toolkit/use_cubit';
 import { MIRRORED_IN_RTL } from '../toolkit/mirrored_icon';
 import { addPostFrameCallback } from '../toolkit/scheduling/post_frame';
@@ -38,6 +39,8 @@ export interface PhotoPageViewProps {
   readonly photos: readonly Photo[];
   readonly initialIndex: number;
   readonly model: GalleryModel;
+  /** Hears which picture is shown, from the first: the gallery beneath keeps its tile built for the flight back. */
+  readonly onPageShown?: (index: number) => void;
 }
 
 /** The viewer's page route: its wallpaper flow's holders live as long as it. */
@@ -50,15 +53,14 @@ export function PhotoPageView(props: PhotoPageViewProps) {
   );
 }
 
-/** Follows the height of the banner slot while it shows (the crop screen's slot is as high). */
+/** Follows the height of the banner slot. */
 function useBannerHeight(onBannerHeight: (height: number) => void) {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = ref.current;
     if (!element) return;
     const observer = new ResizeObserver(() => {
-      // Hidden while cropping: the last height it showed at stands.
-      if (element.offsetParent !== null) onBannerHeight(element.offsetHeight);
+      onBannerHeight(element.offsetHeight);
     });
     observer.observe(element);
     return () => observer.disconnect();
@@ -66,7 +68,7 @@ function useBannerHeight(onBannerHeight: (height: number) => void) {
   return ref;
 }
 
-function PhotoPageViewContent({ photos, initialIndex, model, onBannerHeight }: PhotoPageViewProps & { onBannerHeight: (height: number) => void }) {
+function PhotoPageViewContent({ photos, initialIndex, model, onPageShown, onBannerHeight }: PhotoPageViewProps & { onBannerHeight: (height: number) => void }) {
   const bannerSlot = useBannerHeight(onBannerHeight);
   const cropState = useCubitState(CropCubitScope.use());
   const theme = useTheme();
@@ -86,6 +88,7 @@ function PhotoPageViewContent({ photos, initialIndex, model, onBannerHeight }: P
   const pagerRef = useRef<PhotoPagerHandle>(null);
   // Closing, the shown page flies back into its tile.
   useFlyingTag(String(currentPage));
+  useEffect(() => onPageShown?.(currentPage), [onPageShown, currentPage]);
   // The app bar lies over the pages in a layer of its own already (an absolute app bar's).
   const appBarFlightName = useFramePartName('app-bar');
   const bannerStyle = useFramePartStyle('bottom-banner');
@@ -121,20 +124,20 @@ function PhotoPageViewContent({ photos, initialIndex, model, onBannerHeight }: P
   if (!photo) return null;
 
   return (
-    <>
-      {cropping && (
-        <div style={{ position: 'absolute', inset: 0, backgroundColor: theme.palette.background.default }}>
-          <CropScreen title={photo.title} image={photo.image} imageBytes={cropping.imageBytes} bottomBanner={banner} />
-        </div>
-      )}
-      {/* Hidden, not removed, while cropping: the page, its zoom and the swipe position survive. */}
-      <div style={{ position: 'absolute', inset: 0, display: cropping ? 'none' : 'flex', flexDirection: 'column' }}>
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {cropping && (
+          <div style={{ position: 'absolute', inset: 0, backgroundColor: theme.palette.background.default }}>
+            <CropScreen title={photo.title} image={photo.image} imageBytes={cropping.imageBytes} />
+          </div>
+        )}
+        {/* Hidden, not removed, while cropping: the page, its zoom and the swipe position survive. */}
         <div
           data-testid="photo-viewer"
           data-controls={showControls ? 'shown' : 'hidden'}
           style={{
-            flex: 1,
-            minHeight: 0,
+            height: '100%',
+            display: cropping ? 'none' : undefined,
             position: 'relative',
             backgroundColor: showControls ? theme.palette.background.default : '#000',
           }}
@@ -197,12 +200,12 @@ function PhotoPageViewContent({ photos, initialIndex, model, onBannerHeight }: P
           )}
           {working && <CentredProgress />}
         </div>
-        {/* One banner slot at a time: the crop screen carries it while it shows. */}
-        <div ref={bannerSlot} style={{ ...bannerStyle, flex: 'none', backgroundColor: theme.palette.background.default }}>
-          {!cropping && banner}
-        </div>
       </div>
-    </>
+      {/* One banner slot for the viewer and the crop screen: the banner stays as one gives way to the other. */}
+      <div ref={bannerSlot} style={{ ...bannerStyle, flex: 'none', backgroundColor: theme.palette.background.default }}>
+        {banner}
+      </div>
+    </div>
   );
 }
 

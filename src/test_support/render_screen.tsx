@@ -6,8 +6,8 @@ import { AppModelContext, type AppModel } from '../builder_base/models/app_model
 import type { Platform } from '../platform/platform';
 import { AppServicesScope, type AppServices } from '../builder_base/services/app_services';
 import { createTestServices } from './test_services';
-import { NavigatorState } from '../toolkit/navigator';
-import { NavigatorView } from '../toolkit/navigator_view';
+import { NavigatorState } from '../toolkit/navigator/navigator_state';
+import { NavigatorView } from '../toolkit/navigator/navigator_view';
 import { IdleServicesScope, createIdleServices } from '../builder_base/services/idle_services';
 import { MemoryPreferences } from '../platform/preferences';
 import { galleryScreen } from '../gallery_activity/lazy_gallery_screen';

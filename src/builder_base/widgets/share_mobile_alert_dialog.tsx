@@ -4,7 +4,7 @@ import { useId } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import { RouteDialog } from '../../toolkit/route_dialog';
+import { RouteDialog } from '../../toolkit/navigator/route_dialog';
 
 export function ShareMobileAlertDialog() {
   const titleId = useId();

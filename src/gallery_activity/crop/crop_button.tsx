@@ -2,7 +2,7 @@
 // the frame; the cut goes to the crop holder, which writes the file.
 import Fab from '@mui/material/Fab';
 import CropIcon from '@mui/icons-material/Crop';
-import { useRoute } from '../../toolkit/navigator_view';
+import { useRoute } from '../../toolkit/navigator/route_contexts';
 import { CropCubitScope } from '../wallpaper/crop_and_wallpaper_scopes';
 import { heroName } from '../widgets/hero_tag';
 import type { CropController } from './crop_controller';

@@ -1,9 +1,8 @@
 // The viewer's content while a picture is being cropped: an app bar with the
-// picture's title and the close button, the crop view with the crop button
-// over it, and the viewer's banner slot below. The frame comes with the
+// picture's title and the close button, and the crop view with the crop button
+// over it; the viewer's banner strip stays below. The frame comes with the
 // viewer; only what it holds is fetched on demand, so that a failure to fetch
 // it shows inside the frame, with the close button to leave.
-import type { ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
@@ -12,12 +11,9 @@ import { CropBackButton } from './crop_back_button';
 import type { CropBodyProps } from './crop_body';
 import { cropBody } from './lazy_crop_screen';
 
-export interface CropScreenProps extends CropBodyProps {
-  /** The viewer's bottom banner slot. */
-  readonly bottomBanner?: ReactNode;
-}
+export type CropScreenProps = CropBodyProps;
 
-export function CropScreen({ title, image, imageBytes, bottomBanner }: CropScreenProps) {
+export function CropScreen({ title, image, imageBytes }: CropScreenProps) {
   const theme = useTheme();
   return (
     // Opaque: the dark strips are laid over the screen's background, not over the pages beneath.
@@ -33,7 +29,6 @@ export function CropScreen({ title, image, imageBytes, bottomBanner }: CropScree
       <main aria-label="Crop the picture" style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <cropBody.Component title={title} image={image} imageBytes={imageBytes} />
       </main>
-      {bottomBanner}
     </div>
   );
 }

@@ -5,7 +5,7 @@ import Fab from '@mui/material/Fab';
 import WallpaperIcon from '@mui/icons-material/Wallpaper';
 import type { Photo } from '../../content_source/photo';
 import { usePlatform } from '../../platform/platform';
-import { useRoute } from '../../toolkit/navigator_view';
+import { useRoute } from '../../toolkit/navigator/route_contexts';
 import { useCubitState } from '../../toolkit/use_cubit';
 import { heroName } from '../widgets/hero_tag';
 import { preloadCropScreen } from '../crop/lazy_crop_screen';

@@ -13,8 +13,8 @@ import Home from '@mui/icons-material/Home';
 import Lock from '@mui/icons-material/Lock';
 import Smartphone from '@mui/icons-material/Smartphone';
 import { toCss } from '../../toolkit/color';
-import { RouteDialog } from '../../toolkit/route_dialog';
-import { useNavigator, useRoute } from '../../toolkit/navigator_view';
+import { useNavigator, useRoute } from '../../toolkit/navigator/route_contexts';
+import { RouteDialog } from '../../toolkit/navigator/route_dialog';
 import { WallpaperLocation } from './wallpaper_location';
 
 const ROWS = [

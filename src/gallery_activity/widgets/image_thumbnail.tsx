@@ -4,7 +4,7 @@ import ErrorIcon from '@mui/icons-material/Error';
 import type { Photo } from '../../content_source/photo';
 import { coveringVariantWidth, variantUrl, type VariantWidth } from '../../builder_base/helpers/asset_image';
 import { useAppServices } from '../../builder_base/services/app_services';
-import { useRoute } from '../../toolkit/navigator_view';
+import { useRoute } from '../../toolkit/navigator/route_contexts';
 import { useScreenSize } from '../../toolkit/use_screen_size';
 import { HERO_CLASS, heroName, useFlies } from './hero_tag';
 import { useRetryWhenOnline } from './use_retry_when_online';

@@ -8,7 +8,7 @@ import { ShareMobileAlertDialog } from '../../builder_base/widgets/share_mobile_
 import type { Photo } from '../../content_source/photo';
 import { usePlatform } from '../../platform/platform';
 import { debugPrint } from '../../toolkit/log';
-import { useNavigator, useRoute } from '../../toolkit/navigator_view';
+import { useNavigator, useRoute } from '../../toolkit/navigator/route_contexts';
 import { heroName } from './hero_tag';
 import { describeError } from '../../toolkit/describe_error';
 

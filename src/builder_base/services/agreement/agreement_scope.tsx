@@ -3,7 +3,7 @@
 // the app root, and shares it with the screens beneath.
 import { createContext, useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { useCubitListener } from '../../../toolkit/use_cubit';
-import type { NavigatorState } from '../../../toolkit/navigator';
+import type { NavigatorState } from '../../../toolkit/navigator/navigator_state';
 import { useAppServices } from '../app_services';
 import { AgreementCubit } from './agreement_cubit';
 import { AgreementDaoImpl } from './agreement_dao';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { NavigatorState } from '../../../toolkit/navigator';
-import { NavigatorView } from '../../../toolkit/navigator_view';
+import { NavigatorState } from '../../../toolkit/navigator/navigator_state';
+import { NavigatorView } from '../../../toolkit/navigator/navigator_view';
 import { MemoryPreferences } from '../../../platform/preferences';
 import { FakeStorePageOpener } from '../../../platform/store_page_opener';
 import { systemClock, type Clock } from '../../../platform/clock';

@@ -6,8 +6,8 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import { RouteDialog } from '../../../toolkit/route_dialog';
-import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
+import { useNavigator, useRoute } from '../../../toolkit/navigator/route_contexts';
+import { RouteDialog } from '../../../toolkit/navigator/route_dialog';
 
 export type RateAppChoice = 'rate' | 'later' | 'never';
 

@@ -3,10 +3,10 @@ import Tooltip from '@mui/material/Tooltip';
 import { useTheme, type Theme } from '@mui/material/styles';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
-import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
+import type { NavigatorState } from '../../../toolkit/navigator/navigator_state';
+import { useNavigator, useRoute } from '../../../toolkit/navigator/route_contexts';
 import { MIRRORED_IN_RTL } from '../../../toolkit/mirrored_icon';
 import type { AppDrawerModel } from '../drawer/app_drawer_model';
-import type { NavigatorState } from '../../../toolkit/navigator';
 import { log } from '../../../toolkit/log';
 import { describeError } from '../../../toolkit/describe_error';
 

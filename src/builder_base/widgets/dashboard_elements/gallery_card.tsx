@@ -1,6 +1,6 @@
 import { useAppServices } from '../../services/app_services';
 import type { AppServices } from '../../services/app_services';
-import { useNavigator } from '../../../toolkit/navigator_view';
+import { useNavigator } from '../../../toolkit/navigator/route_contexts';
 import { alphaOf } from '../../../toolkit/color';
 import type { BaseActivityModel } from '../../models/base_activity_model';
 import type { DashboardWidget, GridSpan } from './dashboard_widget';

@@ -3,7 +3,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { toCss } from '../../../toolkit/color';
-import { useNavigator } from '../../../toolkit/navigator_view';
+import { useNavigator } from '../../../toolkit/navigator/route_contexts';
 
 /** The drawer's last entry: the about screen, opened directly (no interstitial, no navigation event). */
 export function AboutTile() {

@@ -6,7 +6,7 @@
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { toCss } from '../../../../toolkit/color';
-import { useNavigator, useRoute } from '../../../../toolkit/navigator_view';
+import { useNavigator, useRoute } from '../../../../toolkit/navigator/route_contexts';
 import { useAnimations } from '../../../../toolkit/reduced_motion';
 import { useScreenSize } from '../../../../toolkit/use_screen_size';
 import type { ShopConfig } from '../../../models/shop_config';

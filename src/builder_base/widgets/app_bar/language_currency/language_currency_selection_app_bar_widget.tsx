@@ -4,7 +4,7 @@
 import { useRef } from 'react';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { toCss } from '../../../../toolkit/color';
-import { useNavigator } from '../../../../toolkit/navigator_view';
+import { useNavigator } from '../../../../toolkit/navigator/route_contexts';
 import { log } from '../../../../toolkit/log';
 import type { ShopConfig } from '../../../models/shop_config';
 import { LanguageCurrencySelector } from './language_currency_selector';

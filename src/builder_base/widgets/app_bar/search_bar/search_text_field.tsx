@@ -6,7 +6,7 @@ import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import Search from '@mui/icons-material/Search';
 import { toCss, withOpacity } from '../../../../toolkit/color';
 import { MIRRORED_IN_RTL } from '../../../../toolkit/mirrored_icon';
-import { releaseFocus } from '../../../../toolkit/page_focus';
+import { releaseFocus } from '../../../../toolkit/navigator/page_focus';
 import { useCubitListener, useCubitState } from '../../../../toolkit/use_cubit';
 import { CloseSearchBarEvent, SearchBarScope } from './search_bar_bloc';
 

@@ -2,8 +2,9 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { NavigatorState } from './navigator';
-import { NavigatorView, useBackHandler } from './navigator_view';
+import { NavigatorState } from './navigator_state';
+import { NavigatorView } from './navigator_view';
+import { useBackHandler } from './route_contexts';
 import { RouteDialog } from './route_dialog';
 
 function Home() {

@@ -4,7 +4,7 @@
 // pops it only where the route allows; Escape counts as a back press.
 import { useDeferredValue } from 'react';
 import Dialog, { type DialogProps } from '@mui/material/Dialog';
-import { useNavigator, useRoute } from './navigator_view';
+import { useNavigator, useRoute } from './route_contexts';
 
 export type RouteDialogProps = Omit<DialogProps, 'open' | 'onClose'>;
 

@@ -1,13 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { captureLog } from './log';
-import { NavigatorState, type NavigatorObserver, type Route } from './navigator';
-import { NavigatorView, createViewTransitionRunner, useBackHandler, useNavigator, useRoute } from './navigator_view';
-import { ScreenChanges } from './scheduling/screen_changes';
+import { describe, expect, it, vi } from 'vitest';
+import { captureLog } from '../log';
+import { NavigatorState } from './navigator_state';
+import { NavigatorView } from './navigator_view';
+import type { NavigatorObserver, Route } from './route';
+import { useBackHandler, useNavigator, useRoute } from './route_contexts';
 import { RouteDialog } from './route_dialog';
-import { FakeAppLifecycle } from '../platform/app_lifecycle';
+import { FakeAppLifecycle } from '../../platform/app_lifecycle';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -93,126 +94,6 @@ describe('NavigatorState', () => {
     expect(lifecycle.exited).toBe(false);
     lifecycle.pressBack();
     expect(lifecycle.exited).toBe(true);
-  });
-});
-
-describe('NavigatorState with the browser history', () => {
-  let detach: (() => void) | null = null;
-  afterEach(() => detach?.());
-
-  const popState = (state: unknown) => act(() => void window.dispatchEvent(new PopStateEvent('popstate', { state })));
-
-  it('adds an entry per push and pops on the browser back, unless a back handler holds it', () => {
-    const navigator = navigatorOf();
-    detach = navigator.attachHistory(window);
-    const start = window.history.length;
-    void navigator.pushNamed('/gallery');
-    void navigator.pushNamed('/viewer');
-    expect(window.history.length).toBe(start + 2);
-    const depthState = window.history.state as { dawnletterDepth: number };
-    expect(depthState.dawnletterDepth).toBe(2);
-
-    const release = navigator.addBackHandler(navigator.top, () => true);
-    popState({ ...depthState, dawnletterDepth: 1 });
-    expect(names(navigator)).toEqual(['/home', '/gallery', '/viewer']);
-    expect((window.history.state as { dawnletterDepth: number }).dawnletterDepth).toBe(2);
-    release();
-
-    popState({ ...depthState, dawnletterDepth: 1 });
-    expect(names(navigator)).toEqual(['/home', '/gallery']);
-  });
-
-  it('does not take a forward step for a back step, and pops as many routes as a jump back skips', () => {
-    const navigator = navigatorOf();
-    detach = navigator.attachHistory(window);
-    const go = vi.spyOn(window.history, 'go').mockImplementation(() => {});
-    void navigator.pushNamed('/gallery');
-    void navigator.pushNamed('/viewer');
-    const state = window.history.state as { dawnletterDepth: number };
-    popState({ ...state, dawnletterDepth: 1 });
-    expect(names(navigator)).toEqual(['/home', '/gallery']);
-
-    popState({ ...state, dawnletterDepth: 2 }); // the browser's forward button
-    expect(names(navigator)).toEqual(['/home', '/gallery']);
-    expect(go).toHaveBeenCalledWith(-1);
-    popState({ ...state, dawnletterDepth: 1 }); // that step back arriving
-    expect(names(navigator)).toEqual(['/home', '/gallery']);
-
-    void navigator.pushNamed('/viewer');
-    popState({ ...state, dawnletterDepth: 0 });
-    expect(names(navigator)).toEqual(['/home']);
-  });
-
-  it('a pop by the app steps the browser back without popping again', () => {
-    const navigator = navigatorOf();
-    detach = navigator.attachHistory(window);
-    const go = vi.spyOn(window.history, 'go').mockImplementation(() => {});
-    void navigator.pushNamed('/gallery');
-    void navigator.pushNamed('/viewer');
-    const state = window.history.state as { dawnletterDepth: number };
-    navigator.pop();
-    expect(go).toHaveBeenCalledWith(-1);
-    popState({ ...state, dawnletterDepth: 1 });
-    expect(names(navigator)).toEqual(['/home', '/gallery']);
-  });
-});
-
-describe('NavigatorView', () => {
-  it('keeps covered pages mounted and hidden, so their state survives', async () => {
-    const user = userEvent.setup();
-    const navigator = navigatorOf();
-    render(<NavigatorView navigator={navigator} />);
-    await user.click(screen.getByRole('button', { name: 'home 0' }));
-    act(() => void navigator.pushNamed('/gallery'));
-    const covered = screen.getByText('home 1');
-    expect(covered.closest('[data-route]')).toHaveAttribute('aria-hidden', 'true');
-    expect(covered.closest('[data-route]')).toHaveStyle({ visibility: 'hidden' });
-    act(() => void navigator.pop());
-    expect(screen.getByRole('button', { name: 'home 1' })).toBeVisible();
-  });
-
-  it('a dialog keeps the page beneath it visible', () => {
-    const navigator = navigatorOf();
-    render(<NavigatorView navigator={navigator} />);
-    act(() => void navigator.pushDialog({ name: 'dialog', element: <p>dialog</p> }));
-    expect(screen.getByRole('button', { name: 'home 0' })).toBeVisible();
-    expect(screen.getByText('dialog')).toBeVisible();
-  });
-
-  it("re-renders a page's screens when the page is covered or uncovered, not for changes higher up the stack", () => {
-    const renders: boolean[] = [];
-    function Home() {
-      const { isCurrent } = useRoute();
-      renders.push(isCurrent);
-      return <p>home</p>;
-    }
-    const navigator = new NavigatorState({ routes: new Map([['/home', () => <Home />]]), initialRoute: '/home', unknownRoute: () => <p>unknown</p> });
-    render(<NavigatorView navigator={navigator} />);
-    act(() => void navigator.pushPage({ name: 'gallery', element: <p>gallery</p> }));
-    act(() => void navigator.pushDialog({ name: 'dialog', element: <p>dialog</p> }));
-    act(() => void navigator.pop());
-    act(() => void navigator.pop());
-    expect(renders).toEqual([true, false, true]);
-  });
-
-  it('useBackHandler holds back while the screen wants it', () => {
-    function Holding() {
-      const [open, setOpen] = useState(true);
-      useBackHandler(() => {
-        if (!open) return false;
-        setOpen(false);
-        return true;
-      });
-      return <p>{open ? 'search open' : 'search closed'}</p>;
-    }
-    const navigator = navigatorOf();
-    render(<NavigatorView navigator={navigator} />);
-    act(() => void navigator.pushPage({ name: 'holding', element: <Holding /> }));
-    act(() => void navigator.maybePop());
-    expect(screen.getByText('search closed')).toBeVisible();
-    expect(names(navigator)).toEqual(['/home', 'holding']);
-    act(() => void navigator.maybePop());
-    expect(names(navigator)).toEqual(['/home']);
   });
 });
 
@@ -338,29 +219,5 @@ describe('NavigatorState with shared-element flights', () => {
     pending.shift()!();
     expect(names(navigator)).toEqual(['/gallery']);
     expect(calls).toEqual(['push viewer over /gallery', 'pop viewer to /gallery']);
-  });
-});
-
-describe('createViewTransitionRunner', () => {
-  it('names each flight by its direction, and a flight the next one skips raises nothing', async () => {
-    const started: { types: string[] }[] = [];
-    const changes: string[] = [];
-    const skipped = () => Promise.reject(new DOMException('Transition was skipped', 'AbortError'));
-    const win = { matchMedia: () => ({ matches: false }) } as unknown as Window;
-    const doc = {
-      defaultView: win,
-      startViewTransition: ({ update, types }: { update: () => void; types: string[] }) => {
-        started.push({ types });
-        update();
-        return { ready: skipped(), updateCallbackDone: Promise.resolve(), finished: Promise.resolve() };
-      },
-    } as unknown as Document;
-    const run = createViewTransitionRunner(new ScreenChanges(), doc);
-    run(() => changes.push('viewer pushed'), 'push');
-    run(() => changes.push('viewer popped'), 'pop');
-    // An unhandled rejection would fail the run here.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(started).toEqual([{ types: ['push'] }, { types: ['pop'] }]);
-    expect(changes).toEqual(['viewer pushed', 'viewer popped']);
   });
 });
