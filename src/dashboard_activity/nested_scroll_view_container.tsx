@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { useCubitState } from '../toolkit/use_cubit';
 import { readPageStorage, writePageStorage } from '../toolkit/page_storage';
@@ -44,6 +44,9 @@ export function NestedScrollViewContainer({ model }: { model: DashboardModel }) 
     writePageStorage(SCROLL_KEY, top);
     setScrollOffset(Math.min(Math.max(top, 0), HEADER_SCROLL_LIMIT));
   };
+  // The painted page scrolls before the app takes it over, and no scroll event tells of that: read where it stands
+  // once the frame is painted (no layout is forced during the commit).
+  useEffect(onScroll, []);
 
   // Opening the search bar brings the header to toolbar height; closing it restores the configured height.
   const expandedHeight = searchBarOpen ? TOOLBAR_HEIGHT : model.header.expandedHeight;

@@ -18,14 +18,20 @@ function openDrawer(navigator: NavigatorState, drawer: AppDrawerModel, theme: Th
   );
 }
 
+/** Whether the toolbar draws its automatic leading button: the drawer's when the screen has one, else back when there is a screen to go back to. */
+export function useShowsLeading(impliesLeading: boolean, drawer: AppDrawerModel | null): boolean {
+  const navigator = useNavigator();
+  const { route } = useRoute();
+  return impliesLeading && (drawer !== null || navigator.routes.indexOf(route) > 0);
+}
+
 /**
  * The toolbar's automatic leading button: it opens the drawer (loaded when
  * first opened) when the screen has one, else it goes back (through the screen's back handling, so an open
- * search bar closes first) when there is a screen to go back to.
+ * search bar closes first).
  */
 export function AppBarLeading({ drawer }: { drawer: AppDrawerModel | null }) {
   const navigator = useNavigator();
-  const { route } = useRoute();
   const theme = useTheme();
   if (drawer) {
     return (
@@ -36,7 +42,6 @@ export function AppBarLeading({ drawer }: { drawer: AppDrawerModel | null }) {
       </Tooltip>
     );
   }
-  if (navigator.routes.indexOf(route) <= 0) return null;
   return (
     <Tooltip title="Back">
       <IconButton color="inherit" aria-label="Back" onClick={() => navigator.maybePop()}>

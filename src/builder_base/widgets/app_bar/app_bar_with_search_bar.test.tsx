@@ -83,6 +83,11 @@ describe('search bar', () => {
     expect(bar()).toHaveAttribute('data-search-bar', 'open');
     const field = screen.getByRole('textbox', { name: 'Search' });
     expect(field).toHaveFocus();
+    // A plain text keyboard that leaves the case alone, with autocorrect and suggestions.
+    expect(field).toHaveAttribute('type', 'text');
+    expect(field).toHaveAttribute('autocapitalize', 'none');
+    expect(field).toHaveAttribute('autocorrect', 'on');
+    expect(field).toHaveAttribute('spellcheck', 'true');
     fireEvent.change(field, { target: { value: 'p' } });
     fireEvent.change(field, { target: { value: 'ph' } });
     expect(onSearch.mock.calls).toEqual([['p'], ['ph']]);

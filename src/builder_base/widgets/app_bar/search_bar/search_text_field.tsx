@@ -71,7 +71,7 @@ export function SearchTextField({ onSearch }: { onSearch: (query: string) => voi
       inputProps={{
         'aria-label': 'Search',
         autoCorrect: 'on',
-        autoCapitalize: 'sentences',
+        autoCapitalize: 'none',
         spellCheck: true,
         inputMode: 'text',
         enterKeyHint: 'search',
