@@ -51,6 +51,9 @@ test.describe('dashboard', () => {
     expect(await first.evaluate((img: HTMLImageElement) => img.currentSrc)).toMatch(/derived\/.*-800\.webp$/);
     const actions = dashboard(page).locator('header').getByRole('button');
     expect(await actions.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')))).toEqual(['Search', 'Share', 'About']);
+    // The start screen draws no back button, and its title keeps the title spacing from the edge.
+    await expect(dashboard(page).locator('header').getByRole('button', { name: 'Back' })).toHaveCount(0);
+    expect((await dashboard(page).getByRole('heading', { name: 'Dawnletter', exact: true }).boundingBox())!.x).toBe(16);
   });
 
   test('card 3 opens its gallery; going back returns to the dashboard where it was scrolled to', async ({ page }) => {

@@ -55,7 +55,33 @@ test.describe('right to left', () => {
     expect(text.left - rowBox.left).toBeGreaterThan(100);
     expect(await mirrored(page.getByRole('button', { name: 'Close search' }))).toBe(true);
   });
+
+  test('the search bar is uncovered from its start edge, its content standing still', async ({ page }) => {
+    await openApp(page, 'ads=off');
+    await holdSearchBarEarly(page);
+    const bar = page.getByRole('search');
+    const { x, width } = (await bar.boundingBox())!;
+    expect([x, width]).toEqual([0, 412]);
+    // Its right part shows; further left the toolbar beneath still does.
+    const seen = await bar.evaluate((search) => {
+      const y = search.getBoundingClientRect().top + 28;
+      return [100, 380].map((x) => search.contains(document.elementFromPoint(x, y)));
+    });
+    expect(seen).toEqual([false, true]);
+  });
 });
+
+/** Opens the dashboard's search bar and stops its reveal early on. */
+async function holdSearchBarEarly(page: Page) {
+  await page.addStyleTag({ content: '[data-search-bar] > div { transition-duration: 100s !important; }' });
+  await page.getByRole('button', { name: 'Search' }).first().tap();
+  await page.waitForFunction(() => document.querySelector('[data-search-bar] > div')?.getAnimations().length === 1);
+  await page.evaluate(() => {
+    const [reveal] = document.querySelector('[data-search-bar] > div')!.getAnimations();
+    reveal!.pause();
+    reveal!.currentTime = 20_000; // a fifth of the time: about a third of the way on its ease curve
+  });
+}
 
 test.describe('left to right', () => {
   test.use({ locale: 'de-DE' });
@@ -71,5 +97,11 @@ test.describe('left to right', () => {
     // App-bar icons take the theme's icon size of 20 in a 48 tap target.
     const icon = (await back.locator('svg').boundingBox())!;
     expect([Math.round(icon.width), Math.round((await back.boundingBox())!.width)]).toEqual([20, 48]);
+  });
+
+  test('the search bar slides in from the right edge', async ({ page }) => {
+    await openApp(page, 'ads=off');
+    await holdSearchBarEarly(page);
+    expect(Math.round((await page.getByRole('search').boundingBox())!.x)).toBeGreaterThan(150);
   });
 });
