@@ -20,6 +20,7 @@ import { createShareSheet, type ShareSheet } from './share_sheet';
 import { createWallpaperService, type WallpaperService } from './wallpaper';
 import { loadAdPlatformFactory, type AdPlatform, type AdPlatformFactory } from './ads/ad_platform';
 import { createHttpClient, type HttpClient } from './http_client';
+import { createTapFeedback, type TapFeedback } from './tap_feedback';
 
 export interface Platform {
   readonly host: Host;
@@ -40,6 +41,7 @@ export interface Platform {
   readonly wallpaper: WallpaperService;
   readonly ads: AdPlatform;
   readonly http: HttpClient;
+  readonly tapFeedback: TapFeedback;
 }
 
 /** The build-time settings the platform's facilities are made with. */
@@ -80,6 +82,7 @@ export async function createPlatform(
     wallpaper: createWallpaperService(host, deviceSettings.wallpaper, tempFiles),
     ads,
     http: createHttpClient(host),
+    tapFeedback: createTapFeedback(host),
   };
 }
 

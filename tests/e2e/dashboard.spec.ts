@@ -151,3 +151,15 @@ test.describe('dashboard search', () => {
     await expect(dashboard(page)).toBeVisible();
   });
 });
+
+test("a card tap gives the platform's tap feedback: one short vibration", async ({ page }) => {
+  await page.addInitScript(() => {
+    const calls: unknown[] = [];
+    Object.assign(window, { vibrations: calls });
+    Object.defineProperty(navigator, 'vibrate', { value: (pattern: unknown) => calls.push(pattern) > 0 });
+  });
+  await openApp(page, 'ads=off');
+  await cards(page).nth(1).getByRole('button').tap();
+  await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { vibrations: unknown[] }).vibrations)).toEqual([20]);
+});
