@@ -5,7 +5,7 @@
 import { createHmac } from 'node:crypto';
 import { createServer, type Server } from 'node:http';
 import { expect, test, type Page } from '@playwright/test';
-import { loadAppSettings } from '../../scripts/app_settings.mjs';
+import { buildSettings } from '../../scripts/app_settings.mjs';
 import { openApp } from './support';
 
 const ports: { reporting: number; simulatedReports: number } | null = process.env.E2E_COLLECTOR_PORTS
@@ -14,7 +14,7 @@ const ports: { reporting: number; simulatedReports: number } | null = process.en
 test.skip(ports === null, 'runs against the build for local collectors');
 test.describe.configure({ mode: 'serial' }); // the collectors' ports are fixed
 
-const { adReporterAppKey, adReporterSigningKey } = loadAppSettings();
+const { adReporterAppKey, adReporterSigningKey } = buildSettings();
 const SPRUECHE = 'Dawnletter Sprüche'; // allows AppLovin interstitials
 const FIRST_GALLERY = 'Dawnletter'; // allows Unity interstitials, which load their next ad as one closes
 

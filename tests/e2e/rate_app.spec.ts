@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { loadAppSettings } from '../../scripts/app_settings.mjs';
+import { buildSettings } from '../../scripts/app_settings.mjs';
 import { openApp, PREFERENCE_PREFIX } from './support';
 
-const { packageName, storeHost } = loadAppSettings();
+const { packageName, storeHost } = buildSettings();
 
 const DAY = 24 * 60 * 60 * 1000;
 const day0 = new Date('2026-03-02T09:00:00Z').getTime();
