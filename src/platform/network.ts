@@ -39,9 +39,10 @@ interface HostLookupPlugin {
   lookup(options: { host: string }): Promise<{ addresses: number[][] }>;
 }
 
-const HostLookup = registerPlugin<HostLookupPlugin>('HostLookup');
-
 function createCapacitorNetwork(): NetworkMonitor {
+  // Registered by the one call that needs it: a registration at import would be repeated whenever the module is
+  // evaluated again (as tests do), which Capacitor refuses with a warning.
+  const HostLookup = registerPlugin<HostLookupPlugin>('HostLookup');
   return {
     onLinkChange(listener) {
       const handle = CapacitorNetwork.addListener('networkStatusChange', ({ connectionType }) => listener(linkKindOf(connectionType)));

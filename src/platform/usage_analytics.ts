@@ -39,9 +39,9 @@ interface UsageAnalyticsPlugin {
   logEvent(options: { name: string; parameters: Record<string, string> }): Promise<{ status: EventRecordStatus }>;
 }
 
-const UsageAnalyticsNative = registerPlugin<UsageAnalyticsPlugin>('UsageAnalytics');
-
 function createAndroidUsageAnalytics(): UsageAnalytics {
+  // Registered by the one call that needs it, not at import (see createCapacitorNetwork).
+  const UsageAnalyticsNative = registerPlugin<UsageAnalyticsPlugin>('UsageAnalytics');
   return {
     async start(options) {
       await UsageAnalyticsNative.start({
