@@ -12,6 +12,7 @@ import { startUp } from './start_up';
 import { log } from '../toolkit/log';
 import { describeError } from '../toolkit/describe_error';
 import { showStartUpError } from './start_up_error';
+import { TEXTS } from '../toolkit/texts';
 
 // Without them the text shows in the fallback fonts; the app runs on.
 import('./fonts').catch((error: unknown) => log(`The fonts could not be loaded: ${describeError(error)}`));
@@ -28,6 +29,6 @@ createPlatform({ storeHost: setting('storeHost') }, hostAdCode).then(
   (error: unknown) => {
     log(`Start-up stopped: ${describeError(error)}`);
     const root = document.getElementById('root');
-    if (root) showStartUpError(root, 'Please start the app again.', 'Something went wrong');
+    if (root) showStartUpError(root, TEXTS.startUpFailedMessage, TEXTS.startUpFailedTitle);
   },
 );

@@ -25,6 +25,7 @@ import { ErrorReporterNavigatorObserver } from '../builder_base/services/firebas
 import { AgreementScope } from '../builder_base/services/agreement/agreement_scope';
 import { SelectedCurrencyCubit, SelectedCurrencyScope } from '../builder_base/widgets/app_bar/language_currency/selected_currency_cubit';
 import { TextDirectionScope, directedTheme, type TextDirection } from '../toolkit/text_direction';
+import { ToolkitTextsContext, toolkitTextsFor } from '../toolkit/texts';
 
 export interface MyAppProps {
   readonly app: AppModel;
@@ -120,7 +121,9 @@ function AppShell({ app, gameObserver }: { app: AppModel; gameObserver: Html5Gam
         <CssBaseline />
         <AgreementScope launchNotice={app.launchNotice} navigatorKey={navigatorKey}>
           <ShopScope app={app}>
-            <NavigatorView navigator={navigator} />
+            <ToolkitTextsContext value={toolkitTextsFor(locale.languageCode)}>
+              <NavigatorView navigator={navigator} />
+            </ToolkitTextsContext>
           </ShopScope>
         </AgreementScope>
       </ThemeProvider>

@@ -29,6 +29,7 @@ import { PaginationTrigger } from './widgets/pagination_trigger';
 import { describeError } from '../toolkit/describe_error';
 import type { AssetBundle } from '../platform/asset_bundle';
 import { usePreparationShare } from './prepared_picture';
+import { TEXTS } from '../toolkit/texts';
 
 const sourceKeys = new WeakMap<PhotosListContentSource, string>();
 let nextSourceKey = 0;
@@ -146,7 +147,7 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
     case 'firstPageLoading':
       body = (
         <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-          <CircularProgress aria-label="Loading pictures" />
+          <CircularProgress aria-label={TEXTS.loadingPictures} />
         </div>
       );
       break;
@@ -193,7 +194,7 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
           open
           autoHideDuration={20_000}
           onClose={(_, reason) => reason !== 'clickaway' && setRestoredNotice(0)}
-          message="Network connection restored"
+          message={TEXTS.connectionRestored}
           action={
             <Button
               color="secondary"
@@ -203,7 +204,7 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
                 void cubit.refreshPage();
               }}
             >
-              REFRESH
+              {TEXTS.refresh}
             </Button>
           }
         />

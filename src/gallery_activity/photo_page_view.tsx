@@ -29,6 +29,7 @@ import { photoViewerAddress } from './photo_viewer_address';
 import { usePictureSrc } from './prepared_picture';
 import { SetWallpaperButton, ShareButton, type PageController } from './widgets/viewer_actions';
 import { PhotoPager, type PhotoPagerHandle } from './widgets/photo_pager';
+import { TEXTS, useToolkitTexts } from '../toolkit/texts';
 /** A tap waits this long for a second tap that would make it a double tap. */
 const DOUBLE_TAP_MS = 300;
 const APP_BAR_HEIGHT = 56;
@@ -72,6 +73,7 @@ function PhotoPageViewContent({ photos, initialIndex, model, onBannerHeight }: P
   const cropState = useCubitState(CropCubitScope.use());
   const theme = useTheme();
   const navigator = useNavigator();
+  const toolkitTexts = useToolkitTexts();
   const { route, isCurrent } = useRoute();
   const [currentPage, setCurrentPage] = useState(initialIndex);
   // The address follows the shown picture, so a reload or a shared link shows the same one. It
@@ -171,7 +173,7 @@ function PhotoPageViewContent({ photos, initialIndex, model, onBannerHeight }: P
           {showControls && (
             <AppBar position="absolute" style={{ viewTransitionName: appBarFlightName }}>
               <Toolbar sx={{ minHeight: APP_BAR_HEIGHT }}>
-                <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.maybePop()}>
+                <IconButton edge="start" color="inherit" aria-label={toolkitTexts.back} onClick={() => navigator.maybePop()}>
                   <ArrowBackIcon className={MIRRORED_IN_RTL} />
                 </IconButton>
                 <Typography variant="h6" component="h1" noWrap sx={{ ml: 2, color: 'inherit' }}>
@@ -196,7 +198,7 @@ function PhotoPageViewContent({ photos, initialIndex, model, onBannerHeight }: P
             >
               <Fab
                 color="secondary"
-                aria-label="Zoom"
+                aria-label={TEXTS.zoom}
                 style={{ viewTransitionName: isCurrent ? heroName('zoom') : undefined }}
                 onClick={() => {
                   pagerRef.current?.zoomToCovering(null);
@@ -236,7 +238,7 @@ const PhotoPage = memo(function PhotoPage({ photo, index, flies }: { photo: Phot
   if (known && 'failed' in known) {
     return (
       <div style={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center' }}>
-        <ErrorIcon color="error" sx={{ fontSize: 48 }} aria-label="Picture cannot be shown" titleAccess="Picture cannot be shown" />
+        <ErrorIcon color="error" sx={{ fontSize: 48 }} aria-label={TEXTS.pictureCannotBeShown} titleAccess={TEXTS.pictureCannotBeShown} />
       </div>
     );
   }

@@ -12,6 +12,7 @@ import { CropController } from './crop_controller';
 import { CropView } from './crop_view';
 import { CropCubitScope } from '../wallpaper/viewer_holder_scopes';
 import { WallpaperLocationDialogWarmUp } from '../wallpaper/wallpaper_location_dialog';
+import { TEXTS } from '../../toolkit/texts';
 
 export interface CropScreenProps {
   /** The title of the picture being cropped. */
@@ -38,7 +39,7 @@ export function CropScreen({ title, image, imageBytes, bottomBanner }: CropScree
           </Typography>
         </Toolbar>
       </AppBar>
-      <main aria-label="Crop the picture" style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <main aria-label={TEXTS.cropPage} style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <CropView controller={controller} imageBytes={imageBytes} title={title} onUnreadable={(error) => cropCubit.pictureUnreadable(error)} />
         <CropButton controller={controller} image={image} />
       </main>

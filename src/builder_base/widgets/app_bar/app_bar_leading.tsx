@@ -9,6 +9,7 @@ import type { AppDrawerModel } from '../drawer/app_drawer_model';
 import type { NavigatorState } from '../../../toolkit/navigator';
 import { log } from '../../../toolkit/log';
 import { describeError } from '../../../toolkit/describe_error';
+import { useToolkitTexts } from '../../../toolkit/texts';
 
 /** The drawer's code is fetched when it first opens; when it cannot be, the tap says so in the log and the screen stays usable. */
 function openDrawer(navigator: NavigatorState, drawer: AppDrawerModel, theme: Theme): void {
@@ -33,18 +34,19 @@ export function useShowsLeading(impliesLeading: boolean, drawer: AppDrawerModel 
 export function AppBarLeading({ drawer }: { drawer: AppDrawerModel | null }) {
   const navigator = useNavigator();
   const theme = useTheme();
+  const texts = useToolkitTexts();
   if (drawer) {
     return (
-      <Tooltip title="Open navigation menu">
-        <IconButton color="inherit" aria-label="Open navigation menu" onClick={() => openDrawer(navigator, drawer, theme)}>
+      <Tooltip title={texts.openNavigationMenu}>
+        <IconButton color="inherit" aria-label={texts.openNavigationMenu} onClick={() => openDrawer(navigator, drawer, theme)}>
           <MenuIcon />
         </IconButton>
       </Tooltip>
     );
   }
   return (
-    <Tooltip title="Back">
-      <IconButton color="inherit" aria-label="Back" onClick={() => navigator.maybePop()}>
+    <Tooltip title={texts.back}>
+      <IconButton color="inherit" aria-label={texts.back} onClick={() => navigator.maybePop()}>
         <ArrowBack className={MIRRORED_IN_RTL} />
       </IconButton>
     </Tooltip>
