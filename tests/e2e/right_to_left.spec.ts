@@ -2,8 +2,11 @@
 // screens are mirrored; on a German one they read left to right.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openApp } from './support';
+import { pressAndHold } from './touch';
 
 const GALLERY = 'Dawnletter Sprüche';
+/** The toolkit's "Back" in Arabic. */
+const ARABIC_BACK = 'رجوع';
 
 async function box(locator: Locator) {
   const found = (await locator.boundingBox())!;
@@ -27,7 +30,7 @@ test.describe('right to left', () => {
   test('the app bar is mirrored: back on the right, its arrow pointing right, the title beside it', async ({ page }) => {
     const gallery = await openGallery(page);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    const back = gallery.getByRole('button', { name: 'Back' });
+    const back = gallery.getByRole('button', { name: ARABIC_BACK });
     const title = gallery.getByRole('heading', { name: GALLERY });
     const [backBox, titleBox, about] = [await box(back), await box(title), await box(gallery.getByRole('button', { name: 'About' }))];
     expect(backBox.right).toBeGreaterThan(400);
@@ -35,6 +38,25 @@ test.describe('right to left', () => {
     // The title keeps the title spacing from the back button.
     expect(Math.round(backBox.left - titleBox.right)).toBe(16);
     expect(await mirrored(back)).toBe(true);
+  });
+
+  test("the toolkit's texts are Arabic: the back button's label and its long-press tooltip, also in the viewer; the app's own stay English", async ({
+    page,
+  }) => {
+    const gallery = await openGallery(page);
+    const back = gallery.getByRole('button', { name: ARABIC_BACK, exact: true });
+    await expect(gallery.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await expect(gallery.getByRole('button', { name: 'About', exact: true })).toBeVisible();
+    const { x, y, width, height } = (await back.boundingBox())!;
+    const lift = await pressAndHold(page, { x: x + width / 2, y: y + height / 2 });
+    await expect(page.getByRole('tooltip')).toHaveText(ARABIC_BACK);
+    await lift();
+    await expect(gallery).toBeVisible();
+
+    await gallery.locator('[data-index="0"]').click();
+    const viewer = page.getByTestId('photo-viewer');
+    await expect(viewer.getByRole('button', { name: 'Zoom' })).toBeVisible();
+    await expect(viewer.getByRole('button', { name: ARABIC_BACK, exact: true })).toBeVisible();
   });
 
   test("search results align right and the search bar's chevron points right", async ({ page }) => {
