@@ -51,7 +51,7 @@ export function TopArea({ model }: { model: AboutModel }) {
           '&:hover': { backgroundColor: toCss(withOpacity(scheme.secondary, 0.3)) },
         }}
       >
-        DEVELOPER&apos;S PAGE (AD)
+        {TEXTS.developerPage}
       </Button>
       <Gap height={16} />
       <Typography variant="body2" component="p" sx={{ px: '16px' }}>

@@ -123,6 +123,7 @@ export const TEXTS = Object.freeze({
 
   // About page
   versionLine: (builderVersion: string, versionName: string) => `VERSION ${builderVersion} / ${versionName}`,
+  developerPage: "DEVELOPER'S PAGE (AD)",
 
   // Ad slots
   admobBanner: 'AdMob banner',
