@@ -13,7 +13,7 @@ import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { loadAppSettings } from './app_settings.mjs';
+import { buildSettings } from './app_settings.mjs';
 import { contentSecurityPolicy } from './content_security_policy.mjs';
 
 // MUI and React pick their production code (and production class names) from this when first loaded.
@@ -79,7 +79,7 @@ export async function prerender(outDir, ssrDir) {
     inline(entry.keepEarlyTaps, 'document', 'window'),
   ];
   const starter = inline(entry.startAppAfterFirstPaint, 'document', 'window', JSON.stringify(scriptSrc), APP_SCRIPT_WAIT_MS);
-  const policy = contentSecurityPolicy(loadAppSettings(), [...headScripts, starter]);
+  const policy = contentSecurityPolicy(buildSettings(), [...headScripts, starter]);
 
   html = html.replace(
     /<meta charset="UTF-8" \/>/,

@@ -14,6 +14,7 @@ import { log } from '../toolkit/log';
 import { describeError } from '../toolkit/describe_error';
 import { showStartUpError } from './start_up_error';
 import { announceAppScriptRuns } from '../toolkit/early_page';
+import { TEXTS } from '../toolkit/texts';
 
 async function main(): Promise<void> {
   announceAppScriptRuns(window); // the page's own wait for this script ends
@@ -37,5 +38,5 @@ async function main(): Promise<void> {
 main().catch((error: unknown) => {
   log(`Start-up stopped: ${describeError(error)}`);
   const root = document.getElementById('root');
-  if (root) showStartUpError(root, 'Please start the app again.', 'Something went wrong');
+  if (root) showStartUpError(root, TEXTS.startUpFailedMessage, TEXTS.startUpFailedTitle);
 });

@@ -22,6 +22,7 @@ import { ErrorReporterNavigatorObserver } from '../builder_base/services/firebas
 import { AgreementScope } from '../builder_base/services/agreement/agreement_scope';
 import { SelectedCurrencyCubit, SelectedCurrencyScope } from '../builder_base/widgets/app_bar/language_currency/selected_currency_cubit';
 import { TextDirectionScope, useThemeIn, type TextDirection } from '../toolkit/text_direction';
+import { ToolkitTextsContext, toolkitTextsFor } from '../toolkit/texts';
 
 export interface MyAppProps {
   readonly app: AppModel;
@@ -114,7 +115,9 @@ function AppShell({ app }: { app: AppModel }) {
         <CssBaseline />
         <AgreementScope launchNotice={app.launchNotice} navigatorKey={navigatorKey}>
           <ShopScope app={app}>
-            <NavigatorView navigator={navigator} />
+            <ToolkitTextsContext value={toolkitTextsFor(locale.languageCode)}>
+              <NavigatorView navigator={navigator} />
+            </ToolkitTextsContext>
           </ShopScope>
         </AgreementScope>
       </ThemeProvider>

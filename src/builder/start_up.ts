@@ -27,6 +27,7 @@ import { showStartUpError } from './start_up_error';
 import { describeError } from '../toolkit/describe_error';
 import { findActivity } from '../builder_base/activities/find_activity';
 import { DashboardModel } from '../dashboard_activity/dashboard_model';
+import { TEXTS } from '../toolkit/texts';
 
 /** Runs the whole sequence; completes when the last step (the reporter's scope) has been issued. */
 export async function startUp(services: AppServices, container: HTMLElement = rootContainer()): Promise<void> {
@@ -109,7 +110,7 @@ function mountApp(container: HTMLElement, app: AppModel, services: AppServices, 
     onUncaughtError: (error) => {
       log(`The screen tree stopped: ${describeError(error)}`);
       services.errorReporter.captureException(error);
-      showStartUpError(container, 'Please start the app again.', 'Something went wrong');
+      showStartUpError(container, TEXTS.startUpFailedMessage, TEXTS.startUpFailedTitle);
     },
   };
   const element = appElement({ app, services, idle }, createStyleCache());

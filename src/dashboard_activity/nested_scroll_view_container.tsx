@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { useCubitState } from '../toolkit/use_cubit';
 import { useIdentityKey } from '../toolkit/use_identity_key';
@@ -49,6 +49,9 @@ export function NestedScrollViewContainer({ model }: { model: DashboardModel }) 
     pageStorage.write(SCROLL_KEY, top);
     setScrollOffset(Math.min(Math.max(top, 0), HEADER_SCROLL_LIMIT));
   };
+  // The painted page scrolls before the app takes it over, and no scroll event tells of that: read where it stands
+  // once the frame is painted (no layout is forced during the commit). The store is the app's one: this runs once.
+  useEffect(onScroll, [pageStorage]);
 
   // Opening the search bar brings the header to toolbar height; closing it restores the configured height.
   const expandedHeight = searchBarOpen ? TOOLBAR_HEIGHT : model.header.expandedHeight;

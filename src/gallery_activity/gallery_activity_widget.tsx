@@ -29,6 +29,7 @@ import type { PictureLoader } from './picture_loader';
 import { usePreparationShare } from './prepared_picture';
 import type { PhotoViewerCode } from './photo_viewer_code';
 import { useIdentityKey } from '../toolkit/use_identity_key';
+import { TEXTS } from '../toolkit/texts';
 
 export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
   const { platform, settings } = useAppServices();
@@ -142,7 +143,7 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
     case 'firstPageLoading':
       body = (
         <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-          <CircularProgress aria-label="Loading pictures" />
+          <CircularProgress aria-label={TEXTS.loadingPictures} />
         </div>
       );
       break;
@@ -190,7 +191,7 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
           open
           autoHideDuration={20_000}
           onClose={(_, reason) => reason !== 'clickaway' && setRestoredNotice(0)}
-          message="Network connection restored"
+          message={TEXTS.connectionRestored}
           action={
             <Button
               color="secondary"
@@ -200,7 +201,7 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
                 void cubit.refreshPage();
               }}
             >
-              REFRESH
+              {TEXTS.refresh}
             </Button>
           }
         />

@@ -31,6 +31,7 @@ import { photoViewerAddress } from './photo_viewer_address';
 import { usePictureSrc } from './prepared_picture';
 import { SetWallpaperButton, ShareButton, type PageController } from './widgets/viewer_actions';
 import { PhotoPager, type PhotoPagerHandle } from './widgets/photo_pager';
+import { TEXTS, useToolkitTexts } from '../toolkit/texts';
 const APP_BAR_HEIGHT = 56;
 /** How long a released swipe takes to settle on its page. */
 const PAGE_CHANGE_MS = 300;
@@ -73,6 +74,7 @@ function PhotoPageViewContent({ photos, initialIndex, model, onPageShown, onBann
   const cropState = useCubitState(CropCubitScope.use());
   const theme = useTheme();
   const navigator = useNavigator();
+  const toolkitTexts = useToolkitTexts();
   const { route, isCurrent } = useRoute();
   const [currentPage, setCurrentPage] = useState(initialIndex);
   // The address follows the shown picture, so a reload or a shared link shows the same one. It
@@ -157,7 +159,7 @@ function PhotoPageViewContent({ photos, initialIndex, model, onPageShown, onBann
           {showControls && (
             <AppBar position="absolute" style={{ viewTransitionName: appBarFlightName }}>
               <Toolbar sx={{ minHeight: APP_BAR_HEIGHT }}>
-                <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.maybePop()}>
+                <IconButton edge="start" color="inherit" aria-label={toolkitTexts.back} onClick={() => navigator.maybePop()}>
                   <ArrowBackIcon className={MIRRORED_IN_RTL} />
                 </IconButton>
                 <Typography variant="h6" component="h1" noWrap sx={{ ml: 2, color: 'inherit' }}>
@@ -185,7 +187,7 @@ function PhotoPageViewContent({ photos, initialIndex, model, onPageShown, onBann
             >
               <Fab
                 color="secondary"
-                aria-label="Zoom"
+                aria-label={TEXTS.zoom}
                 style={{ viewTransitionName: isCurrent ? heroName('zoom') : undefined }}
                 onClick={() => {
                   pagerRef.current?.zoomToCovering(null);
@@ -225,7 +227,7 @@ const PhotoPage = memo(function PhotoPage({ photo, index, flies }: { photo: Phot
   if (known && 'failed' in known) {
     return (
       <div style={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center' }}>
-        <ErrorIcon color="error" sx={{ fontSize: 48 }} aria-label="Picture cannot be shown" titleAccess="Picture cannot be shown" />
+        <ErrorIcon color="error" sx={{ fontSize: 48 }} aria-label={TEXTS.pictureCannotBeShown} titleAccess={TEXTS.pictureCannotBeShown} />
       </div>
     );
   }

@@ -22,6 +22,7 @@ import { createWallpaperService, type WallpaperService } from './wallpaper';
 import { loadAdPlatformFactory, type AdPlatform, type AdPlatformFactory } from './ads/ad_platform';
 import { createHttpClient, type HttpClient } from './http_client';
 import { registerOurPlugins } from './our_plugins';
+import { createTapFeedback, type TapFeedback } from './tap_feedback';
 
 export interface Platform {
   readonly host: Host;
@@ -42,6 +43,7 @@ export interface Platform {
   readonly wallpaper: WallpaperService;
   readonly ads: AdPlatform;
   readonly http: HttpClient;
+  readonly tapFeedback: TapFeedback;
 }
 
 /** The build-time settings the platform's facilities are made with. */
@@ -85,6 +87,7 @@ export async function createPlatform(
     wallpaper: createWallpaperService(plugins.wallpaper),
     ads,
     http: createHttpClient(host),
+    tapFeedback: createTapFeedback(host),
   };
 }
 

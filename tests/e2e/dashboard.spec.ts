@@ -52,6 +52,9 @@ test.describe('dashboard', () => {
     expect(await first.evaluate((img: HTMLImageElement) => img.currentSrc)).toMatch(/derived\/.*-1080\.webp$/);
     const actions = dashboard(page).locator('header').getByRole('button');
     expect(await actions.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')))).toEqual(['Search', 'Share', 'About']);
+    // The start screen draws no back button, and its title keeps the title spacing from the edge.
+    await expect(dashboard(page).locator('header').getByRole('button', { name: 'Back' })).toHaveCount(0);
+    expect((await dashboard(page).getByRole('heading', { name: 'Dawnletter', exact: true }).boundingBox())!.x).toBe(16);
   });
 
   test('card 3 opens its gallery; going back returns to the dashboard where it was scrolled to', async ({ page }) => {
@@ -166,4 +169,16 @@ test.describe('the cards in landscape', () => {
     expect(drawn).toBeGreaterThan(1080);
     expect(decoded).toBe(1080);
   });
+});
+
+test("a card tap gives the platform's tap feedback: one short vibration", async ({ page }) => {
+  await page.addInitScript(() => {
+    const calls: unknown[] = [];
+    Object.assign(window, { vibrations: calls });
+    Object.defineProperty(navigator, 'vibrate', { value: (pattern: unknown) => calls.push(pattern) > 0 });
+  });
+  await openApp(page, 'ads=off');
+  await cards(page).nth(1).getByRole('button').tap();
+  await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { vibrations: unknown[] }).vibrations)).toEqual([20]);
 });

@@ -57,6 +57,24 @@ test('the app takes over the painted screen without drawing it again', async ({ 
   expect(logs.filter((line) => line.includes('drawn again'))).toEqual([]);
 });
 
+test('a scroll made before the app runs is taken over by the header: the toolbar half faded, a shadow under it', async ({ page }) => {
+  await skipLaunchNotice(page);
+  const release = await holdAppScript(page);
+  await page.goto('./?ads=off', { waitUntil: 'domcontentloaded' }); // the load event waits for the held script
+  await expect(dashboard(page)).toBeVisible();
+  await dashboard(page).evaluate((main) => {
+    const scroller = [...main.querySelectorAll('div')].find((el) => getComputedStyle(el).overflowY === 'auto')!;
+    scroller.scrollTop = 28;
+  });
+
+  release();
+  await appTakenOver(page);
+  const header = dashboard(page).locator('header');
+  // 28 of the header's 56 scrolled away: the toolbar at half opacity.
+  await expect(header.locator('.MuiToolbar-root')).toHaveCSS('opacity', '0.5');
+  await expect(header.locator('.MuiAppBar-root')).not.toHaveCSS('box-shadow', 'none');
+});
+
 // Without ads nothing asks for consent; with ads (none to show) it has been given before.
 for (const query of ['ads=off', 'ads=nofill']) {
   test(`a card tapped twice before the app runs opens its gallery once, when the app is up (${query})`, async ({ page }) => {

@@ -10,6 +10,7 @@ import Typography from '@mui/material/Typography';
 import { CropBackButton } from './crop_back_button';
 import type { CropBodyProps } from './crop_body';
 import { cropBody } from './lazy_crop_screen';
+import { TEXTS } from '../../toolkit/texts';
 
 export type CropScreenProps = CropBodyProps;
 
@@ -26,7 +27,7 @@ export function CropScreen({ title, image, imageBytes }: CropScreenProps) {
           </Typography>
         </Toolbar>
       </AppBar>
-      <main aria-label="Crop the picture" style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <main aria-label={TEXTS.cropPage} style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <cropBody.Component title={title} image={image} imageBytes={imageBytes} />
       </main>
     </div>

@@ -9,6 +9,7 @@ import { toCss } from '../../toolkit/color';
 import { useLatest } from '../../toolkit/use_latest';
 import type { CropController } from './crop_controller';
 import { initialFrame, screenAspectRatio, type CropFrame } from './crop_frame';
+import { TEXTS } from '../../toolkit/texts';
 
 const STRIP_COLOR = 'rgba(0, 0, 0, 0.392)'; // black at alpha 100 of 255
 /**
@@ -108,7 +109,7 @@ export function CropView({ controller, imageBytes, title, onUnreadable }: CropVi
             aspect={aspect}
             keepSelection
             onChange={(_pixels, percent) => setCrop(percent)}
-            ariaLabels={{ ...ReactCrop.defaultProps.ariaLabels, cropArea: 'Crop frame', seDragHandle: 'Resize the crop frame' }}
+            ariaLabels={{ ...ReactCrop.defaultProps.ariaLabels, cropArea: TEXTS.cropFrame, seDragHandle: TEXTS.resizeCropFrame }}
             style={{ ['--crop-handle-glyph-color' as string]: toCss(theme.app.colorScheme.onSecondary) }}
           >
             <img

@@ -10,6 +10,7 @@ import { useCubitState } from '../../toolkit/use_cubit';
 import { heroName } from '../widgets/hero_tag';
 import { preloadCropScreen } from '../crop/lazy_crop_screen';
 import { CropCubitScope, SetWallpaperCubitScope } from './crop_and_wallpaper_scopes';
+import { TEXTS } from '../../toolkit/texts';
 
 export function SetWallpaperButton({ photo }: { photo: Photo }) {
   const platform = usePlatform();
@@ -32,7 +33,7 @@ export function SetWallpaperButton({ photo }: { photo: Photo }) {
       sx={{ gap: 1 }}
       style={{ viewTransitionName: isCurrent ? heroName('wallpaper') : undefined }}
     >
-      SET AS WALLPAPER
+      {TEXTS.setAsWallpaper}
       <WallpaperIcon />
     </Fab>
   );

@@ -12,8 +12,11 @@ import { usePictureUrl } from './use_picture_url';
 import { tileSide } from './grid_geometry';
 import { tilePicture } from './tile_picture';
 import './image_thumbnail.css';
+import { TEXTS } from '../../toolkit/texts';
 
-const failedIcon = <ErrorIcon color="error" aria-label="Picture cannot be shown" titleAccess="Picture cannot be shown" className="image-thumbnail-centred" />;
+const failedIcon = (
+  <ErrorIcon color="error" aria-label={TEXTS.pictureCannotBeShown} titleAccess={TEXTS.pictureCannotBeShown} className="image-thumbnail-centred" />
+);
 
 /**
  * The picture of a grid tile: a build-time thumbnail that covers the cell,

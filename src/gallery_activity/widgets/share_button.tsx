@@ -11,6 +11,7 @@ import { debugPrint } from '../../toolkit/log';
 import { useNavigator, useRoute } from '../../toolkit/navigator/route_contexts';
 import { heroName } from './hero_tag';
 import { describeError } from '../../toolkit/describe_error';
+import { TEXTS } from '../../toolkit/texts';
 
 /** What the share button reads of the viewer's pager when pressed. */
 export interface PageController {
@@ -58,7 +59,7 @@ export function ShareButton({ photos, pageController }: { photos: readonly Photo
   };
 
   return (
-    <Fab color="secondary" aria-label="Share" onClick={() => void share()} style={{ viewTransitionName: isCurrent ? heroName('share') : undefined }}>
+    <Fab color="secondary" aria-label={TEXTS.share} onClick={() => void share()} style={{ viewTransitionName: isCurrent ? heroName('share') : undefined }}>
       <ShareIcon />
     </Fab>
   );

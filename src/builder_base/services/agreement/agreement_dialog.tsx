@@ -14,6 +14,7 @@ import { useAppServices } from '../app_services';
 import { sanitizeLaunchNoticeHtml } from './launch_notice_message';
 import { decodeLaunchNoticeMessage } from './launch_notice_text';
 import type { LaunchNoticeModel } from './launch_notice_model';
+import { TEXTS } from '../../../toolkit/texts';
 
 function useMessageHtml(base64: string, reporter: ErrorReporter): string {
   return useMemo(() => {
@@ -57,7 +58,7 @@ export function AgreementDialog({ launchNotice }: { launchNotice: LaunchNoticeMo
       </DialogContent>
       <DialogActions>
         <Button variant="text" onClick={() => navigator.popRoute(route, true)}>
-          OK
+          {TEXTS.ok}
         </Button>
       </DialogActions>
     </RouteDialog>
