@@ -39,7 +39,7 @@ describe('createSentryErrorReporting', () => {
       addBreadcrumb: record('addBreadcrumb'),
       browserSessionIntegration: () => ({ name: 'BrowserSession' }),
     };
-    return { calls, sdk: sdk as unknown as typeof import('@sentry/browser') };
+    return { calls, sdk: sdk as unknown as typeof import('./error_reporting_sdk') };
   }
 
   it('runs the app at once; nothing is fetched until told; failures and calls before the SDK runs reach it in order', async () => {

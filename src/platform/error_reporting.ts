@@ -7,7 +7,7 @@
 // been up a while without one), never before: from the start on, uncaught errors and rejections are caught by hooks of
 // our own and every call is kept, and both are handed to the SDK, in order,
 // as soon as it is running.
-import type * as SentrySdk from '@sentry/browser';
+import type * as SentrySdk from './error_reporting_sdk';
 import { log } from '../toolkit/log';
 import { whenFirstTapAnswered } from '../toolkit/first_tap_answered';
 import type { Host } from './host';
@@ -88,7 +88,7 @@ function catchEarlyFailures(report: (error: unknown, mechanism: { type: string; 
 /** `loadWhen` says when the SDK's code is fetched; what is reported until then is kept for it. */
 export function createSentryErrorReporting(
   host: Host,
-  loadSdk: () => Promise<Sdk> = () => import('@sentry/browser'),
+  loadSdk: () => Promise<Sdk> = () => import('./error_reporting_sdk'),
   loadWhen: (load: () => void) => void = whenFirstTapAnswered,
 ): ErrorReporting {
   let sdk: Sdk | null = null;
@@ -104,7 +104,7 @@ export function createSentryErrorReporting(
     // One session per start of the app: moving between its pages changes the address but is no new visit.
     const sdkOptions = { ...options, integrations: [loaded.browserSessionIntegration({ lifecycle: 'page' })] };
     if (host === 'android') {
-      const capacitor = await import('@sentry/capacitor');
+      const capacitor = await import('./error_reporting_sdk_android');
       capacitor.init(sdkOptions, loaded.init);
     } else {
       loaded.init(sdkOptions);
