@@ -75,6 +75,22 @@ describe('createSentryErrorReporting', () => {
     expect(calls.map((c) => c[0]).slice(7)).toEqual(['addBreadcrumb']);
   });
 
+  it('keeps the first hundred reports made before the SDK runs, and hands every later one straight to it', async () => {
+    const { calls, sdk } = fakeSdk();
+    let loadNow!: () => void;
+    const reporting = createSentryErrorReporting(
+      'browser',
+      async () => sdk,
+      (load) => (loadNow = load),
+    );
+    await reporting.start(options, () => {});
+    for (let i = 0; i < 150; i++) window.dispatchEvent(new ErrorEvent('error', { error: new Error(`early ${i}`) }));
+    loadNow();
+    await vi.waitFor(() => expect(calls.length).toBe(101));
+    for (let i = 0; i < 150; i++) reporting.captureException(new Error(`later ${i}`));
+    expect(calls.filter((c) => c[0] === 'captureException')).toHaveLength(250);
+  });
+
   it('an SDK that cannot load loses the reports, logs it and leaves the app running', async () => {
     const lines: string[] = [];
     const restore = captureLog((line) => lines.push(line));

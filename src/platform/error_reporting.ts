@@ -14,9 +14,20 @@ import type { Host } from './host';
 
 type TagValue = string | number | boolean | bigint | symbol | null | undefined;
 
-/** The part of an outgoing report that the app's before-send hook touches. */
+interface ReportFrame {
+  readonly filename?: string;
+  readonly lineno?: number;
+  readonly colno?: number;
+}
+
+/** The parts of an outgoing report that the app's before-send hook reads or touches. */
 export interface ReportEvent {
   tags?: { [key: string]: TagValue };
+  readonly message?: string;
+  /** Chained causes first, the reported error last. */
+  readonly exception?: {
+    readonly values?: readonly { readonly type?: string; readonly value?: string; readonly stacktrace?: { readonly frames?: readonly ReportFrame[] } }[];
+  };
 }
 
 /** What the client knows about a report's origin: `data` holds the caller's hint entries. */
@@ -29,7 +40,8 @@ export interface ErrorReportingOptions {
   readonly release: string;
   /** Probability with which an error event is sent; the others are counted as dropped by sampling. */
   readonly sampleRate: number;
-  readonly beforeSend: <E extends ReportEvent>(event: E, hint: ReportEventHint) => E;
+  /** Answers the report to send, or null to drop it (the client counts it as dropped before sending). */
+  readonly beforeSend: <E extends ReportEvent>(event: E, hint: ReportEventHint) => E | null;
 }
 
 export interface NavigationBreadcrumb {
@@ -69,6 +81,9 @@ export function isWellFormedDsn(dsn: string): boolean {
 
 type Sdk = typeof SentrySdk;
 
+/** Reports kept until the SDK runs; later ones are lost (the bound on reports per minute would send no more). */
+const REPORTS_KEPT_FOR_THE_SDK = 100;
+
 /**
  * Until the SDK runs, uncaught errors and unhandled rejections go to
  * `report` with the mechanism the SDK's own hooks would give them. Returns
@@ -94,9 +109,14 @@ export function createSentryErrorReporting(
   let sdk: Sdk | null = null;
   let failed = false;
   const pending: ((sdk: Sdk) => void)[] = [];
+  let reportsKept = 0;
   const withSdk = (call: (sdk: Sdk) => void) => {
     if (sdk) call(sdk);
     else if (!failed) pending.push(call);
+  };
+  // An error repeating before the SDK is up would queue without end, and be handed over in one long task.
+  const report = (call: (sdk: Sdk) => void) => {
+    if (sdk || reportsKept++ < REPORTS_KEPT_FOR_THE_SDK) withSdk(call);
   };
 
   async function initialise(options: SentrySdk.BrowserOptions, stopEarlyHooks: () => void) {
@@ -125,7 +145,7 @@ export function createSentryErrorReporting(
         sampleRate: options.sampleRate,
         beforeSend: (event, hint) => options.beforeSend(event, hint),
       };
-      const stopEarlyHooks = catchEarlyFailures((error, mechanism) => withSdk((s) => s.captureException(error, { mechanism })));
+      const stopEarlyHooks = catchEarlyFailures((error, mechanism) => report((s) => s.captureException(error, { mechanism })));
       loadWhen(() => {
         initialise(sdkOptions, stopEarlyHooks).catch((error: unknown) => {
           // Reports are lost; the app goes on as before.
@@ -138,7 +158,7 @@ export function createSentryErrorReporting(
       appRunner();
     },
     captureException(error, hint) {
-      withSdk((s) => s.captureException(error, hint ? { data: hint, captureContext: { extra: { ...hint } } } : undefined));
+      report((s) => s.captureException(error, hint ? { data: hint, captureContext: { extra: { ...hint } } } : undefined));
     },
     async configureScope(userId, tags) {
       withSdk((s) => {
