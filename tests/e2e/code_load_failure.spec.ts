@@ -48,6 +48,26 @@ test('About without its code: the panel in its place, Back to a working dashboar
   expect(errors).toEqual([]);
 });
 
+test('About after a deploy replaced its code: "Try again" loads the page again at the same address', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  // The file this page names is gone from the server (a new version's files have other names); all else answers.
+  await page.route(/\/assets\/about_activity_widget-[^/]+\.js$/, (route) => route.fulfill({ status: 404, body: 'Not found' }));
+  await openApp(page, 'ads=off');
+  await page.getByRole('button', { name: 'About' }).click();
+  await expect(failurePanel(page)).toBeVisible();
+  const address = page.url();
+
+  await page.evaluate(() => ((window as unknown as { before: boolean }).before = true));
+  const reloaded = page.waitForEvent('load');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await reloaded;
+  // A new page at the About address, not the old one fetching the same file again.
+  expect(page.url()).toBe(address);
+  expect(await page.evaluate(() => 'before' in window)).toBe(false);
+  await expect(failurePanel(page)).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test('search results without their code: the panel over the body, and the search closes as usual', async ({ page }) => {
   const errors = collectPageErrors(page);
   await failChunk(page, 'search_results_list');
