@@ -29,6 +29,7 @@ import { PaginationTrigger } from './widgets/pagination_trigger';
 import { describeError } from '../toolkit/describe_error';
 import type { AssetBundle } from '../platform/asset_bundle';
 import { usePreparationShare } from './prepared_picture';
+import { prefetchCode } from '../toolkit/prefetch_code';
 
 const sourceKeys = new WeakMap<PhotosListContentSource, string>();
 let nextSourceKey = 0;
@@ -74,7 +75,7 @@ function GalleryScreen({ model }: { model: GalleryModel }) {
 
   // The viewer is loaded on demand; fetch it while the user looks at the grid.
   useEffect(() => {
-    const timer = setTimeout(() => void loadPhotoViewer(), 1000);
+    const timer = setTimeout(() => prefetchCode("The viewer's code", loadPhotoViewer), 1000);
     return () => clearTimeout(timer);
   }, []);
 

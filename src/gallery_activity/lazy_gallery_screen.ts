@@ -5,6 +5,7 @@
 // tap: until then it would only stand in that answer's way.
 import { lazyComponent } from '../toolkit/lazy_component';
 import { whenFirstTapAnswered } from '../toolkit/first_tap_answered';
+import { prefetchCode } from '../toolkit/prefetch_code';
 
 export const galleryScreen = lazyComponent(() => import('./gallery_activity_widget').then((m) => m.GalleryActivityWidget));
 
@@ -16,7 +17,7 @@ export function preloadGalleryAndViewer(): Promise<unknown> {
   const gallery = galleryScreen.preload();
   // A viewer that cannot be fetched now is fetched again when it opens.
   gallery.then(
-    () => whenFirstTapAnswered(() => void import('./open_photo_viewer').then((m) => m.loadPhotoViewer()).catch(() => {})),
+    () => whenFirstTapAnswered(() => prefetchCode("The viewer's code", () => import('./open_photo_viewer').then((m) => m.loadPhotoViewer()))),
     () => {},
   );
   return gallery;

@@ -7,6 +7,10 @@ import { setFlyingTag } from './widgets/hero_tag';
 import './viewer_styles';
 import { photoViewerAddress } from './photo_viewer_address';
 import { dropPreparation, preparePicture } from './prepared_picture';
+import { lazyComponent } from '../toolkit/lazy_component';
+import { prefetchCode } from '../toolkit/prefetch_code';
+import { log } from '../toolkit/log';
+import { describeError } from '../toolkit/describe_error';
 
 type PhotoViewerModule = typeof import('./photo_page_view');
 
@@ -18,21 +22,34 @@ export function loadPhotoViewer(): Promise<PhotoViewerModule> {
   return import('./photo_page_view').then((module) => (loaded = module));
 }
 
+/**
+ * The viewer's page as a component whose code is fetched on use: where a tap
+ * finds the code missing, the page opens with the failure panel and "Try
+ * again" in the viewer's place.
+ */
+const lazyPhotoPageView = lazyComponent(() => loadPhotoViewer().then((module) => module.PhotoPageView));
+
 /** A press on a tile: the viewer's code and the picture start loading while the press becomes a tap. */
 export function preparePhotoViewer(assets: AssetBundle, photos: readonly Photo[], index: number): void {
-  loadPhotoViewer().catch(() => {});
+  prefetchCode("The viewer's code", loadPhotoViewer);
   const photo = photos[index];
   if (photo) void preparePicture(assets, photo.image);
 }
 
-type PhotoPageViewComponent = PhotoViewerModule['PhotoPageView'];
+type PhotoPageViewComponent = PhotoViewerModule['PhotoPageView'] | (typeof lazyPhotoPageView)['Component'];
 
-/** The viewer's page route at picture `index`. */
-function viewerRoute(PhotoPageView: PhotoPageViewComponent, model: GalleryModel, photos: readonly Photo[], index: number): PageRouteOptions {
+/** The viewer's page route at picture `index`; a tile flies into it where `heroFlights`. */
+function viewerRoute(
+  PhotoPageView: PhotoPageViewComponent,
+  model: GalleryModel,
+  photos: readonly Photo[],
+  index: number,
+  heroFlights = true,
+): PageRouteOptions {
   return {
     name: 'PhotoPageView',
     element: <PhotoPageView photos={photos} initialIndex={index} model={model} />,
-    heroFlights: true,
+    heroFlights,
     address: photoViewerAddress(model, index),
   };
 }
@@ -64,7 +81,16 @@ export async function openPhotoViewer(
   if (!photo) return false;
   signal?.addEventListener('abort', () => dropPreparation(photo.image), { once: true });
   const decoded = preparePicture(assets, photo.image);
-  const { PhotoPageView } = loaded ?? (await loadPhotoViewer());
+  let PhotoPageView: PhotoPageViewComponent;
+  try {
+    ({ PhotoPageView } = loaded ?? (await loadPhotoViewer()));
+  } catch (error) {
+    if (signal?.aborted) return false;
+    log(`The viewer's code could not be fetched: ${describeError(error)}`);
+    // Its page opens all the same, with the failure panel and "Try again" where the viewer would be.
+    await controller.pushRoute(model, navigator, viewerRoute(lazyPhotoPageView.Component, model, photos, index, false));
+    return true;
+  }
   if (signal?.aborted) return false;
   const route = viewerRoute(PhotoPageView, model, photos, index);
   // Built while the picture decodes: the push then only shows it, and its flight starts at once.

@@ -5,6 +5,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp } from './support';
 import { openViewer } from './wallpaper_support';
+import { openGallery, sundayPhotos, tile } from './gallery_support';
 
 // A first visit: nothing is held by the service worker yet.
 test.use({ serviceWorkers: 'block' });
@@ -94,6 +95,23 @@ test('a gallery whose style sheet cannot be fetched shows the panel, never a pag
   await restore();
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test("a gallery without the viewer's code: fetching it ahead fails quietly, and a tap opens the panel in the viewer's place", async ({ page }) => {
+  const errors = collectPageErrors(page);
+  const restore = await failChunk(page, 'photo_page_view');
+  const failedFetches = page.waitForEvent('requestfailed', (request) => request.url().includes('/photo_page_view-'));
+  await openGallery(page);
+  // The grid's own prefetch, a second after it shows, has failed by now.
+  await failedFetches;
+  await page.waitForTimeout(1500);
+  await tile(page, 0).click();
+  await expect(failurePanel(page)).toBeVisible();
+
+  await restore();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(sundayPhotos[0]!.title);
   expect(errors).toEqual([]);
 });
 
