@@ -8,7 +8,7 @@ import type { ManifestTransform } from 'workbox-build';
 import { prerender as renderStartScreen } from './scripts/prerender.mjs';
 import { loadAppSettings } from './scripts/app_settings.mjs';
 import { shippedSettings } from './scripts/shipped_settings.mjs';
-import { SECURITY_HEADERS, declaredPolicy } from './scripts/content_security_policy.mjs';
+import { SECURITY_HEADERS, declaredPolicy, servedHeaders } from './scripts/content_security_policy.mjs';
 
 const appSettingsDefine = { __APP_SETTINGS__: JSON.stringify(shippedSettings(loadAppSettings())) };
 
@@ -20,9 +20,9 @@ const securityHeaders: Plugin = {
   configurePreviewServer(server) {
     const page = readFileSync(join(server.config.root, server.config.build.outDir, 'index.html'), 'utf8');
     const policy = declaredPolicy(page);
+    const headers = policy ? servedHeaders(policy) : SECURITY_HEADERS;
     server.middlewares.use((_request, response, next) => {
-      if (policy) response.setHeader('Content-Security-Policy', `${policy}; frame-ancestors 'none'`);
-      for (const [name, value] of Object.entries(SECURITY_HEADERS)) response.setHeader(name, value);
+      for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
       next();
     });
   },

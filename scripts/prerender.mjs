@@ -14,7 +14,7 @@ import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { loadAppSettings } from './app_settings.mjs';
-import { contentSecurityPolicy } from './content_security_policy.mjs';
+import { contentSecurityPolicy, headersFile } from './content_security_policy.mjs';
 
 // MUI and React pick their production code (and production class names) from this when first loaded.
 process.env.NODE_ENV = 'production';
@@ -89,4 +89,6 @@ export async function prerender(outDir, ssrDir) {
   );
   html = html.replace('</body>', () => `<script>${starter}</script></body>`);
   writeFileSync(pagePath, html);
+  // For a static host: the headers that no <meta> can carry, with the policy as the page declares it.
+  writeFileSync(join(outDir, '_headers'), headersFile(policy));
 }

@@ -28,6 +28,26 @@ test('the server sends the policy with frame-ancestors, nosniff and no referrer;
   expect(script.headers()['x-content-type-options']).toBe('nosniff');
 });
 
+test('the server and the built headers file deny the powerful features the app never uses', async ({ page, request }) => {
+  const served = (await request.get('./')).headers();
+  const denied = served['permissions-policy'];
+  for (const feature of ['camera', 'microphone', 'geolocation', 'payment', 'usb', 'serial', 'bluetooth']) expect(denied).toContain(`${feature}=()`);
+  // The browser holds the page to it.
+  await page.goto('./?ads=off');
+  const allowed = await page.evaluate(() => {
+    const policy = (document as unknown as { featurePolicy: { allowsFeature(feature: string): boolean } }).featurePolicy;
+    return { camera: policy.allowsFeature('camera'), geolocation: policy.allowsFeature('geolocation'), fullscreen: policy.allowsFeature('fullscreen') };
+  });
+  expect(allowed).toEqual({ camera: false, geolocation: false, fullscreen: true });
+
+  // A static host gets every header the server sends, from the build.
+  const file = readFileSync(join(dist, '_headers'), 'utf8');
+  expect(file.startsWith('/*\n')).toBe(true);
+  for (const name of ['Content-Security-Policy', 'Permissions-Policy', 'X-Frame-Options', 'X-Content-Type-Options', 'Referrer-Policy']) {
+    expect(file.split('\n')).toContain(`  ${name}: ${served[name.toLowerCase()]}`);
+  }
+});
+
 test('the app starts, opens a gallery and the viewer and crops without breaking its own policy', async ({ page }) => {
   await page.addInitScript(() => {
     (window as unknown as { violations: string[] }).violations = [];
