@@ -1,8 +1,10 @@
 // The served app's security posture: a policy that lets the page load only
 // what the app loads, no framing by other sites, no content sniffing, no
-// referrer, and a bundle without settings no running host reads.
+// referrer, no powerful features, and a bundle without settings no running
+// host reads nor SDK code it never calls.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { expect, test } from '@playwright/test';
 import { openViewer } from './wallpaper_support';
 import settings from '../../app.settings.json' with { type: 'json' };
@@ -83,4 +85,13 @@ test('the bundle carries neither the iOS analytics key nor the consent test devi
   expect(bundle).toContain(settings.flurryAndroidApiKey);
   expect(bundle).not.toContain(settings.flurryIosApiKey);
   expect(bundle).not.toContain(settings.gdprTestDeviceId);
+});
+
+test('the error-reporting SDK comes in by the functions the app calls: under 35 KB compressed on either host', () => {
+  const scripts = readdirSync(join(dist, 'assets')).filter((file) => file.endsWith('.js'));
+  const sdk = scripts.filter((file) => readFileSync(join(dist, 'assets', file), 'utf8').includes('sentry.javascript'));
+  // The browser's SDK, and the chunk Android adds to it.
+  expect(sdk.length).toBeGreaterThanOrEqual(1);
+  const compressed = sdk.reduce((sum, file) => sum + gzipSync(readFileSync(join(dist, 'assets', file))).length, 0);
+  expect(compressed).toBeLessThanOrEqual(35 * 1024);
 });
