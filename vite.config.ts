@@ -31,8 +31,7 @@ const securityHeaders: Plugin = {
 // Installable and offline in the browser: the service worker
 // (src/platform/offline_cache_worker/sw.ts) stores at installation what a
 // first visit shows or needs offline: the app's code and styles, the latin and
-// latin-ext fonts (no other language of the app's is written in other
-// scripts), the icons, one width of each picture per role (the narrowest for
+// latin-ext fonts (the app's texts are written in no other script), the icons, one width of each picture per role (the narrowest for
 // the grid's tiles, the cards' width for the other pictures); the other widths
 // and the full pictures are stored as they are shown. Each entry carries the
 // hash of its bytes, by which the worker checks its stored copy. A new version
@@ -68,6 +67,8 @@ const webApp = VitePWA({
   filename: 'sw.ts',
   registerType: 'prompt',
   injectRegister: false,
+  // The icons are among the files below, each with its hash.
+  includeManifestIcons: false,
   manifestFilename: 'manifest.webmanifest',
   manifest: {
     name: 'Dawnletter',

@@ -331,11 +331,19 @@ test.describe('a new version of the web app', () => {
       await expect(viewerTitle(page)).toHaveText(sundayPhotos[3]!.title);
       expect(await shownVersion(page)).toBe('one');
 
-      // Every window closed: the next start runs the new version.
+      // Every window closed: the next start runs the new version. Each try is a start of its own, in a
+      // new window: a window that stays open would keep the old version in charge of it.
       await page.close();
-      const next = await context.newPage();
-      await expect.poll(async () => (await next.goto('./?ads=off'), await shownVersion(next))).toBe('two');
-      await expect(next.getByRole('button', { name: SUNDAY_GALLERY, exact: true })).toBeVisible();
+      let next: Page | null = null;
+      await expect
+        .poll(async () => {
+          await next?.close();
+          next = await context.newPage();
+          await next.goto('./?ads=off');
+          return shownVersion(next);
+        })
+        .toBe('two');
+      await expect(next!.getByRole('button', { name: SUNDAY_GALLERY, exact: true })).toBeVisible();
     } finally {
       await context.close();
       site.server.close();

@@ -18,12 +18,18 @@ import { isIntact, repairPrecache, type PrecachedFile } from './precache_repair'
 interface WorkerScope {
   readonly location: Location;
   readonly navigator: { readonly onLine: boolean };
+  readonly registration: { readonly waiting: object | null };
 }
 
-type Manifest = readonly (PrecacheEntry & { integrity: string })[];
+type Manifest = readonly PrecacheEntry[];
 // Written as the build looks for it: the build puts the list in its place.
-const manifest = (self as unknown as { __WB_MANIFEST: Manifest }).__WB_MANIFEST;
+const built = (self as unknown as { __WB_MANIFEST: Manifest }).__WB_MANIFEST;
 const scope = self as unknown as WorkerScope;
+
+// The build lists the web manifest twice (the PWA plugin adds its own entry, without a hash): the entry with the hash wins.
+const manifest = [
+  ...new Map([...built.filter((entry) => !entry.integrity), ...built.filter((entry) => entry.integrity)].map((entry) => [entry.url, entry])).values(),
+];
 
 /** A stored answer that is no success (an error page kept in a file's place) is not served: the network is asked instead. */
 const onlySuccesses: WorkboxPlugin = {
@@ -33,13 +39,11 @@ const onlySuccesses: WorkboxPlugin = {
 clientsClaim();
 cleanupOutdatedCaches();
 addPlugins([onlySuccesses]);
-precacheAndRoute([...manifest]);
+precacheAndRoute(manifest);
 
-const files: readonly PrecachedFile[] = manifest.map((entry) => ({
-  url: new URL(entry.url, scope.location.href).href,
-  cacheKey: getCacheKeyForURL(entry.url) ?? entry.url,
-  integrity: entry.integrity,
-}));
+const files: readonly PrecachedFile[] = manifest.flatMap(({ url, integrity }) =>
+  integrity ? [{ url: new URL(url, scope.location.href).href, cacheKey: getCacheKeyForURL(url) ?? url, integrity }] : [],
+);
 const page = files.find((file) => file.url === new URL('index.html', scope.location.href).href);
 
 /** Whether a repair is under way: two starts close together share it. */
@@ -47,15 +51,17 @@ let repairing: Promise<unknown> | null = null;
 
 /**
  * An app start: the stored page if it is intact, else the network's; and,
- * online, every missing or damaged entry stored again behind it.
+ * online, every missing or damaged entry stored again behind it. Not where a
+ * new version waits (it has just stored every file of its own), and not as
+ * part of the start's request: a request still at work would keep that new
+ * version waiting (a stop midway is harmless, each file is stored whole).
  */
-async function startTheApp({ event, request }: { event: { waitUntil(work: Promise<unknown>): void }; request: Request }): Promise<Response> {
-  if (scope.navigator.onLine) {
+async function startTheApp({ request }: { request: Request }): Promise<Response> {
+  if (scope.navigator.onLine && !scope.registration.waiting) {
     repairing ??= caches
       .open(cacheNames.precache)
       .then((cache) => repairPrecache(cache, files))
       .finally(() => (repairing = null));
-    event.waitUntil(repairing);
   }
   const stored = await matchPrecache('index.html');
   if (stored && page && (await isIntact(stored, page.integrity))) return stored;
