@@ -7,6 +7,7 @@ import { defineConfig, globalIgnores } from 'eslint/config';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import importLayers from './eslint/import_layers.mjs';
 
 export default defineConfig([
   globalIgnores(['dist/', 'dist-ssr/', 'dist-fixtures/', 'android/', 'public/', 'bench/results/', 'bench/pages/', 'test-results/', 'playwright-report/']),
@@ -17,7 +18,9 @@ export default defineConfig([
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
+    plugins: { dawnletter: importLayers },
     rules: {
+      'dawnletter/import-layers': 'error',
       // A dependency list that leaves out a value the hook reads is a stale-value fault.
       'react-hooks/exhaustive-deps': 'error',
       // The rule reports where the React Compiler would skip a component; this app is not

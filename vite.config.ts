@@ -9,6 +9,7 @@ import { prerender as renderStartScreen } from './scripts/prerender.mjs';
 import { buildSettings } from './scripts/app_settings.mjs';
 import { buildDefines } from './scripts/shipped_settings.mjs';
 import { SECURITY_HEADERS, declaredPolicy, servedHeaders } from './scripts/content_security_policy.mjs';
+import { sourceAlias } from './scripts/source_alias.mjs';
 
 // The settings of the mode's .env files and the shell; a refused one stops here, in one line.
 const appSettingsDefine = (mode: string) => buildDefines(buildSettings(mode));
@@ -121,6 +122,7 @@ const startScreen: Plugin = {
 // rendered markup is the markup the browser hydrates.
 const prerender = {
   plugins: [react()],
+  resolve: { alias: sourceAlias },
   define: { 'import.meta.env.BASE_URL': JSON.stringify('./') },
   build: { target: 'node20', outDir: 'dist-ssr', copyPublicDir: false },
 };
@@ -131,6 +133,7 @@ export default defineConfig(({ isSsrBuild, mode }) =>
     : {
         base: './',
         plugins: [react(), startScreen, webApp, securityHeaders],
+        resolve: { alias: sourceAlias },
         define: appSettingsDefine(mode),
         build: {
           target: 'es2022',

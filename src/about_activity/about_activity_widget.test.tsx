@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { buildAppModel } from '../builder/config/build_app_model';
-import { createFakePlatform } from '../platform/fake_platform';
-import { FakeLinkOpener } from '../platform/link_opener';
-import { createTestServices } from '../test_support/test_services';
-import { renderScreen } from '../test_support/render_screen';
-import { findActivity } from '../builder_base/activities/find_activity';
+import { buildAppModel } from '@/builder/config/build_app_model';
+import { createFakePlatform } from '@/platform/fake_platform';
+import { FakeLinkOpener } from '@/platform/link_opener';
+import { createTestServices } from '@/test_support/test_services';
+import { renderScreen } from '@/test_support/render_screen';
+import { findActivity } from '@/builder_base/activities/find_activity';
 import type { AboutModel } from './about_model';
 
 const app = buildAppModel();

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
-import { BaseActivityWidget } from '../builder_base/activities/base_activity_widget';
+import { BaseActivityWidget } from '@/builder_base/activities/base_activity_widget';
 import type { AboutModel } from './about_model';
 import { TopArea } from './top_area';
 import { useTheme } from '@mui/material/styles';
-import { toCss, withOpacity } from '../toolkit/color';
-import { HIDDEN_NATIVE_SCROLLBAR, ScrollbarThumb } from '../toolkit/scrollbar_thumb';
+import { toCss, withOpacity } from '@/toolkit/color';
+import { HIDDEN_NATIVE_SCROLLBAR, ScrollbarThumb } from '@/toolkit/scrollbar_thumb';
 
 /** The about screen in the common frame: its content fills the screen when short and scrolls when tall. */
 export function AboutActivityWidget({ model }: { model: AboutModel }) {

@@ -1,5 +1,5 @@
-import { BaseActivityModel, type ModelFields } from '../builder_base/models/base_activity_model';
-import { TEXTS } from '../toolkit/texts';
+import { BaseActivityModel, type ModelFields } from '@/builder_base/models/base_activity_model';
+import { TEXTS } from '@/toolkit/texts';
 
 export class AboutModel extends BaseActivityModel {
   readonly kindName = 'AboutModel';

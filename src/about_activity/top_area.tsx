@@ -1,12 +1,12 @@
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { toCss, withOpacity } from '../toolkit/color';
-import { useAppServices } from '../builder_base/services/app_services';
-import { useAppModel } from '../builder_base/models/app_model';
-import { launchUrl } from '../builder_base/helpers/launch_url';
+import { toCss, withOpacity } from '@/toolkit/color';
+import { useAppServices } from '@/builder_base/services/app_services';
+import { useAppModel } from '@/builder_base/models/app_model';
+import { launchUrl } from '@/builder_base/helpers/launch_url';
 import type { AboutModel } from './about_model';
-import { TEXTS } from '../toolkit/texts';
+import { TEXTS } from '@/toolkit/texts';
 
 function Gap({ height }: { height: number }) {
   return <div style={{ height, flex: 'none' }} />;

@@ -5,8 +5,8 @@ import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { useEffect, type ReactNode } from 'react';
 import { MyApp, type MyAppProps } from './my_app';
-import { releaseEarlyTaps } from '../toolkit/early_page';
-import type { AppServices } from '../builder_base/services/app_services';
+import { releaseEarlyTaps } from '@/toolkit/early_page';
+import type { AppServices } from '@/builder_base/services/app_services';
 import { answerKeptTap } from './kept_tap';
 
 /** The style cache's key: class names and the rendered style tags carry it. */

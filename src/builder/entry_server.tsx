@@ -2,10 +2,10 @@
 // the dashboard as the first frame shows it, and the style rules it uses.
 import { renderToString } from 'react-dom/server';
 import createEmotionServer from '@emotion/server/create-instance';
-import { createPrerenderPlatform } from '../platform/prerender_platform';
-import { createAppServices } from '../builder_base/services/app_services';
-import { createIdleServices } from '../builder_base/services/idle_services';
-import { buildTimeScheduling } from '../toolkit/scheduling/scheduling';
+import { createPrerenderPlatform } from '@/platform/prerender_platform';
+import { createAppServices } from '@/builder_base/services/app_services';
+import { createIdleServices } from '@/builder_base/services/idle_services';
+import { buildTimeScheduling } from '@/toolkit/scheduling/scheduling';
 import { buildAppModel } from './config/build_app_model';
 import { setting } from './config/settings';
 import { appElement, createStyleCache } from './app_element';
@@ -35,5 +35,5 @@ export function renderStartScreen(): StartScreen {
   return { html, styles: styleServer.constructStyleTagsFromChunks(styleServer.extractCriticalToChunks(html)) };
 }
 
-export { keepEarlyTaps, setEarlyDirection, startAppAfterFirstPaint } from '../toolkit/early_page';
+export { keepEarlyTaps, setEarlyDirection, startAppAfterFirstPaint } from '@/toolkit/early_page';
 export { rightToLeftLanguageCodes } from './helpers/supported_locales_helper';

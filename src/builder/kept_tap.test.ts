@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { StartUpDialogs } from '../builder_base/services/start_up_dialogs';
-import { ScreenChanges } from '../toolkit/scheduling/screen_changes';
+import { StartUpDialogs } from '@/builder_base/services/start_up_dialogs';
+import { ScreenChanges } from '@/toolkit/scheduling/screen_changes';
 import { answerKeptTap } from './kept_tap';
 
 /** A decision of the start that the test settles: whether its dialog showed. */

@@ -5,9 +5,9 @@
 // tap the user makes meanwhile supersedes it: only one of them acts. Until it
 // has been answered or dropped, the screen it may open counts as on its way,
 // so that the work waiting for the first tap's answer waits for it too.
-import type { KeptTapAnswer } from '../toolkit/early_page';
-import type { StartUpDialogs } from '../builder_base/services/start_up_dialogs';
-import type { ScreenChanges } from '../toolkit/scheduling/screen_changes';
+import type { KeptTapAnswer } from '@/toolkit/early_page';
+import type { StartUpDialogs } from '@/builder_base/services/start_up_dialogs';
+import type { ScreenChanges } from '@/toolkit/scheduling/screen_changes';
 
 export function answerKeptTap(win: Window, answer: KeptTapAnswer | null, dialogs: StartUpDialogs, screenChanges: ScreenChanges): void {
   if (!answer) return;

@@ -5,16 +5,16 @@
 // staying on a screen that never answers.
 // First: starts fetching the host's ad facilities while the modules below are evaluated.
 import { adPlatformFactoryFetch } from './ad_platform_fetch';
-import { createPlatform } from '../platform/platform';
-import { createAppServices } from '../builder_base/services/app_services';
-import { createScheduling } from '../toolkit/scheduling/scheduling';
+import { createPlatform } from '@/platform/platform';
+import { createAppServices } from '@/builder_base/services/app_services';
+import { createScheduling } from '@/toolkit/scheduling/scheduling';
 import { setting } from './config/settings';
 import { startUp } from './start_up';
-import { log } from '../toolkit/log';
-import { describeError } from '../toolkit/describe_error';
+import { log } from '@/toolkit/log';
+import { describeError } from '@/toolkit/describe_error';
 import { showStartUpError } from './start_up_error';
-import { announceAppScriptRuns } from '../toolkit/early_page';
-import { TEXTS } from '../toolkit/texts';
+import { announceAppScriptRuns } from '@/toolkit/early_page';
+import { TEXTS } from '@/toolkit/texts';
 
 async function main(): Promise<void> {
   announceAppScriptRuns(window); // the page's own wait for this script ends

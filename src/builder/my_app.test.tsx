@@ -1,18 +1,18 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createFakePlatform } from '../platform/fake_platform';
-import { createFakeDeviceInfo } from '../platform/device_info';
-import { FakeAppLifecycle } from '../platform/app_lifecycle';
-import { MemoryPreferences } from '../platform/preferences';
-import { captureLog } from '../toolkit/log';
-import type { AppServices } from '../builder_base/services/app_services';
-import { createTestServices } from '../test_support/test_services';
-import { createIdleServices } from '../builder_base/services/idle_services';
+import { createFakePlatform } from '@/platform/fake_platform';
+import { createFakeDeviceInfo } from '@/platform/device_info';
+import { FakeAppLifecycle } from '@/platform/app_lifecycle';
+import { MemoryPreferences } from '@/platform/preferences';
+import { captureLog } from '@/toolkit/log';
+import type { AppServices } from '@/builder_base/services/app_services';
+import { createTestServices } from '@/test_support/test_services';
+import { createIdleServices } from '@/builder_base/services/idle_services';
 import { buildAppModel } from './config/build_app_model';
 import { MyApp, buildRouteTable, createAppNavigator } from './my_app';
-import { renderNavigator } from '../test_support/render_screen';
-import { ScreenChanges } from '../toolkit/scheduling/screen_changes';
+import { renderNavigator } from '@/test_support/render_screen';
+import { ScreenChanges } from '@/toolkit/scheduling/screen_changes';
 
 const app = buildAppModel();
 

@@ -3,26 +3,26 @@
 // routes, opens the start route and wires the navigator to its observers, the
 // browser history and the Android back button.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { holdBackForFullScreenAds } from '../builder_base/services/ads/interstitial/full_screen_ad_back_hold';
+import { holdBackForFullScreenAds } from '@/builder_base/services/ads/interstitial/full_screen_ad_back_hold';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { AppModelContext, type AppModel } from '../builder_base/models/app_model';
-import { usePlatform } from '../platform/platform';
-import { AppServicesScope, useAppServices, type AppServices } from '../builder_base/services/app_services';
-import { NavigatorState } from '../toolkit/navigator/navigator_state';
-import { type NavigatorObserver, type RouteTable } from '../toolkit/navigator/route';
-import { NavigatorView } from '../toolkit/navigator/navigator_view';
-import { createViewTransitionRunner } from '../toolkit/navigator/view_transition_runner';
-import { IdleServicesScope, useIdleServiceObservers, type IdleServices } from '../builder_base/services/idle_services';
-import type { ScreenChanges } from '../toolkit/scheduling/screen_changes';
+import { AppModelContext, type AppModel } from '@/builder_base/models/app_model';
+import { usePlatform } from '@/platform/platform';
+import { AppServicesScope, useAppServices, type AppServices } from '@/builder_base/services/app_services';
+import { NavigatorState } from '@/toolkit/navigator/navigator_state';
+import { type NavigatorObserver, type RouteTable } from '@/toolkit/navigator/route';
+import { NavigatorView } from '@/toolkit/navigator/navigator_view';
+import { createViewTransitionRunner } from '@/toolkit/navigator/view_transition_runner';
+import { IdleServicesScope, useIdleServiceObservers, type IdleServices } from '@/builder_base/services/idle_services';
+import type { ScreenChanges } from '@/toolkit/scheduling/screen_changes';
 import { SupportedLocalesHelper, isRightToLeft, toLanguageTag, type AppLocale } from './helpers/supported_locales_helper';
-import { lazyComponent } from '../toolkit/lazy_component';
-import { InterstitialPopNavigatorObserver } from '../builder_base/services/ads/interstitial/interstitial_pop_navigator_observer';
-import { ErrorReporterNavigatorObserver } from '../builder_base/services/firebase/error_reporter_navigator_observer';
-import { AgreementScope } from '../builder_base/services/agreement/agreement_scope';
-import { SelectedCurrencyCubit, SelectedCurrencyScope } from '../builder_base/widgets/app_bar/language_currency/selected_currency_cubit';
-import { TextDirectionScope, useThemeIn, type TextDirection } from '../toolkit/text_direction';
-import { ToolkitTextsContext, toolkitTextsFor } from '../toolkit/texts';
+import { lazyComponent } from '@/toolkit/lazy_component';
+import { InterstitialPopNavigatorObserver } from '@/builder_base/services/ads/interstitial/interstitial_pop_navigator_observer';
+import { ErrorReporterNavigatorObserver } from '@/builder_base/services/firebase/error_reporter_navigator_observer';
+import { AgreementScope } from '@/builder_base/services/agreement/agreement_scope';
+import { SelectedCurrencyCubit, SelectedCurrencyScope } from '@/builder_base/widgets/app_bar/language_currency/selected_currency_cubit';
+import { TextDirectionScope, useThemeIn, type TextDirection } from '@/toolkit/text_direction';
+import { ToolkitTextsContext, toolkitTextsFor } from '@/toolkit/texts';
 
 export interface MyAppProps {
   readonly app: AppModel;

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useNavigator } from '../toolkit/navigator/route_contexts';
-import { TEXTS } from '../toolkit/texts';
+import { useNavigator } from '@/toolkit/navigator/route_contexts';
+import { TEXTS } from '@/toolkit/texts';
 
 /**
  * What a route name outside the route table opens (the navigator has logged

@@ -1,17 +1,17 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureLog, debugPrint } from '../toolkit/log';
-import { createFakePlatform } from '../platform/fake_platform';
-import { MemoryPreferences } from '../platform/preferences';
-import { FakeErrorReporting } from '../platform/error_reporting';
-import { FakeUsageAnalytics } from '../platform/usage_analytics';
-import { SimulatedFirebase } from '../platform/firebase';
-import { Analytics } from '../builder_base/services/firebase/analytics';
-import { createTestServices } from '../test_support/test_services';
-import type { Platform } from '../platform/platform';
-import type { AppModel } from '../builder_base/models/app_model';
+import { captureLog, debugPrint } from '@/toolkit/log';
+import { createFakePlatform } from '@/platform/fake_platform';
+import { MemoryPreferences } from '@/platform/preferences';
+import { FakeErrorReporting } from '@/platform/error_reporting';
+import { FakeUsageAnalytics } from '@/platform/usage_analytics';
+import { SimulatedFirebase } from '@/platform/firebase';
+import { Analytics } from '@/builder_base/services/firebase/analytics';
+import { createTestServices } from '@/test_support/test_services';
+import type { Platform } from '@/platform/platform';
+import type { AppModel } from '@/builder_base/models/app_model';
 import { startUp } from './start_up';
-import { galleryScreen } from '../gallery_activity/lazy_gallery_screen';
+import { galleryScreen } from '@/gallery_activity/lazy_gallery_screen';
 
 const fakes = vi.hoisted(() => ({
   steps: [] as string[],
@@ -33,7 +33,7 @@ vi.mock('./config/build_app_model', async (importOriginal) => {
   };
 });
 
-vi.mock('../builder_base/services/ads/initialize_ads', () => ({
+vi.mock('@/builder_base/services/ads/initialize_ads', () => ({
   initializeAds: (app: AppModel) => {
     fakes.steps.push(`ads ${app.appName}`);
     fakes.app = app;

@@ -10,25 +10,25 @@
 // in a build without it, the splash). A configuration fault replaces it with
 // a plain error screen.
 import { createRoot, hydrateRoot, type RootOptions } from 'react-dom/client';
-import type { AppModel } from '../builder_base/models/app_model';
-import { log, silenceDebugPrint } from '../toolkit/log';
-import type { AppServices } from '../builder_base/services/app_services';
-import { startPart } from '../builder_base/services/start_part';
-import { configureErrorReporterScope, startErrorReporter } from '../builder_base/services/firebase/start_error_reporter';
-import { startFirebase } from '../builder_base/services/firebase/start_firebase';
-import { startUsageAnalytics } from '../builder_base/services/firebase/start_usage_analytics';
-import { initializeAds } from '../builder_base/services/ads/initialize_ads';
-import { createIdleServices, type IdleServices } from '../builder_base/services/idle_services';
-import { registerOfflineCache } from '../platform/offline_cache';
-import { prefetchCode } from '../toolkit/prefetch_code';
+import type { AppModel } from '@/builder_base/models/app_model';
+import { log, silenceDebugPrint } from '@/toolkit/log';
+import type { AppServices } from '@/builder_base/services/app_services';
+import { startPart } from '@/builder_base/services/start_part';
+import { configureErrorReporterScope, startErrorReporter } from '@/builder_base/services/firebase/start_error_reporter';
+import { startFirebase } from '@/builder_base/services/firebase/start_firebase';
+import { startUsageAnalytics } from '@/builder_base/services/firebase/start_usage_analytics';
+import { initializeAds } from '@/builder_base/services/ads/initialize_ads';
+import { createIdleServices, type IdleServices } from '@/builder_base/services/idle_services';
+import { registerOfflineCache } from '@/platform/offline_cache';
+import { prefetchCode } from '@/toolkit/prefetch_code';
 import { buildAppModel } from './config/build_app_model';
 import { appElement, createStyleCache } from './app_element';
 import { SupportedLocalesHelper, isRightToLeft } from './helpers/supported_locales_helper';
 import { showStartUpError } from './start_up_error';
-import { describeError } from '../toolkit/describe_error';
-import { findActivity } from '../builder_base/activities/find_activity';
-import { DashboardModel } from '../dashboard_activity/dashboard_model';
-import { TEXTS } from '../toolkit/texts';
+import { describeError } from '@/toolkit/describe_error';
+import { findActivity } from '@/builder_base/activities/find_activity';
+import { DashboardModel } from '@/dashboard_activity/dashboard_model';
+import { TEXTS } from '@/toolkit/texts';
 
 /** Runs the whole sequence; completes when the last step (the reporter's scope) has been issued. */
 export async function startUp(services: AppServices, container: HTMLElement = rootContainer()): Promise<void> {

@@ -1,4 +1,4 @@
-import { TEXTS } from '../toolkit/texts';
+import { TEXTS } from '@/toolkit/texts';
 
 /**
  * Replaces the splash (or what is left of the app) with a plain screen that

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { valueEquals } from '../toolkit/value_equality';
+import { valueEquals } from '@/toolkit/value_equality';
 import { PhotosListContentSource } from './content_source';
 import { ContentSourceResponse } from './content_source_response';
 import { GalleryPhotosListRepository } from './gallery_repository';

@@ -1,4 +1,4 @@
-import { valueHash } from '../toolkit/value_equality';
+import { valueHash } from '@/toolkit/value_equality';
 
 /** One picture packaged with the app. Equality and hashing run over its four fields. */
 export class Photo {

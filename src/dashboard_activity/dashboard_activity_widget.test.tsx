@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { buildAppModel } from '../builder/config/build_app_model';
-import { createFakePlatform } from '../platform/fake_platform';
-import { FakeLinkOpener } from '../platform/link_opener';
-import { FakeTapFeedback } from '../platform/tap_feedback';
-import { createTestServices } from '../test_support/test_services';
-import { renderScreen, routeNames } from '../test_support/render_screen';
+import { buildAppModel } from '@/builder/config/build_app_model';
+import { createFakePlatform } from '@/platform/fake_platform';
+import { FakeLinkOpener } from '@/platform/link_opener';
+import { FakeTapFeedback } from '@/platform/tap_feedback';
+import { createTestServices } from '@/test_support/test_services';
+import { renderScreen, routeNames } from '@/test_support/render_screen';
 
 const app = buildAppModel();
 const galleryRoutes = app.activities.slice(0, 4).map((activity) => activity.model.route);

@@ -1,7 +1,7 @@
-import { ActivityScaffold } from '../builder_base/activities/activity_scaffold';
-import { SearchBarBloc, SearchBarScope } from '../builder_base/widgets/app_bar/search_bar/search_bar_bloc';
-import { SearchQueryCubit } from '../builder_base/services/search/search_query_cubit';
-import { SearchQueryScope } from '../builder_base/services/search/search_query_scope';
+import { ActivityScaffold } from '@/builder_base/activities/activity_scaffold';
+import { SearchBarBloc, SearchBarScope } from '@/builder_base/widgets/app_bar/search_bar/search_bar_bloc';
+import { SearchQueryCubit } from '@/builder_base/services/search/search_query_cubit';
+import { SearchQueryScope } from '@/builder_base/services/search/search_query_scope';
 import type { DashboardModel } from './dashboard_model';
 import { NestedScrollViewContainer } from './nested_scroll_view_container';
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppModel } from '../builder/config/build_app_model';
-import { findActivity } from '../builder_base/activities/find_activity';
+import { buildAppModel } from '@/builder/config/build_app_model';
+import { findActivity } from '@/builder_base/activities/find_activity';
 import { DashboardModel, DashboardWidgetFactory } from './dashboard_model';
-import { GalleryCard } from '../builder_base/widgets/dashboard_elements/gallery_card';
-import { LinkCard } from '../builder_base/widgets/dashboard_elements/link_card';
+import { GalleryCard } from '@/builder_base/widgets/dashboard_elements/gallery_card';
+import { LinkCard } from '@/builder_base/widgets/dashboard_elements/link_card';
 
 const app = buildAppModel();
 const dashboard = findActivity(app, app.startRoute)!.model as DashboardModel;

@@ -1,8 +1,8 @@
-import { BaseActivityModel, type ModelFields } from '../builder_base/models/base_activity_model';
-import type { AppModel } from '../builder_base/models/app_model';
-import { findActivity } from '../builder_base/activities/find_activity';
-import type { DashboardWidget } from '../builder_base/widgets/dashboard_elements/dashboard_widget';
-import { TEXTS } from '../toolkit/texts';
+import { BaseActivityModel, type ModelFields } from '@/builder_base/models/base_activity_model';
+import type { AppModel } from '@/builder_base/models/app_model';
+import { findActivity } from '@/builder_base/activities/find_activity';
+import type { DashboardWidget } from '@/builder_base/widgets/dashboard_elements/dashboard_widget';
+import { TEXTS } from '@/toolkit/texts';
 
 /** Names one card: the activity that owns it and its key in that activity's map. */
 export class DashboardWidgetFactory {

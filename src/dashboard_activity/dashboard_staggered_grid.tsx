@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { DashboardWidget, GridSpan } from '../builder_base/widgets/dashboard_elements/dashboard_widget';
-import { CardIndexContext } from '../builder_base/widgets/dashboard_elements/dashboard_card';
+import type { DashboardWidget, GridSpan } from '@/builder_base/widgets/dashboard_elements/dashboard_widget';
+import { CardIndexContext } from '@/builder_base/widgets/dashboard_elements/dashboard_card';
 
 /**
  * The card grid: columns of equal width, square cells of that side, no

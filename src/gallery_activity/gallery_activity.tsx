@@ -1,10 +1,10 @@
-import { BaseActivity } from '../builder_base/activities/base_activity';
-import { WithRegisteredModel } from '../builder_base/activities/with_registered_model';
-import type { DashboardWidget } from '../builder_base/widgets/dashboard_elements/dashboard_widget';
-import { GalleryCard, type GalleryCardSettings } from '../builder_base/widgets/dashboard_elements/gallery_card';
+import { BaseActivity } from '@/builder_base/activities/base_activity';
+import { WithRegisteredModel } from '@/builder_base/activities/with_registered_model';
+import type { DashboardWidget } from '@/builder_base/widgets/dashboard_elements/dashboard_widget';
+import { GalleryCard, type GalleryCardSettings } from '@/builder_base/widgets/dashboard_elements/gallery_card';
 import { galleryScreen, preloadGalleryAndViewer } from './lazy_gallery_screen';
 import type { GalleryModel } from './gallery_model';
-import type { AppServices } from '../builder_base/services/app_services';
+import type { AppServices } from '@/builder_base/services/app_services';
 
 export class GalleryActivity extends BaseActivity<GalleryModel> {
   readonly dashboardWidgets: ReadonlyMap<string, DashboardWidget>;

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { buildAppModel } from '../builder/config/build_app_model';
-import { GalleryPhotosListRepository } from '../content_source/gallery_repository';
-import { createFakePlatform } from '../platform/fake_platform';
-import { FakeNetworkMonitor, SocketException } from '../platform/network';
-import { renderScreen } from '../test_support/render_screen';
-import { NoResizeObserver } from '../test_support/no_resize_observer';
+import { buildAppModel } from '@/builder/config/build_app_model';
+import { GalleryPhotosListRepository } from '@/content_source/gallery_repository';
+import { createFakePlatform } from '@/platform/fake_platform';
+import { FakeNetworkMonitor, SocketException } from '@/platform/network';
+import { renderScreen } from '@/test_support/render_screen';
+import { NoResizeObserver } from '@/test_support/no_resize_observer';
 
 const app = buildAppModel();
 const route = '/photogallery_1673948879_19af479576';

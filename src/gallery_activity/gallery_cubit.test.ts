@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { PhotosListContentSource } from '../content_source/content_source';
-import { ContentSourceResponse } from '../content_source/content_source_response';
-import { GalleryPhotosListRepository, type GalleryRepository } from '../content_source/gallery_repository';
-import { Photo } from '../content_source/photo';
-import { FakeNetworkMonitor, SocketException } from '../platform/network';
-import { TimeoutException } from '../toolkit/with_timeout';
-import { captureLog } from '../toolkit/log';
+import { PhotosListContentSource } from '@/content_source/content_source';
+import { ContentSourceResponse } from '@/content_source/content_source_response';
+import { GalleryPhotosListRepository, type GalleryRepository } from '@/content_source/gallery_repository';
+import { Photo } from '@/content_source/photo';
+import { FakeNetworkMonitor, SocketException } from '@/platform/network';
+import { TimeoutException } from '@/toolkit/with_timeout';
+import { captureLog } from '@/toolkit/log';
 import { GalleryCubit, NETWORK_FAILURE, NO_PICTURES, OTHER_FAILURE, pageSizeFor } from './gallery_cubit';
 import {
   GalleryConnectionRestored,
@@ -15,7 +15,7 @@ import {
   GalleryRefreshError,
   GalleryRefreshLoading,
 } from './gallery_state';
-import { recordStates } from '../test_support/record_states';
+import { recordStates } from '@/test_support/record_states';
 
 const photos = Array.from(
   { length: 20 },

@@ -1,14 +1,14 @@
 // The state holder of one open gallery: loads the pictures, refreshes on
 // request, turns failures into states with fixed texts and, after a refresh
 // failed for lack of network, watches the network and announces its return.
-import type { GalleryRepository } from '../content_source/gallery_repository';
-import type { MetaPayload } from '../content_source/content_source_response';
-import type { Photo } from '../content_source/photo';
-import { SocketException, type NetworkMonitor } from '../platform/network';
-import { TimeoutException } from '../toolkit/with_timeout';
-import { Cubit } from '../toolkit/cubit';
-import { debugPrint } from '../toolkit/log';
-import type { ScreenSize } from '../toolkit/use_screen_size';
+import type { GalleryRepository } from '@/content_source/gallery_repository';
+import type { MetaPayload } from '@/content_source/content_source_response';
+import type { Photo } from '@/content_source/photo';
+import { SocketException, type NetworkMonitor } from '@/platform/network';
+import { TimeoutException } from '@/toolkit/with_timeout';
+import { Cubit } from '@/toolkit/cubit';
+import { debugPrint } from '@/toolkit/log';
+import type { ScreenSize } from '@/toolkit/use_screen_size';
 import {
   GalleryConnectionRestored,
   GalleryFirstPageFailure,
@@ -19,8 +19,8 @@ import {
   GalleryRefreshLoading,
   type GalleryState,
 } from './gallery_state';
-import { describeError } from '../toolkit/describe_error';
-import { TEXTS } from '../toolkit/texts';
+import { describeError } from '@/toolkit/describe_error';
+import { TEXTS } from '@/toolkit/texts';
 
 interface FailureTexts {
   readonly title: string;

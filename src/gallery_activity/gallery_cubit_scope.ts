@@ -1,4 +1,4 @@
-import { createCubitScope } from '../toolkit/cubit_scope';
+import { createCubitScope } from '@/toolkit/cubit_scope';
 import type { GalleryCubit } from './gallery_cubit';
 
 /** The gallery screen's state holder, shared with everything below the screen. */

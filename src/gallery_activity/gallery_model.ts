@@ -1,6 +1,6 @@
-import { BaseActivityModel, type ModelFields } from '../builder_base/models/base_activity_model';
-import type { PhotosListContentSource } from '../content_source/content_source';
-import { TEXTS } from '../toolkit/texts';
+import { BaseActivityModel, type ModelFields } from '@/builder_base/models/base_activity_model';
+import type { PhotosListContentSource } from '@/content_source/content_source';
+import { TEXTS } from '@/toolkit/texts';
 
 /** How a grid tile presents a picture. */
 export enum GridTileStyle {

@@ -1,7 +1,7 @@
 // The states a gallery's state holder publishes. Each is an immutable record
 // compared by value (lists element by element), so publishing an equal state
 // again is dropped by the holder. `kind` tells them apart for the compiler.
-import type { Photo } from '../content_source/photo';
+import type { Photo } from '@/content_source/photo';
 
 const NO_PHOTOS: readonly Photo[] = Object.freeze([]);
 

@@ -3,9 +3,9 @@
 // cards for it) and on the first touch of a card, so that no tap on a card
 // waits for it. The viewer's code follows once the app has answered the first
 // tap: until then it would only stand in that answer's way.
-import { lazyComponent } from '../toolkit/lazy_component';
-import type { AppServices } from '../builder_base/services/app_services';
-import { prefetchCode } from '../toolkit/prefetch_code';
+import { lazyComponent } from '@/toolkit/lazy_component';
+import type { AppServices } from '@/builder_base/services/app_services';
+import { prefetchCode } from '@/toolkit/prefetch_code';
 
 export const galleryScreen = lazyComponent(() => import('./gallery_activity_widget').then((m) => m.GalleryActivityWidget));
 

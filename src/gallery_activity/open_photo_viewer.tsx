@@ -1,16 +1,16 @@
-import type { Photo } from '../content_source/photo';
+import type { Photo } from '@/content_source/photo';
 import type { PictureLoader } from './picture_loader';
-import type { AppServices } from '../builder_base/services/app_services';
-import type { NavigatorState } from '../toolkit/navigator/navigator_state';
-import type { PageRouteOptions } from '../toolkit/navigator/route';
+import type { AppServices } from '@/builder_base/services/app_services';
+import type { NavigatorState } from '@/toolkit/navigator/navigator_state';
+import type { PageRouteOptions } from '@/toolkit/navigator/route';
 import type { GalleryModel } from './gallery_model';
 import './viewer_styles';
 import { photoViewerAddress } from './photo_viewer_address';
 import type { PhotoViewerCode, PhotoViewerModule } from './photo_viewer_code';
-import { lazyComponent } from '../toolkit/lazy_component';
-import { prefetchCode } from '../toolkit/prefetch_code';
-import { log } from '../toolkit/log';
-import { describeError } from '../toolkit/describe_error';
+import { lazyComponent } from '@/toolkit/lazy_component';
+import { prefetchCode } from '@/toolkit/prefetch_code';
+import { log } from '@/toolkit/log';
+import { describeError } from '@/toolkit/describe_error';
 
 /** What opening the viewer takes from the services record. */
 export type PhotoViewerServices = Pick<AppServices, 'navigationController' | 'flyingTag' | 'photoViewerCode' | 'pictures'>;

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
-import { buildAppModel } from '../builder/config/build_app_model';
-import { renderScreen } from '../test_support/render_screen';
+import { buildAppModel } from '@/builder/config/build_app_model';
+import { renderScreen } from '@/test_support/render_screen';
 import { GalleryModel } from './gallery_model';
 import { PhotoPageView } from './photo_page_view';
-import { NoResizeObserver } from '../test_support/no_resize_observer';
+import { NoResizeObserver } from '@/test_support/no_resize_observer';
 
 const app = buildAppModel();
 const gallery = app.activities.find((activity) => activity.model.route === '/photogallery_1673948879_19af479576')!.model as GalleryModel;

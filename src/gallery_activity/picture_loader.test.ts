@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Photo } from '../content_source/photo';
-import { MemoryAssetBundle } from '../platform/asset_bundle';
+import { Photo } from '@/content_source/photo';
+import { MemoryAssetBundle } from '@/platform/asset_bundle';
 import { tilePicture } from './widgets/tile_picture';
 import { KEPT_PICTURES, PictureLoader } from './picture_loader';
 

@@ -2,9 +2,9 @@
 // and the crop: warming a screenful ahead, loading with progress (one download
 // shared by everyone who shows the same file), keeping the latest few and
 // releasing what nobody shows. Start-up builds one for the services record.
-import type { Photo } from '../content_source/photo';
-import type { AssetBundle, AssetProgress } from '../platform/asset_bundle';
-import type { ScreenSize } from '../toolkit/use_screen_size';
+import type { Photo } from '@/content_source/photo';
+import type { AssetBundle, AssetProgress } from '@/platform/asset_bundle';
+import type { ScreenSize } from '@/toolkit/use_screen_size';
 import { tilesOnScreen } from './widgets/grid_geometry';
 import { tilePicture } from './widgets/tile_picture';
 import { PreparedPicture } from './prepared_picture';

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { createElement, type ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { assetUrl } from '../builder_base/helpers/asset_image';
-import { AppServicesScope } from '../builder_base/services/app_services';
-import type { AssetBundle, AssetLoadOptions } from '../platform/asset_bundle';
-import { createFakePlatform } from '../platform/fake_platform';
-import { createTestServices } from '../test_support/test_services';
+import { assetUrl } from '@/builder_base/helpers/asset_image';
+import { AppServicesScope } from '@/builder_base/services/app_services';
+import type { AssetBundle, AssetLoadOptions } from '@/platform/asset_bundle';
+import { createFakePlatform } from '@/platform/fake_platform';
+import { createTestServices } from '@/test_support/test_services';
 import { usePictureSrc, usePreparationShare } from './prepared_picture';
 
 const PICTURE = 'downloaded_assets/gallery/file_1.gif';

@@ -4,10 +4,10 @@
 // same address then finds it decoded); where they arrive slowly its bytes are
 // read with their progress, for the tapped tile to show, and the page shows
 // it by their object URL.
-import { assetUrl } from '../builder_base/helpers/asset_image';
-import { useAppServices } from '../builder_base/services/app_services';
-import { Cubit } from '../toolkit/cubit';
-import { useCubitSelect } from '../toolkit/use_cubit';
+import { assetUrl } from '@/builder_base/helpers/asset_image';
+import { useAppServices } from '@/builder_base/services/app_services';
+import { Cubit } from '@/toolkit/cubit';
+import { useCubitSelect } from '@/toolkit/use_cubit';
 import type { PictureLoader } from './picture_loader';
 
 /** The picture being prepared, if any. */

@@ -3,7 +3,7 @@
 // page (on Android the web view's own origin), so a fetch relative to the page
 // reaches them and may read their bodies as they arrive.
 import { SocketException } from './network';
-import { describeError } from '../toolkit/describe_error';
+import { describeError } from '@/toolkit/describe_error';
 
 /** The bundle holds no asset of that name. */
 export class AssetNotFoundError extends Error {

@@ -1,7 +1,7 @@
 // The simulated device of the browser host: a tester or a browser test picks a
 // device through the page's query string (?sdk=19&ads=nofill...). Read once at
 // start-up; an unknown value is logged and the default used.
-import { log } from '../toolkit/log';
+import { log } from '@/toolkit/log';
 
 export type WallpaperBehaviour = 'ok' | 'fail' | 'throw';
 export type AdsBehaviour = 'test' | 'nofill' | 'off';

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 // On Android the reports leave through @sentry/capacitor, whose native SDK sends them (no CORS in the web view).
 const capacitorInit = vi.hoisted(() => vi.fn<(options: unknown, siblingInit: unknown) => void>());
 vi.mock('@sentry/capacitor', () => ({ init: capacitorInit }));
-import { captureLog } from '../toolkit/log';
+import { captureLog } from '@/toolkit/log';
 import { createSentryErrorReporting, isWellFormedDsn } from './error_reporting';
 
 describe('isWellFormedDsn', () => {

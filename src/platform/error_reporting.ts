@@ -8,7 +8,7 @@
 // our own and every call is kept, and both are handed to the SDK, in order,
 // as soon as it is running.
 import type * as SentrySdk from './error_reporting_sdk';
-import { log } from '../toolkit/log';
+import { log } from '@/toolkit/log';
 import type { Host } from './host';
 
 type TagValue = string | number | boolean | bigint | symbol | null | undefined;

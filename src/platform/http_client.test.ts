@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createNativeHttpClient, type NativeGet } from './http_client';
-import { TimeoutException } from '../toolkit/with_timeout';
+import { TimeoutException } from '@/toolkit/with_timeout';
 import { bytesToBase64 } from './temp_files';
 
 const URL_ = 'https://reports.example.test/v3/ping/?_v=3';

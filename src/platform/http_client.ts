@@ -12,7 +12,7 @@
 import { registerPlugin } from '@capacitor/core';
 import type { Host } from './host';
 import { base64ToBytes } from './temp_files';
-import { TimeoutException, withTimeout } from '../toolkit/with_timeout';
+import { TimeoutException, withTimeout } from '@/toolkit/with_timeout';
 import { systemClock } from './clock';
 
 export interface HttpResponse {

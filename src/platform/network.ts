@@ -6,7 +6,7 @@
 import { Network as CapacitorNetwork, type ConnectionType } from '@capacitor/network';
 import type { Host } from './host';
 import type { DeviceSettings } from './device_settings';
-import { describeError } from '../toolkit/describe_error';
+import { describeError } from '@/toolkit/describe_error';
 
 /** The kind of link the device has after a change. */
 export type LinkKind = 'bluetooth' | 'wifi' | 'ethernet' | 'mobile' | 'vpn' | 'other' | 'none';

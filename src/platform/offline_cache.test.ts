@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { captureLog } from '../toolkit/log';
+import { captureLog } from '@/toolkit/log';
 import { registerOfflineCache } from './offline_cache';
 
 /** A window with just what the registration touches. */

@@ -2,8 +2,8 @@
 // the app, its fonts and thumbnails, and every picture once shown, so the web
 // app starts and browses without a network. Android packages all of it with the app and needs none.
 import type { Host } from './host';
-import { log } from '../toolkit/log';
-import { describeError } from '../toolkit/describe_error';
+import { log } from '@/toolkit/log';
+import { describeError } from '@/toolkit/describe_error';
 
 /** The worker the build writes beside index.html (see the web-app plugin in vite.config.ts); installed copies ask for it by this name. */
 const WORKER_SCRIPT = 'sw.js';

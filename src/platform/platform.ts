@@ -14,7 +14,7 @@ import { createStorePageOpener, type StorePageOpener } from './store_page_opener
 import { createUsageAnalytics, type UsageAnalytics } from './usage_analytics';
 import { createFirebase, type Firebase } from './firebase';
 import { createSentryErrorReporting, type ErrorReporting } from './error_reporting';
-import type { FirstTapGate } from '../toolkit/scheduling/first_tap_gate';
+import type { FirstTapGate } from '@/toolkit/scheduling/first_tap_gate';
 import { createAssetBundle, type AssetBundle } from './asset_bundle';
 import { createTempFiles, type TempFiles } from './temp_files';
 import { createShareSheet, type ShareSheet } from './share_sheet';

@@ -4,7 +4,7 @@
 // gives, where the browser can vibrate. Feedback never fails a tap: a device
 // that cannot give it simply gives none.
 import type { Host } from './host';
-import { log } from '../toolkit/log';
+import { log } from '@/toolkit/log';
 
 export interface TapFeedback {
   /** Fire and forget: called in the tap's handler. */

@@ -1,11 +1,11 @@
 // Activity records for tests: plain defaults (a gallery that allows banners
 // and interstitials of AppLovin, an about page), each field open to change.
-import { fontAwesomeSolid } from '../builder_base/models/icon_glyph';
-import { SearchType } from '../builder_base/models/search_type';
-import type { BaseActivityFields } from '../builder_base/models/base_activity_model';
-import { GalleryModel, GalleryRewardedConfig, GridTileStyle, type GalleryFields } from '../gallery_activity/gallery_model';
-import { AboutModel, type AboutFields } from '../about_activity/about_model';
-import { PhotosListContentSource } from '../content_source/content_source';
+import { fontAwesomeSolid } from '@/builder_base/models/icon_glyph';
+import { SearchType } from '@/builder_base/models/search_type';
+import type { BaseActivityFields } from '@/builder_base/models/base_activity_model';
+import { GalleryModel, GalleryRewardedConfig, GridTileStyle, type GalleryFields } from '@/gallery_activity/gallery_model';
+import { AboutModel, type AboutFields } from '@/about_activity/about_model';
+import { PhotosListContentSource } from '@/content_source/content_source';
 
 const BASE_FIELDS: BaseActivityFields = Object.freeze({
   route: '/photogallery_1629027908_9eda802efe',

@@ -1,7 +1,7 @@
 // A controller for scheduler tests: `ready` decides what `isReady` answers;
 // `close` plays the ad's end.
-import { InsterstitialController, type AdNetwork } from '../builder_base/services/ads/ad_controllers';
-import { retryOnDemand } from '../builder_base/services/ads/interstitial/interstitial_session';
+import { InsterstitialController, type AdNetwork } from '@/builder_base/services/ads/ad_controllers';
+import { retryOnDemand } from '@/builder_base/services/ads/interstitial/interstitial_session';
 
 /** A network that needs neither consent nor start-up. */
 const quietNetwork: AdNetwork = { usesGoogleConsent: false, usesGdprDialog: false, init: async () => true };

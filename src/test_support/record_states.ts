@@ -1,4 +1,4 @@
-import type { Cubit } from '../toolkit/cubit';
+import type { Cubit } from '@/toolkit/cubit';
 
 /** Every state `cubit` publishes from now on, in order. */
 export function recordStates<S>(cubit: Cubit<S>): S[] {

@@ -2,16 +2,16 @@
 // with a fresh services record on fakes, for component tests.
 import { render } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
-import { AppModelContext, type AppModel } from '../builder_base/models/app_model';
-import type { Platform } from '../platform/platform';
-import { AppServicesScope, type AppServices } from '../builder_base/services/app_services';
+import { AppModelContext, type AppModel } from '@/builder_base/models/app_model';
+import type { Platform } from '@/platform/platform';
+import { AppServicesScope, type AppServices } from '@/builder_base/services/app_services';
 import { createTestServices } from './test_services';
-import { NavigatorState } from '../toolkit/navigator/navigator_state';
-import { NavigatorView } from '../toolkit/navigator/navigator_view';
-import { IdleServicesScope, createIdleServices } from '../builder_base/services/idle_services';
-import { MemoryPreferences } from '../platform/preferences';
-import { galleryScreen } from '../gallery_activity/lazy_gallery_screen';
-import { aboutScreen } from '../about_activity/lazy_about_screen';
+import { NavigatorState } from '@/toolkit/navigator/navigator_state';
+import { NavigatorView } from '@/toolkit/navigator/navigator_view';
+import { IdleServicesScope, createIdleServices } from '@/builder_base/services/idle_services';
+import { MemoryPreferences } from '@/platform/preferences';
+import { galleryScreen } from '@/gallery_activity/lazy_gallery_screen';
+import { aboutScreen } from '@/about_activity/lazy_about_screen';
 
 // The screens whose code the app fetches on demand are fetched up front, so
 // that a test sees a screen in the same frame it opens, as on a phone that

@@ -3,12 +3,12 @@
 import type { ReactElement } from 'react';
 import { render } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
-import { globalTheme } from '../builder/config/config';
-import type { Platform } from '../platform/platform';
-import { AppServicesScope } from '../builder_base/services/app_services';
+import { globalTheme } from '@/builder/config/config';
+import type { Platform } from '@/platform/platform';
+import { AppServicesScope } from '@/builder_base/services/app_services';
 import { createTestServices } from './test_services';
-import { NavigatorState } from '../toolkit/navigator/navigator_state';
-import { NavigatorView } from '../toolkit/navigator/navigator_view';
+import { NavigatorState } from '@/toolkit/navigator/navigator_state';
+import { NavigatorView } from '@/toolkit/navigator/navigator_view';
 
 export function renderViewerPart(platform: Platform, page: () => ReactElement): NavigatorState {
   const navigator = new NavigatorState({

@@ -1,10 +1,10 @@
 // A fresh services record for each unit and component test, on fakes.
-import type { Platform } from '../platform/platform';
-import { createFakePlatform } from '../platform/fake_platform';
-import { createAppServices, type AppServices } from '../builder_base/services/app_services';
-import type { ErrorReporter } from '../builder_base/services/error_reporter';
-import type { UsageEvents } from '../builder_base/services/usage_events';
-import { createScheduling } from '../toolkit/scheduling/scheduling';
+import type { Platform } from '@/platform/platform';
+import { createFakePlatform } from '@/platform/fake_platform';
+import { createAppServices, type AppServices } from '@/builder_base/services/app_services';
+import type { ErrorReporter } from '@/builder_base/services/error_reporter';
+import type { UsageEvents } from '@/builder_base/services/usage_events';
+import { createScheduling } from '@/toolkit/scheduling/scheduling';
 
 export interface TestServicesOptions {
   readonly platform?: Platform;

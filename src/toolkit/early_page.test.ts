@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EARLY_TAPS_KEY, announceAppScriptRuns, keepEarlyTaps, releaseEarlyTaps, setEarlyDirection, startAppAfterFirstPaint, whenAppRuns } from './early_page';
-import { rightToLeftLanguageCodes } from '../builder/helpers/supported_locales_helper';
+import { rightToLeftLanguageCodes } from '@/builder/helpers/supported_locales_helper';
 
 // The page runs these functions from their source text, inlined by the build: so do the tests.
 function runInlined(fn: (...args: never[]) => void, ...args: unknown[]): void {

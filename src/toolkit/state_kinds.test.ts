@@ -4,12 +4,12 @@
 import { describe, expect, it } from 'vitest';
 import { FocusNode } from './focus_node';
 import { valueEquals } from './value_equality';
-import { SearchBarClosedState, SearchBarOpenState } from '../builder_base/widgets/app_bar/search_bar/search_bar_bloc';
-import { GalleryConnectionRestored, GalleryFirstPageInitial, GalleryFirstPageLoaded, GalleryFirstPageLoading } from '../gallery_activity/gallery_state';
-import { AgreementDisabledState, AgreementInitialState } from '../builder_base/services/agreement/agreement_state';
-import { CropInitial, CropLoading } from '../gallery_activity/crop/crop_state';
-import { SetWallpaperInitial, SetWallpaperLoading } from '../gallery_activity/wallpaper/set_wallpaper_state';
-import { SearchError, SearchQueryEmpty } from '../builder_base/services/search/search_query_state';
+import { SearchBarClosedState, SearchBarOpenState } from '@/builder_base/widgets/app_bar/search_bar/search_bar_bloc';
+import { GalleryConnectionRestored, GalleryFirstPageInitial, GalleryFirstPageLoaded, GalleryFirstPageLoading } from '@/gallery_activity/gallery_state';
+import { AgreementDisabledState, AgreementInitialState } from '@/builder_base/services/agreement/agreement_state';
+import { CropInitial, CropLoading } from '@/gallery_activity/crop/crop_state';
+import { SetWallpaperInitial, SetWallpaperLoading } from '@/gallery_activity/wallpaper/set_wallpaper_state';
+import { SearchError, SearchQueryEmpty } from '@/builder_base/services/search/search_query_state';
 
 describe('state kinds', () => {
   it('keeps states of the same shape apart for the compiler', () => {

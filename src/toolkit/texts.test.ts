@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rightToLeftLanguageCodes, SupportedLocalesHelper } from '../builder/helpers/supported_locales_helper';
+import { rightToLeftLanguageCodes, SupportedLocalesHelper } from '@/builder/helpers/supported_locales_helper';
 import { toolkitTextsFor } from './texts';
 
 describe("the toolkit's texts", () => {

@@ -1,6 +1,6 @@
 // The app side of the "ump_outdate" plugin: before the consent flow starts,
 // the stored consent string is deleted so that the platform asks afresh.
-import type { UmpOutdateChannel } from '../platform/ads/ump_outdate_channel';
+import type { UmpOutdateChannel } from '@/platform/ads/ump_outdate_channel';
 
 export interface UmpOutdatePlatform {
   deleteTCString(): Promise<boolean | null>;

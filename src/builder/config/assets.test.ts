@@ -4,11 +4,11 @@ import os from 'node:os';
 import path from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { configuredAssets, variantFile, variantWidths as scriptWidths } from '../../../scripts/generate_assets.mjs';
-import { variantUrl, variantWidths } from '../../builder_base/helpers/asset_image';
+import { configuredAssets, variantFile, variantWidths as scriptWidths } from '@/../scripts/generate_assets.mjs';
+import { variantUrl, variantWidths } from '@/builder_base/helpers/asset_image';
 import { buildAppModel } from './build_app_model';
-import { GalleryModel } from '../../gallery_activity/gallery_model';
-import { cardPicture } from '../../test_support/card_picture';
+import { GalleryModel } from '@/gallery_activity/gallery_model';
+import { cardPicture } from '@/test_support/card_picture';
 
 const publicDir = path.resolve(__dirname, '../../../public');
 const generated = existsSync(path.join(publicDir, 'downloaded_assets/.stamp'));

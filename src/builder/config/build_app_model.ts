@@ -1,4 +1,4 @@
-import type { AppModel } from '../../builder_base/models/app_model';
+import type { AppModel } from '@/builder_base/models/app_model';
 import { setting } from './settings';
 import {
   activityList,

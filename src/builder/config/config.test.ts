@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import * as config from './config';
 import { buildAppModel } from './build_app_model';
-import { GalleryModel } from '../../gallery_activity/gallery_model';
-import { cardPicture } from '../../test_support/card_picture';
-import { GalleryCard } from '../../builder_base/widgets/dashboard_elements/gallery_card';
-import { LinkCard } from '../../builder_base/widgets/dashboard_elements/link_card';
+import { GalleryModel } from '@/gallery_activity/gallery_model';
+import { cardPicture } from '@/test_support/card_picture';
+import { GalleryCard } from '@/builder_base/widgets/dashboard_elements/gallery_card';
+import { LinkCard } from '@/builder_base/widgets/dashboard_elements/link_card';
 
 const galleries = [
   config.galleryModel1734416084528594,

@@ -1,4 +1,4 @@
-import type { FIXTURES } from '../../../scripts/app_settings.mjs';
+import type { FIXTURES } from '@/../scripts/app_settings.mjs';
 
 /**
  * Test fixtures, chosen at build time with the setting `fixture`

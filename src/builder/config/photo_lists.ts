@@ -1,6 +1,6 @@
 // The pictures of the four galleries. The data sits in photo_lists.json so that
 // the build's picture script (scripts/generate_assets.mjs) reads the same list.
-import { Photo } from '../../content_source/photo';
+import { Photo } from '@/content_source/photo';
 import lists from './photo_lists.json';
 import { buildFixture } from './fixture';
 

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { buildSettings, envName, loadAppSettings, readSettingsEnvironment, settingsFaults } from '../../../scripts/app_settings.mjs';
+import { buildSettings, envName, loadAppSettings, readSettingsEnvironment, settingsFaults } from '@/../scripts/app_settings.mjs';
 import { setting } from './settings';
 
 describe('build-time settings', () => {

@@ -4,7 +4,7 @@
 // they need when start-up builds them.
 
 /** The name of a setting: a key of app.settings.json, so a misspelt name does not compile. */
-export type SettingKey = keyof typeof import('../../../app.settings.json');
+export type SettingKey = keyof typeof import('@/../app.settings.json');
 
 export type AppSettings = { readonly [K in SettingKey]: string };
 

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { AppModel } from '../../builder_base/models/app_model';
-import type { BaseActivity } from '../../builder_base/activities/base_activity';
-import { DashboardModel, DashboardWidgetFactory } from '../../dashboard_activity/dashboard_model';
-import { DashboardActivity } from '../../dashboard_activity/dashboard_activity';
-import { GalleryActivity } from '../../gallery_activity/gallery_activity';
-import { GalleryModel } from '../../gallery_activity/gallery_model';
-import type { ColorScheme } from '../../toolkit/theme';
+import type { AppModel } from '@/builder_base/models/app_model';
+import type { BaseActivity } from '@/builder_base/activities/base_activity';
+import { DashboardModel, DashboardWidgetFactory } from '@/dashboard_activity/dashboard_model';
+import { DashboardActivity } from '@/dashboard_activity/dashboard_activity';
+import { GalleryActivity } from '@/gallery_activity/gallery_activity';
+import { GalleryModel } from '@/gallery_activity/gallery_model';
+import type { ColorScheme } from '@/toolkit/theme';
 import { buildAppModel } from './build_app_model';
 import { galleryCardLook, linkCardLook } from './config';
 import { validateConfiguration } from './validate_configuration';

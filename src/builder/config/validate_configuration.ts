@@ -1,9 +1,9 @@
-import type { AppModel } from '../../builder_base/models/app_model';
-import type { ColorScheme } from '../../toolkit/theme';
-import { alphaOf, type Argb } from '../../toolkit/color';
-import { DashboardModel } from '../../dashboard_activity/dashboard_model';
-import { GalleryModel } from '../../gallery_activity/gallery_model';
-import { decodeLaunchNoticeMessage } from '../../builder_base/services/agreement/launch_notice_text';
+import type { AppModel } from '@/builder_base/models/app_model';
+import type { ColorScheme } from '@/toolkit/theme';
+import { alphaOf, type Argb } from '@/toolkit/color';
+import { DashboardModel } from '@/dashboard_activity/dashboard_model';
+import { GalleryModel } from '@/gallery_activity/gallery_model';
+import { decodeLaunchNoticeMessage } from '@/builder_base/services/agreement/launch_notice_text';
 
 /**
  * Checks what the screens rely on but the types cannot say: unique routes,

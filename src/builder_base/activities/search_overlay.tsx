@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { lazyComponent } from '../../toolkit/lazy_component';
-import { useCubitSelect } from '../../toolkit/use_cubit';
+import { lazyComponent } from '@/toolkit/lazy_component';
+import { useCubitSelect } from '@/toolkit/use_cubit';
 import { SearchQueryScope } from '../services/search/search_query_scope';
 import type { SearchQueryState } from '../services/search/search_query_state';
 import type { SearchResultsLayout } from '../services/search/search_results_list';

@@ -1,4 +1,4 @@
-import type { LinkOpener } from '../../platform/link_opener';
+import type { LinkOpener } from '@/platform/link_opener';
 import type { ErrorReporter } from '../services/error_reporter';
 
 /**

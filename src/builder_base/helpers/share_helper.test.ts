@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeShareSheet } from '../../platform/share_sheet';
-import { MemoryTempFiles } from '../../platform/temp_files';
+import { FakeShareSheet } from '@/platform/share_sheet';
+import { MemoryTempFiles } from '@/platform/temp_files';
 import { ShareHelper } from './share_helper';
 
 describe('ShareHelper', () => {

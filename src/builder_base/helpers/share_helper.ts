@@ -1,8 +1,8 @@
 // The one access point to the share sheet: a picture file, or a text with a
 // subject. Holds nothing; create one for each use:
 //   new ShareHelper(usePlatform()).shareText(text, subject)
-import type { ShareSheet } from '../../platform/share_sheet';
-import type { TempFiles } from '../../platform/temp_files';
+import type { ShareSheet } from '@/platform/share_sheet';
+import type { TempFiles } from '@/platform/temp_files';
 
 export interface ShareFacilities {
   readonly tempFiles: TempFiles;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { GalleryModel } from '../../gallery_activity/gallery_model';
-import { aboutModel, galleryModel } from '../../test_support/activity_models';
+import { GalleryModel } from '@/gallery_activity/gallery_model';
+import { aboutModel, galleryModel } from '@/test_support/activity_models';
 
 describe('activity records', () => {
   it('are equal, and hash alike, exactly when their kind and every field are equal', () => {

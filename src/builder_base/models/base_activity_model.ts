@@ -1,5 +1,5 @@
 import type { Theme } from '@mui/material/styles';
-import { valueEquals, valueHash } from '../../toolkit/value_equality';
+import { valueEquals, valueHash } from '@/toolkit/value_equality';
 import type { IconGlyph } from './icon_glyph';
 import type { SearchType } from './search_type';
 import type { AppBarAction } from '../widgets/app_bar/app_bar_action';

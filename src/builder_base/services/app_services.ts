@@ -4,7 +4,7 @@
 // screens read it from AppServicesContext. Nothing else holds a service or
 // shared state for the process.
 import { createContext, createElement, useContext, type ReactNode } from 'react';
-import { PlatformContext, type Platform } from '../../platform/platform';
+import { PlatformContext, type Platform } from '@/platform/platform';
 import { ErrorReporterRelay } from './error_reporter';
 import { UsageEventsRelay } from './usage_events';
 import { NavigationController } from './navigation_controller';
@@ -13,13 +13,13 @@ import { BannerManager } from './ads/banner/banner_manager';
 import { NativeAdManager } from './ads/native/native_ad_manager';
 import { createConsentServices, type ConsentServices } from './ads/consent/consent_services';
 import { RateApp } from './rate_app/rate_app';
-import { PictureLoader } from '../../gallery_activity/picture_loader';
-import type { Scheduling } from '../../toolkit/scheduling/scheduling';
-import { ScreenChangesContext } from '../../toolkit/scheduling/screen_changes';
-import { ScreenSizeContext, ScreenSizeWatch } from '../../toolkit/use_screen_size';
-import { PageStorage } from '../../toolkit/page_storage';
-import { FlyingTagCubit } from '../../gallery_activity/widgets/flying_tag';
-import { PhotoViewerCode } from '../../gallery_activity/photo_viewer_code';
+import { PictureLoader } from '@/gallery_activity/picture_loader';
+import type { Scheduling } from '@/toolkit/scheduling/scheduling';
+import { ScreenChangesContext } from '@/toolkit/scheduling/screen_changes';
+import { ScreenSizeContext, ScreenSizeWatch } from '@/toolkit/use_screen_size';
+import { PageStorage } from '@/toolkit/page_storage';
+import { FlyingTagCubit } from '@/gallery_activity/widgets/flying_tag';
+import { PhotoViewerCode } from '@/gallery_activity/photo_viewer_code';
 import { StartUpDialogs } from './start_up_dialogs';
 
 export interface AppServices {

@@ -1,6 +1,6 @@
 // Where failures go that the user must not see as crashes: an error with its
 // stack trace and a hint of extra entries ("exception" = what was going on).
-import { log } from '../../toolkit/log';
+import { log } from '@/toolkit/log';
 
 export type ErrorHint = Readonly<Record<string, string>>;
 

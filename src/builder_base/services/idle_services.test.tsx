@@ -1,6 +1,6 @@
 import { render, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { MemoryPreferences } from '../../platform/preferences';
+import { MemoryPreferences } from '@/platform/preferences';
 import { IdleServicesScope, createIdleServices, useAppLanguage, useIdleServiceObservers, type IdleServiceObservers } from './idle_services';
 import { GamificationScope } from './gamification/gamification_cubit';
 import { GamificationDisabledState } from './gamification/gamification_state';

@@ -6,8 +6,8 @@
 // and placed here together so that the app behaves as the framework built it
 // when a configuration does use one, and the root holds one scope for all.
 import { createContext, useContext, useState, type ReactNode } from 'react';
-import type { PreferenceStore } from '../../platform/preferences';
-import type { NavigatorObserver } from '../../toolkit/navigator/route';
+import type { PreferenceStore } from '@/platform/preferences';
+import type { NavigatorObserver } from '@/toolkit/navigator/route';
 import { AppointmentRepository } from './appointment/appointment_repository';
 import { disabledSimplybookApiConfig } from './appointment/simplybook_api_config';
 import { GlobalAppointmentCubit, GlobalAppointmentScope } from './appointment/global_appointment_cubit';

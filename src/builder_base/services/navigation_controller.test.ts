@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { galleryModel } from '../../test_support/activity_models';
+import { galleryModel } from '@/test_support/activity_models';
 import { logErrorReporter } from './error_reporter';
 import { NavigationController, type NavigationListener } from './navigation_controller';
 import { UsageEventsRelay } from './usage_events';

@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { TEXTS } from '../../toolkit/texts';
+import { TEXTS } from '@/toolkit/texts';
 
 /** A failure shown in place of a screen's content (not a modal route), with a retry. */
 export function ContentFailureDialog({ title, message, onRetry }: { title: string; message?: string; onRetry: () => void }) {

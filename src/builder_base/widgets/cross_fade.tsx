@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useAnimations } from '../../toolkit/reduced_motion';
+import { useAnimations } from '@/toolkit/reduced_motion';
 
 const FADE_MS = 200;
 

@@ -4,8 +4,8 @@ import { useId } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import { RouteDialog } from '../../toolkit/navigator/route_dialog';
-import { TEXTS } from '../../toolkit/texts';
+import { RouteDialog } from '@/toolkit/navigator/route_dialog';
+import { TEXTS } from '@/toolkit/texts';
 
 export function ShareMobileAlertDialog() {
   const titleId = useId();

@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import Close from '@mui/icons-material/Close';
 import { CropCubitScope } from '../wallpaper/crop_and_wallpaper_scopes';
-import { TEXTS } from '../../toolkit/texts';
+import { TEXTS } from '@/toolkit/texts';
 
 /** Leaves the crop screen for the viewer; nothing is written. */
 export function CropBackButton() {

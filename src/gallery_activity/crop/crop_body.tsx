@@ -2,7 +2,7 @@
 // the crop button over it. Its code (and the crop component's) is fetched on
 // demand, and the location dialog is built, out of sight, beside it.
 import { useState } from 'react';
-import { useAppServices } from '../../builder_base/services/app_services';
+import { useAppServices } from '@/builder_base/services/app_services';
 import { CropButton } from './crop_button';
 import { CropController } from './crop_controller';
 import { CropView } from './crop_view';

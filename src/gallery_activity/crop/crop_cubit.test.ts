@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AssetNotFoundError, MemoryAssetBundle, type AssetBundle } from '../../platform/asset_bundle';
-import { SocketException } from '../../platform/network';
-import { MemoryTempFiles } from '../../platform/temp_files';
-import { captureLog } from '../../toolkit/log';
-import { valueHash } from '../../toolkit/value_equality';
+import { AssetNotFoundError, MemoryAssetBundle, type AssetBundle } from '@/platform/asset_bundle';
+import { SocketException } from '@/platform/network';
+import { MemoryTempFiles } from '@/platform/temp_files';
+import { captureLog } from '@/toolkit/log';
+import { valueHash } from '@/toolkit/value_equality';
 import { CROP_FAILED_MESSAGE, CropCubit, DOWNLOAD_FAILED_MESSAGE, croppedImageFileName } from './crop_cubit';
 import { CropInitial, CropLoading, CroppingError, ImageCropping, ImagePicked } from './crop_state';
-import { recordStates } from '../../test_support/record_states';
+import { recordStates } from '@/test_support/record_states';
 
 const PICTURE = 'downloaded_assets/photogallery_1673948879_19af479576/file_1673948965976.jpg';
 const OTHER = 'downloaded_assets/photogallery_1673948879_19af479576/file_1611045610928.jpg';

@@ -2,15 +2,15 @@
 // and turns the cut picture into a temporary file for the wallpaper step.
 // Every failure ends in CroppingError with a fixed text, never in a progress
 // indicator that keeps turning.
-import type { AssetBundle } from '../../platform/asset_bundle';
-import { SocketException } from '../../platform/network';
-import type { TempFiles } from '../../platform/temp_files';
-import { Cubit } from '../../toolkit/cubit';
-import { debugPrint } from '../../toolkit/log';
-import { valueHash } from '../../toolkit/value_equality';
+import type { AssetBundle } from '@/platform/asset_bundle';
+import { SocketException } from '@/platform/network';
+import type { TempFiles } from '@/platform/temp_files';
+import { Cubit } from '@/toolkit/cubit';
+import { debugPrint } from '@/toolkit/log';
+import { valueHash } from '@/toolkit/value_equality';
 import { CropInitial, CropLoading, CroppingError, ImageCropping, ImagePicked, type CropState } from './crop_state';
-import { describeError } from '../../toolkit/describe_error';
-import { TEXTS } from '../../toolkit/texts';
+import { describeError } from '@/toolkit/describe_error';
+import { TEXTS } from '@/toolkit/texts';
 
 export const DOWNLOAD_FAILED_MESSAGE = TEXTS.downloadFailed;
 export const CROP_FAILED_MESSAGE = TEXTS.cropFailed;

@@ -10,7 +10,7 @@ import Typography from '@mui/material/Typography';
 import { CropBackButton } from './crop_back_button';
 import type { CropBodyProps } from './crop_body';
 import { cropBody } from './lazy_crop_screen';
-import { TEXTS } from '../../toolkit/texts';
+import { TEXTS } from '@/toolkit/texts';
 
 export type CropScreenProps = CropBodyProps;
 

@@ -1,5 +1,5 @@
 // The states of the crop holder. Immutable records compared by value.
-import { datalessState } from '../../toolkit/dataless_state';
+import { datalessState } from '@/toolkit/dataless_state';
 
 /** Nothing to crop: the viewer shows the pictures. */
 export class CropInitial extends datalessState('initial') {}

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { globalTheme } from '../../builder/config/config';
+import { globalTheme } from '@/builder/config/config';
 import { CropController } from './crop_controller';
 import type { CropFrame } from './crop_frame';
 import { CropView } from './crop_view';

@@ -5,11 +5,11 @@ import { useTheme } from '@mui/material/styles';
 import ReactCrop, { type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
 import './crop_view.css';
-import { toCss } from '../../toolkit/color';
-import { useLatest } from '../../toolkit/use_latest';
+import { toCss } from '@/toolkit/color';
+import { useLatest } from '@/toolkit/use_latest';
 import type { CropController } from './crop_controller';
 import { initialFrame, screenAspectRatio, type CropFrame } from './crop_frame';
-import { TEXTS } from '../../toolkit/texts';
+import { TEXTS } from '@/toolkit/texts';
 
 const STRIP_COLOR = 'rgba(0, 0, 0, 0.392)'; // black at alpha 100 of 255
 /**

@@ -1,8 +1,8 @@
 // The crop screen's body is loaded on demand: nothing of it (nor of the crop
 // component) weighs on the way to the first screen.
 import { useEffect, useState } from 'react';
-import { lazyComponent } from '../../toolkit/lazy_component';
-import { prefetchCode } from '../../toolkit/prefetch_code';
+import { lazyComponent } from '@/toolkit/lazy_component';
+import { prefetchCode } from '@/toolkit/prefetch_code';
 import { CentredProgress } from '../widgets/centred_progress';
 
 // Should its code still be on its way once the crop screen shows (a retry after a failure), it shows progress.

@@ -1,5 +1,5 @@
 // The scopes through which the viewer's page shares its crop and wallpaper holders.
-import { createCubitScope } from '../../toolkit/cubit_scope';
+import { createCubitScope } from '@/toolkit/cubit_scope';
 import type { CropCubit } from '../crop/crop_cubit';
 import type { SetWallpaperCubit } from './set_wallpaper_cubit';
 

@@ -4,7 +4,7 @@
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useTheme } from '@mui/material/styles';
-import { readableOn, toCss } from '../../toolkit/color';
+import { readableOn, toCss } from '@/toolkit/color';
 
 export type StripTone = 'success' | 'error';
 

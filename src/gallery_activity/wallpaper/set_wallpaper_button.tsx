@@ -3,14 +3,14 @@
 // the button rests: a second run would reuse the same temporary file.
 import Fab from '@mui/material/Fab';
 import WallpaperIcon from '@mui/icons-material/Wallpaper';
-import type { Photo } from '../../content_source/photo';
-import { usePlatform } from '../../platform/platform';
-import { useRoute } from '../../toolkit/navigator/route_contexts';
-import { useCubitState } from '../../toolkit/use_cubit';
+import type { Photo } from '@/content_source/photo';
+import { usePlatform } from '@/platform/platform';
+import { useRoute } from '@/toolkit/navigator/route_contexts';
+import { useCubitState } from '@/toolkit/use_cubit';
 import { heroName } from '../widgets/hero_tag';
 import { preloadCropScreen } from '../crop/lazy_crop_screen';
 import { CropCubitScope, SetWallpaperCubitScope } from './crop_and_wallpaper_scopes';
-import { TEXTS } from '../../toolkit/texts';
+import { TEXTS } from '@/toolkit/texts';
 
 export function SetWallpaperButton({ photo }: { photo: Photo }) {
   const platform = usePlatform();

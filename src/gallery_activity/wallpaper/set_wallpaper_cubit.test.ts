@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { MemoryTempFiles } from '../../platform/temp_files';
-import { FakeWallpaperService } from '../../platform/wallpaper';
-import { captureLog } from '../../toolkit/log';
+import { MemoryTempFiles } from '@/platform/temp_files';
+import { FakeWallpaperService } from '@/platform/wallpaper';
+import { captureLog } from '@/toolkit/log';
 import { SetWallpaperCubit } from './set_wallpaper_cubit';
 import { SetWallpaperLoading, WallpaperSet, WallpaperSettingError } from './set_wallpaper_state';
 import { WallpaperLocation } from './wallpaper_location';
-import { recordStates } from '../../test_support/record_states';
+import { recordStates } from '@/test_support/record_states';
 
 const FILE = '/tmp/cropped_image_123.jpg';
 

@@ -1,13 +1,13 @@
 // The wallpaper holder of one open viewer: hands a cropped picture's file to
 // the platform's wallpaper service and publishes the outcome. The file is
 // removed once the service has answered.
-import type { TempFiles } from '../../platform/temp_files';
-import type { WallpaperService } from '../../platform/wallpaper';
-import { Cubit } from '../../toolkit/cubit';
-import { debugPrint } from '../../toolkit/log';
+import type { TempFiles } from '@/platform/temp_files';
+import type { WallpaperService } from '@/platform/wallpaper';
+import { Cubit } from '@/toolkit/cubit';
+import { debugPrint } from '@/toolkit/log';
 import { wallpaperTargetOf, type WallpaperLocation } from './wallpaper_location';
 import { SetWallpaperInitial, SetWallpaperLoading, WallpaperSet, WallpaperSettingError, type SetWallpaperState } from './set_wallpaper_state';
-import { describeError } from '../../toolkit/describe_error';
+import { describeError } from '@/toolkit/describe_error';
 
 export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
   readonly #wallpaper: WallpaperService;

@@ -1,6 +1,6 @@
 // The states of the wallpaper holder. Immutable records compared by value.
-import { datalessState } from '../../toolkit/dataless_state';
-import { TEXTS } from '../../toolkit/texts';
+import { datalessState } from '@/toolkit/dataless_state';
+import { TEXTS } from '@/toolkit/texts';
 
 export class SetWallpaperInitial extends datalessState('initial') {}
 

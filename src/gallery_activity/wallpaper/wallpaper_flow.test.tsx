@@ -1,12 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { Photo } from '../../content_source/photo';
-import { MemoryAssetBundle } from '../../platform/asset_bundle';
-import { createFakePlatform } from '../../platform/fake_platform';
-import { MemoryTempFiles } from '../../platform/temp_files';
-import { FakeWallpaperService } from '../../platform/wallpaper';
-import { renderViewerPart } from '../../test_support/render_viewer_part';
+import { Photo } from '@/content_source/photo';
+import { MemoryAssetBundle } from '@/platform/asset_bundle';
+import { createFakePlatform } from '@/platform/fake_platform';
+import { MemoryTempFiles } from '@/platform/temp_files';
+import { FakeWallpaperService } from '@/platform/wallpaper';
+import { renderViewerPart } from '@/test_support/render_viewer_part';
 import type { CropCubit } from '../crop/crop_cubit';
 import { ImageCropping } from '../crop/crop_state';
 import { SetWallpaperButton } from './set_wallpaper_button';

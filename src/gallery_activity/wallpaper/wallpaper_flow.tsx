@@ -3,9 +3,9 @@
 // failures show in the message strip. The location dialog is built while the
 // picture is being cut, so that once the file is written it only opens.
 import { useEffect, useRef, useState } from 'react';
-import { useCubitListener } from '../../toolkit/use_cubit';
-import { useNavigator, useScreenRoute } from '../../toolkit/navigator/route_contexts';
-import type { DialogRouteOptions } from '../../toolkit/navigator/route';
+import { useCubitListener } from '@/toolkit/use_cubit';
+import { useNavigator, useScreenRoute } from '@/toolkit/navigator/route_contexts';
+import type { DialogRouteOptions } from '@/toolkit/navigator/route';
 import { MessageStrip, type StripMessage, type StripTone } from './message_strip';
 import type { WallpaperLocation } from './wallpaper_location';
 import { WallpaperLocationDialog } from './wallpaper_location_dialog';

@@ -1,4 +1,4 @@
-import type { WallpaperTarget } from '../../platform/wallpaper';
+import type { WallpaperTarget } from '@/platform/wallpaper';
 
 /** Where the user wants the wallpaper, in the order the dialog offers them. */
 export enum WallpaperLocation {

@@ -12,11 +12,11 @@ import { useTheme } from '@mui/material/styles';
 import Home from '@mui/icons-material/Home';
 import Lock from '@mui/icons-material/Lock';
 import Smartphone from '@mui/icons-material/Smartphone';
-import { toCss } from '../../toolkit/color';
-import { useNavigator, useRoute } from '../../toolkit/navigator/route_contexts';
-import { RouteDialog } from '../../toolkit/navigator/route_dialog';
+import { toCss } from '@/toolkit/color';
+import { useNavigator, useRoute } from '@/toolkit/navigator/route_contexts';
+import { RouteDialog } from '@/toolkit/navigator/route_dialog';
 import { WallpaperLocation } from './wallpaper_location';
-import { TEXTS } from '../../toolkit/texts';
+import { TEXTS } from '@/toolkit/texts';
 
 const ROWS = [
   { location: WallpaperLocation.homeScreen, Icon: Home, text: TEXTS.homeScreen },

@@ -2,7 +2,7 @@
 // created on first use and closed with the viewer, and the viewer's reactions
 // to their states (the location dialog, the message strips).
 import type { ReactNode } from 'react';
-import { usePlatform } from '../../platform/platform';
+import { usePlatform } from '@/platform/platform';
 import { CropCubit } from '../crop/crop_cubit';
 import { SetWallpaperCubit } from './set_wallpaper_cubit';
 import { CropCubitScope, SetWallpaperCubitScope } from './crop_and_wallpaper_scopes';

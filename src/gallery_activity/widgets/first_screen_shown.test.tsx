@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScrollController } from '../../toolkit/scroll_controller';
+import { ScrollController } from '@/toolkit/scroll_controller';
 import { FIRST_SCREEN_WAIT_MS, useFirstScreenShown } from './first_screen_shown';
 
 /** A grid holding one picture whose decode the test settles. */

@@ -4,10 +4,10 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { observeElementOffset, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import CircularProgress from '@mui/material/CircularProgress';
-import { addPostFrameCallback } from '../../toolkit/scheduling/post_frame';
-import { RefreshIndicator } from '../../toolkit/refresh_indicator';
-import type { ScrollController } from '../../toolkit/scroll_controller';
-import { useScreenSize } from '../../toolkit/use_screen_size';
+import { addPostFrameCallback } from '@/toolkit/scheduling/post_frame';
+import { RefreshIndicator } from '@/toolkit/refresh_indicator';
+import type { ScrollController } from '@/toolkit/scroll_controller';
+import { useScreenSize } from '@/toolkit/use_screen_size';
 import { GRID_GAP, tileSide } from './grid_geometry';
 import { useFirstScreenShown } from './first_screen_shown';
 

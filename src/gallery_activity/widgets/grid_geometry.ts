@@ -1,6 +1,6 @@
 // The gallery grid's layout: square tiles in the model's number of columns
 // with gaps of 4 logical pixels, and how many of them a screen shows at once.
-import type { ScreenSize } from '../../toolkit/use_screen_size';
+import type { ScreenSize } from '@/toolkit/use_screen_size';
 
 /** Logical pixels between rows and between columns. */
 export const GRID_GAP = 4;

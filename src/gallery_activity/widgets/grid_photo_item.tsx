@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
-import type { Photo } from '../../content_source/photo';
+import type { Photo } from '@/content_source/photo';
 import { GridTileStyle, type GalleryModel } from '../gallery_model';
 import { ImageThumbnail } from './image_thumbnail';
 import './grid_photo_item.css';
-import { TEXTS } from '../../toolkit/texts';
+import { TEXTS } from '@/toolkit/texts';
 
 export interface GridPhotoItemProps {
   readonly tileStyle: GridTileStyle;

@@ -6,8 +6,8 @@
 // the banner, which lie over the screens' content (useFramePartStyle). The
 // services record's `flyingTag` says which picture that is.
 import { useEffect } from 'react';
-import { useAppServices } from '../../builder_base/services/app_services';
-import { useCubitSelect } from '../../toolkit/use_cubit';
+import { useAppServices } from '@/builder_base/services/app_services';
+import { useCubitSelect } from '@/toolkit/use_cubit';
 import './hero_flight.css';
 
 /**

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { act, fireEvent, renderHook, waitFor, within } from '@testing-library/react';
-import { buildAppModel } from '../../builder/config/build_app_model';
-import { createFakePlatform } from '../../platform/fake_platform';
-import { AppServicesScope } from '../../builder_base/services/app_services';
-import { createTestServices } from '../../test_support/test_services';
-import { FakeNetworkMonitor, SocketException } from '../../platform/network';
-import type { AssetBundle, AssetLoadOptions, AssetProgress } from '../../platform/asset_bundle';
-import { renderScreen } from '../../test_support/render_screen';
-import { NoResizeObserver } from '../../test_support/no_resize_observer';
+import { buildAppModel } from '@/builder/config/build_app_model';
+import { createFakePlatform } from '@/platform/fake_platform';
+import { AppServicesScope } from '@/builder_base/services/app_services';
+import { createTestServices } from '@/test_support/test_services';
+import { FakeNetworkMonitor, SocketException } from '@/platform/network';
+import type { AssetBundle, AssetLoadOptions, AssetProgress } from '@/platform/asset_bundle';
+import { renderScreen } from '@/test_support/render_screen';
+import { NoResizeObserver } from '@/test_support/no_resize_observer';
 import type { GalleryModel } from '../gallery_model';
 import { usePictureUrl } from './use_picture_url';
 

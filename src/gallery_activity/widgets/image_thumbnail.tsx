@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import ErrorIcon from '@mui/icons-material/Error';
-import type { Photo } from '../../content_source/photo';
-import { coveringVariantWidth, variantUrl, type VariantWidth } from '../../builder_base/helpers/asset_image';
-import { useAppServices } from '../../builder_base/services/app_services';
-import { useRoute } from '../../toolkit/navigator/route_contexts';
-import { useScreenSize } from '../../toolkit/use_screen_size';
+import type { Photo } from '@/content_source/photo';
+import { coveringVariantWidth, variantUrl, type VariantWidth } from '@/builder_base/helpers/asset_image';
+import { useAppServices } from '@/builder_base/services/app_services';
+import { useRoute } from '@/toolkit/navigator/route_contexts';
+import { useScreenSize } from '@/toolkit/use_screen_size';
 import { HERO_CLASS, heroName, useFlies } from './hero_tag';
 import { useRetryWhenOnline } from './use_retry_when_online';
 import { usePictureUrl } from './use_picture_url';
 import { tileSide } from './grid_geometry';
 import { tilePicture } from './tile_picture';
 import './image_thumbnail.css';
-import { TEXTS } from '../../toolkit/texts';
+import { TEXTS } from '@/toolkit/texts';
 
 const failedIcon = (
   <ErrorIcon color="error" aria-label={TEXTS.pictureCannotBeShown} titleAccess={TEXTS.pictureCannotBeShown} className="image-thumbnail-centred" />

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { captureLog } from '../../toolkit/log';
+import { captureLog } from '@/toolkit/log';
 import { PaginationTrigger } from './pagination_trigger';
 
 let restore = () => {};

@@ -1,4 +1,4 @@
-import { log } from '../../toolkit/log';
+import { log } from '@/toolkit/log';
 
 /**
  * Asks for the next page when the user scrolls onto the end of the content:

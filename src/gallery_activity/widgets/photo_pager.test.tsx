@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { TextDirectionScope, type TextDirection } from '../../toolkit/text_direction';
+import { TextDirectionScope, type TextDirection } from '@/toolkit/text_direction';
 import { PhotoPager } from './photo_pager';
 import { DOUBLE_TAP_MS } from './tap_gesture';
 

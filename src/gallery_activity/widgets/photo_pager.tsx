@@ -14,9 +14,9 @@
 // swipe re-renders nothing until the page it lands on is known. Its rules
 // (photo_pager.css) come with the gallery's code, through viewer_styles.
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
-import { systemClock } from '../../platform/clock';
-import { prefersReducedMotion } from '../../toolkit/reduced_motion';
-import { useTextDirection } from '../../toolkit/text_direction';
+import { systemClock } from '@/platform/clock';
+import { prefersReducedMotion } from '@/toolkit/reduced_motion';
+import { useTextDirection } from '@/toolkit/text_direction';
 import { containedSize, coveringRatio, focusedTranslate, maxZoomRatio, type Size } from '../zoom_geometry';
 import { dragged, dragIntent, restingPage, SwipeVelocity, TOUCH_SLOP } from './drag_gesture';
 import { TapGesture, type TapActions } from './tap_gesture';

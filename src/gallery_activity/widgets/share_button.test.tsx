@@ -1,13 +1,13 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Photo } from '../../content_source/photo';
-import { MemoryAssetBundle } from '../../platform/asset_bundle';
-import { createFakePlatform } from '../../platform/fake_platform';
-import { FakeShareSheet } from '../../platform/share_sheet';
-import { MemoryTempFiles } from '../../platform/temp_files';
-import { captureLog } from '../../toolkit/log';
-import { renderViewerPart } from '../../test_support/render_viewer_part';
+import { Photo } from '@/content_source/photo';
+import { MemoryAssetBundle } from '@/platform/asset_bundle';
+import { createFakePlatform } from '@/platform/fake_platform';
+import { FakeShareSheet } from '@/platform/share_sheet';
+import { MemoryTempFiles } from '@/platform/temp_files';
+import { captureLog } from '@/toolkit/log';
+import { renderViewerPart } from '@/test_support/render_viewer_part';
 import { ShareButton, assetFileName, sharedPhotoIndex } from './share_button';
 
 const photos = [0, 1, 2, 3].map(

@@ -3,15 +3,15 @@
 import { useEffect, useRef } from 'react';
 import Fab from '@mui/material/Fab';
 import ShareIcon from '@mui/icons-material/Share';
-import { ShareHelper } from '../../builder_base/helpers/share_helper';
-import { ShareMobileAlertDialog } from '../../builder_base/widgets/share_mobile_alert_dialog';
-import type { Photo } from '../../content_source/photo';
-import { usePlatform } from '../../platform/platform';
-import { debugPrint } from '../../toolkit/log';
-import { useNavigator, useRoute } from '../../toolkit/navigator/route_contexts';
+import { ShareHelper } from '@/builder_base/helpers/share_helper';
+import { ShareMobileAlertDialog } from '@/builder_base/widgets/share_mobile_alert_dialog';
+import type { Photo } from '@/content_source/photo';
+import { usePlatform } from '@/platform/platform';
+import { debugPrint } from '@/toolkit/log';
+import { useNavigator, useRoute } from '@/toolkit/navigator/route_contexts';
 import { heroName } from './hero_tag';
-import { describeError } from '../../toolkit/describe_error';
-import { TEXTS } from '../../toolkit/texts';
+import { describeError } from '@/toolkit/describe_error';
+import { TEXTS } from '@/toolkit/texts';
 
 /** What the share button reads of the viewer's pager when pressed. */
 export interface PageController {

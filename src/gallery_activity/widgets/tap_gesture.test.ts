@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeClock } from '../../platform/clock';
+import { FakeClock } from '@/platform/clock';
 import { DOUBLE_TAP_MS, TapGesture } from './tap_gesture';
 
 function setUp() {

@@ -1,6 +1,6 @@
 // Taps on the viewer's pager: a tap waits a moment for a second one, so that
 // a double tap runs only its own action and never the single tap's as well.
-import type { Clock } from '../../platform/clock';
+import type { Clock } from '@/platform/clock';
 
 /** A tap waits this long for a second tap that would make it a double tap. */
 export const DOUBLE_TAP_MS = 300;

@@ -1,6 +1,6 @@
 // The file a grid tile shows: the variant its device pixels call for.
-import type { Photo } from '../../content_source/photo';
-import { variantSrcSet, variantUrl } from '../../builder_base/helpers/asset_image';
+import type { Photo } from '@/content_source/photo';
+import { variantSrcSet, variantUrl } from '@/builder_base/helpers/asset_image';
 import { tileSizes } from './grid_geometry';
 
 /**

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { useAppServices } from '../../builder_base/services/app_services';
+import { useAppServices } from '@/builder_base/services/app_services';
 import type { LoadedPicture } from '../picture_loader';
 
 /**

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent } from 'react';
-import { usePlatform } from '../../platform/platform';
+import { usePlatform } from '@/platform/platform';
 
 /**
  * A picture that failed to load tries again once the device has a link again:

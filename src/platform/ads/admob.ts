@@ -1,7 +1,7 @@
 // Google Mobile Ads (AdMob): SDK start-up, interstitials and banners. On
 // Android through @capacitor-community/admob; in the browser the simulated
 // device's test network answers in its place.
-import { describeError } from '../../toolkit/describe_error';
+import { describeError } from '@/toolkit/describe_error';
 
 export interface AdapterStatus {
   readonly state: 'ready' | 'notReady';

@@ -1,7 +1,7 @@
 // AppLovin MAX: SDK start-up, interstitials through one process-wide
 // listener, and banner ad views. On Android AppLovin's Cordova plugin; in the
 // browser the simulated device's test network.
-import { describeError } from '../../toolkit/describe_error';
+import { describeError } from '@/toolkit/describe_error';
 
 export interface AppLovinAd {
   readonly adUnitId: string;

@@ -1,7 +1,7 @@
 // Meta Audience Network: interstitials and banner views, each reporting
 // through one result callback. On Android a small native plugin of ours
 // ("MetaAudienceNetwork"); in the browser the simulated device's test network.
-import { describeError } from '../../toolkit/describe_error';
+import { describeError } from '@/toolkit/describe_error';
 
 export type MetaInterstitialResult = 'displayed' | 'dismissed' | 'error' | 'loaded' | 'clicked' | 'loggingImpression';
 export type MetaBannerResult = 'error' | 'loaded' | 'clicked' | 'loggingImpression';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { captureLog } from '../../toolkit/log';
+import { captureLog } from '@/toolkit/log';
 import { createUsageAnalytics } from '../usage_analytics';
 import { SimulatedUsageAnalyticsPlugin } from './usage_analytics_plugin';
 

@@ -2,7 +2,7 @@
 // "UsageAnalytics" plugin: every event becomes a log line. The API key is
 // never written out.
 import { WebPlugin } from '@capacitor/core';
-import { log } from '../../toolkit/log';
+import { log } from '@/toolkit/log';
 import type { EventRecordStatus, UsageAnalyticsPlugin } from '../usage_analytics';
 
 export class SimulatedUsageAnalyticsPlugin extends WebPlugin implements UsageAnalyticsPlugin {

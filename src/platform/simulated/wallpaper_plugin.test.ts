@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { captureLog } from '../../toolkit/log';
+import { captureLog } from '@/toolkit/log';
 import { MemoryTempFiles } from '../temp_files';
 import { createWallpaperService } from '../wallpaper';
 import { SimulatedWallpaperPlugin } from './wallpaper_plugin';

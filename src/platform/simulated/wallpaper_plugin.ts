@@ -3,7 +3,7 @@
 // then answers as its setting says: `ok` applies, `fail` answers false,
 // `throw` fails.
 import { WebPlugin } from '@capacitor/core';
-import { log } from '../../toolkit/log';
+import { log } from '@/toolkit/log';
 import type { WallpaperBehaviour } from '../device_settings';
 import type { TempFiles } from '../temp_files';
 import type { WallpaperPlugin, WallpaperTarget } from '../wallpaper';

@@ -8,7 +8,7 @@ import { NavigatorView } from './navigator_view';
 import type { NavigatorObserver, Route } from './route';
 import { useBackHandler, useNavigator, useRoute } from './route_contexts';
 import { RouteDialog } from './route_dialog';
-import { FakeAppLifecycle } from '../../platform/app_lifecycle';
+import { FakeAppLifecycle } from '@/platform/app_lifecycle';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);

@@ -3,16 +3,16 @@
 // switch interstitials off, change their interval and offer a splash delay;
 // and one signed report per interstitial impression. Nothing here ever
 // reaches the user: every failure is a log line.
-import { log } from '../../../toolkit/log';
-import type { Clock } from '../../../platform/clock';
-import type { HttpClient, HttpResponse } from '../../../platform/http_client';
-import type { AppLifecycle } from '../../../platform/app_lifecycle';
+import { log } from '@/toolkit/log';
+import type { Clock } from '@/platform/clock';
+import type { HttpClient, HttpResponse } from '@/platform/http_client';
+import type { AppLifecycle } from '@/platform/app_lifecycle';
 import type { InterstitialGate } from '../ads/interstitial/interstitial_manager';
 import type { AdReporterModel } from './ad_reporter_model';
 import { reportSignature } from './report_signature';
 import { readPingAnswer, type PingAnswer } from './ping_answer';
 import { SplashDelays } from './splash_delays';
-import { describeError } from '../../../toolkit/describe_error';
+import { describeError } from '@/toolkit/describe_error';
 
 export const PING_INTERVAL_MS = 1_800_000;
 /** A request without an answer by then is given up. */

@@ -1,6 +1,6 @@
 // The start-up of each ad network, shared by the network's banner and
 // interstitial controllers: which consent flow it needs and how its SDK starts.
-import { debugPrint } from '../../../toolkit/log';
+import { debugPrint } from '@/toolkit/log';
 import type { AdNetwork } from './ad_controllers';
 import { admobInitializer } from './admob_initializer';
 import { appLovinInitializer } from './applovin_initializer';

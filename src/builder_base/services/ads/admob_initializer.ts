@@ -1,8 +1,8 @@
 // The AdMob SDK start-up, shared by the AdMob banner and interstitial. It
 // never fails and never holds start-up longer than three seconds.
-import { log } from '../../../toolkit/log';
+import { log } from '@/toolkit/log';
 import type { AdRuntime } from './ad_runtime';
-import { withTimeout } from '../../../toolkit/with_timeout';
+import { withTimeout } from '@/toolkit/with_timeout';
 
 export const SDK_INIT_TIMEOUT_MS = 3000;
 

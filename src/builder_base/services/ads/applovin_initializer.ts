@@ -1,9 +1,9 @@
 // The AppLovin MAX SDK start-up, shared by the AppLovin banner and
 // interstitial. It never fails and never holds start-up longer than three
 // seconds. The SDK key is a secret: it goes to the SDK and nowhere else.
-import { log } from '../../../toolkit/log';
+import { log } from '@/toolkit/log';
 import type { AdRuntime } from './ad_runtime';
-import { withTimeout } from '../../../toolkit/with_timeout';
+import { withTimeout } from '@/toolkit/with_timeout';
 import { SDK_INIT_TIMEOUT_MS } from './admob_initializer';
 
 function describe(value: unknown): string {

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppModel } from '../../models/app_model';
-import type { Platform } from '../../../platform/platform';
-import { createFakePlatform } from '../../../platform/fake_platform';
-import { createFakeAdPlatform, type FakeAdPlatform } from '../../../platform/ads/fake_ad_platform';
-import { createFakeDeviceInfo } from '../../../platform/device_info';
-import { FakeClock } from '../../../platform/clock';
-import { FakeHttpClient } from '../../../platform/http_client';
-import { captureLog } from '../../../toolkit/log';
+import type { Platform } from '@/platform/platform';
+import { createFakePlatform } from '@/platform/fake_platform';
+import { createFakeAdPlatform, type FakeAdPlatform } from '@/platform/ads/fake_ad_platform';
+import { createFakeDeviceInfo } from '@/platform/device_info';
+import { FakeClock } from '@/platform/clock';
+import { FakeHttpClient } from '@/platform/http_client';
+import { captureLog } from '@/toolkit/log';
 import type { ErrorHint } from '../error_reporter';
-import { createTestServices } from '../../../test_support/test_services';
+import { createTestServices } from '@/test_support/test_services';
 import { initializeAds } from './initialize_ads';
 import { InterstitialManager } from './interstitial/interstitial_manager';
 import { NativeAdController, RewardedController, type BannerController, type InsterstitialController } from './ad_controllers';
@@ -20,8 +20,8 @@ import { AdmobInterstitial } from './interstitial/admob_interstitial';
 import { FacebookInterstitial } from './interstitial/facebook_interstitial';
 import { AppLovinInterstitial } from './interstitial/applovin_interstitial';
 import { UnityInterstitial } from './interstitial/unity_interstitial';
-import { FakeInterstitialController } from '../../../test_support/fake_interstitial_controller';
-import { galleryModel } from '../../../test_support/activity_models';
+import { FakeInterstitialController } from '@/test_support/fake_interstitial_controller';
+import { galleryModel } from '@/test_support/activity_models';
 
 const SDK_KEY = 'k'.repeat(86);
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPreferences } from '../../../platform/preferences';
+import { MemoryPreferences } from '@/platform/preferences';
 import { logErrorReporter, type ErrorReporter } from '../error_reporter';
 import { AgreementCubit } from './agreement_cubit';
 import { AgreementDaoImpl } from './agreement_dao';

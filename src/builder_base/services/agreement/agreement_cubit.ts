@@ -1,7 +1,7 @@
 // Decides whether the first-run launch notice shows, and remembers its
 // acknowledgement. A store that cannot be read leaves the notice closed for
 // this run: showing it to someone who already acknowledged it would be worse.
-import { Cubit } from '../../../toolkit/cubit';
+import { Cubit } from '@/toolkit/cubit';
 import type { ErrorReporter } from '../error_reporter';
 import type { AgreementDao } from './agreement_dao';
 import type { LaunchNoticeModel } from './launch_notice_model';

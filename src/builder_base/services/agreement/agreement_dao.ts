@@ -1,7 +1,7 @@
 // Whether the launch notice has been acknowledged, kept in the preference
 // store. Anything but the stored "true" (absent, or a value of another kind)
 // reads as not yet shown, and the next acknowledgement rewrites it.
-import type { PreferenceStore } from '../../../platform/preferences';
+import type { PreferenceStore } from '@/platform/preferences';
 
 const LAUNCH_NOTICE_SHOWN_KEY = 'launchNoticeShown';
 

@@ -2,12 +2,12 @@
 // the first launch. The scope owns the AgreementCubit, which lives as long as
 // the app root, and shares it with the screens beneath.
 import { createContext, useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
-import { useCubitListener } from '../../../toolkit/use_cubit';
-import type { NavigatorState } from '../../../toolkit/navigator/navigator_state';
+import { useCubitListener } from '@/toolkit/use_cubit';
+import type { NavigatorState } from '@/toolkit/navigator/navigator_state';
 import { useAppServices } from '../app_services';
 import { AgreementCubit } from './agreement_cubit';
 import { AgreementDaoImpl } from './agreement_dao';
-import { lazyComponent } from '../../../toolkit/lazy_component';
+import { lazyComponent } from '@/toolkit/lazy_component';
 import type { LaunchNoticeModel } from './launch_notice_model';
 
 // The notice shows on the first launch only: its dialog and sanitiser are fetched when it opens.

@@ -1,5 +1,5 @@
 import type { LaunchNoticeModel } from './launch_notice_model';
-import { datalessState } from '../../../toolkit/dataless_state';
+import { datalessState } from '@/toolkit/dataless_state';
 
 /** The flag has not been read yet. */
 export class AgreementInitialState extends datalessState('initial') {}

@@ -6,7 +6,7 @@
 // navigate the app: only links keep an address, and only one the link opener
 // hands on (web and mail); the dialog opens it itself, outside the app.
 import DOMPurify from 'dompurify';
-import { isOpenableAddress } from '../../../platform/link_opener';
+import { isOpenableAddress } from '@/platform/link_opener';
 
 const ALLOWED_TAGS = [
   'a',

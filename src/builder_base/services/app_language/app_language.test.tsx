@@ -7,7 +7,7 @@ import { AppLanguageServices } from './app_language_services';
 import { AsyncSourceFailed } from './async_source_cubit';
 import { LanguageDropdownButtonWidget } from './language_dropdown_button_widget';
 import { IdleServicesScope, createIdleServices } from '../idle_services';
-import { MemoryPreferences } from '../../../platform/preferences';
+import { MemoryPreferences } from '@/platform/preferences';
 
 function renderDropdown(appLanguage: AppLanguageServices) {
   render(

@@ -1,8 +1,8 @@
 // One asynchronous source of the language choice: loading, failed with a
 // text, or loaded with a value. `load` starts (again) from loading.
-import { Cubit } from '../../../toolkit/cubit';
-import { describeError } from '../../../toolkit/describe_error';
-import { datalessState } from '../../../toolkit/dataless_state';
+import { Cubit } from '@/toolkit/cubit';
+import { describeError } from '@/toolkit/describe_error';
+import { datalessState } from '@/toolkit/dataless_state';
 
 export class AsyncSourceLoading extends datalessState('loading') {}
 

@@ -4,9 +4,9 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
-import { useCubitState } from '../../../toolkit/use_cubit';
+import { useCubitState } from '@/toolkit/use_cubit';
 import { useAppLanguage } from '../idle_services';
-import { TEXTS } from '../../../toolkit/texts';
+import { TEXTS } from '@/toolkit/texts';
 
 /**
  * The drop-down of available languages, by the state of its list: a spinner

@@ -1,8 +1,8 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import LanguageIcon from '@mui/icons-material/Language';
-import { useCubitState } from '../../../toolkit/use_cubit';
+import { useCubitState } from '@/toolkit/use_cubit';
 import { useAppLanguage } from '../idle_services';
-import { TEXTS } from '../../../toolkit/texts';
+import { TEXTS } from '@/toolkit/texts';
 
 /** The language icon of the selector: a small spinner while the stored choice loads, else a globe. */
 export function LanguageWidget({ color }: { color: string }) {

@@ -1,4 +1,4 @@
-import { Cubit } from '../../../toolkit/cubit';
+import { Cubit } from '@/toolkit/cubit';
 import type { AppLanguage } from './app_language';
 import type { AsyncSourceCubit } from './async_source_cubit';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { captureLog } from '../../../toolkit/log';
-import { MemoryPreferences } from '../../../platform/preferences';
+import { captureLog } from '@/toolkit/log';
+import { MemoryPreferences } from '@/platform/preferences';
 import { APPOINTMENT_CACHE_KEY, AppointmentRepository } from './appointment_repository';
 import { disabledSimplybookApiConfig } from './simplybook_api_config';
 

@@ -1,11 +1,11 @@
 // Appointment booking data: the SimplyBook settings and the cache. Created by
 // start-up before anything else; it opens the preference store in the
 // background (restoring the cache from it) so that booking never waits on it.
-import { log } from '../../../toolkit/log';
-import type { PreferenceStore } from '../../../platform/preferences';
+import { log } from '@/toolkit/log';
+import type { PreferenceStore } from '@/platform/preferences';
 import { AppointmentCache } from './appointment_cache';
 import type { SimplybookApiConfig } from './simplybook_api_config';
-import { describeError } from '../../../toolkit/describe_error';
+import { describeError } from '@/toolkit/describe_error';
 
 /** Preference key of the stored appointment cache. */
 export const APPOINTMENT_CACHE_KEY = 'appointmentCache';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { SimulatedFirebase } from '../../../platform/firebase';
-import { MemoryPreferences } from '../../../platform/preferences';
-import { captureLog } from '../../../toolkit/log';
+import { SimulatedFirebase } from '@/platform/firebase';
+import { MemoryPreferences } from '@/platform/preferences';
+import { captureLog } from '@/toolkit/log';
 import { NavigationController } from '../navigation_controller';
 import { logErrorReporter } from '../error_reporter';
 import { UsageEventsRelay } from '../usage_events';

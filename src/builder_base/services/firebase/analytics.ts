@@ -3,8 +3,8 @@
 // "FIREBASE_ANALYTICS_ENABLED" (absent: on) switches its collection; while it
 // is absent, Firebase keeps its own default (the one the build's manifest
 // sets), which the app does not override at every start.
-import type { FirebaseAnalyticsClient } from '../../../platform/firebase';
-import type { PreferenceStore } from '../../../platform/preferences';
+import type { FirebaseAnalyticsClient } from '@/platform/firebase';
+import type { PreferenceStore } from '@/platform/preferences';
 import type { NavigationListener } from '../navigation_controller';
 
 const FIREBASE_ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';

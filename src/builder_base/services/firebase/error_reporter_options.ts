@@ -2,8 +2,8 @@
 // build they come from, how many are sent (sampled, then bounded), the
 // "activity" tag each carries, and the reported user and tags of every report.
 import type { AppModel } from '../../models/app_model';
-import type { ErrorReportingOptions, ReportEvent, ReportEventHint } from '../../../platform/error_reporting';
-import { systemClock, type Clock } from '../../../platform/clock';
+import type { ErrorReportingOptions, ReportEvent, ReportEventHint } from '@/platform/error_reporting';
+import { systemClock, type Clock } from '@/platform/clock';
 import { ReportBudget } from './report_budget';
 
 /** One error event in ten is sent; the client counts the others as dropped by sampling. */

@@ -4,8 +4,8 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import * as Sentry from '@sentry/browser';
-import { FakeClock } from '../../../platform/clock';
-import { createSentryErrorReporting } from '../../../platform/error_reporting';
+import { FakeClock } from '@/platform/clock';
+import { createSentryErrorReporting } from '@/platform/error_reporting';
 import { ErrorReporterRelay } from '../error_reporter';
 import { configureErrorReporterScope, startErrorReporter } from './start_error_reporter';
 

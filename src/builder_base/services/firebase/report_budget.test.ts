@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeClock } from '../../../platform/clock';
-import type { ReportEvent } from '../../../platform/error_reporting';
+import { FakeClock } from '@/platform/clock';
+import type { ReportEvent } from '@/platform/error_reporting';
 import { ReportBudget } from './report_budget';
 
 /** A report of `value`, thrown at `line` (the SDK lists the innermost frame last). */

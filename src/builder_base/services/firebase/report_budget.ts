@@ -4,8 +4,8 @@
 // quota while saying nothing new. Each distinct error is sent a few times per
 // run of the app, and no more than a handful of reports leave in any minute.
 // The client's sampling comes first: only sampled reports count here.
-import type { Clock } from '../../../platform/clock';
-import type { ReportEvent } from '../../../platform/error_reporting';
+import type { Clock } from '@/platform/clock';
+import type { ReportEvent } from '@/platform/error_reporting';
 
 /** Reports of one and the same error per run of the app. */
 const REPORTS_PER_ERROR = 5;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeErrorReporting } from '../../../platform/error_reporting';
-import { captureLog } from '../../../toolkit/log';
+import { FakeErrorReporting } from '@/platform/error_reporting';
+import { captureLog } from '@/toolkit/log';
 import { ErrorReporterRelay } from '../error_reporter';
 import { configureErrorReporterScope, startErrorReporter } from './start_error_reporter';
 

@@ -1,10 +1,10 @@
 // Brings error reporting up before the rest of the app, so that everything
 // after it is reported, and runs the app from inside its start-up. Should the
 // client itself fail to start, the app still runs, reporting to the log.
-import { log } from '../../../toolkit/log';
-import type { ErrorReporting } from '../../../platform/error_reporting';
+import { log } from '@/toolkit/log';
+import type { ErrorReporting } from '@/platform/error_reporting';
 import type { ErrorReporterRelay } from '../error_reporter';
-import { systemClock, type Clock } from '../../../platform/clock';
+import { systemClock, type Clock } from '@/platform/clock';
 import { errorReporterOptions, errorReporterScope, type ErrorReportingApp } from './error_reporter_options';
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeUsageAnalytics } from '../../../platform/usage_analytics';
+import { FakeUsageAnalytics } from '@/platform/usage_analytics';
 import type { AppModel } from '../../models/app_model';
 import { UsageEventsRelay } from '../usage_events';
 import { startUsageAnalytics } from './start_usage_analytics';

@@ -2,7 +2,7 @@
 // the launch. None of the calls is awaited, and none of their failures
 // reaches the app.
 import type { AppModel } from '../../models/app_model';
-import type { UsageAnalytics } from '../../../platform/usage_analytics';
+import type { UsageAnalytics } from '@/platform/usage_analytics';
 import type { UsageEvents, UsageEventsRelay } from '../usage_events';
 
 export function startUsageAnalytics(app: AppModel, analytics: UsageAnalytics, relay: UsageEventsRelay): void {

@@ -1,4 +1,4 @@
-import { useCubitState } from '../../../toolkit/use_cubit';
+import { useCubitState } from '@/toolkit/use_cubit';
 import { GamificationScope } from './gamification_cubit';
 import type { GamificationDisabledState } from './gamification_state';
 

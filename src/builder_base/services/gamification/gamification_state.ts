@@ -1,4 +1,4 @@
-import { datalessState } from '../../../toolkit/dataless_state';
+import { datalessState } from '@/toolkit/dataless_state';
 
 /** Gamification is switched off: its layer draws nothing. */
 export class GamificationDisabledState extends datalessState('disabled') {}

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { NavigatorState } from '../../../toolkit/navigator/navigator_state';
-import { NavigatorView } from '../../../toolkit/navigator/navigator_view';
-import { MemoryPreferences } from '../../../platform/preferences';
-import { FakeStorePageOpener } from '../../../platform/store_page_opener';
-import { systemClock, type Clock } from '../../../platform/clock';
+import { NavigatorState } from '@/toolkit/navigator/navigator_state';
+import { NavigatorView } from '@/toolkit/navigator/navigator_view';
+import { MemoryPreferences } from '@/platform/preferences';
+import { FakeStorePageOpener } from '@/platform/store_page_opener';
+import { systemClock, type Clock } from '@/platform/clock';
 import { logErrorReporter, type ErrorReporter } from '../error_reporter';
 import { RateApp } from './rate_app';
 import { DAY_MS } from './rate_app_bookkeeping';
 import type { RateAppConfig } from './rate_app_config';
-import { captureLog } from '../../../toolkit/log';
+import { captureLog } from '@/toolkit/log';
 
 const config: RateAppConfig = {
   enabled: true,

@@ -3,17 +3,17 @@
 // configuration, and every activity screen asks it after each frame whether
 // the prompt is due.
 import { createElement } from 'react';
-import type { NavigatorState } from '../../../toolkit/navigator/navigator_state';
-import type { Route } from '../../../toolkit/navigator/route';
-import { log } from '../../../toolkit/log';
-import type { Clock } from '../../../platform/clock';
-import type { PreferenceStore } from '../../../platform/preferences';
-import type { StorePageOpener } from '../../../platform/store_page_opener';
+import type { NavigatorState } from '@/toolkit/navigator/navigator_state';
+import type { Route } from '@/toolkit/navigator/route';
+import { log } from '@/toolkit/log';
+import type { Clock } from '@/platform/clock';
+import type { PreferenceStore } from '@/platform/preferences';
+import type { StorePageOpener } from '@/platform/store_page_opener';
 import type { ErrorReporter } from '../error_reporter';
 import type { RateAppConfig } from './rate_app_config';
 import { DAY_MS, isPromptDue, readBookkeeping, writeBookkeeping, type RateAppBookkeeping } from './rate_app_bookkeeping';
 import type { RateAppChoice } from './rate_app_dialog';
-import { lazyComponent } from '../../../toolkit/lazy_component';
+import { lazyComponent } from '@/toolkit/lazy_component';
 
 // The prompt's dialog is fetched when it first opens, not on the way to the first screen.
 const rateAppDialog = lazyComponent(() => import('./rate_app_dialog').then((m) => m.RateAppDialog));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPreferences } from '../../../platform/preferences';
+import { MemoryPreferences } from '@/platform/preferences';
 import { DAY_MS, isPromptDue, readBookkeeping, writeBookkeeping } from './rate_app_bookkeeping';
 import type { RateAppConfig } from './rate_app_config';
 

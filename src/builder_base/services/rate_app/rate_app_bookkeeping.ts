@@ -3,7 +3,7 @@
 // every change writes all three keys, the next change replaces it. The flag is
 // the user's word: it is read in the forms other stores give a boolean, and one
 // that cannot be read is kept as it is and keeps the prompt away.
-import type { PreferenceStore } from '../../../platform/preferences';
+import type { PreferenceStore } from '@/platform/preferences';
 import type { RateAppConfig } from './rate_app_config';
 
 const RATE_APP_KEYS = Object.freeze({

@@ -6,9 +6,9 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import { useNavigator, useRoute } from '../../../toolkit/navigator/route_contexts';
-import { RouteDialog } from '../../../toolkit/navigator/route_dialog';
-import { TEXTS } from '../../../toolkit/texts';
+import { useNavigator, useRoute } from '@/toolkit/navigator/route_contexts';
+import { RouteDialog } from '@/toolkit/navigator/route_dialog';
+import { TEXTS } from '@/toolkit/texts';
 
 export type RateAppChoice = 'rate' | 'later' | 'never';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ActivityTagsSearchRepository } from './activity_tags_search_repository';
 import type { BaseActivityModel } from '../../models/base_activity_model';
-import { aboutModel, galleryModel } from '../../../test_support/activity_models';
+import { aboutModel, galleryModel } from '@/test_support/activity_models';
 
 const routesFound = async (activities: { model: BaseActivityModel }[], query: string) =>
   (await new ActivityTagsSearchRepository(activities).search(query)).map((result) => result.activityModel.route);

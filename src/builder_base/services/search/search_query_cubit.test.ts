@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { captureLog } from '../../../toolkit/log';
+import { captureLog } from '@/toolkit/log';
 import { SearchQueryCubit } from './search_query_cubit';
 import { SearchError, SearchQueryEmpty, SearchResultsUpdated } from './search_query_state';
 import type { SearchRepository } from './search_repository';
 import { SearchResult } from './search_result';
-import { galleryModel } from '../../../test_support/activity_models';
-import { recordStates } from '../../../test_support/record_states';
+import { galleryModel } from '@/test_support/activity_models';
+import { recordStates } from '@/test_support/record_states';
 
 const morning = new SearchResult(galleryModel({ route: '/morning', tags: ['photo'] }));
 const night = new SearchResult(galleryModel({ route: '/night', tags: ['photo'] }));

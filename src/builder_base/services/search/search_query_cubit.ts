@@ -1,9 +1,9 @@
-import { Cubit } from '../../../toolkit/cubit';
-import { log } from '../../../toolkit/log';
+import { Cubit } from '@/toolkit/cubit';
+import { log } from '@/toolkit/log';
 import type { SearchRepository } from './search_repository';
 import type { SearchResult } from './search_result';
 import { SearchError, SearchQueryEmpty, type SearchQueryState, SearchResultsUpdated } from './search_query_state';
-import { describeError } from '../../../toolkit/describe_error';
+import { describeError } from '@/toolkit/describe_error';
 
 /**
  * Turns each text of the search bar into published search states. Searches

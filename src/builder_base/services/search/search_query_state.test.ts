@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { valueEquals } from '../../../toolkit/value_equality';
+import { valueEquals } from '@/toolkit/value_equality';
 import { SearchError, SearchQueryEmpty, SearchResultsUpdated } from './search_query_state';
 import { SearchResult } from './search_result';
-import { galleryModel } from '../../../test_support/activity_models';
+import { galleryModel } from '@/test_support/activity_models';
 
 const morning = new SearchResult(galleryModel({ route: '/morning', tags: ['photo'] }));
 const morningAgain = new SearchResult(galleryModel({ route: '/morning', tags: ['photo'] }));

@@ -1,4 +1,4 @@
-import { valueEquals } from '../../../toolkit/value_equality';
+import { valueEquals } from '@/toolkit/value_equality';
 import type { SearchResult } from './search_result';
 
 /** What the search overlay shows; compared by value on both fields. */

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorState } from '../../../toolkit/navigator/navigator_state';
-import { NavigatorView } from '../../../toolkit/navigator/navigator_view';
+import { NavigatorState } from '@/toolkit/navigator/navigator_state';
+import { NavigatorView } from '@/toolkit/navigator/navigator_view';
 import { AppServicesScope } from '../app_services';
-import { createTestServices } from '../../../test_support/test_services';
+import { createTestServices } from '@/test_support/test_services';
 import type { SearchRepository } from './search_repository';
 import { SearchQueryCubit } from './search_query_cubit';
 import { SearchQueryScope } from './search_query_scope';
 import { SearchResult } from './search_result';
 import { resultTitle } from './search_result_item_widget';
 import { SearchResultsList } from './search_results_list';
-import { galleryModel } from '../../../test_support/activity_models';
+import { galleryModel } from '@/test_support/activity_models';
 
 const morning = galleryModel({ route: '/morning', tags: ['photo'], title: 'Guten Morgen' });
 const night = galleryModel({ route: '/night', tags: ['photo'], title: 'Gute Nacht' });

@@ -3,11 +3,11 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
-import { useCubitState } from '../../../toolkit/use_cubit';
+import { useCubitState } from '@/toolkit/use_cubit';
 import { SearchQueryScope } from './search_query_scope';
 import type { SearchQueryState } from './search_query_state';
 import { SearchResultItemWidget } from './search_result_item_widget';
-import { TEXTS } from '../../../toolkit/texts';
+import { TEXTS } from '@/toolkit/texts';
 
 /** Where the list sits: the common activity screen, or below the dashboard's header. */
 export type SearchResultsLayout = 'activity' | 'dashboard';

@@ -2,7 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import type { ActionContext, AppBarAction } from './app_bar_action';
 import { useActionContext } from './action_context';
-import { TEXTS } from '../../../toolkit/texts';
+import { TEXTS } from '@/toolkit/texts';
 
 /** The about screen is opened directly, never through the navigation controller (no interstitial). */
 function openAbout(context: ActionContext): void {

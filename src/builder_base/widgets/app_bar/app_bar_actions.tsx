@@ -1,4 +1,4 @@
-import { lazyComponent } from '../../../toolkit/lazy_component';
+import { lazyComponent } from '@/toolkit/lazy_component';
 import type { AppBarAction } from './app_bar_action';
 
 // Only a screen with four or more actions needs the menu: it loads then.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { buildTheme } from '../../../toolkit/theme';
-import { globalColorScheme, globalTheme } from '../../../builder/config/config';
+import { buildTheme } from '@/toolkit/theme';
+import { globalColorScheme, globalTheme } from '@/builder/config/config';
 import { appBarElevation } from './app_bar_helpers';
 
 const card = { color: 0xffb5daea, radius: 5, borderColor: 0xff15473a };

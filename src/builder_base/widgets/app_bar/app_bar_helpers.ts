@@ -1,5 +1,5 @@
 import type { Theme } from '@mui/material/styles';
-import { alphaOf } from '../../../toolkit/color';
+import { alphaOf } from '@/toolkit/color';
 
 /**
  * The app bar's elevation: a translucent bar colour (the app bar theme's, which

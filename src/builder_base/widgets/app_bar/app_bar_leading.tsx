@@ -3,13 +3,13 @@ import Tooltip from '@mui/material/Tooltip';
 import { useTheme, type Theme } from '@mui/material/styles';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
-import type { NavigatorState } from '../../../toolkit/navigator/navigator_state';
-import { useNavigator, useRoute } from '../../../toolkit/navigator/route_contexts';
-import { MIRRORED_IN_RTL } from '../../../toolkit/mirrored_icon';
+import type { NavigatorState } from '@/toolkit/navigator/navigator_state';
+import { useNavigator, useRoute } from '@/toolkit/navigator/route_contexts';
+import { MIRRORED_IN_RTL } from '@/toolkit/mirrored_icon';
 import type { AppDrawerModel } from '../drawer/app_drawer_model';
-import { log } from '../../../toolkit/log';
-import { describeError } from '../../../toolkit/describe_error';
-import { useToolkitTexts } from '../../../toolkit/texts';
+import { log } from '@/toolkit/log';
+import { describeError } from '@/toolkit/describe_error';
+import { useToolkitTexts } from '@/toolkit/texts';
 
 /** The drawer's code is fetched when it first opens; when it cannot be, the tap says so in the log and the screen stays usable. */
 function openDrawer(navigator: NavigatorState, drawer: AppDrawerModel, theme: Theme): void {

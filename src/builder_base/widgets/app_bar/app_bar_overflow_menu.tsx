@@ -6,10 +6,10 @@ import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
 import MoreVert from '@mui/icons-material/MoreVert';
-import { toCss } from '../../../toolkit/color';
+import { toCss } from '@/toolkit/color';
 import type { AppBarAction } from './app_bar_action';
 import { useActionContext } from './action_context';
-import { useToolkitTexts } from '../../../toolkit/texts';
+import { useToolkitTexts } from '@/toolkit/texts';
 
 /** The overflow button and its menu of the actions from the third on. */
 export default function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }) {

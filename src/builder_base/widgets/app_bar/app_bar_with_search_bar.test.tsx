@@ -1,18 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
-import { buildAppModel } from '../../../builder/config/build_app_model';
+import { buildAppModel } from '@/builder/config/build_app_model';
 import { AppModelContext } from '../../models/app_model';
 import { AppServicesScope } from '../../services/app_services';
-import { createTestServices } from '../../../test_support/test_services';
-import { NavigatorState } from '../../../toolkit/navigator/navigator_state';
-import { NavigatorView } from '../../../toolkit/navigator/navigator_view';
+import { createTestServices } from '@/test_support/test_services';
+import { NavigatorState } from '@/toolkit/navigator/navigator_state';
+import { NavigatorView } from '@/toolkit/navigator/navigator_view';
 import type { AppBarAction } from './app_bar_action';
 import { AppBarWithSearchBar } from './app_bar_with_search_bar';
 import { SearchButton } from './search_button';
 import { SharePlayStoreButton } from './share_play_store_button';
 import { AboutButton } from './about_button';
-import { ToolkitTextsContext, toolkitTextsFor, type ToolkitTexts } from '../../../toolkit/texts';
+import { ToolkitTextsContext, toolkitTextsFor, type ToolkitTexts } from '@/toolkit/texts';
 
 const app = buildAppModel();
 

@@ -4,7 +4,7 @@ import Search from '@mui/icons-material/Search';
 import type { ActionContext, AppBarAction } from './app_bar_action';
 import { useActionContext } from './action_context';
 import { OpenSearchBarEvent } from './search_bar/search_bar_bloc';
-import { TEXTS } from '../../../toolkit/texts';
+import { TEXTS } from '@/toolkit/texts';
 
 function openSearchBar(context: ActionContext): void {
   context.searchBar.add(new OpenSearchBarEvent());

@@ -1,13 +1,13 @@
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Share from '@mui/icons-material/Share';
-import { log } from '../../../toolkit/log';
+import { log } from '@/toolkit/log';
 import { ShareHelper } from '../../helpers/share_helper';
-import { storeWebAddress } from '../../../platform/store_page_opener';
+import { storeWebAddress } from '@/platform/store_page_opener';
 import type { ActionContext, AppBarAction } from './app_bar_action';
 import { useActionContext } from './action_context';
-import { describeError } from '../../../toolkit/describe_error';
-import { TEXTS } from '../../../toolkit/texts';
+import { describeError } from '@/toolkit/describe_error';
+import { TEXTS } from '@/toolkit/texts';
 
 /** Shares the app's store page. The share sheet is the only feedback; a failure is only logged. */
 function shareStoreLink({ app, services }: Pick<ActionContext, 'app' | 'services'>): Promise<void> {

@@ -1,6 +1,6 @@
 import AppBar from '@mui/material/AppBar';
 import { useTheme } from '@mui/material/styles';
-import { useAnimations } from '../../../toolkit/reduced_motion';
+import { useAnimations } from '@/toolkit/reduced_motion';
 import { AppToolbar, type AppToolbarProps } from './app_toolbar';
 import { SearchBarLayer } from './search_bar_layer';
 import { TOP_INSET } from './app_bar_helpers';

@@ -1,9 +1,9 @@
 import { createContext, useContext, type CSSProperties } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { toCss, type Argb } from '../../../toolkit/color';
+import { toCss, type Argb } from '@/toolkit/color';
 import { variantSrcSet, variantUrl } from '../../helpers/asset_image';
 import type { GridSpan } from './dashboard_widget';
-import { usePlatform } from '../../../platform/platform';
+import { usePlatform } from '@/platform/platform';
 
 export interface CardTextStyle {
   readonly fontFamily: string;

@@ -1,8 +1,8 @@
 import { useAppServices } from '../../services/app_services';
 import type { AppServices } from '../../services/app_services';
-import { useNavigator } from '../../../toolkit/navigator/route_contexts';
-import { prefetchCode } from '../../../toolkit/prefetch_code';
-import { alphaOf } from '../../../toolkit/color';
+import { useNavigator } from '@/toolkit/navigator/route_contexts';
+import { prefetchCode } from '@/toolkit/prefetch_code';
+import { alphaOf } from '@/toolkit/color';
 import type { BaseActivityModel } from '../../models/base_activity_model';
 import type { DashboardWidget, GridSpan } from './dashboard_widget';
 import { DashboardCard, cssTextStyle, type DashboardCardLook, type DashboardCardValues } from './dashboard_card';

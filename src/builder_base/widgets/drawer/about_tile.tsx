@@ -2,9 +2,9 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import { toCss } from '../../../toolkit/color';
-import { useNavigator } from '../../../toolkit/navigator/route_contexts';
-import { TEXTS } from '../../../toolkit/texts';
+import { toCss } from '@/toolkit/color';
+import { useNavigator } from '@/toolkit/navigator/route_contexts';
+import { TEXTS } from '@/toolkit/texts';
 
 /** The drawer's last entry: the about screen, opened directly (no interstitial, no navigation event). */
 export function AboutTile() {

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { buildAppModel } from '../../../builder/config/build_app_model';
-import { linkCardLook } from '../../../builder/config/config';
+import { buildAppModel } from '@/builder/config/build_app_model';
+import { linkCardLook } from '@/builder/config/config';
 import type { AppModel } from '../../models/app_model';
-import { DashboardModel } from '../../../dashboard_activity/dashboard_model';
-import { DashboardActivity } from '../../../dashboard_activity/dashboard_activity';
-import { renderScreen, routeNames } from '../../../test_support/render_screen';
+import { DashboardModel } from '@/dashboard_activity/dashboard_model';
+import { DashboardActivity } from '@/dashboard_activity/dashboard_activity';
+import { renderScreen, routeNames } from '@/test_support/render_screen';
 
 const configured = buildAppModel();
 

@@ -3,18 +3,18 @@ import Divider from '@mui/material/Divider';
 import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
-import { toCss, withOpacity } from '../../../toolkit/color';
-import { bottomHairline } from '../../../toolkit/hairline';
-import { HIDDEN_NATIVE_SCROLLBAR, ScrollbarThumb } from '../../../toolkit/scrollbar_thumb';
-import type { NavigatorState } from '../../../toolkit/navigator/navigator_state';
-import { useNavigator, useRoute } from '../../../toolkit/navigator/route_contexts';
+import { toCss, withOpacity } from '@/toolkit/color';
+import { bottomHairline } from '@/toolkit/hairline';
+import { HIDDEN_NATIVE_SCROLLBAR, ScrollbarThumb } from '@/toolkit/scrollbar_thumb';
+import type { NavigatorState } from '@/toolkit/navigator/navigator_state';
+import { useNavigator, useRoute } from '@/toolkit/navigator/route_contexts';
 import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import { variantUrl } from '../../helpers/asset_image';
 import type { AppDrawerModel } from './app_drawer_model';
 import { DrawerTile } from './drawer_tile';
 import { AboutTile } from './about_tile';
 import { TOP_INSET } from '../app_bar/app_bar_helpers';
-import { useToolkitTexts } from '../../../toolkit/texts';
+import { useToolkitTexts } from '@/toolkit/texts';
 
 const DRAWER_WIDTH = 304;
 

@@ -1,6 +1,6 @@
 // The ad facilities of the Android host: the network SDKs' plugins and ours.
-import { log } from '../../../toolkit/log';
-import { describeError } from '../../../toolkit/describe_error';
+import { log } from '@/toolkit/log';
+import { describeError } from '@/toolkit/describe_error';
 import type { AdPlatform } from '../ad_platform';
 import { createCapacitorAdmob } from './admob';
 import { createCapacitorConsentPlatform } from './user_messaging_platform';

@@ -1,6 +1,6 @@
 // The "ump_outdate" channel on Android: a small plugin of ours ("UmpOutdate").
 import { ExceptionCode, registerPlugin } from '@capacitor/core';
-import { log } from '../../../toolkit/log';
+import { log } from '@/toolkit/log';
 import type { UmpOutdateChannel, UmpOutdateMethod } from '../ump_outdate_channel';
 
 type UmpOutdatePlugin = Record<UmpOutdateMethod, () => Promise<{ value?: boolean }>>;

@@ -1,6 +1,6 @@
 // Unity Ads on Android: a small native plugin of ours ("UnityAds").
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
-import { describeError } from '../../../toolkit/describe_error';
+import { describeError } from '@/toolkit/describe_error';
 import type { UnityAds, UnityBannerListener, UnityShowListener } from '../unity_ads';
 
 type ShowEvent = { callId: number; placementId: string } & (

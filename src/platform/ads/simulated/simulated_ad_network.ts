@@ -5,7 +5,7 @@
 // `ads=off` the device has no ad SDKs and every call fails.
 import type { AdsBehaviour } from '../../device_settings';
 import type { Clock } from '../../clock';
-import { log } from '../../../toolkit/log';
+import { log } from '@/toolkit/log';
 import type { FullScreenAdBack } from '../full_screen_ad';
 
 export class NoFillError extends Error {

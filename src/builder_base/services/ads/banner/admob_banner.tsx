@@ -1,10 +1,10 @@
-import { debugPrint } from '../../../../toolkit/log';
-import type { AdmobSdk } from '../../../../platform/ads/admob';
+import { debugPrint } from '@/toolkit/log';
+import type { AdmobSdk } from '@/platform/ads/admob';
 import { BannerController } from '../ad_controllers';
 import { admobNetwork } from '../ad_networks';
 import type { AdRuntime } from '../ad_runtime';
 import { PlatformAdView } from './platform_ad_view';
-import { TEXTS } from '../../../../toolkit/texts';
+import { TEXTS } from '@/toolkit/texts';
 
 export class AdmobBanner extends BannerController {
   readonly bannerName = 'adMobBanner';

@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { FakeClock } from '../../../../platform/clock';
-import { createFakeAdPlatform } from '../../../../platform/ads/fake_ad_platform';
-import { createNativeAppLovinMax } from '../../../../platform/ads/native/applovin_max';
-import { createFakeAppLovinBannerPlugin } from '../../../../platform/ads/native/fake_applovin_banner_plugin';
+import { FakeClock } from '@/platform/clock';
+import { createFakeAdPlatform } from '@/platform/ads/fake_ad_platform';
+import { createNativeAppLovinMax } from '@/platform/ads/native/applovin_max';
+import { createFakeAppLovinBannerPlugin } from '@/platform/ads/native/fake_applovin_banner_plugin';
 import type { AdRuntime } from '../ad_runtime';
 import type { BannerImpressionListener } from '../ad_controllers';
 import { AppLovinBanner } from './applovin_banner';

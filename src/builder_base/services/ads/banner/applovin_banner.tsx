@@ -2,7 +2,7 @@ import { BannerController } from '../ad_controllers';
 import { appLovinNetwork } from '../ad_networks';
 import type { AdRuntime } from '../ad_runtime';
 import { PlatformAdView } from './platform_ad_view';
-import { TEXTS } from '../../../../toolkit/texts';
+import { TEXTS } from '@/toolkit/texts';
 
 export class AppLovinBanner extends BannerController {
   readonly bannerName = 'applovinBanner';

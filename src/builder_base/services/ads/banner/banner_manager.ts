@@ -3,7 +3,7 @@
 // banner until the ads start-up allows it (where consent is required: once
 // the user has answered).
 import type { ReactElement } from 'react';
-import type { BaseActivityModel } from '../../../models/base_activity_model';
+import type { BaseActivityModel } from '@/builder_base/models/base_activity_model';
 import type { NavigationListener } from '../../navigation_controller';
 import type { UsageEvents } from '../../usage_events';
 import type { BannerController, BannerImpressionListener } from '../ad_controllers';

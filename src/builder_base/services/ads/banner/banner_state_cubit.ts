@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import { Cubit } from '../../../../toolkit/cubit';
+import { Cubit } from '@/toolkit/cubit';
 
 abstract class BannerStateRecord {
   /** Banner states carry no data and compare by identity: every publish redraws. */

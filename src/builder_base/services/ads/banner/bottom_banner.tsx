@@ -1,9 +1,9 @@
 // The strip at the foot of every activity screen: a thin top border, some
 // padding, and the banner of one of the networks the activity allows.
 import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
-import type { BaseActivityModel } from '../../../models/base_activity_model';
-import { useCubitState } from '../../../../toolkit/use_cubit';
-import { usePageShown } from '../../../../toolkit/navigator/route_contexts';
+import type { BaseActivityModel } from '@/builder_base/models/base_activity_model';
+import { useCubitState } from '@/toolkit/use_cubit';
+import { usePageShown } from '@/toolkit/navigator/route_contexts';
 import { useAppServices } from '../../app_services';
 import type { BannerManager } from './banner_manager';
 import { BannerStateContext, BannerStateCubit } from './banner_state_cubit';

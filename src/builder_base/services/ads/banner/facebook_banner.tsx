@@ -1,11 +1,11 @@
 import { useContext } from 'react';
-import { debugPrint } from '../../../../toolkit/log';
+import { debugPrint } from '@/toolkit/log';
 import { BannerController } from '../ad_controllers';
 import { metaAudienceNetwork } from '../ad_networks';
 import type { AdRuntime } from '../ad_runtime';
 import { BannerStateContext } from './banner_state_cubit';
 import { PlatformAdView } from './platform_ad_view';
-import { TEXTS } from '../../../../toolkit/texts';
+import { TEXTS } from '@/toolkit/texts';
 
 /** The platform view settles its size a moment after it reports the ad. */
 const META_BANNER_SETTLE_MS = 100;

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { useLatest } from '../../../../toolkit/use_latest';
+import { useLatest } from '@/toolkit/use_latest';
 import { BannerLiveContext } from './banner_live';
 
 /** What a network's banner view gets from the box it draws into. */

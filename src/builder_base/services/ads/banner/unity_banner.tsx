@@ -1,9 +1,9 @@
-import { debugPrint } from '../../../../toolkit/log';
+import { debugPrint } from '@/toolkit/log';
 import { BannerController, type BannerImpressionListener } from '../ad_controllers';
 import { unityNetwork } from '../ad_networks';
 import type { AdRuntime } from '../ad_runtime';
 import { PlatformAdView } from './platform_ad_view';
-import { TEXTS } from '../../../../toolkit/texts';
+import { TEXTS } from '@/toolkit/texts';
 
 export class UnityBanner extends BannerController {
   readonly bannerName = 'unityBanner';

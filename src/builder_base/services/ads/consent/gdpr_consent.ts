@@ -1,8 +1,8 @@
 // Consent through the GDPR dialog. Its answer is only logged: the networks
 // behind it read the consent themselves.
-import { log } from '../../../../toolkit/log';
-import type { AdPlatform } from '../../../../platform/ads/ad_platform';
-import { describeError } from '../../../../toolkit/describe_error';
+import { log } from '@/toolkit/log';
+import type { AdPlatform } from '@/platform/ads/ad_platform';
+import { describeError } from '@/toolkit/describe_error';
 
 export class GdprConsent {
   constructor(

@@ -4,11 +4,11 @@
 // be requested: `answered` settles then. A failure along the way ends the flow
 // as today: ads are requested anyway. The form is one of the start's dialogs:
 // until the flow has shown it or ended, a tap kept from the painted page waits.
-import { log } from '../../../../toolkit/log';
-import { describeError } from '../../../../toolkit/describe_error';
-import { withTimeout } from '../../../../toolkit/with_timeout';
+import { log } from '@/toolkit/log';
+import { describeError } from '@/toolkit/describe_error';
+import { withTimeout } from '@/toolkit/with_timeout';
 import type { AdRuntime } from '../ad_runtime';
-import { MethodChannelUmpOutdate } from '../../../../ump_outdate/ump_outdate_platform';
+import { MethodChannelUmpOutdate } from '@/ump_outdate/ump_outdate_platform';
 import { SDK_INIT_TIMEOUT_MS } from '../admob_initializer';
 import type { GdprConsent } from './gdpr_consent';
 import type { StartUpDialogs } from '../../start_up_dialogs';

@@ -1,5 +1,5 @@
-import { debugPrint } from '../../../../toolkit/log';
-import type { AdmobInterstitialAd } from '../../../../platform/ads/admob';
+import { debugPrint } from '@/toolkit/log';
+import type { AdmobInterstitialAd } from '@/platform/ads/admob';
 import { InsterstitialController } from '../ad_controllers';
 import { admobNetwork } from '../ad_networks';
 import { hideSystemBars, restoreSystemBars } from './system_bars';

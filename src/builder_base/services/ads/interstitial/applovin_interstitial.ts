@@ -1,4 +1,4 @@
-import { log } from '../../../../toolkit/log';
+import { log } from '@/toolkit/log';
 import { InsterstitialController } from '../ad_controllers';
 import { appLovinNetwork } from '../ad_networks';
 import { GrowingRetry, type LoadTicket, type ShowTicket } from './interstitial_session';

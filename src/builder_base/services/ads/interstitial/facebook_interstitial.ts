@@ -1,5 +1,5 @@
-import { debugPrint } from '../../../../toolkit/log';
-import type { MetaInterstitialResult } from '../../../../platform/ads/meta_audience_network';
+import { debugPrint } from '@/toolkit/log';
+import type { MetaInterstitialResult } from '@/platform/ads/meta_audience_network';
 import { InsterstitialController } from '../ad_controllers';
 import { metaAudienceNetwork } from '../ad_networks';
 import { CoolDown, FAILED_LOAD_COOL_DOWN_MS, type LoadTicket, type ShowTicket } from './interstitial_session';

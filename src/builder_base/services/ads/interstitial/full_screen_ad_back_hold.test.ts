@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { NavigatorState } from '../../../../toolkit/navigator/navigator_state';
-import type { FullScreenAdBack } from '../../../../platform/ads/full_screen_ad';
+import { NavigatorState } from '@/toolkit/navigator/navigator_state';
+import type { FullScreenAdBack } from '@/platform/ads/full_screen_ad';
 import { holdBackForFullScreenAds } from './full_screen_ad_back_hold';
 
 /** A page-layer ad like the simulated device's: `close` ends it and tells of it. */

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeClock } from '../../../../platform/clock';
-import { createFakeAdPlatform, FakeAdmobInterstitialAd, type FakeAdPlatform } from '../../../../platform/ads/fake_ad_platform';
-import { captureLog } from '../../../../toolkit/log';
+import { FakeClock } from '@/platform/clock';
+import { createFakeAdPlatform, FakeAdmobInterstitialAd, type FakeAdPlatform } from '@/platform/ads/fake_ad_platform';
+import { captureLog } from '@/toolkit/log';
 import type { AdRuntime } from '../ad_runtime';
 import type { UsageEvents } from '../../usage_events';
-import { galleryModel } from '../../../../test_support/activity_models';
+import { galleryModel } from '@/test_support/activity_models';
 import type { InsterstitialController } from '../ad_controllers';
 import { InterstitialManager, type InterstitialGate } from './interstitial_manager';
-import { FakeInterstitialController } from '../../../../test_support/fake_interstitial_controller';
+import { FakeInterstitialController } from '@/test_support/fake_interstitial_controller';
 import { AdmobInterstitial } from './admob_interstitial';
 import { FacebookInterstitial } from './facebook_interstitial';
 import { AppLovinInterstitial } from './applovin_interstitial';

@@ -1,7 +1,7 @@
 // The interstitial scheduler. As a navigation listener it decides, for each
 // move to an activity, whether an ad is due and which network shows it, and
 // holds the move until the ad is gone.
-import type { BaseActivityModel } from '../../../models/base_activity_model';
+import type { BaseActivityModel } from '@/builder_base/models/base_activity_model';
 import type { NavigationListener } from '../../navigation_controller';
 import type { UsageEvents } from '../../usage_events';
 import type { InsterstitialController, InterstitialListener } from '../ad_controllers';

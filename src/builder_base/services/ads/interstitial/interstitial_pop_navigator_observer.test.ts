@@ -1,11 +1,11 @@
 import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { NavigatorState } from '../../../../toolkit/navigator/navigator_state';
+import { NavigatorState } from '@/toolkit/navigator/navigator_state';
 import { NavigationController } from '../../navigation_controller';
 import { logErrorReporter } from '../../error_reporter';
 import { UsageEventsRelay } from '../../usage_events';
-import type { BaseActivityModel } from '../../../models/base_activity_model';
-import { galleryModel } from '../../../../test_support/activity_models';
+import type { BaseActivityModel } from '@/builder_base/models/base_activity_model';
+import { galleryModel } from '@/test_support/activity_models';
 import { InterstitialPopNavigatorObserver } from './interstitial_pop_navigator_observer';
 
 function setUp() {

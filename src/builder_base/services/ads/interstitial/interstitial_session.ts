@@ -3,7 +3,7 @@
 // only map their SDK's callbacks onto it; a callback that arrives late (of a
 // load that has been replaced, or of a show that has already ended) finds
 // its ticket spent and changes nothing.
-import type { Clock } from '../../../../platform/clock';
+import type { Clock } from '@/platform/clock';
 import type { InsterstitialController, InterstitialListener } from '../ad_controllers';
 
 export type InterstitialPhase = 'idle' | 'loading' | 'loaded' | 'showing';

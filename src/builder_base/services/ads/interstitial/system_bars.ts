@@ -1,6 +1,6 @@
 // A full-screen ad covers the system bars; afterwards the app is drawn edge to
 // edge again behind transparent bars.
-import type { SystemUi } from '../../../../platform/ads/system_ui';
+import type { SystemUi } from '@/platform/ads/system_ui';
 
 export function hideSystemBars(ui: SystemUi): void {
   ui.setMode('immersive');

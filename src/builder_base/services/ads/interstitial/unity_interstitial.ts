@@ -1,4 +1,4 @@
-import { debugPrint } from '../../../../toolkit/log';
+import { debugPrint } from '@/toolkit/log';
 import { InsterstitialController, type InterstitialListener } from '../ad_controllers';
 import type { AdRuntime } from '../ad_runtime';
 import { unityNetwork } from '../ad_networks';

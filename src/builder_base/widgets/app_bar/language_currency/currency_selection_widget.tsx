@@ -1,10 +1,10 @@
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
-import { useCubitState } from '../../../../toolkit/use_cubit';
-import type { Currency } from '../../../models/shop_config';
+import { useCubitState } from '@/toolkit/use_cubit';
+import type { Currency } from '@/builder_base/models/shop_config';
 import { LabelledChoice } from '../../labelled_choice';
 import type { SelectedCurrencyCubit } from './selected_currency_cubit';
-import { TEXTS } from '../../../../toolkit/texts';
+import { TEXTS } from '@/toolkit/texts';
 
 /** "Currency:" above the drop-down of the shop's currencies; a choice applies at once. */
 export function CurrencySelectionWidget({ currencies, selected }: { currencies: readonly Currency[]; selected: SelectedCurrencyCubit }) {

@@ -5,17 +5,17 @@
 // language selection and the currency selection.
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useTheme } from '@mui/material/styles';
-import { toCss } from '../../../../toolkit/color';
-import { useNavigator, useRoute } from '../../../../toolkit/navigator/route_contexts';
-import { useAnimations } from '../../../../toolkit/reduced_motion';
-import { useScreenSize } from '../../../../toolkit/use_screen_size';
-import type { ShopConfig } from '../../../models/shop_config';
-import { LanguageSelectionWidget } from '../../../services/app_language/language_selection_widget';
+import { toCss } from '@/toolkit/color';
+import { useNavigator, useRoute } from '@/toolkit/navigator/route_contexts';
+import { useAnimations } from '@/toolkit/reduced_motion';
+import { useScreenSize } from '@/toolkit/use_screen_size';
+import type { ShopConfig } from '@/builder_base/models/shop_config';
+import { LanguageSelectionWidget } from '@/builder_base/services/app_language/language_selection_widget';
 import { CurrencySelectionWidget } from './currency_selection_widget';
 import { CustomClipPath, type ClipRect } from './custom_clip_path';
 import { LanguageCurrencySelector } from './language_currency_selector';
 import type { SelectedCurrencyCubit } from './selected_currency_cubit';
-import { TEXTS } from '../../../../toolkit/texts';
+import { TEXTS } from '@/toolkit/texts';
 
 const FADE_MS = 200;
 

@@ -3,13 +3,13 @@
 // over the screen, its panel hanging from the tapped selector.
 import { useRef } from 'react';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { toCss } from '../../../../toolkit/color';
-import { useNavigator } from '../../../../toolkit/navigator/route_contexts';
-import { log } from '../../../../toolkit/log';
-import type { ShopConfig } from '../../../models/shop_config';
+import { toCss } from '@/toolkit/color';
+import { useNavigator } from '@/toolkit/navigator/route_contexts';
+import { log } from '@/toolkit/log';
+import type { ShopConfig } from '@/builder_base/models/shop_config';
 import { LanguageCurrencySelector } from './language_currency_selector';
 import { SelectedCurrencyScope } from './selected_currency_cubit';
-import { TEXTS } from '../../../../toolkit/texts';
+import { TEXTS } from '@/toolkit/texts';
 
 export function LanguageCurrencySelectionAppBarWidget({ shop }: { shop: ShopConfig }) {
   const navigator = useNavigator();

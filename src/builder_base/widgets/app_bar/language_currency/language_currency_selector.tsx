@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useCubitState } from '../../../../toolkit/use_cubit';
-import { LanguageWidget } from '../../../services/app_language/language_widget';
+import { useCubitState } from '@/toolkit/use_cubit';
+import { LanguageWidget } from '@/builder_base/services/app_language/language_widget';
 import type { SelectedCurrencyCubit } from './selected_currency_cubit';
 
 export const SELECTOR_SIZE = { width: 60, height: 40 } as const;

@@ -1,8 +1,8 @@
 // Whether the search bar is open. Shared by the toolbar's search action, the
 // bar itself and, on the dashboard, the header that reacts to it.
-import { Bloc } from '../../../../toolkit/bloc';
-import { createCubitScope } from '../../../../toolkit/cubit_scope';
-import { FocusNode } from '../../../../toolkit/focus_node';
+import { Bloc } from '@/toolkit/bloc';
+import { createCubitScope } from '@/toolkit/cubit_scope';
+import { FocusNode } from '@/toolkit/focus_node';
 
 export class OpenSearchBarEvent {
   readonly kind = 'open';

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useAnimations } from '../../../../toolkit/reduced_motion';
-import { useTextDirection, type TextDirection } from '../../../../toolkit/text_direction';
+import { useAnimations } from '@/toolkit/reduced_motion';
+import { useTextDirection, type TextDirection } from '@/toolkit/text_direction';
 
 const EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 

@@ -4,12 +4,12 @@ import InputBase from '@mui/material/InputBase';
 import { useTheme } from '@mui/material/styles';
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import Search from '@mui/icons-material/Search';
-import { toCss, withOpacity } from '../../../../toolkit/color';
-import { MIRRORED_IN_RTL } from '../../../../toolkit/mirrored_icon';
-import { releaseFocus } from '../../../../toolkit/navigator/page_focus';
-import { useCubitListener, useCubitState } from '../../../../toolkit/use_cubit';
+import { toCss, withOpacity } from '@/toolkit/color';
+import { MIRRORED_IN_RTL } from '@/toolkit/mirrored_icon';
+import { releaseFocus } from '@/toolkit/navigator/page_focus';
+import { useCubitListener, useCubitState } from '@/toolkit/use_cubit';
 import { CloseSearchBarEvent, SearchBarScope } from './search_bar_bloc';
-import { TEXTS } from '../../../../toolkit/texts';
+import { TEXTS } from '@/toolkit/texts';
 
 /**
  * The search text field; every edit, and every close, reports its text to
