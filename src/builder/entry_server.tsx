@@ -9,6 +9,7 @@ import { buildTimeScheduling } from '@/toolkit/scheduling/scheduling';
 import { buildAppModel } from './config/build_app_model';
 import { setting } from './config/settings';
 import { appElement, createStyleCache } from './app_element';
+import { createActivityServices } from './activity_services';
 
 export interface StartScreen {
   /** The markup inside #root. */
@@ -31,7 +32,9 @@ export function renderStartScreen(): StartScreen {
   );
   const cache = createStyleCache();
   const styleServer = createEmotionServer(cache);
-  const html = renderToString(appElement({ app: buildAppModel(), services, idle: createIdleServices(platform.preferences) }, cache));
+  const html = renderToString(
+    appElement({ app: buildAppModel(), services, idle: createIdleServices(platform.preferences), activities: createActivityServices(platform) }, cache),
+  );
   return { html, styles: styleServer.constructStyleTagsFromChunks(styleServer.extractCriticalToChunks(html)) };
 }
 

@@ -7,7 +7,7 @@ import { FakeAppLifecycle } from '@/platform/app_lifecycle';
 import { MemoryPreferences } from '@/platform/preferences';
 import { captureLog } from '@/toolkit/log';
 import type { AppServices } from '@/builder_base/services/app_services';
-import { createTestServices } from '@/test_support/test_services';
+import { createTestActivityServices, createTestServices } from '@/test_support/test_services';
 import { createIdleServices } from '@/builder_base/services/idle_services';
 import { buildAppModel } from './config/build_app_model';
 import { MyApp, buildRouteTable, createAppNavigator } from './my_app';
@@ -22,12 +22,14 @@ function renderApp(locales: readonly string[] = ['en-US']) {
   const preferences = new MemoryPreferences({ launchNoticeShown: 'true' });
   const services = createTestServices({ platform: createFakePlatform({ device: createFakeDeviceInfo(34, locales), lifecycle, preferences }) });
   const init = vi.spyOn(services.rateApp, 'init').mockResolvedValue();
-  const view = render(<MyApp app={app} idle={createIdleServices(new MemoryPreferences())} services={services} />);
+  const view = render(
+    <MyApp app={app} idle={createIdleServices(new MemoryPreferences())} services={services} activities={createTestActivityServices(services.platform)} />,
+  );
   return { ...view, lifecycle, services, init };
 }
 
 function otherRoot(services: AppServices) {
-  return <MyApp app={app} idle={createIdleServices(new MemoryPreferences())} services={services} />;
+  return <MyApp app={app} idle={createIdleServices(new MemoryPreferences())} services={services} activities={createTestActivityServices(services.platform)} />;
 }
 
 describe('MyApp', () => {

@@ -14,6 +14,7 @@ import { type NavigatorObserver, type RouteTable } from '@/toolkit/navigator/rou
 import { NavigatorView } from '@/toolkit/navigator/navigator_view';
 import { createViewTransitionRunner } from '@/toolkit/navigator/view_transition_runner';
 import { IdleServicesScope, useIdleServiceObservers, type IdleServices } from '@/builder_base/services/idle_services';
+import { ActivityServicesContext, type ActivityServices } from '@/builder_base/services/activity_services';
 import type { ScreenChanges } from '@/toolkit/scheduling/screen_changes';
 import { SupportedLocalesHelper, isRightToLeft, toLanguageTag, type AppLocale } from './helpers/supported_locales_helper';
 import { lazyComponent } from '@/toolkit/lazy_component';
@@ -29,6 +30,8 @@ export interface MyAppProps {
   /** The framework's idle services (the appointment repository among them), created by start-up. */
   readonly idle: IdleServices;
   readonly services: AppServices;
+  /** The activities' own records (the gallery's), created by start-up. */
+  readonly activities: ActivityServices;
 }
 
 // A name outside the route table is rare: its page is fetched when it is needed.
@@ -50,7 +53,7 @@ export function createAppNavigator(app: AppModel, observers: readonly NavigatorO
   });
 }
 
-export function MyApp({ app, idle, services }: MyAppProps) {
+export function MyApp({ app, idle, services, activities }: MyAppProps) {
   // Once, when the root is created (start-up hands it one model and one services record, never
   // others): the rate-app service loads its counters; nothing waits for it.
   useEffect(() => {
@@ -60,7 +63,9 @@ export function MyApp({ app, idle, services }: MyAppProps) {
     <AppModelContext.Provider value={app}>
       <AppServicesScope services={services}>
         <IdleServicesScope services={idle}>
-          <AppShell app={app} />
+          <ActivityServicesContext value={activities}>
+            <AppShell app={app} />
+          </ActivityServicesContext>
         </IdleServicesScope>
       </AppServicesScope>
     </AppModelContext.Provider>

@@ -19,6 +19,7 @@ import { startFirebase } from '@/builder_base/services/firebase/start_firebase';
 import { startUsageAnalytics } from '@/builder_base/services/firebase/start_usage_analytics';
 import { initializeAds } from '@/builder_base/services/ads/initialize_ads';
 import { createIdleServices, type IdleServices } from '@/builder_base/services/idle_services';
+import type { ActivityServices } from '@/builder_base/services/activity_services';
 import { registerOfflineCache } from '@/platform/offline_cache';
 import { prefetchCode } from '@/toolkit/prefetch_code';
 import { buildAppModel } from './config/build_app_model';
@@ -29,27 +30,29 @@ import { describeError } from '@/toolkit/describe_error';
 import { findActivity } from '@/builder_base/activities/find_activity';
 import { DashboardModel } from '@/dashboard_activity/dashboard_model';
 import { TEXTS } from '@/toolkit/texts';
+import { createActivityServices } from './activity_services';
 
 /** Runs the whole sequence; completes when the last step (the reporter's scope) has been issued. */
 export async function startUp(services: AppServices, container: HTMLElement = rootContainer()): Promise<void> {
   const { platform } = services;
   ensureBinding(); // 1
   const idle = createIdleServices(platform.preferences); // 2: the appointment repository opens the preference store in the background
+  const activities = createActivityServices(platform); // the activities' own records, beside the services record
   const app = buildConfiguredApp(container); // 3
   if (!app) return;
-  preloadStartScreenTargets(app, services); // the cards' screens, so that no tap on a card waits for their code
+  preloadStartScreenTargets(app, services, activities); // the cards' screens, so that no tap on a card waits for their code
   silenceDebugPrint(); // 4
-  await startErrorReporter(app, platform.errorReporting, services.errorReporter, () => void runApp(app, services, idle, container)); // 5
+  await startErrorReporter(app, platform.errorReporting, services.errorReporter, () => void runApp(app, services, idle, activities, container)); // 5
   configureErrorReporterScope(app, platform.errorReporting); // 6
 }
 
 /** 5a–5e: the app runner the reporter starts; its caller goes on at once. */
-async function runApp(app: AppModel, services: AppServices, idle: IdleServices, container: HTMLElement): Promise<void> {
+async function runApp(app: AppModel, services: AppServices, idle: IdleServices, activities: ActivityServices, container: HTMLElement): Promise<void> {
   const { platform } = services;
   const part = (name: string, step: () => unknown) => void startPart(name, step, (error) => services.errorReporter.captureException(error));
   await startAds(app, services); // 5a–5b
   part('Firebase', () => startFirebase(platform.firebase, platform.preferences, services.navigationController)); // 5c, not awaited
-  mountApp(container, app, services, idle); // 5d
+  mountApp(container, app, services, idle, activities); // 5d
   part('The offline cache', () => services.scheduling.whenFirstTapAnswered(() => registerOfflineCache(platform.host))); // once the first tap has been answered
   part('Usage analytics', () => startUsageAnalytics(app, platform.usageAnalytics, services.usageEvents)); // 5e, ending with "v3-app-launch"
 }
@@ -88,12 +91,12 @@ function buildConfiguredApp(container: HTMLElement): AppModel | null {
  * while the start-up runs and the start screen hydrates, so that a tap on a
  * card never waits for a download. A failed fetch is tried again by the tap.
  */
-function preloadStartScreenTargets(app: AppModel, services: AppServices): void {
+function preloadStartScreenTargets(app: AppModel, services: AppServices, activities: ActivityServices): void {
   const start = findActivity(app, app.startRoute)?.model;
   if (!(start instanceof DashboardModel)) return;
   for (const card of start.getCards(app)) {
     const preload = card.preloadScreen;
-    if (preload) prefetchCode("A start card's screen code", () => preload(services));
+    if (preload) prefetchCode("A start card's screen code", () => preload(services, activities));
   }
 }
 
@@ -107,7 +110,7 @@ async function startAds(app: AppModel, services: AppServices): Promise<void> {
 }
 
 /** 5d. Mounts the root (hydrating the start screen the page already shows); React schedules the first frame. */
-function mountApp(container: HTMLElement, app: AppModel, services: AppServices, idle: IdleServices): void {
+function mountApp(container: HTMLElement, app: AppModel, services: AppServices, idle: IdleServices, activities: ActivityServices): void {
   const options: RootOptions = {
     // A render error that no screen caught has taken the whole tree down: report it and say
     // so plainly instead of leaving a blank page.
@@ -117,7 +120,7 @@ function mountApp(container: HTMLElement, app: AppModel, services: AppServices, 
       showStartUpError(container, TEXTS.startUpFailedMessage, TEXTS.startUpFailedTitle);
     },
   };
-  const element = appElement({ app, services, idle }, createStyleCache());
+  const element = appElement({ app, services, idle, activities }, createStyleCache());
   const prerendered = container.hasAttribute(PRERENDERED);
   if (prerendered && readsLeftToRight(services)) {
     hydrateRoot(container, element, {

@@ -5,6 +5,8 @@ import { GalleryCard, type GalleryCardSettings } from '@/builder_base/widgets/da
 import { galleryScreen, preloadGalleryAndViewer } from './lazy_gallery_screen';
 import type { GalleryModel } from './gallery_model';
 import type { AppServices } from '@/builder_base/services/app_services';
+import type { ActivityServices } from '@/builder_base/services/activity_services';
+import { galleryServicesIn } from './gallery_services';
 
 export class GalleryActivity extends BaseActivity<GalleryModel> {
   readonly dashboardWidgets: ReadonlyMap<string, DashboardWidget>;
@@ -14,7 +16,8 @@ export class GalleryActivity extends BaseActivity<GalleryModel> {
     super(model);
     // A touch of the card starts the first screenful of tile pictures: the grid then finds them loaded.
     // Not on a slow link, where each tile reads its own picture to show how far it has come.
-    const warmScreen = ({ pictures, screenSize }: AppServices) => {
+    const warmScreen = ({ screenSize }: AppServices, activities: ActivityServices) => {
+      const { pictures } = galleryServicesIn(activities);
       if (!pictures.arrivesSlowly()) pictures.warmTiles(model.contentSource.photos, screenSize.current(), model.crossAxisCount);
     };
     this.dashboardWidgets = new Map([[dashboardRoute, new GalleryCard(model, card, model.contentSource.photoCountText, preloadGalleryAndViewer, warmScreen)]]);

@@ -21,6 +21,7 @@ import type { GalleryState } from './gallery_state';
 import { openPhotoViewer, photoViewerRoute, preparePhotoViewer, type PageShownListener } from './open_photo_viewer';
 import { photoIndexOfAddress } from './photo_viewer_address';
 import { useAppServices } from '@/builder_base/services/app_services';
+import { useGalleryServices } from './gallery_services';
 import { GalleryView } from './widgets/gallery_view';
 import { GridPhotoItem } from './widgets/grid_photo_item';
 import { PaginationTrigger } from './widgets/pagination_trigger';
@@ -66,7 +67,7 @@ function GalleryScreen({ model }: { model: GalleryModel }) {
   }, [cubit, screenSize, scrollController]);
 
   // The viewer is loaded on demand; fetch it while the user looks at the grid.
-  const { photoViewerCode } = useAppServices();
+  const { photoViewerCode } = useGalleryServices();
   useEffect(() => {
     const timer = setTimeout(() => prefetchCode("The viewer's code", () => photoViewerCode.load()), 1000);
     return () => clearTimeout(timer);
@@ -86,8 +87,9 @@ interface GalleryBodyProps {
 function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBodyProps) {
   const state = useCubitState(cubit);
   const navigator = useNavigator();
-  const services = useAppServices();
-  const { pictures, photoViewerCode } = services;
+  const { navigationController } = useAppServices();
+  const gallery = useGalleryServices();
+  const { pictures, photoViewerCode } = gallery;
   const [restoredNotice, setRestoredNotice] = useState(0);
 
   useCubitListener(cubit, (published) => {
@@ -125,12 +127,12 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
       const current = { index, abort: new AbortController() };
       opening.current = current;
       setOpeningIndex(index);
-      openPhotoViewer(services, model, navigator, photos, index, setViewerPicture, current.abort.signal)
+      openPhotoViewer(navigationController, gallery, model, navigator, photos, index, setViewerPicture, current.abort.signal)
         // The viewer's code could not be fetched (offline before it was ever loaded): the tile stays tappable.
         .catch((error: unknown) => log(`Could not open the viewer: ${describeError(error)}`))
         .finally(() => endOpening(current));
     },
-    [services, model, navigator, photos, cancelOpening, endOpening],
+    [navigationController, gallery, model, navigator, photos, cancelOpening, endOpening],
   );
   const onPress = useCallback((index: number) => preparePhotoViewer(photoViewerCode, pictures, photos, index), [photoViewerCode, pictures, photos]);
   const openingProgress = usePreparationShare(openingIndex === null ? null : (photos[openingIndex]?.image ?? null));

@@ -5,6 +5,8 @@
 // tap: until then it would only stand in that answer's way.
 import { lazyComponent } from '@/toolkit/lazy_component';
 import type { AppServices } from '@/builder_base/services/app_services';
+import type { ActivityServices } from '@/builder_base/services/activity_services';
+import { galleryServicesIn } from './gallery_services';
 import { prefetchCode } from '@/toolkit/prefetch_code';
 
 export const galleryScreen = lazyComponent(() => import('./gallery_activity_widget').then((m) => m.GalleryActivityWidget));
@@ -13,7 +15,8 @@ export const galleryScreen = lazyComponent(() => import('./gallery_activity_widg
  * Fetches the gallery's code at once and the viewer's (through the gallery's loader, which keeps
  * it for the first tap on a tile) once the first tap has been answered; resolves with the gallery's.
  */
-export function preloadGalleryAndViewer({ scheduling, photoViewerCode }: AppServices): Promise<unknown> {
+export function preloadGalleryAndViewer({ scheduling }: AppServices, activities: ActivityServices): Promise<unknown> {
+  const { photoViewerCode } = galleryServicesIn(activities);
   const gallery = galleryScreen.preload();
   // A viewer that cannot be fetched now is fetched again when it opens.
   gallery.then(

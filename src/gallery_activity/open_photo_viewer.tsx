@@ -1,6 +1,7 @@
 import type { Photo } from '@/content_source/photo';
 import type { PictureLoader } from './picture_loader';
-import type { AppServices } from '@/builder_base/services/app_services';
+import type { NavigationController } from '@/builder_base/services/navigation_controller';
+import type { GalleryServices } from './gallery_services';
 import type { NavigatorState } from '@/toolkit/navigator/navigator_state';
 import type { PageRouteOptions } from '@/toolkit/navigator/route';
 import type { GalleryModel } from './gallery_model';
@@ -11,9 +12,6 @@ import { lazyComponent } from '@/toolkit/lazy_component';
 import { prefetchCode } from '@/toolkit/prefetch_code';
 import { log } from '@/toolkit/log';
 import { describeError } from '@/toolkit/describe_error';
-
-/** What opening the viewer takes from the services record. */
-export type PhotoViewerServices = Pick<AppServices, 'navigationController' | 'flyingTag' | 'photoViewerCode' | 'pictures'>;
 
 /** A press on a tile: the viewer's code and the picture start loading while the press becomes a tap. */
 export function preparePhotoViewer(code: PhotoViewerCode, pictures: PictureLoader, photos: readonly Photo[], index: number): void {
@@ -73,7 +71,8 @@ export async function photoViewerRoute(
  * anything. Answers whether the viewer was pushed.
  */
 export async function openPhotoViewer(
-  { navigationController, flyingTag, photoViewerCode, pictures }: PhotoViewerServices,
+  navigationController: NavigationController,
+  { flyingTag, photoViewerCode, pictures }: GalleryServices,
   model: GalleryModel,
   navigator: NavigatorState,
   photos: readonly Photo[],

@@ -1,6 +1,6 @@
 // The viewer's code, fetched on demand: the gallery asks for it ahead of the
 // first tap on a tile. Once it is in, a tap builds the viewer at once, not a
-// round of the event loop later. One per app, in the services record; this
+// round of the event loop later. One per app, in the gallery's record; this
 // module stays small so that the record brings none of the viewer along.
 export type PhotoViewerModule = typeof import('./photo_page_view');
 

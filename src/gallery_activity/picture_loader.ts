@@ -1,7 +1,7 @@
 // The one way the app reads its pictures, for the grid's tiles, the viewer
 // and the crop: warming a screenful ahead, loading with progress (one download
 // shared by everyone who shows the same file), keeping the latest few and
-// releasing what nobody shows. Start-up builds one for the services record.
+// releasing what nobody shows. Start-up builds one for the gallery's record.
 import type { Photo } from '@/content_source/photo';
 import type { AssetBundle, AssetProgress } from '@/platform/asset_bundle';
 import type { ScreenSize } from '@/toolkit/use_screen_size';

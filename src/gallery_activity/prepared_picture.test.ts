@@ -2,15 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { createElement, type ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { assetUrl } from '@/builder_base/helpers/asset_image';
-import { AppServicesScope } from '@/builder_base/services/app_services';
+import { ActivityServicesContext } from '@/builder_base/services/activity_services';
 import type { AssetBundle, AssetLoadOptions } from '@/platform/asset_bundle';
 import { createFakePlatform } from '@/platform/fake_platform';
-import { createTestServices } from '@/test_support/test_services';
+import { createTestActivityServices } from '@/test_support/test_services';
+import { galleryServicesIn } from './gallery_services';
 import { usePictureSrc, usePreparationShare } from './prepared_picture';
 
 const PICTURE = 'downloaded_assets/gallery/file_1.gif';
 
-/** Loads that wait for the test, on a link that is slow or not, in a services record of their own. */
+/** Loads that wait for the test, on a link that is slow or not, in a gallery record of their own. */
 function heldAssets(slow: boolean) {
   const loads: { options: AssetLoadOptions; finish(): void }[] = [];
   const assets: AssetBundle = {
@@ -22,9 +23,9 @@ function heldAssets(slow: boolean) {
         loads.push({ options, finish: () => resolve(new Blob([new Uint8Array([1])])) });
       }),
   };
-  const services = createTestServices({ platform: createFakePlatform({ assets }) });
-  const wrapper = ({ children }: { children: ReactNode }) => createElement(AppServicesScope, { services }, children);
-  return { viewer: services.pictures.viewer, loads, wrapper };
+  const activities = createTestActivityServices(createFakePlatform({ assets }));
+  const wrapper = ({ children }: { children: ReactNode }) => createElement(ActivityServicesContext, { value: activities }, children);
+  return { viewer: galleryServicesIn(activities).pictures.viewer, loads, wrapper };
 }
 
 describe('preparing the picture the viewer opens at', () => {

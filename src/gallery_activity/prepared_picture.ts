@@ -5,7 +5,7 @@
 // read with their progress, for the tapped tile to show, and the page shows
 // it by their object URL.
 import { assetUrl } from '@/builder_base/helpers/asset_image';
-import { useAppServices } from '@/builder_base/services/app_services';
+import { useGalleryServices } from './gallery_services';
 import { Cubit } from '@/toolkit/cubit';
 import { useCubitSelect } from '@/toolkit/use_cubit';
 import type { PictureLoader } from './picture_loader';
@@ -96,7 +96,7 @@ export class PreparedPicture extends Cubit<Preparation> {
  * their number is not known (or the browser loads it unread).
  */
 export function usePreparationShare(image: string | null): number | null {
-  const { viewer } = useAppServices().pictures;
+  const { viewer } = useGalleryServices().pictures;
   return useCubitSelect(viewer, (state) => (image !== null && state.image === image && !state.settled ? state.share : null));
 }
 
@@ -106,6 +106,6 @@ export function usePreparationShare(image: string | null): number | null {
  * still on their way (the page waits rather than download it a second time).
  */
 export function usePictureSrc(image: string): string | null {
-  const { viewer } = useAppServices().pictures;
+  const { viewer } = useGalleryServices().pictures;
   return useCubitSelect(viewer, (state) => (state.image === image ? state.src : assetUrl(image)));
 }

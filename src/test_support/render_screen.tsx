@@ -1,11 +1,13 @@
 // Renders screens of a real app model in a navigator, as the app root does,
-// with a fresh services record on fakes, for component tests.
+// with a fresh services record (and activities' records) on fakes, for
+// component tests.
 import { render } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { AppModelContext, type AppModel } from '@/builder_base/models/app_model';
 import type { Platform } from '@/platform/platform';
 import { AppServicesScope, type AppServices } from '@/builder_base/services/app_services';
-import { createTestServices } from './test_services';
+import { ActivityServicesContext, type ActivityServices } from '@/builder_base/services/activity_services';
+import { createTestActivityServices, createTestServices } from './test_services';
 import { NavigatorState } from '@/toolkit/navigator/navigator_state';
 import { NavigatorView } from '@/toolkit/navigator/navigator_view';
 import { IdleServicesScope, createIdleServices } from '@/builder_base/services/idle_services';
@@ -21,6 +23,8 @@ await Promise.all([galleryScreen.preload(), aboutScreen.preload()]);
 export interface RenderScreenOptions {
   /** The record the screens see; by default a fresh one on `platform`. */
   readonly services?: AppServices;
+  /** The activities' records the screens see; by default fresh ones on the services' platform. */
+  readonly activities?: ActivityServices;
   readonly platform?: Platform;
   /** Routes drawn as a plain named stand-in instead of their real screen. */
   readonly standIns?: readonly string[];
@@ -29,7 +33,12 @@ export interface RenderScreenOptions {
 export function renderScreen(
   app: AppModel,
   initialRoute: string,
-  { platform, services = createTestServices({ platform }), standIns = [] }: RenderScreenOptions = {},
+  {
+    platform,
+    services = createTestServices({ platform }),
+    activities = createTestActivityServices(services.platform),
+    standIns = [],
+  }: RenderScreenOptions = {},
 ) {
   const standIn = (name: string) => () => <p>Screen {name}</p>;
   const navigator = new NavigatorState({
@@ -42,18 +51,25 @@ export function renderScreen(
     initialRoute,
     unknownRoute: (name) => <p>No route {name}</p>,
   });
-  return { ...renderNavigator(app, navigator, services), navigator, services, platform: services.platform };
+  return { ...renderNavigator(app, navigator, services, activities), navigator, services, activities, platform: services.platform };
 }
 
 /** Renders a navigator inside the app-wide values the app root provides its screens. */
-export function renderNavigator(app: AppModel, navigator: NavigatorState, services: AppServices = createTestServices()) {
+export function renderNavigator(
+  app: AppModel,
+  navigator: NavigatorState,
+  services: AppServices = createTestServices(),
+  activities: ActivityServices = createTestActivityServices(services.platform),
+) {
   return render(
     <AppModelContext.Provider value={app}>
       <AppServicesScope services={services}>
         <IdleServicesScope services={createIdleServices(new MemoryPreferences())}>
-          <ThemeProvider theme={app.theme}>
-            <NavigatorView navigator={navigator} />
-          </ThemeProvider>
+          <ActivityServicesContext value={activities}>
+            <ThemeProvider theme={app.theme}>
+              <NavigatorView navigator={navigator} />
+            </ThemeProvider>
+          </ActivityServicesContext>
         </IdleServicesScope>
       </AppServicesScope>
     </AppModelContext.Provider>,

@@ -6,7 +6,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import { globalTheme } from '@/builder/config/config';
 import type { Platform } from '@/platform/platform';
 import { AppServicesScope } from '@/builder_base/services/app_services';
-import { createTestServices } from './test_services';
+import { ActivityServicesContext } from '@/builder_base/services/activity_services';
+import { createTestActivityServices, createTestServices } from './test_services';
 import { NavigatorState } from '@/toolkit/navigator/navigator_state';
 import { NavigatorView } from '@/toolkit/navigator/navigator_view';
 
@@ -18,9 +19,11 @@ export function renderViewerPart(platform: Platform, page: () => ReactElement): 
   });
   render(
     <AppServicesScope services={createTestServices({ platform })}>
-      <ThemeProvider theme={globalTheme()}>
-        <NavigatorView navigator={navigator} />
-      </ThemeProvider>
+      <ActivityServicesContext value={createTestActivityServices(platform)}>
+        <ThemeProvider theme={globalTheme()}>
+          <NavigatorView navigator={navigator} />
+        </ThemeProvider>
+      </ActivityServicesContext>
     </AppServicesScope>,
   );
   return navigator;

@@ -1,10 +1,13 @@
-// A fresh services record for each unit and component test, on fakes.
+// A fresh services record, and the activities' own records, for each unit and
+// component test, on fakes.
 import type { Platform } from '@/platform/platform';
 import { createFakePlatform } from '@/platform/fake_platform';
 import { createAppServices, type AppServices } from '@/builder_base/services/app_services';
 import type { ErrorReporter } from '@/builder_base/services/error_reporter';
 import type { UsageEvents } from '@/builder_base/services/usage_events';
 import { createScheduling } from '@/toolkit/scheduling/scheduling';
+import type { ActivityServices } from '@/builder_base/services/activity_services';
+import { createActivityServices } from '@/builder/activity_services';
 
 export interface TestServicesOptions {
   readonly platform?: Platform;
@@ -26,4 +29,9 @@ export function createTestServices({ platform = createFakePlatform(), reporter, 
   if (reporter) services.errorReporter.connect(reporter);
   if (events) services.usageEvents.connect(events);
   return services;
+}
+
+/** The activities' own records as start-up builds them, on `platform`. */
+export function createTestActivityServices(platform: Platform = createFakePlatform()): ActivityServices {
+  return createActivityServices(platform);
 }

@@ -2,7 +2,8 @@
 // it runs, built by start-up once the platform has been picked and handed down
 // from there: services receive it (or the part they need) as arguments,
 // screens read it from AppServicesContext. Nothing else holds a service or
-// shared state for the process.
+// shared state for the process, except the activities' own records, which
+// the app keeps beside it (activity_services.ts).
 import { createContext, createElement, useContext, type ReactNode } from 'react';
 import { PlatformContext, type Platform } from '@/platform/platform';
 import { ErrorReporterRelay } from './error_reporter';
@@ -13,13 +14,10 @@ import { BannerManager } from './ads/banner/banner_manager';
 import { NativeAdManager } from './ads/native/native_ad_manager';
 import { createConsentServices, type ConsentServices } from './ads/consent/consent_services';
 import { RateApp } from './rate_app/rate_app';
-import { PictureLoader } from '@/gallery_activity/picture_loader';
 import type { Scheduling } from '@/toolkit/scheduling/scheduling';
 import { ScreenChangesContext } from '@/toolkit/scheduling/screen_changes';
 import { ScreenSizeContext, ScreenSizeWatch } from '@/toolkit/use_screen_size';
 import { PageStorage } from '@/toolkit/page_storage';
-import { FlyingTagCubit } from '@/gallery_activity/widgets/flying_tag';
-import { PhotoViewerCode } from '@/gallery_activity/photo_viewer_code';
 import { StartUpDialogs } from './start_up_dialogs';
 
 export interface AppServices {
@@ -35,17 +33,12 @@ export interface AppServices {
   readonly nativeAdManager: NativeAdManager;
   readonly consent: ConsentServices;
   readonly rateApp: RateApp;
-  /** Reads the app's pictures for the tiles, the viewer and the crop. */
-  readonly pictures: PictureLoader;
   readonly settings: AppServicesSettings;
   /** What waits for the first tap, the user's stillness, idle and the first frame. */
   readonly scheduling: Scheduling;
   readonly screenSize: ScreenSizeWatch;
   /** Values that outlive a screen's mount (the dashboard's scroll position). */
   readonly pageStorage: PageStorage;
-  /** The picture that flies between a grid tile and its viewer page. */
-  readonly flyingTag: FlyingTagCubit;
-  readonly photoViewerCode: PhotoViewerCode;
   /** Whether the start asks the user something first (the consent form, the launch notice). */
   readonly startUpDialogs: StartUpDialogs;
 }
@@ -75,13 +68,10 @@ export function createAppServices(platform: Platform, settings: AppServicesSetti
     nativeAdManager: new NativeAdManager(),
     consent: createConsentServices(adRuntime, settings.gdprTestDeviceId, startUpDialogs),
     rateApp: new RateApp(errorReporter),
-    pictures: new PictureLoader(platform.assets),
     settings: Object.freeze({ ...settings }),
     scheduling,
     screenSize: new ScreenSizeWatch(),
     pageStorage: new PageStorage(),
-    flyingTag: new FlyingTagCubit(),
-    photoViewerCode: new PhotoViewerCode(),
     startUpDialogs,
   });
 }

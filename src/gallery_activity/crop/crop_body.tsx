@@ -2,7 +2,7 @@
 // the crop button over it. Its code (and the crop component's) is fetched on
 // demand, and the location dialog is built, out of sight, beside it.
 import { useState } from 'react';
-import { useAppServices } from '@/builder_base/services/app_services';
+import { useGalleryServices } from '../gallery_services';
 import { CropButton } from './crop_button';
 import { CropController } from './crop_controller';
 import { CropView } from './crop_view';
@@ -18,7 +18,7 @@ export interface CropBodyProps {
 }
 
 export function CropBody({ title, image, imageBytes }: CropBodyProps) {
-  const { pictures } = useAppServices();
+  const { pictures } = useGalleryServices();
   const [controller] = useState(() => new CropController(pictures.cutter));
   const cropCubit = CropCubitScope.use();
   return (

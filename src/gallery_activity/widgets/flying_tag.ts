@@ -1,6 +1,6 @@
 // Which picture flies between a grid tile and its viewer page: the tapped tile
 // into its page on opening, the shown page back into its tile on closing
-// (hero_tag.ts draws both ends). One per app, in the services record.
+// (hero_tag.ts draws both ends). One per app, in the gallery's record.
 import { Cubit } from '@/toolkit/cubit';
 
 /** The tag of the flying picture (its index in decimal), or null before any tile was tapped. */

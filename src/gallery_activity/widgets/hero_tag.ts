@@ -4,9 +4,9 @@
 // picture's tag while it is the flying one, and the class "hero", whose rules
 // (hero_flight.css) draw it as one picture. It flies beneath the app bar and
 // the banner, which lie over the screens' content (useFramePartStyle). The
-// services record's `flyingTag` says which picture that is.
+// gallery record's `flyingTag` says which picture that is.
 import { useEffect } from 'react';
-import { useAppServices } from '@/builder_base/services/app_services';
+import { useGalleryServices } from '../gallery_services';
 import { useCubitSelect } from '@/toolkit/use_cubit';
 import './hero_flight.css';
 
@@ -23,11 +23,11 @@ export const HERO_CLASS = 'hero';
 
 /** Makes the picture of `tag` the one that flies, from now on and whenever `tag` changes (the viewer's shown page). */
 export function useFlyingTag(tag: string): void {
-  const { flyingTag } = useAppServices();
+  const { flyingTag } = useGalleryServices();
   useEffect(() => flyingTag.fly(tag), [flyingTag, tag]);
 }
 
 /** Whether the picture of `tag` is the one that flies. */
 export function useFlies(tag: string): boolean {
-  return useCubitSelect(useAppServices().flyingTag, (flying) => flying === tag);
+  return useCubitSelect(useGalleryServices().flyingTag, (flying) => flying === tag);
 }

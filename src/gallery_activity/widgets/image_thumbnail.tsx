@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import ErrorIcon from '@mui/icons-material/Error';
 import type { Photo } from '@/content_source/photo';
 import { coveringVariantWidth, variantUrl, type VariantWidth } from '@/builder_base/helpers/asset_image';
-import { useAppServices } from '@/builder_base/services/app_services';
+import { useGalleryServices } from '../gallery_services';
 import { useRoute } from '@/toolkit/navigator/route_contexts';
 import { useScreenSize } from '@/toolkit/use_screen_size';
 import { HERO_CLASS, heroName, useFlies } from './hero_tag';
@@ -32,7 +32,7 @@ export function ImageThumbnail({ index, photo, columns }: { index: number; photo
   const tag = String(index);
   const { isCurrent } = useRoute();
   const flies = useFlies(tag) && isCurrent;
-  const { pictures } = useAppServices();
+  const { pictures } = useGalleryServices();
   const [slowly] = useState(() => pictures.arrivesSlowly());
   return (
     <div

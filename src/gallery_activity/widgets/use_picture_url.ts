@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { useAppServices } from '@/builder_base/services/app_services';
+import { useGalleryServices } from '../gallery_services';
 import type { LoadedPicture } from '../picture_loader';
 
 /**
@@ -23,7 +23,7 @@ const STARTING: PictureLoad = { status: 'loading', progress: null };
  * download aborted soon after unless another tile shows it.
  */
 export function usePictureUrl(path: string, attempt: number): PictureLoad {
-  const { pictures } = useAppServices();
+  const { pictures } = useGalleryServices();
   const [state, setState] = useState<{ key: string; load: PictureLoad }>({ key: '', load: STARTING });
   const key = `${attempt}:${path}`;
 

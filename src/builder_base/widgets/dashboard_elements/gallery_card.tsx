@@ -1,5 +1,6 @@
 import { useAppServices } from '../../services/app_services';
 import type { AppServices } from '../../services/app_services';
+import { useActivityServices, type ActivityServices } from '../../services/activity_services';
 import { useNavigator } from '@/toolkit/navigator/route_contexts';
 import { prefetchCode } from '@/toolkit/prefetch_code';
 import { alphaOf } from '@/toolkit/color';
@@ -27,13 +28,14 @@ export class ActivityCard {
 }
 
 // Start-up fetches the screen's code already; a failed fetch is tried again by the touch and the tap that need it.
-function preloadScreen(card: GalleryCard, services: AppServices): void {
-  prefetchCode("The gallery's code", () => card.preloadScreen(services));
+function preloadScreen(card: GalleryCard, services: AppServices, activities: ActivityServices): void {
+  prefetchCode("The gallery's code", () => card.preloadScreen(services, activities));
 }
 
 function GalleryCardView({ card }: { card: GalleryCard }) {
   const navigator = useNavigator();
   const services = useAppServices();
+  const activities = useActivityServices();
   const { values, model } = card.activityCard;
   const { margin } = values;
   const countStyle = values.secondaryStyle;
@@ -42,8 +44,8 @@ function GalleryCardView({ card }: { card: GalleryCard }) {
       <DashboardCard
         values={values}
         onPress={() => {
-          preloadScreen(card, services);
-          card.warmScreen(services);
+          preloadScreen(card, services, activities);
+          card.warmScreen(services, activities);
         }}
         onTap={() => void services.navigationController.openActivity(model, navigator)}
       />
@@ -68,6 +70,7 @@ function GalleryCardView({ card }: { card: GalleryCard }) {
  * in the top-left corner. `preloadScreen` fetches the gallery screen's code,
  * from start-up and on the first touch of the card, ahead of the tap that needs it;
  * `warmScreen`, on each touch, starts loading what the screen shows first.
+ * Both are the activity's: they find its own record among the activities' ones.
  */
 export class GalleryCard implements DashboardWidget {
   readonly activityCard: ActivityCard;
@@ -77,8 +80,8 @@ export class GalleryCard implements DashboardWidget {
     model: BaseActivityModel,
     settings: GalleryCardSettings,
     readonly countText: string,
-    readonly preloadScreen: (services: AppServices) => Promise<unknown>,
-    readonly warmScreen: (services: AppServices) => void,
+    readonly preloadScreen: (services: AppServices, activities: ActivityServices) => Promise<unknown>,
+    readonly warmScreen: (services: AppServices, activities: ActivityServices) => void,
   ) {
     this.activityCard = new ActivityCard(model, settings);
     this.view = <GalleryCardView card={this} />;
