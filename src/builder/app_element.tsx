@@ -5,9 +5,11 @@ import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { useEffect, type ReactNode } from 'react';
 import { MyApp, type MyAppProps } from './my_app';
-import { releaseEarlyTaps } from '../toolkit/early_page';
+import { EARLY_SCREEN_ID, releaseEarlyTaps } from '../toolkit/early_page';
 import type { AppServices } from '../builder_base/services/app_services';
 import { answerKeptTap } from './kept_tap';
+import { takeOverEarlyScreen } from './early_screen_take_over';
+import { recordWhetherStartAsked } from './start_record';
 
 /** The style cache's key: class names and the rendered style tags carry it. */
 export const STYLE_CACHE_KEY = 'css';
@@ -17,12 +19,21 @@ export function createStyleCache(): EmotionCache {
 }
 
 /**
- * Takes over the taps of the page that was not yet the app's, and answers the
- * one it kept unless a start-up dialog takes it. Its effect runs after every
- * effect below it, once the whole tree is committed and listening.
+ * Takes over the taps of the page that was not yet the app's, and the screen
+ * it showed at a tap on a card, if any; answers the tap it kept unless a
+ * start-up dialog takes it; and keeps what this start asked the user for the
+ * next start's page. Its effect runs after every effect below it, once the
+ * whole tree is committed and listening (and the browser's address has opened
+ * the route that screen shows).
  */
 function EarlyTapsAnswered({ services, children }: { services: AppServices; children: ReactNode }) {
-  useEffect(() => answerKeptTap(window, releaseEarlyTaps(window), services.startUpDialogs, services.scheduling.screenChanges), [services]);
+  useEffect(() => {
+    const { startUpDialogs, scheduling, platform } = services;
+    const answer = releaseEarlyTaps(window);
+    const uncovered = takeOverEarlyScreen(document, document.getElementById(EARLY_SCREEN_ID));
+    answerKeptTap(window, answer, startUpDialogs, scheduling.screenChanges, uncovered);
+    recordWhetherStartAsked(startUpDialogs, platform.preferences);
+  }, [services]);
   return children;
 }
 

@@ -8,6 +8,8 @@ function runInlined(fn: (...args: never[]) => void, ...args: unknown[]): void {
   new Function('args', `(${fn.toString()})(...args);`)(args);
 }
 
+const ASKED_NOTHING = 'CapacitorStorage.startAskedNothing';
+
 beforeEach(() => {
   document.body.innerHTML = '<div id="root"><button id="card">Dawnletter</button><button id="about">About</button></div><p id="outside">x</p>';
   document.documentElement.removeAttribute('dir');
@@ -19,7 +21,7 @@ describe('the tap keeper', () => {
   it('holds taps on the start screen until the app is up, then hands over the first one to answer', () => {
     const answered: string[] = [];
     document.addEventListener('click', (event) => answered.push((event.target as Element).id));
-    runInlined(keepEarlyTaps, document, window);
+    runInlined(keepEarlyTaps, document, window, ASKED_NOTHING, '/start');
 
     const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
     document.getElementById('card')!.dispatchEvent(tap);
@@ -40,7 +42,7 @@ describe('the tap keeper', () => {
   });
 
   it('sends the tap to what lies under the finger when the app has drawn its own elements', () => {
-    runInlined(keepEarlyTaps, document, window);
+    runInlined(keepEarlyTaps, document, window, ASKED_NOTHING, '/start');
     document.getElementById('card')!.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: 40, clientY: 300 }));
     document.getElementById('root')!.innerHTML = '<button id="redrawn">Dawnletter</button>';
     const redrawn = document.getElementById('redrawn')!;
@@ -59,7 +61,7 @@ describe('the tap keeper', () => {
       '<button id="search"><svg id="glyph" viewBox="0 0 24 24"><path id="path" d="M0 0h24v24H0z"></path></svg></button>';
     const answered: string[] = [];
     document.getElementById('search')!.addEventListener('click', (event) => answered.push((event.target as Element).id));
-    runInlined(keepEarlyTaps, document, window);
+    runInlined(keepEarlyTaps, document, window, ASKED_NOTHING, '/start');
     document.getElementById('path')!.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: 12, clientY: 20 }));
     expect(answered).toEqual([]);
 
@@ -70,7 +72,7 @@ describe('the tap keeper', () => {
   it('leaves nothing to answer when no tap came', () => {
     const onClick = vi.fn();
     document.addEventListener('click', onClick);
-    runInlined(keepEarlyTaps, document, window);
+    runInlined(keepEarlyTaps, document, window, ASKED_NOTHING, '/start');
     expect(releaseEarlyTaps(window)).toBeNull();
     expect(onClick).not.toHaveBeenCalled();
   });
@@ -182,7 +184,7 @@ describe('a start whose script never runs', () => {
   function startedPage(): { script: HTMLScriptElement; taps: string[] } {
     const taps: string[] = [];
     document.getElementById('card')!.addEventListener('click', () => taps.push('card'));
-    runInlined(keepEarlyTaps, document, window);
+    runInlined(keepEarlyTaps, document, window, ASKED_NOTHING, '/start');
     runInlined(startAppAfterFirstPaint, document, window, './assets/index-abc.js', 20_000);
     vi.advanceTimersByTime(1100);
     return { script: document.head.querySelector('script')!, taps };
@@ -228,7 +230,7 @@ describe('waiting for the app to run', () => {
     whenAppRuns(window, task); // no keeper: the page came unpainted
     expect(task).toHaveBeenCalledTimes(1);
 
-    runInlined(keepEarlyTaps, document, window);
+    runInlined(keepEarlyTaps, document, window, ASKED_NOTHING, '/start');
     whenAppRuns(window, task);
     expect(task).toHaveBeenCalledTimes(1);
     releaseEarlyTaps(window);
