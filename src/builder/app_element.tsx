@@ -8,7 +8,9 @@ import { MyApp, type MyAppProps } from './my_app';
 import { EARLY_SCREEN_ID, releaseEarlyTaps } from '../toolkit/early_page';
 import type { AppServices } from '../builder_base/services/app_services';
 import { answerKeptTap } from './kept_tap';
-import { takeOverEarlyScreen } from './early_screen_take_over';
+import { earlyScreenRoute, takeOverEarlyScreen } from './early_screen_take_over';
+import { findActivity } from '../builder_base/activities/find_activity';
+import type { AppModel } from '../builder_base/models/app_model';
 import { recordWhetherStartAsked } from './start_record';
 
 /** The style cache's key: class names and the rendered style tags carry it. */
@@ -26,21 +28,25 @@ export function createStyleCache(): EmotionCache {
  * whole tree is committed and listening (and the browser's address has opened
  * the route that screen shows).
  */
-function EarlyTapsAnswered({ services, children }: { services: AppServices; children: ReactNode }) {
+function EarlyTapsAnswered({ app, services, children }: { app: AppModel; services: AppServices; children: ReactNode }) {
   useEffect(() => {
-    const { startUpDialogs, scheduling, platform } = services;
+    const { startUpDialogs, scheduling, platform, navigationController } = services;
     const answer = releaseEarlyTaps(window);
-    const uncovered = takeOverEarlyScreen(document, document.getElementById(EARLY_SCREEN_ID));
+    const screen = document.getElementById(EARLY_SCREEN_ID);
+    const opened = findActivity(app, earlyScreenRoute(screen) ?? '');
+    // The page's move was the user's: counted and told as the app's own moves are.
+    if (opened) void navigationController.navigate(opened.model, () => {});
+    const uncovered = takeOverEarlyScreen(document, screen);
     answerKeptTap(window, answer, startUpDialogs, scheduling.screenChanges, uncovered);
     recordWhetherStartAsked(startUpDialogs, platform.preferences);
-  }, [services]);
+  }, [app, services]);
   return children;
 }
 
 export function appElement(props: MyAppProps, cache: EmotionCache) {
   return (
     <CacheProvider value={cache}>
-      <EarlyTapsAnswered services={props.services}>
+      <EarlyTapsAnswered app={props.app} services={props.services}>
         <MyApp {...props} />
       </EarlyTapsAnswered>
     </CacheProvider>

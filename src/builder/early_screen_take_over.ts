@@ -9,9 +9,14 @@ import { addPostFrameCallback } from '../toolkit/scheduling/post_frame';
 /** How long the copy waits for the app's screen at most: a bound, should the app show another. */
 const LONGEST_WAIT_MS = 3000;
 
+/** The route of the page's copy, if there is one. */
+export function earlyScreenRoute(screen: Element | null): string | null {
+  return screen?.querySelector('[data-route]')?.getAttribute('data-route') ?? null;
+}
+
 /** Resolves once `screen` (the page's copy) has gone, at once when there is none. */
 export function takeOverEarlyScreen(doc: Document, screen: Element | null): Promise<void> {
-  const route = screen?.querySelector('[data-route]')?.getAttribute('data-route');
+  const route = earlyScreenRoute(screen);
   if (!screen || !route) {
     screen?.remove();
     return Promise.resolve();

@@ -44,6 +44,8 @@ function appBarBoxes(page: Page) {
 }
 
 test('a card tapped before the app runs opens its gallery at once, and the app takes it over without a change', async ({ page }) => {
+  const moves: string[] = [];
+  page.on('console', (message) => message.text().startsWith('Usage event v3-navigation') && moves.push(message.text()));
   await returningUser(page);
   const release = await openHeld(page);
   const startEntries = await page.evaluate(() => history.length);
@@ -82,6 +84,8 @@ test('a card tapped before the app runs opens its gallery at once, and the app t
   expect(await page.evaluate(() => location.hash)).toBe(address);
   expect(await page.evaluate(() => history.length)).toBe(startEntries + 1);
   await expect(page.locator('#root [data-route]')).toHaveCount(2);
+  // The move counts as one the app made itself.
+  await expect.poll(() => moves).toEqual(['Usage event v3-navigation {"to":"GalleryModel"}']);
 
   await page.goBack();
   await expect(dashboard(page)).toBeVisible();
