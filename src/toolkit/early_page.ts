@@ -57,6 +57,7 @@ export function keepEarlyTaps(doc: Document, win: PageWindow, askedNothingKey: s
       return false; // storage that cannot be read says nothing
     }
   };
+  // The entries HistorySync writes with addresses (navigator/history_sync.ts): it adopts them at its start.
   const entry = (depth: number, address: string) => ({ dawnletterSession: 'page', dawnletterDepth: depth, dawnletterAddress: address, dawnletterPage: true });
   const onPopState = () => {
     if (!screen) return;
