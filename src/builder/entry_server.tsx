@@ -5,7 +5,7 @@ import createEmotionServer from '@emotion/server/create-instance';
 import { createPrerenderPlatform } from '../platform/prerender_platform';
 import { createAppServices } from '../builder_base/services/app_services';
 import { createIdleServices } from '../builder_base/services/idle_services';
-import { buildTimeScheduling } from '../toolkit/scheduling/scheduling';
+import { inertScheduling } from '../toolkit/scheduling/scheduling';
 import { buildAppModel } from './config/build_app_model';
 import { setting } from './config/settings';
 import { appElement, createStyleCache } from './app_element';
@@ -81,7 +81,7 @@ function renderAt(openedRoute: string | undefined) {
       storeHost: setting('storeHost'),
       networkProbeHost: setting('networkProbeHost'),
     },
-    buildTimeScheduling(),
+    inertScheduling(),
   );
   const cache = createStyleCache();
   const styleServer = createEmotionServer(cache);

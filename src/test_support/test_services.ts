@@ -4,7 +4,7 @@ import { createFakePlatform } from '../platform/fake_platform';
 import { createAppServices, type AppServices } from '../builder_base/services/app_services';
 import type { ErrorReporter } from '../builder_base/services/error_reporter';
 import type { UsageEvents } from '../builder_base/services/usage_events';
-import { createScheduling } from '../toolkit/scheduling/scheduling';
+import { inertScheduling } from '../toolkit/scheduling/scheduling';
 
 export interface TestServicesOptions {
   readonly platform?: Platform;
@@ -21,8 +21,8 @@ export const TEST_SERVICES_SETTINGS = Object.freeze({
 });
 
 export function createTestServices({ platform = createFakePlatform(), reporter, events }: TestServicesOptions = {}): AppServices {
-  // The app's own scheduling, watching the test's window.
-  const services = createAppServices(platform, TEST_SERVICES_SETTINGS, createScheduling(window));
+  // Nothing waits for a first tap here: a gate armed on the test's window would run on after the test.
+  const services = createAppServices(platform, TEST_SERVICES_SETTINGS, inertScheduling());
   if (reporter) services.errorReporter.connect(reporter);
   if (events) services.usageEvents.connect(events);
   return services;
