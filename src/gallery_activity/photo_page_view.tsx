@@ -3,20 +3,20 @@
 // picture hides and shows. Loaded on demand, the first time a tile is tapped.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import './viewer_styles';
-import AppBar from '@mui/material/AppBar';
-import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ErrorIcon from '@mui/icons-material/Error';
-import ZoomOutMapIcon from '@mui/icons-material/ZoomOutMap';
 import type { Photo } from '../content_source/photo';
 import { BottomBanner } from '../builder_base/services/ads/banner/bottom_banner';
 import { useFramePartName, useFramePartStyle, useNavigator, useRoute } from '../toolkit/navigator_view';
 import { useCubitState } from '../toolkit/use_cubit';
 import { MIRRORED_IN_RTL } from '../toolkit/mirrored_icon';
+import { AppBarFrame } from '../toolkit/app_bar_frame';
+import { PlainIcon } from '../toolkit/plain_icon';
+import { PlainIconButton } from '../toolkit/plain_icon_button';
+import { textClass } from '../toolkit/plain_text';
+import { RoundActionButton } from '../toolkit/round_action_button';
+import { themeProperties } from '../toolkit/theme_properties';
+import { ARROW_BACK, ZOOM_OUT_MAP } from '../builder_base/widgets/icon_paths';
 import { addPostFrameCallback } from '../toolkit/post_frame';
 import { cropScreen, useCropScreenReady } from './crop/lazy_crop_screen';
 import { CentredProgress } from './widgets/centred_progress';
@@ -126,8 +126,9 @@ function PhotoPageViewContent({ photos, initialIndex, model, onBannerHeight }: P
           <cropScreen.Component title={photo.title} image={photo.image} imageBytes={cropping.imageBytes} bottomBanner={banner} />
         </div>
       )}
-      {/* Hidden, not removed, while cropping: the page, its zoom and the swipe position survive. */}
-      <div style={{ position: 'absolute', inset: 0, display: cropping ? 'none' : 'flex', flexDirection: 'column' }}>
+      {/* Hidden, not removed, while cropping: the page, its zoom and the swipe position survive. Its
+          plain elements take the theme from the custom properties set here. */}
+      <div style={{ ...themeProperties(theme), position: 'absolute', inset: 0, display: cropping ? 'none' : 'flex', flexDirection: 'column' }}>
         <div
           data-testid="photo-viewer"
           data-controls={showControls ? 'shown' : 'hidden'}
@@ -151,16 +152,12 @@ function PhotoPageViewContent({ photos, initialIndex, model, onBannerHeight }: P
           />
 
           {showControls && (
-            <AppBar position="absolute" style={{ viewTransitionName: appBarFlightName }}>
-              <Toolbar sx={{ minHeight: APP_BAR_HEIGHT }}>
-                <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.maybePop()}>
-                  <ArrowBackIcon className={MIRRORED_IN_RTL} />
-                </IconButton>
-                <Typography variant="h6" component="h1" noWrap sx={{ ml: 2, color: 'inherit' }}>
-                  {photo.title}
-                </Typography>
-              </Toolbar>
-            </AppBar>
+            <AppBarFrame position="absolute" style={{ viewTransitionName: appBarFlightName }}>
+              <PlainIconButton edge="start" label="Back" onClick={() => navigator.maybePop()}>
+                <PlainIcon path={ARROW_BACK} className={MIRRORED_IN_RTL} />
+              </PlainIconButton>
+              <h1 className={`${textClass('title', { noWrap: true })} viewer-title`}>{photo.title}</h1>
+            </AppBarFrame>
           )}
 
           {showControls && (
@@ -179,17 +176,15 @@ function PhotoPageViewContent({ photos, initialIndex, model, onBannerHeight }: P
                 zIndex: 2,
               }}
             >
-              <Fab
-                color="secondary"
-                aria-label="Zoom"
+              <RoundActionButton
+                label="Zoom"
+                icon={<PlainIcon path={ZOOM_OUT_MAP} />}
                 style={{ viewTransitionName: isCurrent ? heroName('zoom') : undefined }}
                 onClick={() => {
                   pagerRef.current?.zoomToCovering(null);
                   setShowControls(false);
                 }}
-              >
-                <ZoomOutMapIcon />
-              </Fab>
+              />
               <ShareButton photos={photos} pageController={pageController} />
               <SetWallpaperButton photo={photo} />
             </div>

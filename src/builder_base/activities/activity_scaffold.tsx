@@ -5,6 +5,7 @@ import { useEffect, type ReactNode } from 'react';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { addPostFrameCallback } from '../../toolkit/post_frame';
 import { useDirectedTheme } from '../../toolkit/text_direction';
+import { themeProperties } from '../../toolkit/theme_properties';
 import { useFramePartStyle, useNavigator, useRoute } from '../../toolkit/navigator_view';
 import { useAppModel, type AppModel } from '../models/app_model';
 import type { BaseActivityModel } from '../models/base_activity_model';
@@ -50,8 +51,10 @@ export function ActivityScaffold({ model, children }: { model: BaseActivityModel
   return (
     <main aria-label={model.pageLabel} style={{ height: '100%' }}>
       <ThemeProvider theme={theme}>
+        {/* The activity's theme for MUI's components, and for plain elements as custom properties. */}
         <div
           style={{
+            ...themeProperties(theme),
             height: '100%',
             display: 'flex',
             flexDirection: 'column',
