@@ -18,7 +18,7 @@ export interface PlainIconButtonProps {
 }
 
 export function PlainIconButton({ label, tooltip, edge, onClick, children }: PlainIconButtonProps) {
-  const ripple = useTouchRipple(true);
+  const { attachLayer, ...ripple } = useTouchRipple(true);
   const { anchor, tooltip: bubble } = usePressTooltip(tooltip ?? '');
   const tips = tooltip !== undefined;
   return (
@@ -51,7 +51,7 @@ export function PlainIconButton({ label, tooltip, edge, onClick, children }: Pla
         onContextMenu={ripple.onContextMenu}
       >
         {children}
-        <span ref={ripple.layerRef} className="touch-ripple" />
+        <span ref={attachLayer} className="touch-ripple" />
       </button>
       {tips && bubble}
     </>

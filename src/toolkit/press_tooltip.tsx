@@ -11,7 +11,7 @@ const HOVER_ENTER_MS = 100;
 /** The gap between the control and its tooltip: wider under a finger. */
 const GAP = 14;
 const TOUCH_GAP = 24;
-/** The tooltip's outer margin, kept to the window's edges too. */
+/** The least distance from the window's edges. */
 const MARGIN = 2;
 
 interface Shown {
@@ -29,7 +29,7 @@ export interface TooltipAnchorHandlers {
   readonly onBlur: () => void;
 }
 
-/** Where the tooltip stands: centred below the control, above it where the window ends, inside the window. */
+/** Where the tooltip's box stands: centred below the control, above it where the window ends, inside the window. */
 export function tooltipPosition(
   anchor: { left: number; top: number; width: number; bottom: number },
   size: { width: number; height: number },
@@ -37,12 +37,11 @@ export function tooltipPosition(
   touch: boolean,
 ): { left: number; top: number; above: boolean } {
   const gap = touch ? TOUCH_GAP : GAP;
-  const outer = { width: size.width + 2 * MARGIN, height: size.height + 2 * MARGIN };
-  const centred = anchor.left + anchor.width / 2 - outer.width / 2;
-  const left = Math.max(0, Math.min(centred, window.width - outer.width));
+  const centred = anchor.left + anchor.width / 2 - size.width / 2;
+  const left = Math.max(MARGIN, Math.min(centred, window.width - size.width - MARGIN));
   const below = anchor.bottom + gap;
-  const above = below + outer.height > window.height && anchor.top - gap - outer.height >= 0;
-  return { left, top: above ? anchor.top - gap - outer.height : below, above };
+  const above = below + size.height > window.height && anchor.top - gap - size.height >= 0;
+  return { left, top: above ? anchor.top - gap - size.height : below, above };
 }
 
 function Bubble({ title, shown }: { title: string; shown: Shown }) {

@@ -17,7 +17,7 @@ export interface RoundActionButtonProps {
 }
 
 export function RoundActionButton({ label, text, icon, disabled = false, onClick, style }: RoundActionButtonProps) {
-  const ripple = useTouchRipple(false);
+  const { attachLayer, ...ripple } = useTouchRipple(false);
   return (
     <button
       type="button"
@@ -35,7 +35,7 @@ export function RoundActionButton({ label, text, icon, disabled = false, onClick
     >
       {text}
       {icon}
-      <span ref={ripple.layerRef} className="touch-ripple" />
+      <span ref={attachLayer} className="touch-ripple" />
     </button>
   );
 }

@@ -117,7 +117,7 @@ class RippleLayer {
 
 export interface TouchRipple {
   /** The ref of the button's ripple layer, a `<span className="touch-ripple">` as its last child. */
-  readonly layerRef: (element: HTMLElement | null) => void;
+  readonly attachLayer: (element: HTMLElement | null) => void;
   readonly onPointerDown: (event: PointerEvent<HTMLElement>) => void;
   readonly onPointerUp: () => void;
   readonly onPointerCancel: () => void;
@@ -132,7 +132,7 @@ export function useTouchRipple(centred: boolean): TouchRipple {
     return {
       layer,
       handlers: {
-        layerRef: layer.attach,
+        attachLayer: layer.attach,
         onPointerDown: (event: PointerEvent<HTMLElement>) => layer.press(event),
         onPointerUp: () => layer.release(),
         onPointerCancel: () => layer.cancel(),
