@@ -56,7 +56,9 @@ function Bubble({ title, shown }: { title: string; shown: Shown }) {
       { width: document.documentElement.clientWidth, height: document.documentElement.clientHeight },
       shown.touch,
     );
-    Object.assign(bubble.style, { left: `${left}px`, top: `${top}px`, visibility: '' });
+    // On whole device pixels, where its text draws sharp.
+    const onPixels = (length: number) => Math.round(length * devicePixelRatio) / devicePixelRatio;
+    Object.assign(bubble.style, { left: `${onPixels(left)}px`, top: `${onPixels(top)}px`, visibility: '' });
     bubble.toggleAttribute('data-above', above);
   }, [shown]);
   return createPortal(
