@@ -1,8 +1,8 @@
 import type { CapacitorConfig } from '@capacitor/cli';
-import { loadAppSettings } from './scripts/app_settings.mjs';
+import { buildSettings } from './scripts/app_settings.mjs';
 
 const config: CapacitorConfig = {
-  appId: loadAppSettings().packageName,
+  appId: buildSettings().packageName,
   appName: 'Dawnletter',
   webDir: 'dist',
   plugins: {

@@ -3,11 +3,12 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { loadAppSettings } from './scripts/app_settings.mjs';
-import { shippedSettings } from './scripts/shipped_settings.mjs';
+import { buildSettings } from './scripts/app_settings.mjs';
+import { buildDefines } from './scripts/shipped_settings.mjs';
 import { SECURITY_HEADERS, declaredPolicy } from './scripts/content_security_policy.mjs';
 
-const appSettingsDefine = { __APP_SETTINGS__: JSON.stringify(shippedSettings(loadAppSettings())) };
+// The settings of the mode's .env files and the shell; a refused one stops here, in one line.
+const appSettingsDefine = (mode: string) => buildDefines(buildSettings(mode));
 
 // The `npm start` server sends what a <meta> cannot: the page's own policy
 // (as the build wrote it into index.html) with frame-ancestors 'none', and the
@@ -81,17 +82,17 @@ const webApp = VitePWA({
 // rendered markup is the markup the browser hydrates.
 const prerender = {
   plugins: [react()],
-  define: { ...appSettingsDefine, 'import.meta.env.BASE_URL': JSON.stringify('./') },
+  define: { 'import.meta.env.BASE_URL': JSON.stringify('./') },
   build: { target: 'node20', outDir: 'dist-ssr', copyPublicDir: false },
 };
 
-export default defineConfig(({ isSsrBuild }) =>
+export default defineConfig(({ isSsrBuild, mode }) =>
   isSsrBuild
-    ? { base: './', ...prerender }
+    ? { base: './', ...prerender, define: { ...prerender.define, ...appSettingsDefine(mode) } }
     : {
         base: './',
         plugins: [react(), webApp, securityHeaders],
-        define: appSettingsDefine,
+        define: appSettingsDefine(mode),
         build: {
           target: 'es2022',
           outDir: 'dist',

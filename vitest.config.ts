@@ -6,7 +6,8 @@ import { loadAppSettings } from './scripts/app_settings.mjs';
 // tests in tests/e2e run under Playwright, never here.
 export default defineConfig({
   plugins: [react()],
-  define: { __APP_SETTINGS__: JSON.stringify(loadAppSettings()) },
+  // Tests read every setting; a test of another fixture stubs __APP_FIXTURE__ (vi.stubGlobal).
+  define: { __APP_SETTINGS__: JSON.stringify(loadAppSettings()), __APP_FIXTURE__: JSON.stringify('none') },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}', 'bench/**/*.test.{ts,mjs}'],

@@ -45,6 +45,18 @@ describe('the Android project', () => {
     expect(manifest).toMatch(/android:name="com.google.android.gms.ads.APPLICATION_ID"\s+android:value="\$\{admobAppId\}"/);
   });
 
+  it("may ask whether a browser opens an https link, and lets plain HTTP reach only the local server of Meta's video ads", () => {
+    const manifest = read('android/app/src/main/AndroidManifest.xml');
+    const queries = /<queries>([\s\S]*?)<\/queries>/.exec(manifest)?.[1] ?? '';
+    expect(queries).toContain('<action android:name="android.intent.action.VIEW" />');
+    expect(queries).toContain('<category android:name="android.intent.category.BROWSABLE" />');
+    expect(queries).toContain('<data android:scheme="https" />');
+    expect(manifest).toContain('android:networkSecurityConfig="@xml/network_security_config"');
+    const security = read('android/app/src/main/res/xml/network_security_config.xml');
+    expect(security).toContain('<base-config cleartextTrafficPermitted="false" />');
+    expect(security).toMatch(/<domain-config cleartextTrafficPermitted="true">\s*<domain includeSubdomains="true">127\.0\.0\.1<\/domain>\s*<\/domain-config>/);
+  });
+
   it('builds with pinned plugins and SDKs', () => {
     const { dependencies } = JSON.parse(read('package.json')) as { dependencies: Record<string, string> };
     const plugins = Object.entries(dependencies).filter(([name]) =>
@@ -57,6 +69,7 @@ describe('the Android project', () => {
       'playServicesAdsVersion',
       'userMessagingPlatformVersion',
       'firebaseAnalyticsVersion',
+      'appLovinSdkVersion',
       'unityAdsVersion',
       'audienceNetworkVersion',
       'flurryAnalyticsVersion',

@@ -1,13 +1,17 @@
 // Build-time settings: identifiers, keys and service addresses of the app.
 // Defaults live in app.settings.json; any key can be overridden from the
-// environment as DAWNLETTER_<KEY IN UPPER SNAKE CASE> (e.g. DAWNLETTER_SENTRY_DSN).
+// environment as DAWNLETTER_<KEY IN UPPER SNAKE CASE> (e.g. DAWNLETTER_SENTRY_DSN),
+// or from the .env files Vite reads for the build's mode (.env, .env.local,
+// .env.<mode>, .env.<mode>.local; a variable set in the shell wins over them).
 // Settings that break a rule, and overrides that name no setting, refuse the
 // build with the setting's name and the rule; values are never printed, as
 // several are secrets.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { loadEnv } from 'vite';
 
 const file = fileURLToPath(new URL('../app.settings.json', import.meta.url));
+const root = fileURLToPath(new URL('..', import.meta.url));
 const ENV_PREFIX = 'DAWNLETTER_';
 
 export function envName(key) {
@@ -38,11 +42,18 @@ function isDsn(value) {
 // An Android application id: two or more dot-separated segments, each a letter followed by letters, digits or "_".
 const APPLICATION_ID = /^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/i;
 
+/**
+ * The variants of the app that browser tests and the benchmark build (see
+ * src/builder/config/fixture.ts); "none" is the app itself.
+ */
+export const FIXTURES = ['none', 'emptyGallery', 'largeGallery', 'drawer', 'manyActivities', 'hostileNotice', 'shop'];
+
 const notEmpty = (value) => value.trim() !== '';
 const NETWORK_ID = [notEmpty, 'must not be empty: the ad network needs it'];
 
 /** Setting -> [check, the rule it states]. */
 const RULES = {
+  fixture: [(value) => FIXTURES.includes(value), `must be one of ${FIXTURES.join(', ')}`],
   sentryDsn: [isDsn, 'must be a DSN: http(s)://<public key of 32 hexadecimal digits>@<host>/<numeric project id>'],
   packageName: [(value) => APPLICATION_ID.test(value), 'must be an Android application id, such as com.example.app'],
   projectId: [(value) => /^\d+$/.test(value), 'must be a decimal number'],
@@ -104,6 +115,20 @@ export function settingsFaults(settings, env = {}) {
   return faults;
 }
 
+/** The settings' faults, as one error that names them all. */
+export class SettingsError extends Error {
+  constructor(faults) {
+    super(`Invalid app settings:\n${faults.map((fault) => `- ${fault}`).join('\n')}`);
+    this.name = 'SettingsError';
+    this.faults = faults;
+  }
+}
+
+/** The DAWNLETTER_* variables of the shell and of the project's .env files for `mode`, as Vite reads them. */
+export function readSettingsEnvironment(mode = 'production', envDir = root) {
+  return loadEnv(mode, envDir, ENV_PREFIX);
+}
+
 export function loadAppSettings(env = process.env) {
   const defaults = JSON.parse(readFileSync(file, 'utf8'));
   const settings = {};
@@ -112,6 +137,21 @@ export function loadAppSettings(env = process.env) {
     settings[key] = override === undefined ? value : override;
   }
   const faults = settingsFaults(settings, env);
-  if (faults.length > 0) throw new Error(`Invalid app settings:\n${faults.map((fault) => `- ${fault}`).join('\n')}`);
+  if (faults.length > 0) throw new SettingsError(faults);
   return settings;
+}
+
+/**
+ * The settings of a build in `mode`, .env files included. A refused setting
+ * ends the process with one line for each fault, no stack: the fault is the
+ * developer's to mend, not the build tool's.
+ */
+export function buildSettings(mode = 'production', log = console.error, exit = process.exit) {
+  try {
+    return loadAppSettings(readSettingsEnvironment(mode));
+  } catch (error) {
+    if (!(error instanceof SettingsError)) throw error;
+    for (const fault of error.faults) log(`Refused setting: ${fault}`);
+    return exit(1);
+  }
 }

@@ -9,12 +9,15 @@ import { execFileSync } from 'node:child_process';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { isAbsolute, join } from 'node:path';
 import { prerender } from './prerender.mjs';
+import { buildSettings } from './app_settings.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
 export async function buildWeb(outDir = 'dist', viteFlags = []) {
   const out = isAbsolute(outDir) ? outDir : join(root, outDir);
   const ssr = `${out}-ssr`;
+  // A refused setting is told once, in its own words, before either build starts.
+  buildSettings();
   const vite = (args) => execFileSync('npx', ['vite', 'build', ...args, ...viteFlags], { cwd: root, stdio: 'inherit' });
   vite(['--outDir', out, '--emptyOutDir']);
   vite(['--ssr', 'src/builder/entry_server.tsx', '--outDir', ssr, '--emptyOutDir']);

@@ -19,8 +19,16 @@ const configDir = path.join(root, 'src/builder/config');
 const publicDir = path.join(root, 'public');
 const stampFile = path.join(publicDir, 'downloaded_assets', '.stamp');
 
-/** Widths of the derived variants: tiles (half the screen), cards and the drawer header (full width). */
-export const variantWidths = [200, 400, 600, 800];
+/** The width every picture is drawn at: a phone's screen at full HD. */
+const PICTURE_WIDTH = 1080;
+
+/**
+ * Widths of the derived variants: tiles (half the screen), cards and the
+ * drawer header (full width), up to the pictures' own width, so that a card as
+ * wide as a phone's screen (1045 device pixels) or a tile in landscape (1184)
+ * draws from the picture itself rather than from a smaller variant stretched.
+ */
+export const variantWidths = [200, 400, 600, 800, PICTURE_WIDTH];
 
 /**
  * The variant of an asset at a width, by the naming convention the app's
@@ -278,14 +286,14 @@ async function drawAsset(outDir, assetPath, info) {
   const file = path.join(outDir, assetPath);
   await mkdir(path.dirname(file), { recursive: true });
   const extension = path.extname(assetPath).slice(1);
-  if (info.role === 'background') return sharp(backgroundSvg(1080, 1920)).jpeg({ quality: 82, mozjpeg: true }).toFile(file);
-  if (info.role === 'drawerHeader') return sharp(drawerHeaderSvg(1080, 640)).jpeg({ quality: 82, mozjpeg: true }).toFile(file);
-  if (info.role === 'badge') return sharp(badgeSvg(1080, 1080)).png({ compressionLevel: 9 }).toFile(file);
+  if (info.role === 'background') return sharp(backgroundSvg(PICTURE_WIDTH, 1920)).jpeg({ quality: 82, mozjpeg: true }).toFile(file);
+  if (info.role === 'drawerHeader') return sharp(drawerHeaderSvg(PICTURE_WIDTH, 640)).jpeg({ quality: 82, mozjpeg: true }).toFile(file);
+  if (info.role === 'badge') return sharp(badgeSvg(PICTURE_WIDTH, PICTURE_WIDTH)).png({ compressionLevel: 9 }).toFile(file);
   const height = extension === 'gif' ? 1350 : pick(seededRandom(assetPath + '#size'), greetingHeights);
   if (extension === 'gif') {
     const frames = await Promise.all(
       [0, 1, 2, 3].map((f) =>
-        sharp(greetingSvg(assetPath, info, 1080, height, f))
+        sharp(greetingSvg(assetPath, info, PICTURE_WIDTH, height, f))
           .png()
           .toBuffer(),
       ),
@@ -294,7 +302,7 @@ async function drawAsset(outDir, assetPath, info) {
       .gif({ delay: [300, 300, 300, 300], loop: 0, effort: 4 })
       .toFile(file);
   }
-  const image = sharp(greetingSvg(assetPath, info, 1080, height, 0));
+  const image = sharp(greetingSvg(assetPath, info, PICTURE_WIDTH, height, 0));
   return extension === 'png'
     ? image.png({ compressionLevel: 9, palette: true, quality: 90 }).toFile(file)
     : image.jpeg({ quality: 82, mozjpeg: true }).toFile(file);
@@ -305,6 +313,9 @@ async function deriveVariants(outDir, assetPath) {
   const square = /^downloaded_assets\/(photogallery_|linkcard_)/.test(assetPath);
   const animated = assetPath.endsWith('.gif');
   const source = await readFile(path.join(outDir, assetPath));
+  // A variant wider than its picture would be the picture enlarged under a name that promises more pixels.
+  const { width: own } = await sharp(source).metadata();
+  if (own < variantWidths[variantWidths.length - 1]) throw new Error(`assets: ${assetPath} is ${own} wide, narrower than its widest variant`);
   await Promise.all(
     variantWidths.map(async (width) => {
       const file = path.join(outDir, variantFile(assetPath, width));

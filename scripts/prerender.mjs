@@ -13,7 +13,7 @@ import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { loadAppSettings } from './app_settings.mjs';
+import { buildSettings } from './app_settings.mjs';
 import { contentSecurityPolicy } from './content_security_policy.mjs';
 
 // MUI and React pick their production code (and production class names) from this when first loaded.
@@ -48,6 +48,13 @@ function fontPreloads(assetsDir) {
     .join('');
 }
 
+/**
+ * How long the page waits for the app's script to begin running before it says that the app could
+ * not start: long enough for the script over a slow mobile connection, short enough that nobody
+ * taps a dead screen for long.
+ */
+const APP_SCRIPT_WAIT_MS = 20_000;
+
 const inline = (fn, ...args) => `(${fn.toString()})(${args.join(', ')});`;
 
 export async function prerender(outDir, ssrDir) {
@@ -71,8 +78,8 @@ export async function prerender(outDir, ssrDir) {
     inline(entry.setEarlyDirection, 'document', 'navigator', JSON.stringify(entry.rightToLeftLanguageCodes())),
     inline(entry.keepEarlyTaps, 'document', 'window'),
   ];
-  const starter = inline(entry.startAppAfterFirstPaint, 'document', 'window', JSON.stringify(scriptSrc));
-  const policy = contentSecurityPolicy(loadAppSettings(), [...headScripts, starter]);
+  const starter = inline(entry.startAppAfterFirstPaint, 'document', 'window', JSON.stringify(scriptSrc), APP_SCRIPT_WAIT_MS);
+  const policy = contentSecurityPolicy(buildSettings(), [...headScripts, starter]);
 
   html = html.replace(
     /<meta charset="UTF-8" \/>/,

@@ -1,9 +1,10 @@
 import { BaseActivityModel, type ModelFields } from '../builder_base/models/base_activity_model';
+import { TEXTS } from '../toolkit/texts';
 
 export class AboutModel extends BaseActivityModel {
   readonly kindName = 'AboutModel';
   readonly kindWord = 'about_activity';
-  readonly pageLabel = 'About page';
+  readonly pageLabel = TEXTS.aboutPage;
   declare readonly publisherName: string;
   declare readonly developerPageUrl: string;
 

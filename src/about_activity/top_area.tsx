@@ -6,6 +6,7 @@ import { useAppServices } from '../builder_base/services/app_services';
 import { useAppModel } from '../builder_base/models/app_model';
 import { launchUrl } from '../builder_base/helpers/launch_url';
 import type { AboutModel } from './about_model';
+import { TEXTS } from '../toolkit/texts';
 
 function Gap({ height }: { height: number }) {
   return <div style={{ height, flex: 'none' }} />;
@@ -26,7 +27,7 @@ export function TopArea({ model }: { model: AboutModel }) {
     <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
       <Gap height={32} />
       <Typography variant="overline" component="p" sx={{ textTransform: 'none', lineHeight: 1.6 }}>
-        {`VERSION ${app.builderVersion} / ${app.versionName}`}
+        {TEXTS.versionLine(app.builderVersion, app.versionName)}
       </Typography>
       <Gap height={24} />
       <Typography variant="h4" component="h2" sx={{ color: toCss(scheme.onBackground), px: '16px', pb: '16px' }}>
@@ -50,7 +51,7 @@ export function TopArea({ model }: { model: AboutModel }) {
           '&:hover': { backgroundColor: toCss(withOpacity(scheme.secondary, 0.3)) },
         }}
       >
-        DEVELOPER&apos;S PAGE (AD)
+        {TEXTS.developerPage}
       </Button>
       <Gap height={16} />
       <Typography variant="body2" component="p" sx={{ px: '16px' }}>

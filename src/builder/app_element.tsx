@@ -6,6 +6,8 @@ import { CacheProvider } from '@emotion/react';
 import { useEffect, type ReactNode } from 'react';
 import { MyApp, type MyAppProps } from './my_app';
 import { releaseEarlyTaps } from '../toolkit/early_page';
+import type { AppServices } from '../builder_base/services/app_services';
+import { answerKeptTap } from './kept_tap';
 
 /** The style cache's key: class names and the rendered style tags carry it. */
 export const STYLE_CACHE_KEY = 'css';
@@ -15,18 +17,19 @@ export function createStyleCache(): EmotionCache {
 }
 
 /**
- * Answers a tap the page kept while it was not yet the app's. Its effect runs
- * after every effect below it, once the whole tree is committed and listening.
+ * Takes over the taps of the page that was not yet the app's, and answers the
+ * one it kept unless a start-up dialog takes it. Its effect runs after every
+ * effect below it, once the whole tree is committed and listening.
  */
-function EarlyTapsAnswered({ children }: { children: ReactNode }) {
-  useEffect(() => releaseEarlyTaps(window), []);
+function EarlyTapsAnswered({ services, children }: { services: AppServices; children: ReactNode }) {
+  useEffect(() => answerKeptTap(window, releaseEarlyTaps(window), services.startUpDialogs, services.scheduling.screenChanges), [services]);
   return children;
 }
 
 export function appElement(props: MyAppProps, cache: EmotionCache) {
   return (
     <CacheProvider value={cache}>
-      <EarlyTapsAnswered>
+      <EarlyTapsAnswered services={props.services}>
         <MyApp {...props} />
       </EarlyTapsAnswered>
     </CacheProvider>

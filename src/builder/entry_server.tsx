@@ -4,8 +4,8 @@ import { renderToString } from 'react-dom/server';
 import createEmotionServer from '@emotion/server/create-instance';
 import { createPrerenderPlatform } from '../platform/prerender_platform';
 import { createAppServices } from '../builder_base/services/app_services';
-import { AppointmentRepository } from '../builder_base/services/appointment/appointment_repository';
-import { disabledSimplybookApiConfig } from '../builder_base/services/appointment/simplybook_api_config';
+import { createIdleServices } from '../builder_base/services/idle_services';
+import { buildTimeScheduling } from '../toolkit/scheduling/scheduling';
 import { buildAppModel } from './config/build_app_model';
 import { setting } from './config/settings';
 import { appElement, createStyleCache } from './app_element';
@@ -20,15 +20,18 @@ export interface StartScreen {
 export function renderStartScreen(): StartScreen {
   const platform = createPrerenderPlatform();
   // No service starts while rendering: the record only has to exist for the screens to find it.
-  const services = createAppServices(platform, {
-    gdprTestDeviceId: '',
-    storeHost: setting('storeHost'),
-    networkProbeHost: setting('networkProbeHost'),
-  });
-  const appointments = new AppointmentRepository(disabledSimplybookApiConfig, platform.preferences);
+  const services = createAppServices(
+    platform,
+    {
+      gdprTestDeviceId: '',
+      storeHost: setting('storeHost'),
+      networkProbeHost: setting('networkProbeHost'),
+    },
+    buildTimeScheduling(),
+  );
   const cache = createStyleCache();
   const styleServer = createEmotionServer(cache);
-  const html = renderToString(appElement({ app: buildAppModel(), services, appointments }, cache));
+  const html = renderToString(appElement({ app: buildAppModel(), services, idle: createIdleServices(platform.preferences) }, cache));
   return { html, styles: styleServer.constructStyleTagsFromChunks(styleServer.extractCriticalToChunks(html)) };
 }
 

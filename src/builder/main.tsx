@@ -3,31 +3,40 @@
 // handed down. The fonts load beside it so that they never hold up the first
 // paint. Should the host's own code not arrive, the page says so instead of
 // staying on a screen that never answers.
-// First: starts fetching the host's own code while the modules below are evaluated.
-import { hostAdCode } from './host_code';
+// First: starts fetching the host's ad facilities while the modules below are evaluated.
+import { adPlatformFactoryFetch } from './ad_platform_fetch';
 import { createPlatform } from '../platform/platform';
 import { createAppServices } from '../builder_base/services/app_services';
+import { createScheduling } from '../toolkit/scheduling/scheduling';
 import { setting } from './config/settings';
 import { startUp } from './start_up';
 import { log } from '../toolkit/log';
 import { describeError } from '../toolkit/describe_error';
 import { showStartUpError } from './start_up_error';
+import { announceAppScriptRuns } from '../toolkit/early_page';
+import { TEXTS } from '../toolkit/texts';
 
-// Without them the text shows in the fallback fonts; the app runs on.
-import('./fonts').catch((error: unknown) => log(`The fonts could not be loaded: ${describeError(error)}`));
-// Start-up waits for the host's own code (its ad facilities).
-createPlatform({ storeHost: setting('storeHost') }, hostAdCode).then(
-  (platform) => {
-    const services = createAppServices(platform, {
+async function main(): Promise<void> {
+  announceAppScriptRuns(window); // the page's own wait for this script ends
+  // Without them the text shows in the fallback fonts; the app runs on.
+  import('./fonts').catch((error: unknown) => log(`The fonts could not be loaded: ${describeError(error)}`));
+  // Watches the page for its first tap from now on: work that no first tap needs waits for its answer.
+  const scheduling = createScheduling(window);
+  const platform = await createPlatform({ storeHost: setting('storeHost') }, scheduling.whenFirstTapAnswered, adPlatformFactoryFetch); // waits for the host's ad facilities
+  const services = createAppServices(
+    platform,
+    {
       gdprTestDeviceId: setting('gdprTestDeviceId'),
       storeHost: setting('storeHost'),
       networkProbeHost: setting('networkProbeHost'),
-    });
-    void startUp(services);
-  },
-  (error: unknown) => {
-    log(`Start-up stopped: ${describeError(error)}`);
-    const root = document.getElementById('root');
-    if (root) showStartUpError(root, 'Please start the app again.', 'Something went wrong');
-  },
-);
+    },
+    scheduling,
+  );
+  await startUp(services);
+}
+
+main().catch((error: unknown) => {
+  log(`Start-up stopped: ${describeError(error)}`);
+  const root = document.getElementById('root');
+  if (root) showStartUpError(root, TEXTS.startUpFailedMessage, TEXTS.startUpFailedTitle);
+});

@@ -8,11 +8,11 @@ import { MemoryPreferences } from '../platform/preferences';
 import { captureLog } from '../toolkit/log';
 import type { AppServices } from '../builder_base/services/app_services';
 import { createTestServices } from '../test_support/test_services';
-import { AppointmentRepository } from '../builder_base/services/appointment/appointment_repository';
-import { disabledSimplybookApiConfig } from '../builder_base/services/appointment/simplybook_api_config';
+import { createIdleServices } from '../builder_base/services/idle_services';
 import { buildAppModel } from './config/build_app_model';
 import { MyApp, buildRouteTable, createAppNavigator } from './my_app';
 import { renderNavigator } from '../test_support/render_screen';
+import { ScreenChanges } from '../toolkit/scheduling/screen_changes';
 
 const app = buildAppModel();
 
@@ -22,13 +22,12 @@ function renderApp(locales: readonly string[] = ['en-US']) {
   const preferences = new MemoryPreferences({ launchNoticeShown: 'true' });
   const services = createTestServices({ platform: createFakePlatform({ device: createFakeDeviceInfo(34, locales), lifecycle, preferences }) });
   const init = vi.spyOn(services.rateApp, 'init').mockResolvedValue();
-  const appointments = new AppointmentRepository(disabledSimplybookApiConfig, new MemoryPreferences());
-  const view = render(<MyApp app={app} appointments={appointments} services={services} />);
+  const view = render(<MyApp app={app} idle={createIdleServices(new MemoryPreferences())} services={services} />);
   return { ...view, lifecycle, services, init };
 }
 
 function otherRoot(services: AppServices) {
-  return <MyApp app={app} appointments={new AppointmentRepository(disabledSimplybookApiConfig, new MemoryPreferences())} services={services} />;
+  return <MyApp app={app} idle={createIdleServices(new MemoryPreferences())} services={services} />;
 }
 
 describe('MyApp', () => {
@@ -68,7 +67,7 @@ describe('MyApp', () => {
 
 describe('the route table', () => {
   function renderAppNavigator() {
-    const navigator = createAppNavigator(app, []);
+    const navigator = createAppNavigator(app, [], new ScreenChanges());
     renderNavigator(app, navigator);
     return navigator;
   }

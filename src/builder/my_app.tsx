@@ -9,26 +9,25 @@ import { ThemeProvider } from '@mui/material/styles';
 import { AppModelContext, type AppModel } from '../builder_base/models/app_model';
 import { usePlatform } from '../platform/platform';
 import { AppServicesScope, useAppServices, type AppServices } from '../builder_base/services/app_services';
-import { NavigatorState, type NavigatorObserver, type RouteTable } from '../toolkit/navigator';
-import { NavigatorView, createViewTransitionRunner } from '../toolkit/navigator_view';
-import { Html5GameNavigationObserver } from '../builder_base/services/html5_game/html5_game_navigation_observer';
-import { Html5GameObserverContext } from '../builder_base/services/html5_game/html5_game_observer_context';
-import { GlobalAudioPlayerCubit, GlobalAudioPlayerScope } from '../builder_base/services/global_audio_player_cubit/global_audio_player_cubit';
-import { PlayerNavigatorObserver } from '../builder_base/services/global_audio_player_cubit/player_navigator_observer';
-import { GlobalAppointmentCubit, GlobalAppointmentScope } from '../builder_base/services/appointment/global_appointment_cubit';
-import type { AppointmentRepository } from '../builder_base/services/appointment/appointment_repository';
-import { GamificationCubit, GamificationScope } from '../builder_base/services/gamification/gamification_cubit';
+import { NavigatorState } from '../toolkit/navigator/navigator_state';
+import { type NavigatorObserver, type RouteTable } from '../toolkit/navigator/route';
+import { NavigatorView } from '../toolkit/navigator/navigator_view';
+import { createViewTransitionRunner } from '../toolkit/navigator/view_transition_runner';
+import { IdleServicesScope, useIdleServiceObservers, type IdleServices } from '../builder_base/services/idle_services';
+import type { ScreenChanges } from '../toolkit/scheduling/screen_changes';
 import { SupportedLocalesHelper, isRightToLeft, toLanguageTag, type AppLocale } from './helpers/supported_locales_helper';
 import { lazyComponent } from '../toolkit/lazy_component';
 import { InterstitialPopNavigatorObserver } from '../builder_base/services/ads/interstitial/interstitial_pop_navigator_observer';
 import { ErrorReporterNavigatorObserver } from '../builder_base/services/firebase/error_reporter_navigator_observer';
 import { AgreementScope } from '../builder_base/services/agreement/agreement_scope';
 import { SelectedCurrencyCubit, SelectedCurrencyScope } from '../builder_base/widgets/app_bar/language_currency/selected_currency_cubit';
-import { TextDirectionScope, directedTheme, type TextDirection } from '../toolkit/text_direction';
+import { TextDirectionScope, useThemeIn, type TextDirection } from '../toolkit/text_direction';
+import { ToolkitTextsContext, toolkitTextsFor } from '../toolkit/texts';
 
 export interface MyAppProps {
   readonly app: AppModel;
-  readonly appointments: AppointmentRepository;
+  /** The framework's idle services (the appointment repository among them), created by start-up. */
+  readonly idle: IdleServices;
   readonly services: AppServices;
 }
 
@@ -41,54 +40,49 @@ export function buildRouteTable(app: AppModel): RouteTable {
 }
 
 /** The app's one navigator, opened on the start route. */
-export function createAppNavigator(app: AppModel, observers: readonly NavigatorObserver[]): NavigatorState {
+export function createAppNavigator(app: AppModel, observers: readonly NavigatorObserver[], screenChanges: ScreenChanges): NavigatorState {
   return new NavigatorState({
     routes: buildRouteTable(app),
     initialRoute: app.startRoute,
     observers,
     unknownRoute: (name) => <routeNotFoundPage.Component name={name} />,
-    transition: createViewTransitionRunner(),
+    transition: createViewTransitionRunner(screenChanges),
   });
 }
 
-export function MyApp({ app, appointments, services }: MyAppProps) {
-  const [gameObserver] = useState(() => new Html5GameNavigationObserver());
+export function MyApp({ app, idle, services }: MyAppProps) {
+  // Once, when the root is created (start-up hands it one model and one services record, never
+  // others): the rate-app service loads its counters; nothing waits for it.
   useEffect(() => {
-    // Once, when the root is created (its model and services never change): the rate-app
-    // service loads its counters; nothing waits for it.
     services.rateApp.init(app.rateApp, services.platform).catch((error: unknown) => services.errorReporter.captureException(error));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- started once per root: a later render's props never restart the service
-  }, []);
+  }, [app, services]);
   return (
     <AppModelContext.Provider value={app}>
       <AppServicesScope services={services}>
-        <Html5GameObserverContext.Provider value={gameObserver}>
-          <GlobalAudioPlayerScope.Provider create={() => new GlobalAudioPlayerCubit()} lazy>
-            <GlobalAppointmentScope.Provider create={() => new GlobalAppointmentCubit(appointments)} lazy>
-              <GamificationScope.Provider create={() => new GamificationCubit()} lazy={false}>
-                <AppShell app={app} gameObserver={gameObserver} />
-              </GamificationScope.Provider>
-            </GlobalAppointmentScope.Provider>
-          </GlobalAudioPlayerScope.Provider>
-        </Html5GameObserverContext.Provider>
+        <IdleServicesScope services={idle}>
+          <AppShell app={app} />
+        </IdleServicesScope>
       </AppServicesScope>
     </AppModelContext.Provider>
   );
 }
 
 /** The app shell inside the shared values: theme, document settings and the navigator. */
-function AppShell({ app, gameObserver }: { app: AppModel; gameObserver: Html5GameNavigationObserver }) {
+function AppShell({ app }: { app: AppModel }) {
   const platform = usePlatform();
-  const { navigationController } = useAppServices();
-  // Building the navigator reads the audio player, so the player exists from the first build.
-  const audioPlayer = GlobalAudioPlayerScope.use();
+  const { navigationController, scheduling } = useAppServices();
+  const idle = useIdleServiceObservers();
   const [navigator] = useState(() =>
-    createAppNavigator(app, [
-      new PlayerNavigatorObserver(audioPlayer),
-      new ErrorReporterNavigatorObserver(platform.errorReporting),
-      new InterstitialPopNavigatorObserver(navigationController, new Map(app.activities.map((a) => [a.model.route, a.model]))),
-      gameObserver,
-    ]),
+    createAppNavigator(
+      app,
+      [
+        idle.audioPlayer,
+        new ErrorReporterNavigatorObserver(platform.errorReporting),
+        new InterstitialPopNavigatorObserver(navigationController, new Map(app.activities.map((a) => [a.model.route, a.model]))),
+        idle.games,
+      ],
+      scheduling.screenChanges,
+    ),
   );
 
   // The navigator's key: lets the agreement scope open its dialog on whatever route is current.
@@ -113,14 +107,17 @@ function AppShell({ app, gameObserver }: { app: AppModel; gameObserver: Html5Gam
   const locale = SupportedLocalesHelper(platform.device.preferredLocales())[0];
   const direction: TextDirection = isRightToLeft(locale) ? 'rtl' : 'ltr';
   useDocumentSettings(app.appName, locale, direction);
+  const theme = useThemeIn(app.theme, direction);
 
   return (
     <TextDirectionScope direction={direction}>
-      <ThemeProvider theme={directedTheme(app.theme, direction)}>
+      <ThemeProvider theme={theme}>
         <CssBaseline />
         <AgreementScope launchNotice={app.launchNotice} navigatorKey={navigatorKey}>
           <ShopScope app={app}>
-            <NavigatorView navigator={navigator} />
+            <ToolkitTextsContext value={toolkitTextsFor(locale.languageCode)}>
+              <NavigatorView navigator={navigator} />
+            </ToolkitTextsContext>
           </ShopScope>
         </AgreementScope>
       </ThemeProvider>

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useNavigator } from '../toolkit/navigator_view';
+import { useNavigator } from '../toolkit/navigator/route_contexts';
+import { TEXTS } from '../toolkit/texts';
 
 /**
  * What a route name outside the route table opens (the navigator has logged
@@ -12,7 +13,7 @@ export function RouteNotFoundPage({ name }: { name: string }) {
   return (
     <Box
       component="main"
-      aria-label="Page not found"
+      aria-label={TEXTS.pageNotFound}
       sx={{
         minHeight: '100%',
         display: 'flex',
@@ -26,14 +27,14 @@ export function RouteNotFoundPage({ name }: { name: string }) {
       }}
     >
       <Typography variant="h5" component="h1">
-        Page not found
+        {TEXTS.pageNotFound}
       </Typography>
       <Typography variant="body2" sx={{ wordBreak: 'break-all' }}>
         {name}
       </Typography>
       {navigator.canPop && (
         <Button variant="contained" onClick={() => navigator.maybePop()}>
-          Back
+          {TEXTS.pageNotFoundBack}
         </Button>
       )}
     </Box>

@@ -105,7 +105,8 @@ describe('startUp', () => {
 
     await act(async () => fakes.ads!.resolve());
     expect(await screen.findByRole('main', { name: 'Mounted' })).toHaveTextContent('/dashboard_1629026598_a5b5f96c0d');
-    expect(fakes.steps.at(-1)).toBe('mount');
+    // Firebase's start (its stored switch) is not awaited: only the mount's place after the ads is fixed.
+    expect(fakes.steps.indexOf('mount')).toBeGreaterThan(fakes.steps.indexOf('ads Dawnletter'));
     expect(screen.queryByRole('status', { name: 'Dawnletter is starting' })).toBeNull();
   });
 

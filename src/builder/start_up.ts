@@ -18,10 +18,8 @@ import { configureErrorReporterScope, startErrorReporter } from '../builder_base
 import { startFirebase } from '../builder_base/services/firebase/start_firebase';
 import { startUsageAnalytics } from '../builder_base/services/firebase/start_usage_analytics';
 import { initializeAds } from '../builder_base/services/ads/initialize_ads';
-import { AppointmentRepository } from '../builder_base/services/appointment/appointment_repository';
-import { disabledSimplybookApiConfig } from '../builder_base/services/appointment/simplybook_api_config';
+import { createIdleServices, type IdleServices } from '../builder_base/services/idle_services';
 import { registerOfflineCache } from '../platform/offline_cache';
-import { whenFirstTapAnswered } from '../toolkit/first_tap_answered';
 import { buildAppModel } from './config/build_app_model';
 import { appElement, createStyleCache } from './app_element';
 import { SupportedLocalesHelper, isRightToLeft } from './helpers/supported_locales_helper';
@@ -29,18 +27,30 @@ import { showStartUpError } from './start_up_error';
 import { describeError } from '../toolkit/describe_error';
 import { findActivity } from '../builder_base/activities/find_activity';
 import { DashboardModel } from '../dashboard_activity/dashboard_model';
+import { TEXTS } from '../toolkit/texts';
 
 /** Runs the whole sequence; completes when the last step (the reporter's scope) has been issued. */
 export async function startUp(services: AppServices, container: HTMLElement = rootContainer()): Promise<void> {
   const { platform } = services;
   ensureBinding(); // 1
-  const appointments = createAppointmentRepository(services); // 2
+  const idle = createIdleServices(platform.preferences); // 2: the appointment repository opens the preference store in the background
   const app = buildConfiguredApp(container); // 3
   if (!app) return;
-  preloadStartScreenTargets(app);
+  preloadStartScreenTargets(app, services); // the cards' screens, so that no tap on a card waits for their code
   silenceDebugPrint(); // 4
-  await startErrorReporter(app, platform.errorReporting, services.errorReporter, () => runApp(app, services, appointments, container)); // 5
+  await startErrorReporter(app, platform.errorReporting, services.errorReporter, () => void runApp(app, services, idle, container)); // 5
   configureErrorReporterScope(app, platform.errorReporting); // 6
+}
+
+/** 5a–5e: the app runner the reporter starts; its caller goes on at once. */
+async function runApp(app: AppModel, services: AppServices, idle: IdleServices, container: HTMLElement): Promise<void> {
+  const { platform } = services;
+  const part = (name: string, step: () => unknown) => void startPart(name, step, (error) => services.errorReporter.captureException(error));
+  await startAds(app, services); // 5a–5b
+  part('Firebase', () => startFirebase(platform.firebase, platform.preferences, services.navigationController)); // 5c, not awaited
+  mountApp(container, app, services, idle); // 5d
+  part('The offline cache', () => services.scheduling.whenFirstTapAnswered(() => registerOfflineCache(platform.host))); // once the first tap has been answered
+  part('Usage analytics', () => startUsageAnalytics(app, platform.usageAnalytics, services.usageEvents)); // 5e, ending with "v3-app-launch"
 }
 
 function rootContainer(): HTMLElement {
@@ -56,11 +66,6 @@ function rootContainer(): HTMLElement {
  * its bridge before the page loads. Idempotent by being empty.
  */
 function ensureBinding(): void {}
-
-/** 2. Appointment booking stays switched off; the repository opens the preference store in the background. */
-function createAppointmentRepository({ platform }: AppServices): AppointmentRepository {
-  return new AppointmentRepository(disabledSimplybookApiConfig, platform.preferences);
-}
 
 /**
  * 3. Builds the AppModel (which validates the configuration). A fault shows
@@ -82,45 +87,33 @@ function buildConfiguredApp(container: HTMLElement): AppModel | null {
  * while the start-up runs and the start screen hydrates, so that a tap on a
  * card never waits for a download. A failed fetch is tried again by the tap.
  */
-function preloadStartScreenTargets(app: AppModel): void {
+function preloadStartScreenTargets(app: AppModel, services: AppServices): void {
   const start = findActivity(app, app.startRoute)?.model;
   if (!(start instanceof DashboardModel)) return;
-  for (const card of start.getCards(app)) card.preloadScreen?.().catch(() => {});
+  for (const card of start.getCards(app)) card.preloadScreen?.(services).catch(() => {});
 }
 
-/** 5a–5b: the ads start-up, then the running app. Returns at once. */
-function runApp(app: AppModel, services: AppServices, appointments: AppointmentRepository, container: HTMLElement): void {
-  const continueAfterAds = () => runAfterAds(app, services, appointments, container);
-  initializeAds(app, services).then(continueAfterAds, (error: unknown) => {
-    // The ads start-up reports its own failures; one that escapes must not keep the app from mounting.
+/** 5a. The ads start-up (consent included). It reports its own failures; one that escapes is reported here and must not keep the app from mounting. */
+async function startAds(app: AppModel, services: AppServices): Promise<void> {
+  try {
+    await initializeAds(app, services);
+  } catch (error) {
     services.errorReporter.captureException(error, { 'Exception in ads initialization: ': String(error) });
-    continueAfterAds();
-  });
-}
-
-/** 5c–5e, once the ads start-up has completed. A part that cannot start is logged and reported; the others start. */
-function runAfterAds(app: AppModel, services: AppServices, appointments: AppointmentRepository, container: HTMLElement): void {
-  const { platform } = services;
-  const part = (name: string, step: () => unknown) => void startPart(name, step, (error) => services.errorReporter.captureException(error));
-  part('Firebase', () => startFirebase(platform.firebase, platform.preferences, services.navigationController)); // 5c, not awaited
-  mountApp(container, app, services, appointments); // 5d
-  // The browser host's service worker and its download of the whole app: once the first tap has been answered.
-  part('The offline cache', () => whenFirstTapAnswered(() => registerOfflineCache(platform.host)));
-  part('Usage analytics', () => startUsageAnalytics(app, platform.usageAnalytics, services.usageEvents)); // 5e, ending with "v3-app-launch"
+  }
 }
 
 /** 5d. Mounts the root (hydrating the start screen the page already shows); React schedules the first frame. */
-function mountApp(container: HTMLElement, app: AppModel, services: AppServices, appointments: AppointmentRepository): void {
+function mountApp(container: HTMLElement, app: AppModel, services: AppServices, idle: IdleServices): void {
   const options: RootOptions = {
     // A render error that no screen caught has taken the whole tree down: report it and say
     // so plainly instead of leaving a blank page.
     onUncaughtError: (error) => {
       log(`The screen tree stopped: ${describeError(error)}`);
       services.errorReporter.captureException(error);
-      showStartUpError(container, 'Please start the app again.', 'Something went wrong');
+      showStartUpError(container, TEXTS.startUpFailedMessage, TEXTS.startUpFailedTitle);
     },
   };
-  const element = appElement({ app, services, appointments }, createStyleCache());
+  const element = appElement({ app, services, idle }, createStyleCache());
   const prerendered = container.hasAttribute(PRERENDERED);
   if (prerendered && readsLeftToRight(services)) {
     hydrateRoot(container, element, {

@@ -1,5 +1,5 @@
 import { BaseActivity } from '../builder_base/activities/base_activity';
-import { ResolvedModel } from '../builder_base/activities/resolved_model';
+import { WithRegisteredModel } from '../builder_base/activities/with_registered_model';
 import type { DashboardModel } from './dashboard_model';
 import type { DashboardWidget } from '../builder_base/widgets/dashboard_elements/dashboard_widget';
 import { DashboardActivityWidget } from './dashboard_activity_widget';
@@ -14,5 +14,5 @@ export class DashboardActivity extends BaseActivity<DashboardModel> {
     this.dashboardWidgets = new Map([[linkCardKey, new LinkCard(linkCard)]]);
   }
 
-  readonly getActivity = () => <ResolvedModel activity={this} render={(model) => <DashboardActivityWidget model={model} />} />;
+  readonly getActivity = () => <WithRegisteredModel activity={this} render={(model) => <DashboardActivityWidget model={model} />} />;
 }

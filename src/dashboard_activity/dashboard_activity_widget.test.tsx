@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { buildAppModel } from '../builder/config/build_app_model';
 import { createFakePlatform } from '../platform/fake_platform';
 import { FakeLinkOpener } from '../platform/link_opener';
+import { FakeTapFeedback } from '../platform/tap_feedback';
 import { createTestServices } from '../test_support/test_services';
 import { renderScreen, routeNames } from '../test_support/render_screen';
 
@@ -41,10 +42,13 @@ describe('DashboardActivityWidget', () => {
     expect(screen.queryByRole('button', { name: 'Show menu' })).not.toBeInTheDocument();
   });
 
-  it('card 3 opens its gallery through the navigation controller', async () => {
-    const { navigator } = renderScreen(app, app.startRoute, { standIns: galleryRoutes });
+  it("card 3 opens its gallery through the navigation controller, with the platform's tap feedback", async () => {
+    const tapFeedback = new FakeTapFeedback();
+    const services = createTestServices({ platform: createFakePlatform({ tapFeedback }) });
+    const { navigator } = renderScreen(app, app.startRoute, { standIns: galleryRoutes, services });
     await act(async () => fireEvent.click(cardButtons()[2]!));
     expect(routeNames(navigator)).toEqual([app.startRoute, '/photogallery_1629027906_93c2569d27']);
+    expect(tapFeedback.taps).toBe(1);
   });
 
   it('the link card opens the publisher search; when nothing can open it, it is reported and nothing changes', async () => {

@@ -2,6 +2,7 @@ import { BaseActivityModel, type ModelFields } from '../builder_base/models/base
 import type { AppModel } from '../builder_base/models/app_model';
 import { findActivity } from '../builder_base/activities/find_activity';
 import type { DashboardWidget } from '../builder_base/widgets/dashboard_elements/dashboard_widget';
+import { TEXTS } from '../toolkit/texts';
 
 /** Names one card: the activity that owns it and its key in that activity's map. */
 export class DashboardWidgetFactory {
@@ -32,7 +33,7 @@ export interface DashboardHeaderSettings {
 export class DashboardModel extends BaseActivityModel {
   readonly kindName = 'DashboardModel';
   readonly kindWord = 'dashboard_activity';
-  readonly pageLabel = 'Dashboard page';
+  readonly pageLabel = TEXTS.dashboardPage;
   declare readonly header: DashboardHeaderSettings;
   /** The cards of the dashboard, in display order. */
   declare readonly cardFactories: readonly DashboardWidgetFactory[];

@@ -1,7 +1,8 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { useCubitState } from '../toolkit/use_cubit';
-import { readPageStorage, writePageStorage } from '../toolkit/page_storage';
+import { useIdentityKey } from '../toolkit/use_identity_key';
+import { useAppServices } from '../builder_base/services/app_services';
 import { useAnimations } from '../toolkit/reduced_motion';
 import { useAppModel } from '../builder_base/models/app_model';
 import { SearchBarScope } from '../builder_base/widgets/app_bar/search_bar/search_bar_bloc';
@@ -32,18 +33,25 @@ export function NestedScrollViewContainer({ model }: { model: DashboardModel }) 
   const searchBarOpen = useCubitState(SearchBarScope.use()).kind === 'open';
   const showResults = useShowsSearchResults();
   const animate = useAnimations();
+  const { pageStorage } = useAppServices();
+  // The same card list keeps the same grid (and its copied lists); another list gets a new one.
+  const cards = model.getCards(app);
+  const cardListKey = useIdentityKey(cards);
 
   const scroller = useRef<HTMLDivElement | null>(null);
-  const [scrollOffset, setScrollOffset] = useState(() => Math.min(readPageStorage<number>(SCROLL_KEY) ?? 0, HEADER_SCROLL_LIMIT));
+  const [scrollOffset, setScrollOffset] = useState(() => Math.min(pageStorage.read<number>(SCROLL_KEY) ?? 0, HEADER_SCROLL_LIMIT));
   useLayoutEffect(() => {
-    const stored = readPageStorage<number>(SCROLL_KEY);
+    const stored = pageStorage.read<number>(SCROLL_KEY);
     if (stored && scroller.current) scroller.current.scrollTop = stored;
-  }, []);
+  }, [pageStorage]);
   const onScroll = () => {
     const top = scroller.current?.scrollTop ?? 0;
-    writePageStorage(SCROLL_KEY, top);
+    pageStorage.write(SCROLL_KEY, top);
     setScrollOffset(Math.min(Math.max(top, 0), HEADER_SCROLL_LIMIT));
   };
+  // The painted page scrolls before the app takes it over, and no scroll event tells of that: read where it stands
+  // once the frame is painted (no layout is forced during the commit). The store is the app's one: this runs once.
+  useEffect(onScroll, [pageStorage]);
 
   // Opening the search bar brings the header to toolbar height; closing it restores the configured height.
   const expandedHeight = searchBarOpen ? TOOLBAR_HEIGHT : model.header.expandedHeight;
@@ -63,7 +71,7 @@ export function NestedScrollViewContainer({ model }: { model: DashboardModel }) 
           scrollOffset={scrollOffset}
         />
         <div style={fadeLayerStyle(!showResults, animate)} aria-hidden={showResults || undefined}>
-          <DashboardStaggeredGrid key={cardListKey(model.getCards(app))} cards={model.getCards(app)} crossAxisCount={model.crossAxisCount} />
+          <DashboardStaggeredGrid key={cardListKey} cards={cards} crossAxisCount={model.crossAxisCount} />
         </div>
       </div>
       <div
@@ -81,17 +89,4 @@ export function NestedScrollViewContainer({ model }: { model: DashboardModel }) 
       </div>
     </div>
   );
-}
-
-const listKeys = new WeakMap<object, number>();
-let nextListKey = 1;
-
-/** The same card list keeps the same grid (and its copied lists); another list gets a new one. */
-function cardListKey(cards: readonly object[]): number {
-  let key = listKeys.get(cards);
-  if (key === undefined) {
-    key = nextListKey++;
-    listKeys.set(cards, key);
-  }
-  return key;
 }

@@ -1,12 +1,10 @@
 import { BaseActivity } from '../builder_base/activities/base_activity';
-import { ResolvedModel } from '../builder_base/activities/resolved_model';
+import { WithRegisteredModel } from '../builder_base/activities/with_registered_model';
 import type { DashboardWidget } from '../builder_base/widgets/dashboard_elements/dashboard_widget';
 import { GalleryCard, type GalleryCardSettings } from '../builder_base/widgets/dashboard_elements/gallery_card';
 import { galleryScreen, preloadGalleryAndViewer } from './lazy_gallery_screen';
 import type { GalleryModel } from './gallery_model';
-import { warmTilePictures } from './widgets/tile_picture';
-import { screenSize } from '../toolkit/use_screen_size';
-import type { AssetBundle } from '../platform/asset_bundle';
+import type { AppServices } from '../builder_base/services/app_services';
 
 export class GalleryActivity extends BaseActivity<GalleryModel> {
   readonly dashboardWidgets: ReadonlyMap<string, DashboardWidget>;
@@ -16,11 +14,11 @@ export class GalleryActivity extends BaseActivity<GalleryModel> {
     super(model);
     // A touch of the card starts the first screenful of tile pictures: the grid then finds them loaded.
     // Not on a slow link, where each tile reads its own picture to show how far it has come.
-    const warmScreen = (assets: AssetBundle) => {
-      if (!assets.arrivesSlowly()) warmTilePictures(model.contentSource.photos, screenSize(), model.crossAxisCount);
+    const warmScreen = ({ pictures, screenSize }: AppServices) => {
+      if (!pictures.arrivesSlowly()) pictures.warmTiles(model.contentSource.photos, screenSize.current(), model.crossAxisCount);
     };
     this.dashboardWidgets = new Map([[dashboardRoute, new GalleryCard(model, card, model.contentSource.photoCountText, preloadGalleryAndViewer, warmScreen)]]);
   }
 
-  readonly getActivity = () => <ResolvedModel activity={this} render={(model) => <galleryScreen.Component model={model} />} />;
+  readonly getActivity = () => <WithRegisteredModel activity={this} render={(model) => <galleryScreen.Component model={model} />} />;
 }

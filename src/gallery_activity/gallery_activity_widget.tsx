@@ -8,10 +8,9 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Snackbar from '@mui/material/Snackbar';
 import { BaseActivityWidget } from '../builder_base/activities/base_activity_widget';
 import { ContentFailureDialog } from '../builder_base/widgets/content_failure_dialog';
-import type { PhotosListContentSource } from '../content_source/content_source';
 import { GalleryPhotosListRepository } from '../content_source/gallery_repository';
 import { log } from '../toolkit/log';
-import { useBackHandler, useNavigator, usePendingRestoration, useScreenRoute } from '../toolkit/navigator_view';
+import { useBackHandler, useNavigator, usePageShown, usePendingRestoration, useScreenRoute } from '../toolkit/navigator/route_contexts';
 import { ScrollController } from '../toolkit/scroll_controller';
 import { useCubitListener, useCubitState } from '../toolkit/use_cubit';
 import { useScreenSize, type ScreenSize } from '../toolkit/use_screen_size';
@@ -19,30 +18,23 @@ import { GalleryCubit } from './gallery_cubit';
 import { GalleryCubitScope } from './gallery_cubit_scope';
 import { GridTileStyle, type GalleryModel } from './gallery_model';
 import type { GalleryState } from './gallery_state';
-import { loadPhotoViewer, openPhotoViewer, photoViewerRoute, preparePhotoViewer } from './open_photo_viewer';
+import { openPhotoViewer, photoViewerRoute, preparePhotoViewer, type PageShownListener } from './open_photo_viewer';
 import { photoIndexOfAddress } from './photo_viewer_address';
 import { useAppServices } from '../builder_base/services/app_services';
 import { GalleryView } from './widgets/gallery_view';
 import { GridPhotoItem } from './widgets/grid_photo_item';
 import { PaginationTrigger } from './widgets/pagination_trigger';
 import { describeError } from '../toolkit/describe_error';
-import type { AssetBundle } from '../platform/asset_bundle';
+import type { PictureLoader } from './picture_loader';
 import { usePreparationShare } from './prepared_picture';
-
-const sourceKeys = new WeakMap<PhotosListContentSource, string>();
-let nextSourceKey = 0;
-/** A key per content source: a gallery shown over another source starts a fresh subtree. */
-function sourceKey(source: PhotosListContentSource): string {
-  let key = sourceKeys.get(source);
-  if (key === undefined) {
-    key = String(nextSourceKey++);
-    sourceKeys.set(source, key);
-  }
-  return key;
-}
+import type { PhotoViewerCode } from './photo_viewer_code';
+import { useIdentityKey } from '../toolkit/use_identity_key';
+import { TEXTS } from '../toolkit/texts';
 
 export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
   const { platform, settings } = useAppServices();
+  // A gallery shown over another content source starts a fresh subtree.
+  const sourceKey = useIdentityKey(model.contentSource);
   const create = () =>
     new GalleryCubit(new GalleryPhotosListRepository(model.contentSource), {
       network: platform.network,
@@ -50,7 +42,7 @@ export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
       columns: model.crossAxisCount,
     });
   return (
-    <GalleryCubitScope.Provider key={sourceKey(model.contentSource)} create={create} lazy={false}>
+    <GalleryCubitScope.Provider key={sourceKey} create={create} lazy={false}>
       <GalleryScreen model={model} />
     </GalleryCubitScope.Provider>
   );
@@ -73,10 +65,11 @@ function GalleryScreen({ model }: { model: GalleryModel }) {
   }, [cubit, screenSize, scrollController]);
 
   // The viewer is loaded on demand; fetch it while the user looks at the grid.
+  const { photoViewerCode } = useAppServices();
   useEffect(() => {
-    const timer = setTimeout(() => void loadPhotoViewer(), 1000);
+    const timer = setTimeout(() => void photoViewerCode.load(), 1000);
     return () => clearTimeout(timer);
-  }, []);
+  }, [photoViewerCode]);
 
   const body = <GalleryBody model={model} cubit={cubit} scrollController={scrollController} screenSize={screenSize} />;
   return <BaseActivityWidget model={model} body={body} />;
@@ -92,7 +85,8 @@ interface GalleryBodyProps {
 function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBodyProps) {
   const state = useCubitState(cubit);
   const navigator = useNavigator();
-  const { navigationController, platform } = useAppServices();
+  const services = useAppServices();
+  const { pictures, photoViewerCode } = services;
   const [restoredNotice, setRestoredNotice] = useState(0);
 
   useCubitListener(cubit, (published) => {
@@ -101,6 +95,9 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
   });
 
   const photos = state.photos;
+  // The picture the viewer above shows: its tile is built while the viewer covers the grid, so that it flies back into it.
+  const [viewerPicture, setViewerPicture] = useState<number | null>(null);
+  const shown = usePageShown();
   // The viewer loads and decodes its first picture before it opens. Meanwhile the tapped tile shows
   // its progress; a second tap on it opens nothing more, a tap on another tile or Back ends the wait.
   const opening = useRef<{ index: number; abort: AbortController } | null>(null);
@@ -127,16 +124,16 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
       const current = { index, abort: new AbortController() };
       opening.current = current;
       setOpeningIndex(index);
-      openPhotoViewer(navigationController, platform.assets, model, navigator, photos, index, current.abort.signal)
+      openPhotoViewer(services, model, navigator, photos, index, setViewerPicture, current.abort.signal)
         // The viewer's code could not be fetched (offline before it was ever loaded): the tile stays tappable.
         .catch((error: unknown) => log(`Could not open the viewer: ${describeError(error)}`))
         .finally(() => endOpening(current));
     },
-    [navigationController, platform.assets, model, navigator, photos, cancelOpening, endOpening],
+    [services, model, navigator, photos, cancelOpening, endOpening],
   );
-  const onPress = useCallback((index: number) => preparePhotoViewer(platform.assets, photos, index), [platform.assets, photos]);
+  const onPress = useCallback((index: number) => preparePhotoViewer(photoViewerCode, pictures, photos, index), [photoViewerCode, pictures, photos]);
   const openingProgress = usePreparationShare(openingIndex === null ? null : (photos[openingIndex]?.image ?? null));
-  useViewerRestoration(model, state, platform.assets);
+  useViewerRestoration(model, state, photoViewerCode, pictures, setViewerPicture);
   const onRefresh = useCallback(() => cubit.refreshPage(), [cubit]);
 
   // Typed and unassigned: a state kind without its case here does not compile.
@@ -146,7 +143,7 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
     case 'firstPageLoading':
       body = (
         <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-          <CircularProgress aria-label="Loading pictures" />
+          <CircularProgress aria-label={TEXTS.loadingPictures} />
         </div>
       );
       break;
@@ -161,6 +158,7 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
           itemCount={photos.length}
           crossAxisCount={model.crossAxisCount}
           showBottomProgress={false}
+          keepInView={shown ? null : viewerPicture}
           itemBuilder={(index) => (
             <GridPhotoItem
               tileStyle={GridTileStyle.imageOnly}
@@ -193,7 +191,7 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
           open
           autoHideDuration={20_000}
           onClose={(_, reason) => reason !== 'clickaway' && setRestoredNotice(0)}
-          message="Network connection restored"
+          message={TEXTS.connectionRestored}
           action={
             <Button
               color="secondary"
@@ -203,7 +201,7 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
                 void cubit.refreshPage();
               }}
             >
-              REFRESH
+              {TEXTS.refresh}
             </Button>
           }
         />
@@ -213,7 +211,7 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
 }
 
 /** A reload or a link that showed a picture of this gallery opens the viewer on it again, once the pictures are in. */
-function useViewerRestoration(model: GalleryModel, state: GalleryState, assets: AssetBundle): void {
+function useViewerRestoration(model: GalleryModel, state: GalleryState, code: PhotoViewerCode, pictures: PictureLoader, onPageShown: PageShownListener): void {
   const navigator = useNavigator();
   const route = useScreenRoute();
   const restoration = usePendingRestoration();
@@ -223,7 +221,7 @@ function useViewerRestoration(model: GalleryModel, state: GalleryState, assets: 
     const photos = state.photos;
     void navigator.restoreAbove(route, async (rest) => {
       const index = photoIndexOfAddress(rest, photos.length);
-      return index === null ? null : photoViewerRoute(assets, model, photos, index);
+      return index === null ? null : photoViewerRoute(code, pictures, model, photos, index, onPageShown);
     });
-  }, [navigator, route, restoration, settled, state, model, assets]);
+  }, [navigator, route, restoration, settled, state, model, code, pictures, onPageShown]);
 }

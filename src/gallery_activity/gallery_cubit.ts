@@ -20,6 +20,7 @@ import {
   type GalleryState,
 } from './gallery_state';
 import { describeError } from '../toolkit/describe_error';
+import { TEXTS } from '../toolkit/texts';
 
 interface FailureTexts {
   readonly title: string;
@@ -27,18 +28,18 @@ interface FailureTexts {
 }
 
 export const NETWORK_FAILURE: FailureTexts = Object.freeze({
-  title: 'Network error',
-  message: 'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
+  title: TEXTS.networkErrorTitle,
+  message: TEXTS.networkErrorMessage,
 });
 
 export const OTHER_FAILURE: FailureTexts = Object.freeze({
-  title: 'Error',
-  message: 'There was an error while trying to display pictures.',
+  title: TEXTS.galleryErrorTitle,
+  message: TEXTS.galleryErrorMessage,
 });
 
 export const NO_PICTURES: FailureTexts = Object.freeze({
-  title: 'No pictures found',
-  message: 'No pictures have been added yet. Please, contact the developer.',
+  title: TEXTS.noPicturesTitle,
+  message: TEXTS.noPicturesMessage,
 });
 
 /** Tiles that fill a screen of square tiles in `columns`, plus one more row. */

@@ -1,5 +1,6 @@
 import { BaseActivityModel, type ModelFields } from '../builder_base/models/base_activity_model';
 import type { PhotosListContentSource } from '../content_source/content_source';
+import { TEXTS } from '../toolkit/texts';
 
 /** How a grid tile presents a picture. */
 export enum GridTileStyle {
@@ -16,7 +17,7 @@ export class GalleryRewardedConfig {
 export class GalleryModel extends BaseActivityModel {
   readonly kindName = 'GalleryModel';
   readonly kindWord = 'gallery_activity';
-  readonly pageLabel = 'Gallery page';
+  readonly pageLabel = TEXTS.galleryPage;
   declare readonly contentSource: PhotosListContentSource;
   declare readonly crossAxisCount: number;
   declare readonly tileStyle: GridTileStyle;

@@ -4,7 +4,7 @@
 // waits for it. The viewer's code follows once the app has answered the first
 // tap: until then it would only stand in that answer's way.
 import { lazyComponent } from '../toolkit/lazy_component';
-import { whenFirstTapAnswered } from '../toolkit/first_tap_answered';
+import type { AppServices } from '../builder_base/services/app_services';
 
 export const galleryScreen = lazyComponent(() => import('./gallery_activity_widget').then((m) => m.GalleryActivityWidget));
 
@@ -12,11 +12,11 @@ export const galleryScreen = lazyComponent(() => import('./gallery_activity_widg
  * Fetches the gallery's code at once and the viewer's (through the gallery's loader, which keeps
  * it for the first tap on a tile) once the first tap has been answered; resolves with the gallery's.
  */
-export function preloadGalleryAndViewer(): Promise<unknown> {
+export function preloadGalleryAndViewer({ scheduling, photoViewerCode }: AppServices): Promise<unknown> {
   const gallery = galleryScreen.preload();
   // A viewer that cannot be fetched now is fetched again when it opens.
   gallery.then(
-    () => whenFirstTapAnswered(() => void import('./open_photo_viewer').then((m) => m.loadPhotoViewer()).catch(() => {})),
+    () => scheduling.whenFirstTapAnswered(() => void photoViewerCode.load().catch(() => {})),
     () => {},
   );
   return gallery;

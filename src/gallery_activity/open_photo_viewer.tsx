@@ -1,48 +1,57 @@
 import type { Photo } from '../content_source/photo';
-import type { AssetBundle } from '../platform/asset_bundle';
-import type { NavigationController } from '../builder_base/services/navigation_controller';
-import type { NavigatorState, PageRouteOptions } from '../toolkit/navigator';
+import type { PictureLoader } from './picture_loader';
+import type { AppServices } from '../builder_base/services/app_services';
+import type { NavigatorState } from '../toolkit/navigator/navigator_state';
+import type { PageRouteOptions } from '../toolkit/navigator/route';
 import type { GalleryModel } from './gallery_model';
-import { setFlyingTag } from './widgets/hero_tag';
 import './viewer_styles';
 import { photoViewerAddress } from './photo_viewer_address';
-import { dropPreparation, preparePicture } from './prepared_picture';
+import type { PhotoViewerCode, PhotoViewerModule } from './photo_viewer_code';
 
-type PhotoViewerModule = typeof import('./photo_page_view');
-
-/** The viewer's code once it is in: a tap then builds the viewer at once, not a round of the event loop later. */
-let loaded: PhotoViewerModule | null = null;
-
-/** The viewer is loaded on demand: the gallery asks for it ahead of the first tap. */
-export function loadPhotoViewer(): Promise<PhotoViewerModule> {
-  return import('./photo_page_view').then((module) => (loaded = module));
-}
+/** What opening the viewer takes from the services record. */
+export type PhotoViewerServices = Pick<AppServices, 'navigationController' | 'flyingTag' | 'photoViewerCode' | 'pictures'>;
 
 /** A press on a tile: the viewer's code and the picture start loading while the press becomes a tap. */
-export function preparePhotoViewer(assets: AssetBundle, photos: readonly Photo[], index: number): void {
-  loadPhotoViewer().catch(() => {});
+export function preparePhotoViewer(code: PhotoViewerCode, pictures: PictureLoader, photos: readonly Photo[], index: number): void {
+  code.load().catch(() => {});
   const photo = photos[index];
-  if (photo) void preparePicture(assets, photo.image);
+  if (photo) void pictures.viewer.prepare(photo.image);
 }
 
 type PhotoPageViewComponent = PhotoViewerModule['PhotoPageView'];
 
+/** Hears which picture the viewer shows (see PhotoPageView). */
+export type PageShownListener = (index: number) => void;
+
 /** The viewer's page route at picture `index`. */
-function viewerRoute(PhotoPageView: PhotoPageViewComponent, model: GalleryModel, photos: readonly Photo[], index: number): PageRouteOptions {
+function viewerRoute(
+  PhotoPageView: PhotoPageViewComponent,
+  model: GalleryModel,
+  photos: readonly Photo[],
+  index: number,
+  onPageShown: PageShownListener,
+): PageRouteOptions {
   return {
     name: 'PhotoPageView',
-    element: <PhotoPageView photos={photos} initialIndex={index} model={model} />,
+    element: <PhotoPageView photos={photos} initialIndex={index} model={model} onPageShown={onPageShown} />,
     heroFlights: true,
     address: photoViewerAddress(model, index),
   };
 }
 
 /** The viewer's page route at picture `index` (null when there is no such picture), once its code is loaded and the picture decoded. */
-export async function photoViewerRoute(assets: AssetBundle, model: GalleryModel, photos: readonly Photo[], index: number): Promise<PageRouteOptions | null> {
+export async function photoViewerRoute(
+  code: PhotoViewerCode,
+  pictures: PictureLoader,
+  model: GalleryModel,
+  photos: readonly Photo[],
+  index: number,
+  onPageShown: PageShownListener,
+): Promise<PageRouteOptions | null> {
   const photo = photos[index];
   if (!photo) return null;
-  const [{ PhotoPageView }] = await Promise.all([loadPhotoViewer(), preparePicture(assets, photo.image)]);
-  return viewerRoute(PhotoPageView, model, photos, index);
+  const [{ PhotoPageView }] = await Promise.all([code.load(), pictures.viewer.prepare(photo.image)]);
+  return viewerRoute(PhotoPageView, model, photos, index, onPageShown);
 }
 
 /**
@@ -52,28 +61,28 @@ export async function photoViewerRoute(assets: AssetBundle, model: GalleryModel,
  * anything. Answers whether the viewer was pushed.
  */
 export async function openPhotoViewer(
-  controller: NavigationController,
-  assets: AssetBundle,
+  { navigationController, flyingTag, photoViewerCode, pictures }: PhotoViewerServices,
   model: GalleryModel,
   navigator: NavigatorState,
   photos: readonly Photo[],
   index: number,
+  onPageShown: PageShownListener,
   signal?: AbortSignal,
 ): Promise<boolean> {
   const photo = photos[index];
   if (!photo) return false;
-  signal?.addEventListener('abort', () => dropPreparation(photo.image), { once: true });
-  const decoded = preparePicture(assets, photo.image);
-  const { PhotoPageView } = loaded ?? (await loadPhotoViewer());
+  signal?.addEventListener('abort', () => pictures.viewer.drop(photo.image), { once: true });
+  const decoded = pictures.viewer.prepare(photo.image);
+  const { PhotoPageView } = photoViewerCode.loaded ?? (await photoViewerCode.load());
   if (signal?.aborted) return false;
-  const route = viewerRoute(PhotoPageView, model, photos, index);
+  const route = viewerRoute(PhotoPageView, model, photos, index, onPageShown);
   // Built while the picture decodes: the push then only shows it, and its flight starts at once.
   navigator.preparePage(route);
   signal?.addEventListener('abort', () => navigator.discardPrepared(route), { once: true });
   await decoded;
   if (signal?.aborted) return false;
   // The tapped tile is the one that flies into the viewer.
-  setFlyingTag(String(index));
-  await controller.pushRoute(model, navigator, route);
+  flyingTag.fly(String(index));
+  await navigationController.pushRoute(model, navigator, route);
   return true;
 }

@@ -27,7 +27,7 @@ describe('PhotoPageView', () => {
   ])('with the banner setting %s shows %i banner slot under the pictures', async (bannerEnabled, slots) => {
     openViewer(new GalleryModel({ ...gallery, bannerEnabled }));
     expect(await screen.findByRole('heading', { level: 1, name: gallery.contentSource.photos[6]!.title })).toBeInTheDocument();
-    const viewer = screen.getByTestId('photo-viewer').parentElement!;
+    const viewer = screen.getByTestId('photo-viewer').closest('[data-route]')!;
     expect(viewer.querySelectorAll('[data-testid="bottom-banner"]')).toHaveLength(slots);
   });
 });

@@ -7,7 +7,8 @@ import { useTheme } from '@mui/material/styles';
 import ErrorIcon from '@mui/icons-material/Error';
 import type { Photo } from '../content_source/photo';
 import { BottomBanner } from '../builder_base/services/ads/banner/bottom_banner';
-import { useFramePartName, useFramePartStyle, useNavigator, useRoute } from '../toolkit/navigator_view';
+import { useFramePartName, useFramePartStyle } from '../toolkit/navigator/frame_parts';
+import { useNavigator, useRoute } from '../toolkit/navigator/route_contexts';
 import { useCubitState } from '../toolkit/use_cubit';
 import { MIRRORED_IN_RTL } from '../toolkit/mirrored_icon';
 import { AppBarFrame } from '../toolkit/app_bar_frame';
@@ -17,18 +18,20 @@ import { textClass } from '../toolkit/plain_text';
 import { RoundActionButton } from '../toolkit/round_action_button';
 import { themeProperties } from '../toolkit/theme_properties';
 import { ARROW_BACK, ZOOM_OUT_MAP } from '../builder_base/widgets/icon_paths';
-import { addPostFrameCallback } from '../toolkit/post_frame';
-import { cropScreen, useCropScreenReady } from './crop/lazy_crop_screen';
+import { addPostFrameCallback } from '../toolkit/scheduling/post_frame';
+import { useCropScreenReady } from './crop/lazy_crop_screen';
+import { CropScreen } from './crop/crop_screen';
 import { CentredProgress } from './widgets/centred_progress';
-import { CropCubitScope } from './wallpaper/viewer_holder_scopes';
+import { CropCubitScope } from './wallpaper/crop_and_wallpaper_scopes';
 import { WallpaperScope } from './wallpaper/wallpaper_scope';
 import type { GalleryModel } from './gallery_model';
-import { HERO_CLASS, heroName, setFlyingTag } from './widgets/hero_tag';
+import { HERO_CLASS, heroName, useFlyingTag } from './widgets/hero_tag';
 import { useRetryWhenOnline } from './widgets/use_retry_when_online';
 import { photoViewerAddress } from './photo_viewer_address';
 import { usePictureSrc } from './prepared_picture';
 import { SetWallpaperButton, ShareButton, type PageController } from './widgets/viewer_actions';
 import { PhotoPager, type PhotoPagerHandle } from './widgets/photo_pager';
+import { TEXTS, useToolkitTexts } from '../toolkit/texts';
 const APP_BAR_HEIGHT = 56;
 /** How long a released swipe takes to settle on its page. */
 const PAGE_CHANGE_MS = 300;
@@ -37,6 +40,8 @@ export interface PhotoPageViewProps {
   readonly photos: readonly Photo[];
   readonly initialIndex: number;
   readonly model: GalleryModel;
+  /** Hears which picture is shown, from the first: the gallery beneath keeps its tile built for the flight back. */
+  readonly onPageShown?: (index: number) => void;
 }
 
 /** The viewer's page route: its wallpaper flow's holders live as long as it. */
@@ -49,15 +54,14 @@ export function PhotoPageView(props: PhotoPageViewProps) {
   );
 }
 
-/** Follows the height of the banner slot while it shows (the crop screen's slot is as high). */
+/** Follows the height of the banner slot. */
 function useBannerHeight(onBannerHeight: (height: number) => void) {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = ref.current;
     if (!element) return;
     const observer = new ResizeObserver(() => {
-      // Hidden while cropping: the last height it showed at stands.
-      if (element.offsetParent !== null) onBannerHeight(element.offsetHeight);
+      onBannerHeight(element.offsetHeight);
     });
     observer.observe(element);
     return () => observer.disconnect();
@@ -65,11 +69,12 @@ function useBannerHeight(onBannerHeight: (height: number) => void) {
   return ref;
 }
 
-function PhotoPageViewContent({ photos, initialIndex, model, onBannerHeight }: PhotoPageViewProps & { onBannerHeight: (height: number) => void }) {
+function PhotoPageViewContent({ photos, initialIndex, model, onPageShown, onBannerHeight }: PhotoPageViewProps & { onBannerHeight: (height: number) => void }) {
   const bannerSlot = useBannerHeight(onBannerHeight);
   const cropState = useCubitState(CropCubitScope.use());
   const theme = useTheme();
   const navigator = useNavigator();
+  const toolkitTexts = useToolkitTexts();
   const { route, isCurrent } = useRoute();
   const [currentPage, setCurrentPage] = useState(initialIndex);
   // The address follows the shown picture, so a reload or a shared link shows the same one. It
@@ -84,7 +89,8 @@ function PhotoPageViewContent({ photos, initialIndex, model, onBannerHeight }: P
   const [showControls, setShowControls] = useState(true);
   const pagerRef = useRef<PhotoPagerHandle>(null);
   // Closing, the shown page flies back into its tile.
-  useEffect(() => setFlyingTag(String(currentPage)), [currentPage]);
+  useFlyingTag(String(currentPage));
+  useEffect(() => onPageShown?.(currentPage), [onPageShown, currentPage]);
   // The app bar lies over the pages in a layer of its own already (an absolute app bar's).
   const appBarFlightName = useFramePartName('app-bar');
   const bannerStyle = useFramePartStyle('bottom-banner');
@@ -120,21 +126,21 @@ function PhotoPageViewContent({ photos, initialIndex, model, onBannerHeight }: P
   if (!photo) return null;
 
   return (
-    <>
-      {cropping && (
-        <div style={{ position: 'absolute', inset: 0, backgroundColor: theme.palette.background.default }}>
-          <cropScreen.Component title={photo.title} image={photo.image} imageBytes={cropping.imageBytes} bottomBanner={banner} />
-        </div>
-      )}
-      {/* Hidden, not removed, while cropping: the page, its zoom and the swipe position survive. Its
-          plain elements take the theme from the custom properties set here. */}
-      <div style={{ ...themeProperties(theme), position: 'absolute', inset: 0, display: cropping ? 'none' : 'flex', flexDirection: 'column' }}>
+    // Its plain elements take the theme from the custom properties set here.
+    <div style={{ ...themeProperties(theme), position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {cropping && (
+          <div style={{ position: 'absolute', inset: 0, backgroundColor: theme.palette.background.default }}>
+            <CropScreen title={photo.title} image={photo.image} imageBytes={cropping.imageBytes} />
+          </div>
+        )}
+        {/* Hidden, not removed, while cropping: the page, its zoom and the swipe position survive. */}
         <div
           data-testid="photo-viewer"
           data-controls={showControls ? 'shown' : 'hidden'}
           style={{
-            flex: 1,
-            minHeight: 0,
+            height: '100%',
+            display: cropping ? 'none' : undefined,
             position: 'relative',
             backgroundColor: showControls ? theme.palette.background.default : '#000',
           }}
@@ -153,7 +159,7 @@ function PhotoPageViewContent({ photos, initialIndex, model, onBannerHeight }: P
 
           {showControls && (
             <AppBarFrame position="absolute" style={{ viewTransitionName: appBarFlightName }}>
-              <PlainIconButton edge="start" label="Back" onClick={() => navigator.maybePop()}>
+              <PlainIconButton edge="start" label={toolkitTexts.back} onClick={() => navigator.maybePop()}>
                 <PlainIcon path={ARROW_BACK} className={MIRRORED_IN_RTL} />
               </PlainIconButton>
               <h1 className={`${textClass('title', { noWrap: true })} viewer-title`}>{photo.title}</h1>
@@ -177,7 +183,7 @@ function PhotoPageViewContent({ photos, initialIndex, model, onBannerHeight }: P
               }}
             >
               <RoundActionButton
-                label="Zoom"
+                label={TEXTS.zoom}
                 icon={<PlainIcon path={ZOOM_OUT_MAP} />}
                 style={{ viewTransitionName: isCurrent ? heroName('zoom') : undefined }}
                 onClick={() => {
@@ -191,12 +197,12 @@ function PhotoPageViewContent({ photos, initialIndex, model, onBannerHeight }: P
           )}
           {working && <CentredProgress />}
         </div>
-        {/* One banner slot at a time: the crop screen carries it while it shows. */}
-        <div ref={bannerSlot} style={{ ...bannerStyle, flex: 'none', backgroundColor: theme.palette.background.default }}>
-          {!cropping && banner}
-        </div>
       </div>
-    </>
+      {/* One banner slot for the viewer and the crop screen: the banner stays as one gives way to the other. */}
+      <div ref={bannerSlot} style={{ ...bannerStyle, flex: 'none', backgroundColor: theme.palette.background.default }}>
+        {banner}
+      </div>
+    </div>
   );
 }
 
@@ -216,7 +222,7 @@ const PhotoPage = memo(function PhotoPage({ photo, index, flies }: { photo: Phot
   if (known && 'failed' in known) {
     return (
       <div style={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center' }}>
-        <ErrorIcon color="error" sx={{ fontSize: 48 }} aria-label="Picture cannot be shown" titleAccess="Picture cannot be shown" />
+        <ErrorIcon color="error" sx={{ fontSize: 48 }} aria-label={TEXTS.pictureCannotBeShown} titleAccess={TEXTS.pictureCannotBeShown} />
       </div>
     );
   }

@@ -4,105 +4,91 @@
 // same address then finds it decoded); where they arrive slowly its bytes are
 // read with their progress, for the tapped tile to show, and the page shows
 // it by their object URL.
-import { useSyncExternalStore } from 'react';
 import { assetUrl } from '../builder_base/helpers/asset_image';
-import type { AssetBundle } from '../platform/asset_bundle';
-import { progressShare } from './widgets/use_picture_url';
+import { useAppServices } from '../builder_base/services/app_services';
+import { Cubit } from '../toolkit/cubit';
+import { useCubitSelect } from '../toolkit/use_cubit';
+import type { PictureLoader } from './picture_loader';
 
-interface Preparation {
-  readonly image: string;
-  done: Promise<void>;
+/** The picture being prepared, if any. */
+export interface Preparation {
+  /** Its asset path; null while none is prepared. */
+  readonly image: string | null;
   /** The share of the bytes in (null while their number is unknown); read ones only. */
-  share: number | null;
+  readonly share: number | null;
   /** What the page shows the picture by, once known: the asset's address, or the object URL of its read bytes. */
-  src: string | null;
-  settled: boolean;
-  stop(): void;
+  readonly src: string | null;
+  readonly settled: boolean;
 }
 
-let current: Preparation | null = null;
-const listeners = new Set<() => void>();
-const changed = () => {
-  for (const listener of [...listeners]) listener();
-};
+const NONE: Preparation = Object.freeze({ image: null, share: null, src: null, settled: false });
 
-function loadAsImage(image: string): Preparation {
-  const element = new Image();
-  element.src = assetUrl(image);
-  const preparation: Preparation = {
-    image,
-    share: null,
-    src: assetUrl(image),
-    settled: false,
-    // A picture that cannot be decoded still opens: its page shows the error icon.
-    done: element.decode().catch(() => {}),
-    stop: () => (element.src = ''),
-  };
-  return preparation;
-}
+export class PreparedPicture extends Cubit<Preparation> {
+  readonly #loader: PictureLoader;
+  /** Names the preparation under way: a late answer of one stopped since changes nothing. */
+  #current: object = {};
+  #stop: () => void = () => {};
+  #done: Promise<void> = Promise.resolve();
 
-function readWithProgress(assets: AssetBundle, image: string): Preparation {
-  const abort = new AbortController();
-  let url: string | null = null;
-  const preparation: Preparation = {
-    image,
-    share: null,
-    src: null,
-    settled: false,
-    done: Promise.resolve(),
-    stop() {
-      abort.abort();
-      if (url !== null) URL.revokeObjectURL(url);
-    },
-  };
-  preparation.done = assets
-    .loadBlob(image, {
-      signal: abort.signal,
-      onProgress: (progress) => {
-        preparation.share = progressShare(progress);
-        changed();
-      },
-    })
-    .then(async (blob) => {
-      url = URL.createObjectURL(blob);
-      preparation.src = url;
-      const element = new Image();
-      element.src = url;
-      await element.decode();
-    })
-    // Read or not, the page opens: it shows the picture by its address then, or the error icon.
-    .catch(() => {
-      if (preparation.src === null) preparation.src = assetUrl(image);
-    });
-  return preparation;
-}
-
-/** Starts preparing `image` (an asset path), unless it is the one being prepared; lets the one before go. */
-export function preparePicture(assets: AssetBundle, image: string): Promise<void> {
-  if (current?.image !== image) {
-    current?.stop();
-    const next = assets.arrivesSlowly() ? readWithProgress(assets, image) : loadAsImage(image);
-    current = next;
-    void next.done.finally(() => {
-      next.settled = true;
-      changed();
-    });
-    changed();
+  constructor(loader: PictureLoader) {
+    super(NONE);
+    this.#loader = loader;
   }
-  return current.done;
-}
 
-/** Stops preparing `image` when nobody waits for it any more (a picture already prepared stays). */
-export function dropPreparation(image: string): void {
-  if (current?.image !== image || current.settled) return;
-  current.stop();
-  current = null;
-  changed();
-}
+  /** Starts preparing `image` (an asset path), unless it is the one being prepared; lets the one before go. */
+  prepare(image: string): Promise<void> {
+    if (this.state.image === image) return this.#done;
+    this.#stop();
+    const token = {};
+    this.#current = token;
+    const update = (change: Partial<Preparation>) => {
+      if (this.#current === token) this.emit(Object.freeze({ ...this.state, ...change }));
+    };
+    const done = this.#loader.arrivesSlowly() ? this.#read(image, update) : this.#loadAsImage(image, update);
+    this.#done = done.finally(() => update({ settled: true }));
+    return this.#done;
+  }
 
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  /** Stops preparing `image` when nobody waits for it any more (a picture already prepared stays). */
+  drop(image: string): void {
+    if (this.state.image !== image || this.state.settled) return;
+    this.#stop();
+    this.#current = {};
+    this.#stop = () => {};
+    this.emit(NONE);
+  }
+
+  #loadAsImage(image: string, update: (change: Partial<Preparation>) => void): Promise<void> {
+    const element = new Image();
+    element.src = assetUrl(image);
+    this.#stop = () => (element.src = '');
+    update({ ...NONE, image, src: assetUrl(image) });
+    // A picture that cannot be decoded still opens: its page shows the error icon.
+    return element.decode().catch(() => {});
+  }
+
+  #read(image: string, update: (change: Partial<Preparation>) => void): Promise<void> {
+    let url: string | null = null;
+    // Full pictures are not kept with the thumbnails, and one let go stops at once: it weighs megabytes.
+    const download = this.#loader.load(image, (share) => update({ share }), { keep: false, linger: false });
+    this.#stop = () => {
+      download.leave();
+      if (url !== null) URL.revokeObjectURL(url);
+    };
+    update({ ...NONE, image });
+    return download.done
+      .then(async ({ blob }) => {
+        url = URL.createObjectURL(blob);
+        update({ src: url });
+        const element = new Image();
+        element.src = url;
+        await element.decode();
+      })
+      .catch(() => {
+        // Read or not, the page opens: it shows the picture by its address then, or the error icon.
+        if (url === null) update({ src: assetUrl(image) });
+      });
+  }
 }
 
 /**
@@ -110,7 +96,8 @@ function subscribe(listener: () => void) {
  * their number is not known (or the browser loads it unread).
  */
 export function usePreparationShare(image: string | null): number | null {
-  return useSyncExternalStore(subscribe, () => (image !== null && current?.image === image && !current.settled ? current.share : null));
+  const { viewer } = useAppServices().pictures;
+  return useCubitSelect(viewer, (state) => (image !== null && state.image === image && !state.settled ? state.share : null));
 }
 
 /**
@@ -119,5 +106,6 @@ export function usePreparationShare(image: string | null): number | null {
  * still on their way (the page waits rather than download it a second time).
  */
 export function usePictureSrc(image: string): string | null {
-  return useSyncExternalStore(subscribe, () => (current?.image === image ? current.src : assetUrl(image)));
+  const { viewer } = useAppServices().pictures;
+  return useCubitSelect(viewer, (state) => (state.image === image ? state.src : assetUrl(image)));
 }

@@ -46,7 +46,7 @@ describe('createSentryErrorReporting', () => {
     const { calls, sdk } = fakeSdk();
     let loadNow!: () => void;
     const loadSdk = vi.fn(async () => sdk);
-    const reporting = createSentryErrorReporting('browser', loadSdk, (load) => (loadNow = load));
+    const reporting = createSentryErrorReporting('browser', (load) => (loadNow = load), loadSdk);
     let ran = false;
     await reporting.start(options, () => (ran = true));
     expect(ran).toBe(true);
@@ -78,7 +78,7 @@ describe('createSentryErrorReporting', () => {
   it('an SDK that cannot load loses the reports, logs it and leaves the app running', async () => {
     const lines: string[] = [];
     const restore = captureLog((line) => lines.push(line));
-    const reporting = createSentryErrorReporting('browser', () => Promise.reject(new TypeError('offline')), loadAtOnce);
+    const reporting = createSentryErrorReporting('browser', loadAtOnce, () => Promise.reject(new TypeError('offline')));
     let ran = false;
     await reporting.start(options, () => (ran = true));
     reporting.captureException(new Error('lost'));
@@ -89,7 +89,7 @@ describe('createSentryErrorReporting', () => {
 
   it('on Android starts through @sentry/capacitor with the browser SDK as its sibling', async () => {
     const { calls, sdk } = fakeSdk();
-    const reporting = createSentryErrorReporting('android', async () => sdk, loadAtOnce);
+    const reporting = createSentryErrorReporting('android', loadAtOnce, async () => sdk);
     await reporting.start(options, () => {});
     await vi.waitFor(() => expect(capacitorInit).toHaveBeenCalledTimes(1));
     const [sdkOptions, siblingInit] = capacitorInit.mock.calls[0]!;

@@ -9,7 +9,6 @@
 // as soon as it is running.
 import type * as SentrySdk from '@sentry/browser';
 import { log } from '../toolkit/log';
-import { whenFirstTapAnswered } from '../toolkit/first_tap_answered';
 import type { Host } from './host';
 
 type TagValue = string | number | boolean | bigint | symbol | null | undefined;
@@ -88,8 +87,8 @@ function catchEarlyFailures(report: (error: unknown, mechanism: { type: string; 
 /** `loadWhen` says when the SDK's code is fetched; what is reported until then is kept for it. */
 export function createSentryErrorReporting(
   host: Host,
+  loadWhen: (load: () => void) => void,
   loadSdk: () => Promise<Sdk> = () => import('@sentry/browser'),
-  loadWhen: (load: () => void) => void = whenFirstTapAnswered,
 ): ErrorReporting {
   let sdk: Sdk | null = null;
   let failed = false;

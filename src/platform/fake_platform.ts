@@ -17,6 +17,7 @@ import { FakeShareSheet } from './share_sheet';
 import { FakeWallpaperService } from './wallpaper';
 import { createFakeAdPlatform } from './ads/fake_ad_platform';
 import { FakeHttpClient } from './http_client';
+import { FakeTapFeedback } from './tap_feedback';
 import type { Platform } from './platform';
 
 export function createFakePlatform(overrides: Partial<Platform> = {}): Platform {
@@ -39,6 +40,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     wallpaper: new FakeWallpaperService(),
     ads: createFakeAdPlatform(),
     http: new FakeHttpClient(),
+    tapFeedback: new FakeTapFeedback(),
     ...overrides,
   };
 }

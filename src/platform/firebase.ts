@@ -1,8 +1,9 @@
 // Firebase core with its analytics client. The analytics client collects on
 // its own; the app only switches its collection on or off. On Android the
 // maintained @capacitor-firebase/analytics plugin (Firebase starts itself from
-// app/google-services.json); in the browser the simulated device starts, or
-// fails with the device setting `firebase=fail`.
+// app/google-services.json), and a small plugin of ours ("FirebaseSetup") that
+// says whether the build has that configuration at all; in the browser the
+// simulated device starts, or fails with the device setting `firebase=fail`.
 import { registerPlugin } from '@capacitor/core';
 import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
 import type { Host } from './host';
@@ -24,9 +25,18 @@ export interface Firebase {
  */
 type NativeFirebaseAnalytics = Pick<FirebaseAnalyticsPlugin, 'getAppInstanceId' | 'setEnabled'>;
 
-export function createAndroidFirebase(plugin: NativeFirebaseAnalytics = registerPlugin<NativeFirebaseAnalytics>('FirebaseAnalytics')): Firebase {
+interface FirebaseSetupPlugin {
+  isConfigured(): Promise<{ value: boolean }>;
+}
+
+export function createAndroidFirebase(
+  plugin: NativeFirebaseAnalytics = registerPlugin<NativeFirebaseAnalytics>('FirebaseAnalytics'),
+  setup: FirebaseSetupPlugin = registerPlugin<FirebaseSetupPlugin>('FirebaseSetup'),
+): Firebase {
   return {
     async initializeApp() {
+      // Without its configuration Firebase starts nothing, yet its calls answer as if it ran.
+      if (!(await setup.isConfigured()).value) throw new Error('Firebase is not configured: the build has no google-services.json');
       // The first call that needs the Firebase app: it fails when Firebase could not start.
       await plugin.getAppInstanceId();
       return { setCollectionEnabled: (enabled) => plugin.setEnabled({ enabled }) };

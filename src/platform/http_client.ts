@@ -3,10 +3,13 @@
 // caller allows is cut off with an error, and redirects are refused, so that
 // nobody else's server can answer in the name of the one we asked.
 //
-// On Android the requests go through Capacitor's native HTTP client: the web
-// view's fetch would subject them to CORS, which the reporting server does
-// not answer. The browser keeps fetch.
-import { CapacitorHttp, type HttpOptions, type HttpResponse as NativeHttpResponse } from '@capacitor/core';
+// On Android the requests go through a small native plugin of ours
+// ("HttpGet"): the web view's fetch would subject them to CORS, which the
+// reporting server does not answer, and Capacitor's own native client decodes
+// a JSON body as UTF-8 whatever character set the server declared. Ours
+// hands the server's bytes over, for the caller to decode as declared. The
+// browser keeps fetch.
+import { registerPlugin } from '@capacitor/core';
 import type { Host } from './host';
 import { base64ToBytes } from './temp_files';
 import { TimeoutException, withTimeout } from '../toolkit/with_timeout';
@@ -79,34 +82,27 @@ export function createFetchHttpClient(fetchFn: typeof fetch = (...args) => globa
   };
 }
 
-type NativeGet = (options: HttpOptions) => Promise<NativeHttpResponse>;
+/** Our native plugin's one method; it answers any status, the body in base64. */
+export type NativeGet = (options: {
+  url: string;
+  timeoutMs: number;
+  maxBytes: number;
+}) => Promise<{ status: number; contentType?: string | null; body: string }>;
 
-function headerOf(headers: Readonly<Record<string, string>>, name: string): string | null {
-  const key = Object.keys(headers).find((k) => k.toLowerCase() === name);
-  return key === undefined ? null : (headers[key] ?? null);
+function nativeHttpGet(): NativeGet {
+  const plugin = registerPlugin<{ get: NativeGet }>('HttpGet');
+  return (options) => plugin.get(options);
 }
 
-/**
- * The native client hands the body over as base64, except that it parses a
- * JSON body (then the body is that value written out again, in UTF-8) and
- * passes an error status's body as text.
- */
-function nativeBody(response: NativeHttpResponse, contentType: string | null): { body: Uint8Array; contentType: string | null } {
-  const utf8 = (text: string) => new TextEncoder().encode(text);
-  if (contentType?.includes('application/json')) return { body: utf8(JSON.stringify(response.data)), contentType: 'application/json; charset=utf-8' };
-  if (typeof response.data !== 'string') return { body: utf8(JSON.stringify(response.data)), contentType };
-  return { body: response.status >= 400 ? utf8(response.data) : base64ToBytes(response.data), contentType };
-}
-
-export function createNativeHttpClient(nativeGet: NativeGet = (options) => CapacitorHttp.get(options)): HttpClient {
+export function createNativeHttpClient(nativeGet: NativeGet = nativeHttpGet()): HttpClient {
   return {
     async get(url, { timeoutMs, maxBytes }) {
-      const request = nativeGet({ url, connectTimeout: timeoutMs, readTimeout: timeoutMs, disableRedirects: true, responseType: 'arraybuffer' });
-      const response = await withTimeout(request, timeoutMs, systemClock, `The request to ${new URL(url).host}`);
+      // The plugin bounds its own connect and read; this bounds a plugin that never answers.
+      const response = await withTimeout(nativeGet({ url, timeoutMs, maxBytes }), timeoutMs, systemClock, `The request to ${new URL(url).host}`);
       if (response.status >= 300 && response.status < 400) throw new Error(`Redirect refused: ${new URL(url).host} answered ${response.status}`);
-      const { body, contentType } = nativeBody(response, headerOf(response.headers ?? {}, 'content-type'));
+      const body = base64ToBytes(response.body);
       if (body.byteLength > maxBytes) throw new Error(`Response body larger than ${maxBytes} bytes`);
-      return { status: response.status, contentType, body };
+      return { status: response.status, contentType: response.contentType ?? null, body };
     },
   };
 }

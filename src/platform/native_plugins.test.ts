@@ -6,6 +6,7 @@
 // answers and routes every event of the contract to its listener.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import contract from './native_plugins.json';
+import { DEFAULT_DEVICE_SETTINGS } from './device_settings';
 
 type FieldType = string | readonly string[];
 type Fields = Readonly<Record<string, FieldType>>;
@@ -83,6 +84,12 @@ vi.mock('@capacitor/core', async (importOriginal) => {
   };
 });
 
+// The AdMob plugin's own package, loaded by Node past the mock above: its plugin object is made recording the same way.
+vi.mock('@capacitor-community/admob', async (importOriginal) => {
+  const { registerPlugin } = await import('@capacitor/core');
+  return { ...(await importOriginal<typeof import('@capacitor-community/admob')>()), AdMob: registerPlugin('AdMob') };
+});
+
 function conforms(value: unknown, type: FieldType): boolean {
   if (Array.isArray(type)) return type.includes(value);
   const name = type as string;
@@ -131,11 +138,17 @@ const words = (plugin: string, event: string, field: string) => contractOf(plugi
 
 beforeEach(() => recorded.clear());
 
+/** Our plugins as the platform registers them, each on its recording plugin. */
+async function ourPlugins() {
+  const { registerOurPlugins } = await import('./our_plugins');
+  const { MemoryTempFiles } = await import('./temp_files');
+  return registerOurPlugins(DEFAULT_DEVICE_SETTINGS, new MemoryTempFiles());
+}
+
 describe('the Android implementations speak the plugin contract', () => {
   it('wallpaper: the target and the applied answer', async () => {
     const { createWallpaperService } = await import('./wallpaper');
-    const { MemoryTempFiles } = await import('./temp_files');
-    const service = createWallpaperService('android', 'ok', new MemoryTempFiles());
+    const service = createWallpaperService((await ourPlugins()).wallpaper);
     for (const target of contractOf('Wallpaper').methods.setFromFile!.options.target as readonly ('homeScreen' | 'lockScreen' | 'both')[]) {
       await expect(service.setWallpaperFromFile('/data/cache/cropped.jpg', target, false)).resolves.toBe(true);
     }
@@ -148,7 +161,7 @@ describe('the Android implementations speak the plugin contract', () => {
 
   it('host lookup: addresses as bytes; a failure or a timeout is a socket failure', async () => {
     const { createNetworkMonitor, SocketException } = await import('./network');
-    const monitor = createNetworkMonitor('android', { online: null } as never);
+    const monitor = createNetworkMonitor('android', DEFAULT_DEVICE_SETTINGS, (await ourPlugins()).hostLookup);
     await expect(monitor.lookupHost('example.com')).resolves.toEqual([Uint8Array.of(192, 0, 2, 1)]);
     recorded
       .get('HostLookup')!
@@ -268,9 +281,94 @@ describe('the Android implementations speak the plugin contract', () => {
     expect(checkCalls('MetaAudienceNetwork')).toEqual(new Set(Object.keys(contractOf('MetaAudienceNetwork').methods)));
   });
 
+  it('AppLovin banners: every event of the view reaches the strip that shows it', async () => {
+    const { createNativeAppLovinMax } = await import('./ads/native/applovin_max');
+    const appLovin = createNativeAppLovinMax();
+    const heard: string[] = [];
+    const dispose = appLovin.createAdView(
+      document.createElement('div'),
+      '1641cd6e1e47df1e',
+      { format: 'banner', autoRefresh: true, adaptiveBanner: true },
+      {
+        onAdLoaded: (ad) => heard.push(`loaded ${ad.networkName}`),
+        onAdLoadFailed: (_id, error) => heard.push(`loadFailed ${error.code}`),
+        onAdClicked: () => heard.push('clicked'),
+        onAdExpanded: () => heard.push('expanded'),
+        onAdCollapsed: () => heard.push('collapsed'),
+      },
+    );
+    const { viewId } = recorded.get('AppLovinBanner')!.calls.at(-1)!.options as { viewId: number };
+    for (const type of words('AppLovinBanner', 'banner', 'type')) {
+      emit(
+        'AppLovinBanner',
+        'banner',
+        type === 'loadFailed'
+          ? { viewId, adUnitId: '1641cd6e1e47df1e', type, errorCode: 204, message: 'No fill' }
+          : { viewId, adUnitId: '1641cd6e1e47df1e', type, networkName: 'AppLovin' },
+      );
+    }
+    dispose();
+    await flush();
+    expect(heard).toEqual(['loaded AppLovin', 'loadFailed 204', 'clicked', 'expanded', 'collapsed']);
+    expect(checkCalls('AppLovinBanner')).toEqual(new Set(Object.keys(contractOf('AppLovinBanner').methods)));
+  });
+
+  it("AdMob: the start-up answers the adapters' statuses; an interstitial's impression is its showing, not its paid event", async () => {
+    vi.resetModules();
+    const { createCapacitorAdmob } = await import('./ads/native/admob');
+    const admob = createCapacitorAdmob();
+    recorded.get('AdmobAdapters')!.answers.set('getStatuses', async () => ({
+      adapters: { 'com.google.android.gms.ads.MobileAds': { state: 'ready', description: 'Ready to serve', latency: 12 } },
+    }));
+    await expect(admob.initialize()).resolves.toEqual(
+      new Map([['com.google.android.gms.ads.MobileAds', { state: 'ready', description: 'Ready to serve', latency: 12 }]]),
+    );
+    expect(checkCalls('AdmobAdapters')).toEqual(new Set(['getStatuses']));
+
+    const heard: string[] = [];
+    admob.loadInterstitial('ca-app-pub-3940256099942544/1033173712', {
+      onLoaded: (ad) => {
+        ad.setFullScreenCallbacks({
+          onShowed: () => heard.push('showed'),
+          onImpression: () => heard.push('impression'),
+          onDismissed: () => heard.push('dismissed'),
+          onFailedToShow: () => heard.push('failed'),
+        });
+        ad.show();
+      },
+      onFailedToLoad: () => heard.push('load failed'),
+    });
+    await flush();
+    const admobEvents = recorded.get('AdMob')!.listeners;
+    admobEvents.get('interstitialAdShowed')!({});
+    expect(heard).toEqual(['showed', 'impression']);
+    admobEvents.get('interstitialAdImpression')?.({ value: 1200, currencyCode: 'EUR' });
+    admobEvents.get('interstitialAdDismissed')!({});
+    expect(heard).toEqual(['showed', 'impression', 'dismissed']);
+  });
+
+  it("HTTP GET: the caller's limits go out, the server's bytes and declared type come back", async () => {
+    const { createHttpClient } = await import('./http_client');
+    const client = createHttpClient('android');
+    recorded.get('HttpGet')!.answers.set('get', async () => ({ status: 200, contentType: 'application/json; charset=iso-8859-1', body: 'eyJhIjoi6SJ9' }));
+    const answer = await client.get('https://reports.example.test/v3/ping/', { timeoutMs: 5000, maxBytes: 4096 });
+    expect(new TextDecoder('iso-8859-1').decode(answer.body)).toBe('{"a":"\u00e9"}');
+    expect(answer.contentType).toBe('application/json; charset=iso-8859-1');
+    expect(checkCalls('HttpGet')).toEqual(new Set(['get']));
+  });
+
+  it('Firebase setup: a build without its configuration starts no Firebase', async () => {
+    const { createAndroidFirebase } = await import('./firebase');
+    const firebase = createAndroidFirebase();
+    recorded.get('FirebaseSetup')!.answers.set('isConfigured', async () => ({ value: false }));
+    await expect(firebase.initializeApp()).rejects.toThrow('not configured');
+    expect(recorded.get('FirebaseAnalytics')!.calls).toEqual([]);
+    expect(checkCalls('FirebaseSetup')).toEqual(new Set(['isConfigured']));
+  });
+
   it('usage analytics: the Android key goes as apiKey, the record status comes back', async () => {
     const { createUsageAnalytics } = await import('./usage_analytics');
-    const analytics = createUsageAnalytics('android');
+    const analytics = createUsageAnalytics((await ourPlugins()).usageAnalytics);
     await analytics.start({
       androidApiKey: 'YBOBKG7CAGO688MWAT5Z',
       iosApiKey: 'UK3BFEZF2QPZJ7QMRFUN',

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_DEVICE_SETTINGS, type DeviceSettings } from './device_settings';
 import { createNetworkMonitor, linkKindOf, SocketException, type LinkKind } from './network';
+import { SimulatedHostLookupPlugin } from './simulated/host_lookup_plugin';
+
+/** The browser's network on the simulated device. */
+const simulatedNetwork = (settings: DeviceSettings, win: Window) =>
+  createNetworkMonitor('browser', settings, new SimulatedHostLookupPlugin(settings, win), win);
 
 const device = (online: boolean | null): DeviceSettings => ({ ...DEFAULT_DEVICE_SETTINGS, online });
 
@@ -31,7 +36,7 @@ describe('link kinds', () => {
 describe('simulated device network', () => {
   it('follows the browser: its events name the link, the lookup answers while online and fails offline', async () => {
     const { win, go } = fakeWindow(true);
-    const network = createNetworkMonitor('browser', device(null), win);
+    const network = simulatedNetwork(device(null), win);
     const kinds: LinkKind[] = [];
     const stop = network.onLinkChange((kind) => kinds.push(kind));
     expect((await network.lookupHost('example.com'))[0]!.length).toBeGreaterThan(0);
@@ -45,7 +50,7 @@ describe('simulated device network', () => {
 
   it('pinned offline: the lookup fails even when the browser is online, and the link never changes', async () => {
     const { win, go } = fakeWindow(true);
-    const network = createNetworkMonitor('browser', device(false), win);
+    const network = simulatedNetwork(device(false), win);
     const kinds: LinkKind[] = [];
     network.onLinkChange((kind) => kinds.push(kind));
     go(false);
@@ -56,7 +61,7 @@ describe('simulated device network', () => {
 
   it('pinned online: the lookup answers even when the browser is offline', async () => {
     const { win } = fakeWindow(false);
-    const addresses = await createNetworkMonitor('browser', device(true), win).lookupHost('example.com');
+    const addresses = await simulatedNetwork(device(true), win).lookupHost('example.com');
     expect(addresses).toHaveLength(1);
   });
 });

@@ -1,9 +1,9 @@
-// The device's network: link changes and host-name lookup. Capacitor Network
-// and our HostLookup plugin on Android; in the browser the simulated device
-// answers from its `online` setting, or follows the browser's own online
-// state when the setting is absent.
+// The device's network: link changes and host-name lookup. Link changes come
+// from Capacitor Network on Android; the lookup from our "HostLookup" plugin
+// (registered in our_plugins.ts). In the browser the simulated device answers
+// both from its `online` setting, or follows the browser's own online state
+// when the setting is absent.
 import { Network as CapacitorNetwork, type ConnectionType } from '@capacitor/network';
-import { registerPlugin } from '@capacitor/core';
 import type { Host } from './host';
 import type { DeviceSettings } from './device_settings';
 import { describeError } from '../toolkit/describe_error';
@@ -34,58 +34,47 @@ export function linkKindOf(type: ConnectionType): LinkKind {
   return connectionKinds[type] ?? 'other';
 }
 
-/** Our native plugin: InetAddress.getAllByName, each address's getAddress() bytes. */
-interface HostLookupPlugin {
+/**
+ * Our "HostLookup" plugin (native_plugins.json): InetAddress.getAllByName,
+ * each address's getAddress() bytes; or the simulated device's answer.
+ */
+export interface HostLookupPlugin {
   lookup(options: { host: string }): Promise<{ addresses: number[][] }>;
 }
 
-const HostLookup = registerPlugin<HostLookupPlugin>('HostLookup');
+function capacitorLinkChanges(listener: (kind: LinkKind) => void): () => void {
+  const handle = CapacitorNetwork.addListener('networkStatusChange', ({ connectionType }) => listener(linkKindOf(connectionType)));
+  return () => void handle.then((h) => h.remove());
+}
 
-function createCapacitorNetwork(): NetworkMonitor {
+/** The simulated device's link: pinned by its `online` setting, else the browser's own. */
+function simulatedLinkChanges(settings: DeviceSettings, win: Window) {
+  return (listener: (kind: LinkKind) => void): (() => void) => {
+    // A device pinned online or offline never changes its link.
+    if (settings.online !== null) return () => {};
+    const online = () => listener('wifi');
+    const offline = () => listener('none');
+    win.addEventListener('online', online);
+    win.addEventListener('offline', offline);
+    return () => {
+      win.removeEventListener('online', online);
+      win.removeEventListener('offline', offline);
+    };
+  };
+}
+
+export function createNetworkMonitor(host: Host, settings: DeviceSettings, hostLookup: HostLookupPlugin, win: Window = window): NetworkMonitor {
   return {
-    onLinkChange(listener) {
-      const handle = CapacitorNetwork.addListener('networkStatusChange', ({ connectionType }) => listener(linkKindOf(connectionType)));
-      return () => void handle.then((h) => h.remove());
-    },
+    onLinkChange: host === 'android' ? capacitorLinkChanges : simulatedLinkChanges(settings, win),
     async lookupHost(host) {
       try {
-        const { addresses } = await HostLookup.lookup({ host });
+        const { addresses } = await hostLookup.lookup({ host });
         return addresses.map((bytes) => Uint8Array.from(bytes));
       } catch (error) {
         throw new SocketException(`Failed host lookup: '${host}' (${describeError(error)})`);
       }
     },
   };
-}
-
-// TEST-NET-1 (RFC 5737): an address that names no real machine, answered by
-// the simulated device for any host while it is online.
-const SIMULATED_ADDRESS = Uint8Array.of(192, 0, 2, 1);
-
-function createSimulatedNetwork(settings: DeviceSettings, win: Window): NetworkMonitor {
-  const isOnline = () => settings.online ?? win.navigator.onLine;
-  return {
-    onLinkChange(listener) {
-      // A device pinned online or offline never changes its link.
-      if (settings.online !== null) return () => {};
-      const online = () => listener('wifi');
-      const offline = () => listener('none');
-      win.addEventListener('online', online);
-      win.addEventListener('offline', offline);
-      return () => {
-        win.removeEventListener('online', online);
-        win.removeEventListener('offline', offline);
-      };
-    },
-    async lookupHost(host) {
-      if (!isOnline()) throw new SocketException(`Failed host lookup: '${host}'`);
-      return [SIMULATED_ADDRESS];
-    },
-  };
-}
-
-export function createNetworkMonitor(host: Host, settings: DeviceSettings, win: Window = window): NetworkMonitor {
-  return host === 'android' ? createCapacitorNetwork() : createSimulatedNetwork(settings, win);
 }
 
 interface PendingLookup {

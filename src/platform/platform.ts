@@ -14,12 +14,15 @@ import { createStorePageOpener, type StorePageOpener } from './store_page_opener
 import { createUsageAnalytics, type UsageAnalytics } from './usage_analytics';
 import { createFirebase, type Firebase } from './firebase';
 import { createSentryErrorReporting, type ErrorReporting } from './error_reporting';
+import type { FirstTapGate } from '../toolkit/scheduling/first_tap_gate';
 import { createAssetBundle, type AssetBundle } from './asset_bundle';
 import { createTempFiles, type TempFiles } from './temp_files';
 import { createShareSheet, type ShareSheet } from './share_sheet';
 import { createWallpaperService, type WallpaperService } from './wallpaper';
 import { loadAdPlatformFactory, type AdPlatform, type AdPlatformFactory } from './ads/ad_platform';
 import { createHttpClient, type HttpClient } from './http_client';
+import { registerOurPlugins } from './our_plugins';
+import { createTapFeedback, type TapFeedback } from './tap_feedback';
 
 export interface Platform {
   readonly host: Host;
@@ -40,6 +43,7 @@ export interface Platform {
   readonly wallpaper: WallpaperService;
   readonly ads: AdPlatform;
   readonly http: HttpClient;
+  readonly tapFeedback: TapFeedback;
 }
 
 /** The build-time settings the platform's facilities are made with. */
@@ -51,15 +55,18 @@ export interface PlatformSettings {
 /**
  * Picks the host's facilities; completes once the host's own code for them
  * (`adCode`, its ad facilities, fetched as early as the caller can) has arrived.
+ * The error-reporting SDK's code is fetched once `whenFirstTapAnswered` runs it.
  */
 export async function createPlatform(
   settings: PlatformSettings,
+  whenFirstTapAnswered: FirstTapGate,
   adCode: Promise<AdPlatformFactory> = loadAdPlatformFactory(detectHost()),
   query: string = window.location.search,
 ): Promise<Platform> {
   const host = detectHost();
   const deviceSettings = readDeviceSettings(host === 'browser' ? query : '');
   const tempFiles = createTempFiles(host);
+  const plugins = registerOurPlugins(deviceSettings, tempFiles);
   const ads = (await adCode)(deviceSettings, systemClock);
   return {
     host,
@@ -69,17 +76,18 @@ export async function createPlatform(
     links: createLinkOpener(host),
     device: createDeviceInfo(host, deviceSettings),
     lifecycle: createAppLifecycle(host),
-    network: createNetworkMonitor(host, deviceSettings),
+    network: createNetworkMonitor(host, deviceSettings, plugins.hostLookup),
     storePages: createStorePageOpener(host, settings.storeHost),
-    usageAnalytics: createUsageAnalytics(host),
+    usageAnalytics: createUsageAnalytics(plugins.usageAnalytics),
     firebase: createFirebase(host, deviceSettings.firebase),
-    errorReporting: createSentryErrorReporting(host),
+    errorReporting: createSentryErrorReporting(host, whenFirstTapAnswered),
     assets: createAssetBundle(),
     tempFiles,
     shareSheet: createShareSheet(host, tempFiles),
-    wallpaper: createWallpaperService(host, deviceSettings.wallpaper, tempFiles),
+    wallpaper: createWallpaperService(plugins.wallpaper),
     ads,
     http: createHttpClient(host),
+    tapFeedback: createTapFeedback(host),
   };
 }
 

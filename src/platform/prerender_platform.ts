@@ -41,5 +41,6 @@ export function createPrerenderPlatform(): Platform {
     wallpaper: unavailable('wallpaper'),
     ads: unavailable('ads'),
     http: unavailable('http'),
+    tapFeedback: unavailable('tapFeedback'),
   };
 }

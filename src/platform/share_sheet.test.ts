@@ -85,4 +85,19 @@ describe('the browser share sheet', () => {
     sheet.querySelector('button')!.click();
     await expect(sharing).resolves.toBeUndefined();
   });
+
+  it.each([
+    ['Done', (sheet: Element) => sheet.querySelector('button')!.click()],
+    ['Escape', () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }))],
+    ['a tap beside the sheet', (sheet: Element) => sheet.parentElement!.click()],
+  ])('gives the focus back to the control that opened it when closed by %s', async (_way, closeSheet) => {
+    const opener = document.body.appendChild(document.createElement('button'));
+    opener.focus();
+    const sharing = browserSheet({}).shareText('Betreff', 'Text');
+    const sheet = await vi.waitFor(() => document.querySelector('[aria-label="Share sheet"]') ?? Promise.reject(new Error('not open yet')));
+    expect(sheet.querySelector('button')).toHaveFocus();
+    closeSheet(sheet);
+    await sharing;
+    expect(opener).toHaveFocus();
+  });
 });

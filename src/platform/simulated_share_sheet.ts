@@ -74,9 +74,14 @@ export class SimulatedShareSheet {
       panel.append(done);
       backdrop.append(panel);
 
+      // As a system sheet does, closing gives the focus back to the control that opened it, however it closes.
+      const opener = this.#doc.activeElement;
       const close = () => {
         backdrop.remove();
         this.#doc.removeEventListener('keydown', onKey, true);
+        const active = this.#doc.activeElement;
+        const lost = !active || active === this.#doc.body;
+        if (lost && opener instanceof HTMLElement && opener !== this.#doc.body && opener.isConnected) opener.focus();
         release();
         resolve();
       };

@@ -1,10 +1,8 @@
-// The usage-analytics client (Flurry). On Android our UsageAnalytics plugin
-// hands the calls to the Flurry agent; in the browser the simulated device
+// The usage-analytics client (Flurry), through our "UsageAnalytics" plugin
+// (registered in our_plugins.ts): on Android it hands the calls to the Flurry
+// agent; in the browser the simulated device (simulated/usage_analytics_plugin.ts)
 // writes each event with its parameters as a log line. Failures are never
 // the caller's concern: analytics must not disturb the app.
-import { registerPlugin } from '@capacitor/core';
-import { log } from '../toolkit/log';
-import type { Host } from './host';
 
 export interface UsageAnalyticsOptions {
   /** Sent to the agent as "apiKey" on Android. */
@@ -26,8 +24,8 @@ export interface UsageAnalytics {
   logEvent(name: string, parameters: Readonly<Record<string, string>>): Promise<EventRecordStatus>;
 }
 
-/** Our native plugin over the Flurry agent. */
-interface UsageAnalyticsPlugin {
+/** Our "UsageAnalytics" plugin (native_plugins.json) over the Flurry agent, or the simulated device's. */
+export interface UsageAnalyticsPlugin {
   start(options: {
     apiKey: string;
     reportLocation: boolean;
@@ -39,12 +37,11 @@ interface UsageAnalyticsPlugin {
   logEvent(options: { name: string; parameters: Record<string, string> }): Promise<{ status: EventRecordStatus }>;
 }
 
-const UsageAnalyticsNative = registerPlugin<UsageAnalyticsPlugin>('UsageAnalytics');
-
-function createAndroidUsageAnalytics(): UsageAnalytics {
+export function createUsageAnalytics(plugin: UsageAnalyticsPlugin): UsageAnalytics {
   return {
     async start(options) {
-      await UsageAnalyticsNative.start({
+      // Only the Android key is sent: no host of the app is iOS.
+      await plugin.start({
         apiKey: options.androidApiKey,
         reportLocation: options.reportLocation,
         includeBackgroundSessionsInMetrics: options.includeBackgroundSessionsInMetrics,
@@ -55,29 +52,12 @@ function createAndroidUsageAnalytics(): UsageAnalytics {
     },
     async logEvent(name, parameters) {
       try {
-        return (await UsageAnalyticsNative.logEvent({ name, parameters: { ...parameters } })).status;
+        return (await plugin.logEvent({ name, parameters: { ...parameters } })).status;
       } catch {
         return 'failed';
       }
     },
   };
-}
-
-/** The simulated device: every event becomes a log line. The API keys are never written out. */
-function createSimulatedUsageAnalytics(): UsageAnalytics {
-  return {
-    async start(options) {
-      log(`Usage analytics started: user ${options.userId}, version ${options.versionName}`);
-    },
-    async logEvent(name, parameters) {
-      log(`Usage event ${name} ${JSON.stringify(parameters)}`);
-      return 'recorded';
-    },
-  };
-}
-
-export function createUsageAnalytics(host: Host): UsageAnalytics {
-  return host === 'android' ? createAndroidUsageAnalytics() : createSimulatedUsageAnalytics();
 }
 
 /** Test fake: records the start options and every event. */

@@ -6,9 +6,10 @@ import { AppModelContext, type AppModel } from '../builder_base/models/app_model
 import type { Platform } from '../platform/platform';
 import { AppServicesScope, type AppServices } from '../builder_base/services/app_services';
 import { createTestServices } from './test_services';
-import { NavigatorState } from '../toolkit/navigator';
-import { NavigatorView } from '../toolkit/navigator_view';
-import { GamificationCubit, GamificationScope } from '../builder_base/services/gamification/gamification_cubit';
+import { NavigatorState } from '../toolkit/navigator/navigator_state';
+import { NavigatorView } from '../toolkit/navigator/navigator_view';
+import { IdleServicesScope, createIdleServices } from '../builder_base/services/idle_services';
+import { MemoryPreferences } from '../platform/preferences';
 import { galleryScreen } from '../gallery_activity/lazy_gallery_screen';
 import { aboutScreen } from '../about_activity/lazy_about_screen';
 
@@ -49,11 +50,11 @@ export function renderNavigator(app: AppModel, navigator: NavigatorState, servic
   return render(
     <AppModelContext.Provider value={app}>
       <AppServicesScope services={services}>
-        <GamificationScope.Provider create={() => new GamificationCubit()} lazy={false}>
+        <IdleServicesScope services={createIdleServices(new MemoryPreferences())}>
           <ThemeProvider theme={app.theme}>
             <NavigatorView navigator={navigator} />
           </ThemeProvider>
-        </GamificationScope.Provider>
+        </IdleServicesScope>
       </AppServicesScope>
     </AppModelContext.Provider>,
   );

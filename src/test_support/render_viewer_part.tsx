@@ -7,8 +7,8 @@ import { globalTheme } from '../builder/config/config';
 import type { Platform } from '../platform/platform';
 import { AppServicesScope } from '../builder_base/services/app_services';
 import { createTestServices } from './test_services';
-import { NavigatorState } from '../toolkit/navigator';
-import { NavigatorView } from '../toolkit/navigator_view';
+import { NavigatorState } from '../toolkit/navigator/navigator_state';
+import { NavigatorView } from '../toolkit/navigator/navigator_view';
 
 export function renderViewerPart(platform: Platform, page: () => ReactElement): NavigatorState {
   const navigator = new NavigatorState({

@@ -4,7 +4,7 @@ import { createFakePlatform } from '../platform/fake_platform';
 import { createAppServices, type AppServices } from '../builder_base/services/app_services';
 import type { ErrorReporter } from '../builder_base/services/error_reporter';
 import type { UsageEvents } from '../builder_base/services/usage_events';
-import type { AppLanguageServices } from '../builder_base/services/app_language/app_language_services';
+import { createScheduling } from '../toolkit/scheduling/scheduling';
 
 export interface TestServicesOptions {
   readonly platform?: Platform;
@@ -12,7 +12,6 @@ export interface TestServicesOptions {
   readonly reporter?: ErrorReporter;
   /** Receives the usage events, as analytics does once connected; skipped by default. */
   readonly events?: UsageEvents;
-  readonly appLanguage?: AppLanguageServices;
 }
 
 export const TEST_SERVICES_SETTINGS = Object.freeze({
@@ -21,9 +20,10 @@ export const TEST_SERVICES_SETTINGS = Object.freeze({
   networkProbeHost: 'example.com',
 });
 
-export function createTestServices({ platform = createFakePlatform(), reporter, events, appLanguage }: TestServicesOptions = {}): AppServices {
-  const services = createAppServices(platform, TEST_SERVICES_SETTINGS);
+export function createTestServices({ platform = createFakePlatform(), reporter, events }: TestServicesOptions = {}): AppServices {
+  // The app's own scheduling, watching the test's window.
+  const services = createAppServices(platform, TEST_SERVICES_SETTINGS, createScheduling(window));
   if (reporter) services.errorReporter.connect(reporter);
   if (events) services.usageEvents.connect(events);
-  return appLanguage ? Object.freeze({ ...services, appLanguage }) : services;
+  return services;
 }

@@ -6,6 +6,7 @@
 import { Component, type ReactNode } from 'react';
 import { log } from './log';
 import { describeError } from './describe_error';
+import { TEXTS } from './texts';
 
 /** A failed fetch of code (or of the style sheets that come with it), as opposed to a fault in it. */
 export class CodeLoadError extends Error {
@@ -35,7 +36,7 @@ export function CodeLoadFailurePanel({ onRetry }: { onRetry: () => void }) {
         color: '#000',
       }}
     >
-      <p style={{ margin: 0, fontSize: 16 }}>This part of the app could not be loaded. Check the connection.</p>
+      <p style={{ margin: 0, fontSize: 16 }}>{TEXTS.codeLoadFailed}</p>
       <button
         type="button"
         onClick={onRetry}
@@ -44,7 +45,6 @@ export function CodeLoadFailurePanel({ onRetry }: { onRetry: () => void }) {
           fontWeight: 500,
           fontSize: 14,
           letterSpacing: '0.09em',
-          textTransform: 'uppercase',
           padding: '8px 16px',
           border: 0,
           borderRadius: 4,
@@ -53,7 +53,7 @@ export function CodeLoadFailurePanel({ onRetry }: { onRetry: () => void }) {
           cursor: 'pointer',
         }}
       >
-        Try again
+        {TEXTS.tryAgain}
       </button>
     </div>
   );

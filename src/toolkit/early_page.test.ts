@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EARLY_TAPS_KEY, keepEarlyTaps, releaseEarlyTaps, setEarlyDirection, startAppAfterFirstPaint, whenAppRuns } from './early_page';
+import { EARLY_TAPS_KEY, announceAppScriptRuns, keepEarlyTaps, releaseEarlyTaps, setEarlyDirection, startAppAfterFirstPaint, whenAppRuns } from './early_page';
 import { rightToLeftLanguageCodes } from '../builder/helpers/supported_locales_helper';
 
 // The page runs these functions from their source text, inlined by the build: so do the tests.
@@ -13,10 +13,10 @@ beforeEach(() => {
   document.documentElement.removeAttribute('dir');
 });
 
-afterEach(() => releaseEarlyTaps(window));
+afterEach(() => void releaseEarlyTaps(window));
 
 describe('the tap keeper', () => {
-  it('holds taps on the start screen until the app is up, then answers the first one once', () => {
+  it('holds taps on the start screen until the app is up, then hands over the first one to answer', () => {
     const answered: string[] = [];
     document.addEventListener('click', (event) => answered.push((event.target as Element).id));
     runInlined(keepEarlyTaps, document, window);
@@ -29,10 +29,12 @@ describe('the tap keeper', () => {
     expect(answered).toEqual(['outside']);
 
     expect(EARLY_TAPS_KEY in window).toBe(true);
-    releaseEarlyTaps(window);
-    expect(answered).toEqual(['outside', 'card']);
+    const answer = releaseEarlyTaps(window);
+    expect(answered).toEqual(['outside']); // the app answers it when it decides to
     expect(EARLY_TAPS_KEY in window).toBe(false);
-    releaseEarlyTaps(window);
+    answer?.();
+    expect(answered).toEqual(['outside', 'card']);
+    expect(releaseEarlyTaps(window)).toBeNull();
     document.getElementById('about')!.click(); // the app answers taps itself now
     expect(answered).toEqual(['outside', 'card', 'about']);
   });
@@ -47,16 +49,29 @@ describe('the tap keeper', () => {
     const at = vi.fn(() => redrawn);
     document.elementFromPoint = at;
 
-    releaseEarlyTaps(window);
+    releaseEarlyTaps(window)?.();
     expect(at).toHaveBeenCalledWith(40, 300);
     expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers a tap that landed on the icon inside a control, at the control', () => {
+    document.getElementById('root')!.innerHTML =
+      '<button id="search"><svg id="glyph" viewBox="0 0 24 24"><path id="path" d="M0 0h24v24H0z"></path></svg></button>';
+    const answered: string[] = [];
+    document.getElementById('search')!.addEventListener('click', (event) => answered.push((event.target as Element).id));
+    runInlined(keepEarlyTaps, document, window);
+    document.getElementById('path')!.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: 12, clientY: 20 }));
+    expect(answered).toEqual([]);
+
+    releaseEarlyTaps(window)?.();
+    expect(answered).toEqual(['path']);
   });
 
   it('leaves nothing to answer when no tap came', () => {
     const onClick = vi.fn();
     document.addEventListener('click', onClick);
     runInlined(keepEarlyTaps, document, window);
-    releaseEarlyTaps(window);
+    expect(releaseEarlyTaps(window)).toBeNull();
     expect(onClick).not.toHaveBeenCalled();
   });
 });
@@ -100,7 +115,7 @@ describe('starting the app after the first paint', () => {
 
   it.each(['decoded', 'failed'] as const)('waits until the first card picture is %s and a frame has painted, then starts the module once', async (outcome) => {
     const settle = pageWithFirstCard();
-    runInlined(startAppAfterFirstPaint, document, window, './assets/index-abc.js');
+    runInlined(startAppAfterFirstPaint, document, window, './assets/index-abc.js', 20_000);
     vi.advanceTimersByTime(500);
     expect(started()).toEqual([]);
 
@@ -122,7 +137,7 @@ describe('starting the app after the first paint', () => {
     vi.stubGlobal('PerformanceObserver', ElementTimingObserver);
     try {
       const settle = pageWithFirstCard();
-      runInlined(startAppAfterFirstPaint, document, window, './assets/index-abc.js');
+      runInlined(startAppAfterFirstPaint, document, window, './assets/index-abc.js', 20_000);
       await settle('decoded');
       vi.advanceTimersByTime(500);
       expect(started()).toEqual([]);
@@ -139,17 +154,71 @@ describe('starting the app after the first paint', () => {
 
   it('does not wait long for a slow picture', () => {
     pageWithFirstCard();
-    runInlined(startAppAfterFirstPaint, document, window, './assets/index-abc.js');
+    runInlined(startAppAfterFirstPaint, document, window, './assets/index-abc.js', 20_000);
     vi.advanceTimersByTime(1100);
     expect(started()).toEqual([['module', './assets/index-abc.js']]);
   });
 
   it('starts once the first frame has painted when there is no picture to wait for', () => {
-    runInlined(startAppAfterFirstPaint, document, window, './assets/index-abc.js');
+    runInlined(startAppAfterFirstPaint, document, window, './assets/index-abc.js', 20_000);
     vi.advanceTimersByTime(20); // the first frame: not painted yet
     expect(started()).toEqual([]);
     vi.advanceTimersByTime(20);
     expect(started()).toEqual([['module', './assets/index-abc.js']]);
+  });
+});
+
+describe('a start whose script never runs', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    document.head.querySelectorAll('script').forEach((s) => s.remove());
+    document.getElementById('app-start-failure')?.remove();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const notice = () => document.getElementById('app-start-failure');
+
+  /** The page as built: the keeper holds taps, and the starter has put the script in. */
+  function startedPage(): { script: HTMLScriptElement; taps: string[] } {
+    const taps: string[] = [];
+    document.getElementById('card')!.addEventListener('click', () => taps.push('card'));
+    runInlined(keepEarlyTaps, document, window);
+    runInlined(startAppAfterFirstPaint, document, window, './assets/index-abc.js', 20_000);
+    vi.advanceTimersByTime(1100);
+    return { script: document.head.querySelector('script')!, taps };
+  }
+
+  it.each([
+    ['its fetch fails or is answered with an error', (script: HTMLScriptElement) => script.dispatchEvent(new Event('error'))],
+    ['its copy breaks off while it runs', () => window.dispatchEvent(new ErrorEvent('error', { message: 'SyntaxError: Unexpected token' }))],
+    ['it has not begun to run in time', () => vi.advanceTimersByTime(20_000)],
+  ])('when %s, the page says so, offers "Try again" and stops keeping taps', (_, failure) => {
+    const { script, taps } = startedPage();
+    document.getElementById('card')!.click(); // kept, as the app is not up
+    expect(notice()).toBeNull();
+
+    failure(script);
+    expect(notice()).toHaveAttribute('role', 'alert');
+    expect(notice()).toHaveTextContent('The app could not start.');
+    expect(notice()!.querySelector('button')).toHaveTextContent('Try again');
+    document.getElementById('card')!.click();
+    expect(taps).toEqual(['card']); // the page's own links act again; the tap kept before is dropped
+  });
+
+  it('neither waits nor fails once the script runs, and a notice shown before goes when it runs after all', () => {
+    startedPage();
+    announceAppScriptRuns(window);
+    vi.advanceTimersByTime(30_000);
+    window.dispatchEvent(new ErrorEvent('error', { message: 'a later fault is the app’s own to report' }));
+    expect(notice()).toBeNull();
+
+    releaseEarlyTaps(window);
+    startedPage();
+    vi.advanceTimersByTime(20_000);
+    expect(notice()).not.toBeNull();
+    announceAppScriptRuns(window);
+    expect(notice()).toBeNull();
+    expect(EARLY_TAPS_KEY in window).toBe(true); // until the app has taken the page over
   });
 });
 

@@ -6,11 +6,21 @@
 /** What the tap keeper leaves on the window for the app. */
 export interface EarlyTaps {
   /**
-   * Stops keeping taps and answers the one kept, if any: once, on the element under it now.
-   * The keeper then leaves the window.
+   * Stops keeping taps and hands over the one kept, if any: its answer, which acts on the element
+   * under it at the time it is called, for the app to call once or drop. The keeper then leaves
+   * the window.
    */
-  release(): void;
+  release(): KeptTapAnswer | null;
+  /**
+   * Stops keeping taps and forgets the one kept: the app could not start, and what the painted
+   * page can do on its own (its links) works again. The keeper stays on the window until the app,
+   * should it come after all, releases it.
+   */
+  stopKeeping(): void;
 }
+
+/** Answers the tap kept before the app took over. */
+export type KeptTapAnswer = () => void;
 
 /** A page's window with its element classes (they differ from one window to another). */
 type PageWindow = Window & typeof globalThis;
@@ -35,17 +45,25 @@ export function keepEarlyTaps(doc: Document, win: PageWindow): void {
   };
   doc.addEventListener('click', keep, true);
   const taps: EarlyTaps = {
+    stopKeeping() {
+      doc.removeEventListener('click', keep, true);
+      kept = null;
+    },
     release() {
       doc.removeEventListener('click', keep, true);
       // Gone once released: its absence says that the app has taken the page over.
       Reflect.deleteProperty(win, '__dawnletterEarlyTaps');
       const tap = kept;
       kept = null;
-      if (!tap) return;
-      // Hydration keeps the painted elements; should the app have drawn its own, the tap goes to
-      // whatever now lies where the finger was.
-      const target = tap.target.isConnected ? tap.target : doc.elementFromPoint(tap.x, tap.y);
-      if (target instanceof win.HTMLElement) target.click();
+      if (!tap) return null;
+      return () => {
+        // Hydration keeps the painted elements; should the app have drawn its own, the tap goes to
+        // whatever now lies where the finger was.
+        const target = tap.target.isConnected ? tap.target : doc.elementFromPoint(tap.x, tap.y);
+        // Dispatched, not click(): a tap on an icon lands on its SVG path, which has no click() of its
+        // own; the event bubbles from there to the control around it as the finger's did.
+        target?.dispatchEvent(new win.MouseEvent('click', { bubbles: true, cancelable: true, composed: true, clientX: tap.x, clientY: tap.y }));
+      };
     },
   };
   Object.defineProperty(win, '__dawnletterEarlyTaps', { value: taps, configurable: true });
@@ -68,15 +86,73 @@ export function setEarlyDirection(doc: Document, nav: Navigator, rightToLeftCode
  * fetching and running it never holds up that paint. Where the browser
  * reports element timing, the card's own paint entry says when; elsewhere the
  * picture's decoding and two frames after it stand in for it.
+ *
+ * Should the script not come (its fetch fails or is answered with an error,
+ * as in a deploy race on a static host), break off while it runs (a damaged
+ * copy), or not begin to run within `waitMs`, the page stops keeping taps,
+ * says that the app could not start and offers "Try again": that drops the
+ * offline copy (the service worker and its caches) and loads the page afresh
+ * from the network. Should the app run after all, the notice goes.
  */
-export function startAppAfterFirstPaint(doc: Document, win: PageWindow, src: string): void {
+export function startAppAfterFirstPaint(doc: Document, win: PageWindow, src: string, waitMs: number): void {
   let started = false;
+  let failed = false;
+  let running = false;
+  const fail = () => {
+    if (failed || running) return;
+    failed = true;
+    const taps = (win as unknown as Record<string, EarlyTaps | undefined>)['__dawnletterEarlyTaps'];
+    if (taps) taps.stopKeeping();
+    const notice = doc.createElement('div');
+    notice.id = 'app-start-failure';
+    notice.setAttribute('role', 'alert');
+    notice.style.cssText =
+      'position:fixed;left:8px;right:8px;bottom:8px;z-index:2147483647;display:flex;align-items:center;gap:12px;padding:12px 16px;' +
+      'border-radius:4px;background:#323232;color:#fff;font:400 14px/1.4 Roboto,sans-serif;box-shadow:0 3px 5px rgba(0,0,0,.3)';
+    const text = doc.createElement('p');
+    text.style.cssText = 'margin:0;flex:1';
+    text.textContent = 'The app could not start. Check the connection and try again.';
+    const retry = doc.createElement('button');
+    retry.type = 'button';
+    retry.textContent = 'Try again';
+    retry.style.cssText =
+      'font:500 14px Roboto,sans-serif;letter-spacing:.09em;text-transform:uppercase;padding:8px;border:0;background:none;color:#8fd4c0;cursor:pointer';
+    retry.addEventListener('click', () => {
+      retry.disabled = true;
+      // The copy the service worker keeps may be the damaged one: the page comes from the network.
+      const workers = win.navigator.serviceWorker;
+      const unregistered = workers ? workers.getRegistrations().then((all) => Promise.all(all.map((one) => one.unregister()))) : null;
+      const cleared = win.caches ? win.caches.keys().then((names) => Promise.all(names.map((name) => win.caches.delete(name)))) : null;
+      const reload = () => win.location.reload();
+      // Reloaded either way: a copy that cannot be dropped still leaves the network's answer to try.
+      Promise.all([unregistered, cleared]).then(reload, reload);
+    });
+    notice.append(text, retry);
+    doc.body.append(notice);
+  };
   const start = () => {
     if (started) return;
     started = true;
     const script = doc.createElement('script');
     script.type = 'module';
     script.src = src;
+    // A fetch that fails, or is answered with an error status.
+    script.addEventListener('error', fail);
+    // A copy that does not parse, or breaks off while its modules are evaluated.
+    const broken = () => fail();
+    win.addEventListener('error', broken);
+    const timer = win.setTimeout(fail, waitMs);
+    win.addEventListener(
+      'dawnletter-app-script-runs',
+      () => {
+        running = true;
+        win.clearTimeout(timer);
+        win.removeEventListener('error', broken);
+        const notice = doc.getElementById('app-start-failure');
+        if (notice) notice.remove();
+      },
+      { once: true },
+    );
     doc.head.append(script);
   };
   // A frame callback runs before that frame paints: the second one comes after the first has painted.
@@ -103,15 +179,21 @@ export function startAppAfterFirstPaint(doc: Document, win: PageWindow, src: str
   win.requestAnimationFrame(() => win.setTimeout(start, 1000));
 }
 
+/** Called by the app's script as it begins to run: the page stops waiting for it. */
+export function announceAppScriptRuns(win: Window): void {
+  win.dispatchEvent(new Event('dawnletter-app-script-runs'));
+}
+
 /** Sent on the window once the app has taken over the painted screen. */
 const APP_RUNS_EVENT = 'dawnletter-app-runs';
 
-/** Called by the app once it has taken over the painted screen. */
-export function releaseEarlyTaps(win: Window): void {
+/** Called by the app once it has taken over the painted screen; returns the answer to the tap kept, if any. */
+export function releaseEarlyTaps(win: Window): KeptTapAnswer | null {
   const taps = (win as unknown as Record<string, EarlyTaps | undefined>)[EARLY_TAPS_KEY];
-  if (!taps) return;
-  taps.release();
+  if (!taps) return null;
+  const answer = taps.release();
   win.dispatchEvent(new Event(APP_RUNS_EVENT));
+  return answer;
 }
 
 /** Runs `task` once the app has taken over the painted screen: at once when it has (or the page came unpainted). */

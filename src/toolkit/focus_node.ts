@@ -1,6 +1,10 @@
 // Keyboard focus for one text field, owned by whoever decides when the field
 // should have focus (a state holder), independent of whether the field is on
 // screen yet: a request made before the field mounts is honoured when it does.
+// A field that takes the focus while it is still sliding into place must not be scrolled into view: its clipping
+// frame would jump to the end of the slide.
+const IN_PLACE: FocusOptions = { preventScroll: true };
+
 export class FocusNode {
   #element: HTMLElement | null = null;
   #wantsFocus = false;
@@ -15,7 +19,7 @@ export class FocusNode {
   /** Binds the node to its field (a React ref callback); null unbinds it. */
   readonly attach = (element: HTMLElement | null): void => {
     this.#element = element;
-    if (element && this.#wantsFocus) element.focus();
+    if (element && this.#wantsFocus) element.focus(IN_PLACE);
   };
 
   requestFocus(): void {
@@ -23,7 +27,7 @@ export class FocusNode {
     const active = this.#element?.ownerDocument.activeElement;
     if (!this.hasFocus && active instanceof HTMLElement && active !== active.ownerDocument.body) this.#previous = active;
     this.#wantsFocus = true;
-    this.#element?.focus();
+    this.#element?.focus(IN_PLACE);
   }
 
   /**
@@ -31,7 +35,7 @@ export class FocusNode {
    * hidden when the request came); the field calls this after it is shown.
    */
   applyPendingFocus(): void {
-    if (this.#wantsFocus && this.#element && !this.hasFocus) this.#element.focus();
+    if (this.#wantsFocus && this.#element && !this.hasFocus) this.#element.focus(IN_PLACE);
   }
 
   unfocus(): void {

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { captureLog } from './log';
 import { lazyComponent } from './lazy_component';
-import { screenChangesSettled } from './screen_changes';
+import { ScreenChanges, ScreenChangesContext } from './scheduling/screen_changes';
 
 class Outer extends Component<{ children: ReactNode }, { error: unknown }> {
   override state = { error: null as unknown };
@@ -21,14 +21,19 @@ describe('a lazily loaded component', () => {
   it('counts as awaited while a rendered instance waits for its code, not while its code is only fetched ahead', async () => {
     let arrive!: (component: () => ReactNode) => void;
     const gallery = lazyComponent(() => new Promise<() => ReactNode>((resolve) => (arrive = resolve)));
+    const screenChanges = new ScreenChanges();
     void gallery.preload(); // fetched ahead: no screen waits for it
     let loaded = false;
-    await screenChangesSettled().then(() => (loaded = true));
+    await screenChanges.settled().then(() => (loaded = true));
     expect(loaded).toBe(true);
 
-    render(<gallery.Component />);
+    render(
+      <ScreenChangesContext.Provider value={screenChanges}>
+        <gallery.Component />
+      </ScreenChangesContext.Provider>,
+    );
     loaded = false;
-    const waiting = screenChangesSettled().then(() => (loaded = true));
+    const waiting = screenChanges.settled().then(() => (loaded = true));
     await Promise.resolve();
     expect(loaded).toBe(false);
     arrive(() => <p>Gallery</p>);
@@ -36,7 +41,7 @@ describe('a lazily loaded component', () => {
     expect(await screen.findByText('Gallery')).toBeInTheDocument();
   });
 
-  it('shows the panel when its code cannot be fetched, and "Try again" fetches it afresh', async () => {
+  it('shows the panel when its code cannot be fetched, no longer counting as awaited, and "Try again" fetches it afresh', async () => {
     const restore = captureLog(() => {});
     vi.spyOn(console, 'error').mockImplementation(() => {}); // React reports the caught failure
     const load = vi
@@ -44,9 +49,15 @@ describe('a lazily loaded component', () => {
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
       .mockResolvedValue(({ name }) => <p>About {name}</p>);
     const about = lazyComponent(load);
-    render(<about.Component name="Dawnletter" />);
+    const screenChanges = new ScreenChanges();
+    render(
+      <ScreenChangesContext.Provider value={screenChanges}>
+        <about.Component name="Dawnletter" />
+      </ScreenChangesContext.Provider>,
+    );
 
     expect(await screen.findByRole('alert')).toHaveTextContent('could not be loaded');
+    await screenChanges.settled(); // would never resolve while the failed screen counted as on its way
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('About Dawnletter')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);

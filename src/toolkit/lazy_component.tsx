@@ -5,9 +5,9 @@
 // is there. Should the code
 // not arrive, the instance shows the failure panel with "Try again" in its
 // place (see code_load_failure.tsx).
-import { lazy, Suspense, useEffect, useState, type ComponentType, type JSX, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type JSX, type ReactNode } from 'react';
 import { CodeLoadBoundary, CodeLoadError } from './code_load_failure';
-import { trackScreenChange } from './screen_changes';
+import { useScreenChanges } from './scheduling/screen_changes';
 
 export interface LazyComponent<P extends object> {
   readonly Component: (props: P) => JSX.Element;
@@ -15,6 +15,17 @@ export interface LazyComponent<P extends object> {
   readonly preload: () => Promise<unknown>;
   /** Whether the code has arrived: a new instance then renders at once. */
   readonly loaded: () => boolean;
+}
+
+interface ShownProps<P> {
+  readonly props: P;
+  readonly onShown: () => void;
+}
+
+/** One attempt at showing the code: `failed` settles should its fetch fail. */
+interface Attempt<P> {
+  readonly Deferred: ComponentType<ShownProps<P>>;
+  readonly failed: Promise<void>;
 }
 
 /** `fallback`: what an instance shows while the code is on its way. */
@@ -30,34 +41,47 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
       },
     ));
   // React keeps a failed lazy component failed: each attempt after a failure gets a fresh one.
-  // Until it shows (React may hold a revealed screen back a moment), or fails, the screen is on its way.
-  const deferred = () =>
-    lazy(() => {
-      let shown!: () => void;
-      void trackScreenChange(new Promise<void>((resolve) => (shown = resolve)));
-      return preload().then(
-        (component) => ({ default: showing(component, shown) }),
+  const attempt = (): Attempt<P> => {
+    let fail!: () => void;
+    const failed = new Promise<void>((resolve) => (fail = resolve));
+    const Deferred = lazy(() =>
+      preload().then(
+        (component) => ({ default: showing(component) }),
         (error: unknown) => {
-          shown();
+          fail();
           throw error;
         },
-      );
-    });
-  let Deferred = deferred();
+      ),
+    );
+    return { Deferred, failed };
+  };
+  let current = attempt();
 
   function Component(props: P) {
     // Chosen once per instance, so that an instance never swaps its subtree.
     const [Ready] = useState(() => loaded);
-    const [attempt, setAttempt] = useState(0);
+    const [attempts, setAttempts] = useState(0);
+    const screenChanges = useScreenChanges();
+    // Until it shows (React may hold a revealed screen back a moment), or fails, the screen is on its way.
+    const shown = useRef(() => {});
+    const [onShown] = useState(() => () => shown.current());
+    useLayoutEffect(() => {
+      if (Ready || !screenChanges) return;
+      let settle!: () => void;
+      void screenChanges.track(Promise.race([new Promise<void>((resolve) => (settle = resolve)), current.failed]));
+      shown.current = settle;
+      return settle;
+    }, [Ready, screenChanges, attempts]);
     if (Ready) return <Ready {...props} />;
     const retry = () => {
-      if (!loaded) Deferred = deferred();
-      setAttempt((n) => n + 1);
+      if (!loaded) current = attempt();
+      setAttempts((n) => n + 1);
     };
+    const { Deferred } = current;
     return (
-      <CodeLoadBoundary key={attempt} onRetry={retry}>
+      <CodeLoadBoundary key={attempts} onRetry={retry}>
         <Suspense fallback={fallback}>
-          <Deferred {...props} />
+          <Deferred props={props} onShown={onShown} />
         </Suspense>
       </CodeLoadBoundary>
     );
@@ -65,10 +89,10 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
   return { Component, preload, loaded: () => loaded !== null };
 }
 
-/** `Loaded`, telling `shown` once it is on the screen. */
-function showing<P extends object>(Loaded: ComponentType<P>, shown: () => void): ComponentType<P> {
-  return function Shown(props: P) {
-    useEffect(shown, []);
+/** `Loaded`, telling `onShown` once it is on the screen. */
+function showing<P extends object>(Loaded: ComponentType<P>): ComponentType<ShownProps<P>> {
+  return function Shown({ props, onShown }: ShownProps<P>) {
+    useEffect(onShown, [onShown]);
     return <Loaded {...props} />;
   };
 }

@@ -1,11 +1,13 @@
 // Values that outlive a screen's mount while the app runs, keyed by a name the
 // screen chooses (a scroll position under "dashboard").
-const storage = new Map<string, unknown>();
+export class PageStorage {
+  readonly #values = new Map<string, unknown>();
 
-export function readPageStorage<T>(key: string): T | undefined {
-  return storage.get(key) as T | undefined;
-}
+  read<T>(key: string): T | undefined {
+    return this.#values.get(key) as T | undefined;
+  }
 
-export function writePageStorage(key: string, value: unknown): void {
-  storage.set(key, value);
+  write(key: string, value: unknown): void {
+    this.#values.set(key, value);
+  }
 }

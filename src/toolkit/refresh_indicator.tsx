@@ -5,6 +5,7 @@ import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'rea
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import { useLatest } from './use_latest';
+import { TEXTS } from './texts';
 
 /** How far the indicator travels, in logical pixels, when fully pulled. */
 const DISPLACEMENT = 40;
@@ -108,7 +109,7 @@ export function RefreshIndicator({
           }}
         >
           <CircularProgress
-            aria-label="Refreshing"
+            aria-label={TEXTS.refreshing}
             size={24}
             thickness={(strokeWidth * 44) / 24}
             variant={phase.kind === 'refresh' ? 'indeterminate' : 'determinate'}

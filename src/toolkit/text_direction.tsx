@@ -3,7 +3,7 @@
 // theme carries the direction, so components anchor and align from the right
 // (the drawer opens from the right edge, rows align right), and style rules
 // written with left and right are flipped as they are inserted.
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { CacheProvider } from '@emotion/react';
 import type { EmotionCache } from '@emotion/cache';
 import type { Theme } from '@mui/material/styles';
@@ -13,10 +13,8 @@ export type TextDirection = 'ltr' | 'rtl';
 
 const DirectionContext = createContext<TextDirection>('ltr');
 
-let rtlCache: EmotionCache | null = null;
-
 function loadRtlCache(): Promise<EmotionCache> {
-  return import('./rtl_style_cache').then((m) => (rtlCache = m.rtlStyleCache));
+  return import('./rtl_style_cache').then((m) => m.rtlStyleCache);
 }
 
 /**
@@ -25,35 +23,28 @@ function loadRtlCache(): Promise<EmotionCache> {
  * fail to load, they show unflipped rather than not at all.
  */
 export function TextDirectionScope({ direction, children }: { direction: TextDirection; children: ReactNode }) {
-  const [cache, setCache] = useState<EmotionCache | null | 'failed'>(rtlCache);
+  // Kept once loaded: a change of direction and back does not fetch it again.
+  const [cache, setCache] = useState<EmotionCache | null | 'failed'>(null);
   useEffect(() => {
-    if (direction !== 'rtl' || rtlCache) return;
+    if (direction !== 'rtl' || cache) return;
     loadRtlCache().then(setCache, (error: unknown) => {
       log(`Right-to-left styles could not be loaded: ${String(error)}`);
       setCache('failed');
     });
-  }, [direction]);
+  }, [direction, cache]);
   const scoped = <DirectionContext.Provider value={direction}>{children}</DirectionContext.Provider>;
   if (direction !== 'rtl' || cache === 'failed') return scoped;
   return cache ? <CacheProvider value={cache}>{scoped}</CacheProvider> : null;
 }
 
-const directedThemes = new WeakMap<Theme, Theme>();
-
-/** `theme` in `direction`: the same theme when it already reads that way, else one copy per theme. */
-export function directedTheme(theme: Theme, direction: TextDirection): Theme {
-  if (theme.direction === direction) return theme;
-  let copy = directedThemes.get(theme);
-  if (!copy) {
-    copy = { ...theme, direction };
-    directedThemes.set(theme, copy);
-  }
-  return copy;
+/** `theme` in `direction`, the same object for as long as both stay: itself when it already reads that way, else a copy. */
+export function useThemeIn(theme: Theme, direction: TextDirection): Theme {
+  return useMemo(() => (theme.direction === direction ? theme : { ...theme, direction }), [theme, direction]);
 }
 
 /** `theme` in the reading direction of the surrounding screens. */
 export function useDirectedTheme(theme: Theme): Theme {
-  return directedTheme(theme, useContext(DirectionContext));
+  return useThemeIn(theme, useContext(DirectionContext));
 }
 
 /** The reading direction of the surrounding screens. */

@@ -4,6 +4,7 @@ import { createTheme, type Theme } from '@mui/material/styles';
 import { readableOn, toCss, withOpacity, type Argb } from './color';
 import { mirroredIconRule } from './mirrored_icon';
 import { REDUCED_MOTION_QUERY } from './reduced_motion';
+import { TEXTS } from './texts';
 
 export interface ColorScheme {
   readonly brightness: 'light' | 'dark';
@@ -139,8 +140,8 @@ export function buildTheme(scheme: ColorScheme, card: CardThemeSpec): Theme {
       },
       MuiDialog: { styleOverrides: { paper: { backgroundColor: toCss(scheme.background) } } },
       // A spinner tells assistive technology what it stands for.
-      MuiCircularProgress: { defaultProps: { 'aria-label': 'Loading' } },
-      MuiLinearProgress: { defaultProps: { 'aria-label': 'Loading' }, styleOverrides: { bar: { backgroundColor: toCss(scheme.onPrimary) } } },
+      MuiCircularProgress: { defaultProps: { 'aria-label': TEXTS.loading } },
+      MuiLinearProgress: { defaultProps: { 'aria-label': TEXTS.loading }, styleOverrides: { bar: { backgroundColor: toCss(scheme.onPrimary) } } },
       MuiAppBar: { styleOverrides: { colorPrimary: { backgroundColor: toCss(scheme.primary) } } },
     },
     app: {

@@ -6,7 +6,7 @@
 import { createHmac } from 'node:crypto';
 import { createServer, type Server } from 'node:http';
 import { expect, test, type Page } from '@playwright/test';
-import { loadAppSettings } from '../../scripts/app_settings.mjs';
+import { buildSettings } from '../../scripts/app_settings.mjs';
 import { openApp } from './support';
 
 type Ports = { reporting: number; simulatedReports: number; pings: number };
@@ -14,7 +14,7 @@ const ports: Ports | null = process.env.E2E_COLLECTOR_PORTS ? (JSON.parse(proces
 test.skip(ports === null, 'runs against the build for local collectors');
 test.describe.configure({ mode: 'serial' }); // the collectors' ports are fixed
 
-const { adReporterAppKey, adReporterSigningKey } = loadAppSettings();
+const { adReporterAppKey, adReporterSigningKey } = buildSettings();
 const SPRUECHE = 'Dawnletter Sprüche'; // allows AppLovin interstitials
 const FIRST_GALLERY = 'Dawnletter'; // allows Unity interstitials, which load their next ad as one closes
 

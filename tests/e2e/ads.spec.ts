@@ -185,3 +185,41 @@ test('on a first launch with consent required, the consent sheet over the launch
   await expect(notice).toHaveCount(0);
   await expect(dashboardPage(page).getByRole('img', { name: 'Test banner ad: AppLovin MAX banner' })).toBeVisible();
 });
+
+test("the viewer's banner stays as the crop screen comes and goes: the same strip, never blank, never loaded again", async ({ page }) => {
+  await openApp(page);
+  await openCard(page, SPRUECHE);
+  await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
+  await page.locator('[data-index="1"]').click();
+  const viewer = page.locator('[data-route="PhotoPageView"]');
+  await expect(testBanner(viewer)).toBeVisible();
+  // Any banner strip or banner picture taken off the page, however briefly, is counted.
+  await viewer.evaluate((layer) => {
+    const holder = window as { bannerRemovals?: number };
+    holder.bannerRemovals = 0;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.removedNodes) {
+          if (
+            node instanceof Element &&
+            (node.matches('[data-testid="bottom-banner"], [data-test-ad]') || node.querySelector('[data-testid="bottom-banner"]'))
+          ) {
+            holder.bannerRemovals = (holder.bannerRemovals ?? 0) + 1;
+          }
+        }
+      }
+    }).observe(layer, { childList: true, subtree: true });
+  });
+  const strip = await viewer.getByTestId('bottom-banner').elementHandle();
+
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(page.getByRole('group', { name: 'Crop frame' })).toBeVisible();
+  await expect(testBanner(viewer)).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+  await expect(testBanner(viewer)).toBeVisible();
+
+  expect(await strip.evaluate((element) => element.isConnected)).toBe(true);
+  await expect(viewer.getByTestId('bottom-banner')).toHaveCount(1);
+  expect(await page.evaluate(() => (window as { bannerRemovals?: number }).bannerRemovals)).toBe(0);
+});

@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { loadAppSettings } from '../../scripts/app_settings.mjs';
+import { buildSettings } from '../../scripts/app_settings.mjs';
 import { appTakenOver, interceptErrorReports, openApp, skipLaunchNotice } from './support';
 
 // The settings the app was built with (build and browser tests share the environment).
-const settings = loadAppSettings();
+const settings = buildSettings();
 const release = `${settings.packageName}+2.5.3+1055@2.79.8`;
 
 /** The fields of a reported exception event these tests read. */

@@ -4,7 +4,7 @@
 // keeps working.
 import { expect, test, type Page } from '@playwright/test';
 import { openApp } from './support';
-import { openViewer } from './wallpaper_support';
+import { openViewer, sayingsPhotos } from './wallpaper_support';
 
 // A first visit: nothing is held by the service worker yet.
 test.use({ serviceWorkers: 'block' });
@@ -77,10 +77,27 @@ test('a gallery whose style sheet cannot be fetched shows the panel, never a pag
   expect(errors).toEqual([]);
 });
 
-test('"SET AS WALLPAPER" without the crop screen\'s code: the panel in the viewer, and "Try again" brings it', async ({ page }) => {
+test('"SET AS WALLPAPER" without the crop screen\'s code: the panel inside the crop screen, its close button back to the viewer, and "Try again" brings it', async ({
+  page,
+}) => {
   const errors = collectPageErrors(page);
-  const restore = await failChunk(page, 'crop_screen');
+  const restore = await failChunk(page, 'crop_body');
   await openViewer(page, 0);
+  const title = sayingsPhotos[0]!.title;
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  const cropScreen = page.getByRole('main', { name: 'Crop the picture' });
+  await expect(cropScreen.getByRole('alert').filter({ hasText: 'could not be loaded' })).toBeVisible();
+  // The crop screen's frame stands around it: its app bar with the title and the close button, and the banner.
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
+  await expect(page.getByTestId('bottom-banner').filter({ visible: true })).toHaveCount(1);
+  // As painted: the label as written, not in capitals.
+  expect(await page.getByRole('button', { name: 'Try again' }).evaluate((element) => (element as HTMLElement).innerText)).toBe('Try again');
+
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+  await expect(failurePanel(page)).toHaveCount(0);
+
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await expect(failurePanel(page)).toBeVisible();
 

@@ -48,9 +48,13 @@ test.describe('dashboard', () => {
     expect([Math.round(box.x), Math.round(box.width), Math.round(box.height)]).toEqual([5, 402, 407]);
     const first = cards(page).first().locator('img');
     await expect(first).toHaveAttribute('fetchpriority', 'high');
-    expect(await first.evaluate((img: HTMLImageElement) => img.currentSrc)).toMatch(/derived\/.*-800\.webp$/);
+    // 402 px at a density of 2.6: 1,045 device pixels, drawn from the variant as wide as the picture itself.
+    expect(await first.evaluate((img: HTMLImageElement) => img.currentSrc)).toMatch(/derived\/.*-1080\.webp$/);
     const actions = dashboard(page).locator('header').getByRole('button');
     expect(await actions.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')))).toEqual(['Search', 'Share', 'About']);
+    // The start screen draws no back button, and its title keeps the title spacing from the edge.
+    await expect(dashboard(page).locator('header').getByRole('button', { name: 'Back' })).toHaveCount(0);
+    expect((await dashboard(page).getByRole('heading', { name: 'Dawnletter', exact: true }).boundingBox())!.x).toBe(16);
   });
 
   test('card 3 opens its gallery; going back returns to the dashboard where it was scrolled to', async ({ page }) => {
@@ -147,4 +151,34 @@ test.describe('dashboard search', () => {
     await expect(page.getByRole('textbox', { name: 'Search' })).toBeHidden();
     await expect(dashboard(page)).toBeVisible();
   });
+});
+
+test.describe('the cards in landscape', () => {
+  test.use({ viewport: { width: 915, height: 412 } });
+
+  test('draw from the variant as wide as the picture itself, not from a smaller one stretched', async ({ page }) => {
+    await openApp(page, 'ads=off');
+    const first = cards(page).first().locator('img');
+    await expect(first).not.toHaveJSProperty('naturalWidth', 0);
+    const { drawn, decoded } = await first.evaluate((img: HTMLImageElement) => ({
+      drawn: img.getBoundingClientRect().width * devicePixelRatio,
+      // The file's own width, as its name gives it (naturalWidth is scaled by the srcset's density).
+      decoded: Number(/-(\d+)\.webp$/.exec(new URL(img.currentSrc).pathname)![1]),
+    }));
+    // 905 px at a density of 2.6: wider than any picture, so the picture's own width of 1,080.
+    expect(drawn).toBeGreaterThan(1080);
+    expect(decoded).toBe(1080);
+  });
+});
+
+test("a card tap gives the platform's tap feedback: one short vibration", async ({ page }) => {
+  await page.addInitScript(() => {
+    const calls: unknown[] = [];
+    Object.assign(window, { vibrations: calls });
+    Object.defineProperty(navigator, 'vibrate', { value: (pattern: unknown) => calls.push(pattern) > 0 });
+  });
+  await openApp(page, 'ads=off');
+  await cards(page).nth(1).getByRole('button').tap();
+  await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { vibrations: unknown[] }).vibrations)).toEqual([20]);
 });

@@ -31,16 +31,18 @@ test('the about tile opens the about page; back returns to the dashboard', async
 test.describe('right to left', () => {
   test.use({ locale: 'ar-EG' });
 
-  test('the drawer opens from the right edge, where its button is, and its rows align right', async ({ page }) => {
-    const button = page.getByRole('button', { name: 'Open navigation menu' });
+  test('the drawer opens from the right edge, where its button is, and its rows align right; the toolkit names both in Arabic', async ({ page }) => {
+    await expect(page.getByRole('button', { name: 'Open navigation menu' })).toHaveCount(0);
+    const button = page.getByRole('button', { name: 'فتح قائمة التنقل' });
     const buttonBox = (await button.boundingBox())!;
     expect(buttonBox.x + buttonBox.width).toBeGreaterThan(400);
     await button.click();
-    const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
+    const drawer = page.getByRole('navigation', { name: 'قائمة تنقل' });
     await expect(drawer).toBeVisible();
     await page.waitForTimeout(400); // the drawer has slid in
     const box = (await drawer.boundingBox())!;
     expect(Math.round(box.x + box.width)).toBe(412);
+    // The framework's own texts stay English.
     const tile = drawer.getByRole('button', { name: 'About' });
     // Where the label's letters are drawn (its element spans the row), and the icon beside them.
     const label = await tile.getByText('About').evaluate((element) => {

@@ -101,8 +101,8 @@ test.describe('a gallery of the configured app', () => {
     expect(await decodedWidth()).toBe(600);
     await page.setViewportSize({ width: 915, height: 412 });
     await expect.poll(async () => (await tile(page, 0).boundingBox())?.width).toBeCloseTo((915 - 4) / 2, 0);
-    // 1,183 device pixels: the largest thumbnail there is.
-    await expect.poll(decodedWidth).toBe(800);
+    // 1,183 device pixels: the picture's own width, the widest variant there is.
+    await expect.poll(decodedWidth).toBe(1080);
   });
 
   test.describe('with a picture that cannot be decoded', () => {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
-import { fixture, grid, openGallery, tile } from './gallery_support';
+import { fixture, grid, openGallery, sundayPhotos, tile } from './gallery_support';
 
 /** Records every frame the page paints, scaled to CSS pixels, through the DevTools screencast. */
 async function recordFrames(page: Page) {
@@ -93,6 +93,37 @@ async function foreignInStrip(frames: Buffer[], before: Buffer, after: Buffer, t
     }
   }
   return worst;
+}
+
+/**
+ * How strongly each end's title is drawn in each frame: over the pixels of
+ * the strip `top`–`bottom` where only the screen before has ink, how far the
+ * frame is from the screen after, toward the one before (1: drawn whole); and
+ * the same for the screen after's ink.
+ */
+async function titleShares(frames: Buffer[], before: Buffer, after: Buffer, top: number, bottom: number): Promise<{ old: number; new: number }[]> {
+  const { width, height } = (await sharp(frames[0]).metadata()) as { width: number; height: number };
+  const lumaOf = async (png: Buffer) => {
+    const data = await sharp(png).resize(width, height).removeAlpha().raw().toBuffer();
+    return (i: number) => 0.3 * (data[i * 3] ?? 0) + 0.59 * (data[i * 3 + 1] ?? 0) + 0.11 * (data[i * 3 + 2] ?? 0);
+  };
+  const [a, b] = await Promise.all([lumaOf(before), lumaOf(after)]);
+  const shares = [];
+  for (const frame of frames) {
+    const c = await lumaOf(frame);
+    const sums = { old: 0, oldCount: 0, new: 0, newCount: 0 };
+    for (let i = top * width; i < bottom * width; i++) {
+      if (a(i) - b(i) > 80) {
+        sums.old += (c(i) - b(i)) / (a(i) - b(i));
+        sums.oldCount++;
+      } else if (b(i) - a(i) > 80) {
+        sums.new += (c(i) - a(i)) / (b(i) - a(i));
+        sums.newCount++;
+      }
+    }
+    shares.push({ old: sums.old / sums.oldCount, new: sums.new / sums.newCount });
+  }
+  return shares;
 }
 
 /**
@@ -193,4 +224,33 @@ test.describe('hero flights between a tile and the viewer', () => {
       expect(await foreignInStrip(frames, before, after, strip.top, strip.bottom)).toBeLessThan(48);
     });
   }
+
+  test('the two app bars cross-fade: in no frame are both titles drawn whole, however busy the CPU', async ({ page }) => {
+    const { strip, before, after, frames } = await openHalfCoveredTile(page, { busyMs: 200 });
+    const shares = await titleShares(frames, before, after, strip.top, strip.bottom);
+    for (const share of shares) expect(share.old + share.new).toBeLessThan(1.2);
+    // A fade, not a cut: some frame shows both titles part way.
+    expect(shares.some((share) => share.old > 0.2 && share.new > 0.2)).toBe(true);
+  });
+
+  test('closing on a picture whose tile lies beyond the built rows, the picture flies back into that tile', async ({ page }) => {
+    await openGallery(page);
+    const opening = watchFlight(page);
+    await tile(page, 0).click();
+    await opening;
+    const last = sundayPhotos.length - 1;
+    for (let index = 1; index <= last; index++) {
+      await page.keyboard.press('ArrowRight');
+      await expect(page.getByRole('heading', { level: 1, name: sundayPhotos[index]!.title })).toBeVisible();
+    }
+    // The grid beneath has brought the tile's row in, unseen.
+    await expect(tile(page, last).locator('img')).not.toHaveJSProperty('naturalWidth', 0);
+
+    const closing = watchFlight(page);
+    await page.getByRole('button', { name: 'Back' }).click();
+    const closed = await closing;
+    expect(closed.groups.filter((name) => /^hero-\d+$/.test(name))).toEqual([`hero-${last}`]);
+    for (const end of closed.ends) expect(end).toEqual({ old: '1', new: '0' });
+    await expect(tile(page, last)).toBeInViewport();
+  });
 });

@@ -2,6 +2,7 @@
 // Forward lands on that page with the stack beneath it rebuilt, and Back
 // walks down the stack as in any web app.
 import { expect, test, type Page } from '@playwright/test';
+import { openGallery, tile } from './gallery_support';
 import { skipLaunchNotice } from './support';
 import { SAYINGS_GALLERY, SAYINGS_ROUTE, sayingsPhotos } from './wallpaper_support';
 
@@ -82,3 +83,25 @@ for (const address of ['/nowhere', `${SAYINGS_ROUTE}/999`]) {
     expect(await routes(page)).toEqual(expected);
   });
 }
+
+test('one Back pressed as a tile opens the viewer closes at most one screen', async ({ page }) => {
+  await openGallery(page);
+  const galleryRoute = (await routes(page)).at(-1)!;
+  const cdp = await page.context().newCDPSession(page);
+  for (let attempt = 0; attempt < 24; attempt++) {
+    // The browser's Back as the user presses it on the gallery: aimed at the entry beneath the one the browser knows.
+    const { currentIndex, entries } = await cdp.send('Page.getNavigationHistory');
+    const back = entries[currentIndex - 1]!;
+    await tile(page, 6).click();
+    // It reaches the browser a few milliseconds after the tap: before, while or after the viewer's entry does.
+    await page.waitForTimeout(attempt % 12);
+    await cdp.send('Page.navigateToHistoryEntry', { entryId: back.id });
+    await expect(page.getByTestId('photo-viewer')).toHaveCount(0);
+    await expect(gallery(page)).toBeVisible();
+    // Whatever was still on its way has landed.
+    await page.waitForTimeout(300);
+    expect(await routes(page), `Back ${attempt % 12} ms after tap ${attempt + 1}`).toEqual([DASHBOARD, galleryRoute]);
+    await expect(page.getByTestId('photo-viewer')).toHaveCount(0);
+    expect(await hash(page)).toBe(`#${galleryRoute}`);
+  }
+});

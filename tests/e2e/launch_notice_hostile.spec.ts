@@ -3,7 +3,7 @@
 // link wearing the app's own classes and a remote style sheet.
 import { expect, test } from '@playwright/test';
 import { interceptErrorReports } from './support';
-import { HOSTILE_NOTICE_TRACKER } from '../../src/builder/config/fixture';
+import { HOSTILE_NOTICE_TRACKER } from '../../src/builder/config/hostile_notice';
 
 test.skip((process.env.DAWNLETTER_FIXTURE ?? 'none') !== 'hostileNotice', 'needs the build of the "hostileNotice" fixture');
 

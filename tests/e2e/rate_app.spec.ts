@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { loadAppSettings } from '../../scripts/app_settings.mjs';
+import { buildSettings } from '../../scripts/app_settings.mjs';
 import { openApp, PREFERENCE_PREFIX } from './support';
 
-const { packageName, storeHost } = loadAppSettings();
+const { packageName, storeHost } = buildSettings();
 
 const DAY = 24 * 60 * 60 * 1000;
 const day0 = new Date('2026-03-02T09:00:00Z').getTime();
@@ -92,12 +92,11 @@ test('"Rate" opens the store page in a new tab and ends the prompt', async ({ pa
   await expect.poll(() => stored(page, 'rateApp_doNotOpenAgain')).toBe('true');
 });
 
-test('corrupt bookkeeping is read as absent and rewritten at the next start', async ({ page }) => {
+test('corrupt numbers are read as absent and rewritten at the next start', async ({ page }) => {
   await page.addInitScript((prefix) => {
     if (window.localStorage.getItem(prefix + 'rateApp_launches') !== null) return;
     window.localStorage.setItem(prefix + 'rateApp_minimumDate', 'tomorrow');
     window.localStorage.setItem(prefix + 'rateApp_launches', '-3');
-    window.localStorage.setItem(prefix + 'rateApp_doNotOpenAgain', '1');
   }, PREFERENCE_PREFIX);
   await firstStart(page, day0);
   expect(await stored(page, 'rateApp_minimumDate')).toBe(String(day0 + 2 * DAY));
@@ -105,6 +104,28 @@ test('corrupt bookkeeping is read as absent and rewritten at the next start', as
   await startAt(page, day0 + 3 * DAY, 2);
   await expect(prompt(page)).toBeVisible();
 });
+
+for (const [flag, kept] of [
+  ['TRUE', 'true'],
+  ['1', 'true'],
+  ['{"v":true}', 'true'],
+  ['nie wieder', 'nie wieder'],
+] as const) {
+  test(`an opt-out stored as ${flag} keeps the prompt away and is never rewritten as "false"`, async ({ page }) => {
+    await page.addInitScript(
+      ({ key, value }) => {
+        if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+      },
+      { key: PREFERENCE_PREFIX + 'rateApp_doNotOpenAgain', value: flag },
+    );
+    await firstStart(page, day0);
+    expect(await stored(page, 'rateApp_doNotOpenAgain')).toBe(kept);
+    await startAt(page, day0 + 30 * DAY, 2);
+    await page.waitForTimeout(500); // frames drawn meanwhile open nothing
+    await expect(prompt(page)).toHaveCount(0);
+    expect(await stored(page, 'rateApp_doNotOpenAgain')).toBe(kept);
+  });
+}
 
 test('a due prompt waits until the launch notice has been acknowledged', async ({ page }) => {
   // A first launch (the notice unacknowledged) with a prompt long due.

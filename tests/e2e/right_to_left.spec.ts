@@ -3,8 +3,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openApp } from './support';
 import { openGallery as openSundayGallery, tile } from './gallery_support';
+import { pressAndHold } from './touch';
 
 const GALLERY = 'Dawnletter Sprüche';
+/** The toolkit's "Back" in Arabic. */
+const ARABIC_BACK = 'رجوع';
 
 async function box(locator: Locator) {
   const found = (await locator.boundingBox())!;
@@ -53,7 +56,7 @@ test.describe('right to left', () => {
   test('the app bar is mirrored: back on the right, its arrow pointing right, the title beside it', async ({ page }) => {
     const gallery = await openGallery(page);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    const back = gallery.getByRole('button', { name: 'Back' });
+    const back = gallery.getByRole('button', { name: ARABIC_BACK });
     const title = gallery.getByRole('heading', { name: GALLERY });
     const [backBox, titleBox, about] = [await box(back), await box(title), await box(gallery.getByRole('button', { name: 'About' }))];
     expect(backBox.right).toBeGreaterThan(400);
@@ -61,6 +64,25 @@ test.describe('right to left', () => {
     // The title keeps the title spacing from the back button.
     expect(Math.round(backBox.left - titleBox.right)).toBe(16);
     expect(await mirrored(back)).toBe(true);
+  });
+
+  test("the toolkit's texts are Arabic: the back button's label and its long-press tooltip, also in the viewer; the app's own stay English", async ({
+    page,
+  }) => {
+    const gallery = await openGallery(page);
+    const back = gallery.getByRole('button', { name: ARABIC_BACK, exact: true });
+    await expect(gallery.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await expect(gallery.getByRole('button', { name: 'About', exact: true })).toBeVisible();
+    const { x, y, width, height } = (await back.boundingBox())!;
+    const lift = await pressAndHold(page, { x: x + width / 2, y: y + height / 2 });
+    await expect(page.getByRole('tooltip')).toHaveText(ARABIC_BACK);
+    await lift();
+    await expect(gallery).toBeVisible();
+
+    await gallery.locator('[data-index="0"]').click();
+    const viewer = page.getByTestId('photo-viewer');
+    await expect(viewer.getByRole('button', { name: 'Zoom' })).toBeVisible();
+    await expect(viewer.getByRole('button', { name: ARABIC_BACK, exact: true })).toBeVisible();
   });
 
   test("search results align right and the search bar's chevron points right", async ({ page }) => {
@@ -85,7 +107,33 @@ test.describe('right to left', () => {
   test("the viewer's buttons stand together in the top-right corner, the wallpaper icon after its label", async ({ page }) => {
     await expectButtonsOnTheRight(page);
   });
+
+  test('the search bar is uncovered from its start edge, its content standing still', async ({ page }) => {
+    await openApp(page, 'ads=off');
+    await holdSearchBarEarly(page);
+    const bar = page.getByRole('search');
+    const { x, width } = (await bar.boundingBox())!;
+    expect([x, width]).toEqual([0, 412]);
+    // Its right part shows; further left the toolbar beneath still does.
+    const seen = await bar.evaluate((search) => {
+      const y = search.getBoundingClientRect().top + 28;
+      return [100, 380].map((x) => search.contains(document.elementFromPoint(x, y)));
+    });
+    expect(seen).toEqual([false, true]);
+  });
 });
+
+/** Opens the dashboard's search bar and stops its reveal early on. */
+async function holdSearchBarEarly(page: Page) {
+  await page.addStyleTag({ content: '[data-search-bar] > div { transition-duration: 100s !important; }' });
+  await page.getByRole('button', { name: 'Search' }).first().tap();
+  await page.waitForFunction(() => document.querySelector('[data-search-bar] > div')?.getAnimations().length === 1);
+  await page.evaluate(() => {
+    const [reveal] = document.querySelector('[data-search-bar] > div')!.getAnimations();
+    reveal!.pause();
+    reveal!.currentTime = 20_000; // a fifth of the time: about a third of the way on its ease curve
+  });
+}
 
 test.describe('left to right', () => {
   test.use({ locale: 'de-DE' });
@@ -105,5 +153,11 @@ test.describe('left to right', () => {
 
   test("the viewer's buttons stand together in the top-right corner, the wallpaper icon after its label", async ({ page }) => {
     await expectButtonsOnTheRight(page);
+  });
+
+  test('the search bar slides in from the right edge', async ({ page }) => {
+    await openApp(page, 'ads=off');
+    await holdSearchBarEarly(page);
+    expect(Math.round((await page.getByRole('search').boundingBox())!.x)).toBeGreaterThan(150);
   });
 });

@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test } from '@playwright/test';
 import { openViewer, sayingsAsset, sayingsPhotos, temporaryFiles } from './wallpaper_support';
+import { openApp } from './support';
 
 test.describe('sharing the shown picture', () => {
   test('hands the asset file, byte for byte and under its own name, to the share sheet; the Sharing panel goes when the sheet returns', async ({ page }) => {
@@ -64,5 +65,32 @@ test.describe('sharing the shown picture', () => {
       await expect(page.getByRole('status')).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
     });
+  });
+});
+
+test.describe("sharing the app's store link from the dashboard", () => {
+  test.beforeEach(async ({ page }) => openApp(page, 'ads=off'));
+
+  test('the focus comes back to Share after "Done" is tapped', async ({ page }) => {
+    const share = page.getByRole('button', { name: 'Share', exact: true });
+    await share.tap();
+    const sheet = page.getByRole('dialog', { name: 'Share sheet' });
+    await expect(sheet).toContainText('Check out Dawnletter on Google Play!');
+    await sheet.getByRole('button', { name: 'Done' }).tap();
+    await expect(sheet).toHaveCount(0);
+    await expect(share).toBeFocused();
+  });
+
+  test('the focus comes back to Share after Enter opens the sheet and Escape closes it', async ({ page }) => {
+    const share = page.getByRole('button', { name: 'Share', exact: true });
+    await share.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Share sheet' });
+    await expect(sheet.getByRole('button', { name: 'Done' })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(share).toBeFocused();
+    // Escape belonged to the sheet: the dashboard is still there.
+    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
   });
 });

@@ -56,3 +56,16 @@ export async function doubleTap(page: Page, at: Point, pauseMs: number): Promise
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
+
+/**
+ * Puts a finger down at `at` and keeps it there (a long press, as long as the caller waits); the result slides it
+ * off by `away` and lifts it, so that the press ends without a tap.
+ */
+export async function pressAndHold(page: Page, at: Point, away: Point = { x: at.x, y: at.y + 200 }): Promise<() => Promise<void>> {
+  const cdp = await session(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: at.x, y: at.y, id: 0 }] });
+  return async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: away.x, y: away.y, id: 0 }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+}

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openViewer, sayingsPhotos, temporaryFiles } from './wallpaper_support';
+import { tile } from './gallery_support';
 
 const SUCCESS = '😊 Wallpaper applied successfully.';
 const FAILURE = '😢 Wallpaper could not be applied.';
@@ -108,6 +109,88 @@ test.describe('setting a wallpaper', () => {
     expect(await temporaryFiles(page)).toEqual([]);
   });
 
+  // One picture of each proportion the galleries hold.
+  for (const [index, proportion] of [
+    [0, '9:16'],
+    [3, '2:3'],
+    [5, '3:4'],
+    [10, '4:5'],
+  ] as const) {
+    test(`the whole handle of the crop frame shows and can be grabbed on a ${proportion} picture`, async ({ page }) => {
+      await openViewer(page, index);
+      await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+      const frame = page.getByRole('group', { name: 'Crop frame' });
+      const handle = page.getByRole('button', { name: 'Resize the crop frame' });
+      await expect(handle).toBeVisible();
+      const box = (await handle.boundingBox())!;
+      expect([box.width, box.height]).toEqual([26, 26]);
+      // Every part of the disc is the handle's own, not clipped away nor covered by the strip below.
+      const uncovered = await handle.evaluate((element) => {
+        const { left, top, width } = element.getBoundingClientRect();
+        const r = width / 2;
+        return [0, 45, 90, 135, 180, 225, 270, 315].map((degrees) => {
+          const angle = (degrees * Math.PI) / 180;
+          return document.elementFromPoint(left + r + Math.cos(angle) * (r - 2), top + r + Math.sin(angle) * (r - 2)) === element;
+        });
+      });
+      expect(uncovered).toEqual(Array(8).fill(true));
+
+      // Grabbed by its lower half, the handle makes the frame smaller.
+      const before = (await frame.boundingBox())!;
+      const grip = { x: box.x + 13, y: box.y + 22 };
+      await page.mouse.move(grip.x, grip.y);
+      await page.mouse.down();
+      await page.mouse.move(grip.x - 60, grip.y - 60, { steps: 6 });
+      await page.mouse.up();
+      await expect.poll(async () => (await frame.boundingBox())!.height).toBeLessThan(before.height - 20);
+    });
+  }
+
+  test('Back as the cut ends leaves the viewer for good: no location question over the gallery, the file stays', async ({ page }) => {
+    // The crop worker's answers, and the updates of the page flights, wait while the test holds them: the
+    // cut then ends while the viewer, popped already, is still on its way out.
+    await page.addInitScript(() => {
+      const holds = window as unknown as Record<string, Promise<void> | undefined>;
+      const later = (hold: string, run: () => unknown) => (holds[hold] ?? Promise.resolve()).then(run);
+      window.Worker = class HeldWorker extends window.Worker {
+        override addEventListener(type: string, listener: EventListenerOrEventListenerObject | null, options?: boolean | AddEventListenerOptions): void {
+          if (listener === null) return;
+          if (type !== 'message' || typeof listener !== 'function') return super.addEventListener(type, listener, options);
+          super.addEventListener(type, (event) => void later('answers', () => listener.call(this, event)), options);
+        }
+      };
+      const startViewTransition = document.startViewTransition.bind(document);
+      document.startViewTransition = (options?: ViewTransitionUpdateCallback | StartViewTransitionOptions) => {
+        if (typeof options !== 'object' || !options.update) return startViewTransition(options);
+        const { update } = options;
+        return startViewTransition({ ...options, update: () => later('flight', update) });
+      };
+    });
+    const hold = (name: string) =>
+      page.evaluate((hold) => {
+        const holds = window as unknown as Record<string, unknown>;
+        holds[hold] = new Promise((resolve) => (holds[`release_${hold}`] = resolve));
+      }, name);
+    const release = (name: string) => page.evaluate((hold) => (window as unknown as Record<string, () => void>)[`release_${hold}`]!(), name);
+
+    await openViewer(page, 1, 'wallpaper=ok');
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await expect(page.getByRole('group', { name: 'Crop frame' })).toBeVisible();
+    await hold('answers');
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await hold('flight');
+    await page.goBack();
+    await release('answers');
+    await expect.poll(() => temporaryFiles(page)).toHaveLength(1);
+    await page.waitForTimeout(300); // the question would be on its way by now
+    await release('flight');
+
+    await expect(tile(page, 1)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toHaveCount(0);
+  });
+
   test('the crop button is labelled as written', async ({ page }) => {
     await openViewer(page, 1);
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
@@ -123,7 +206,7 @@ test.describe('setting a wallpaper', () => {
     test('the viewer stays with a centred progress indicator, and the covered screens stay unpainted', async ({ page }) => {
       let release = () => {};
       const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route(/\/assets\/crop_screen-[^/]*\.js$/, async (route) => {
+      await page.route(/\/assets\/crop_body-[^/]*\.js$/, async (route) => {
         await held;
         await route.continue();
       });

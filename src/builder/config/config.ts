@@ -32,7 +32,8 @@ import { AppLovinInterstitial } from '../../builder_base/services/ads/interstiti
 import { UnityInterstitial } from '../../builder_base/services/ads/interstitial/unity_interstitial';
 import { once } from './once';
 import { setting } from './settings';
-import { activeFixture, hostileNoticeMessage } from './fixture';
+import { buildFixture } from './fixture';
+import { hostileNoticeMessage } from './hostile_notice';
 import { galleryCardImage, galleryPhotos, galleryTags } from './photo_lists';
 
 export const appName = 'Dawnletter';
@@ -204,7 +205,7 @@ export const dashboardModel1734416084538462 = once(
       title: appName,
       searchType: SearchType.activityTags,
       tags: [],
-      navigationType: activeFixture() === 'drawer' ? 'drawer' : 'backButton',
+      navigationType: buildFixture === 'drawer' ? 'drawer' : 'backButton',
       actions: [],
       theme: dashboardActivity1734416084538462Theme(),
       backgroundImage: 'downloaded_assets/file_1629028624449.jpg',
@@ -269,7 +270,7 @@ export const activityList = once((): readonly BaseActivity[] =>
     galleryActivity1734416084537115(),
     dashboardActivity1734416084538462(),
     aboutActivity1734416084541485(),
-    ...(activeFixture() === 'manyActivities' ? generatedGalleries(1000) : []),
+    ...(buildFixture === 'manyActivities' ? generatedGalleries(1000) : []),
   ]),
 );
 
@@ -339,7 +340,7 @@ export const launchNotice = once((): LaunchNoticeModel =>
     // Facebook and a device identifier for non-personalised ads only; link to
     // Facebook's cookie policy.
     message:
-      activeFixture() === 'hostileNotice'
+      buildFixture === 'hostileNotice'
         ? hostileNoticeMessage()
         : 'PHA+RGllc2UgQXBwIGlzdCBrb3N0ZW5sb3MsIHdlaWwgc2llIFdlcmJ1bmcgemVpZ3QuIERhZsO8ciBhcmJlaXRlbiB3aXIgbWl0IEZhY2Vib29rIHp1c2FtbWVuIHVuZCBudXR6ZW4gZWluZSBlaW5kZXV0aWdlIEtlbm51bmcgYXVmIGRlaW5lbSBHZXLDpHQsIHVtIGF1c3NjaGxpZcOfbGljaCBuaWNodCBwZXJzb25hbGlzaWVydGUgQW56ZWlnZW4gYXVzenVsaWVmZXJuLjwvcD48cD5NZWhyIGRhenUgZmluZGVzdCBkdSBpbiBkZXIgPGEgaHJlZj0iaHR0cHM6Ly93d3cuZmFjZWJvb2suY29tL3BvbGljaWVzL2Nvb2tpZXMvIj5Db29raWUtUmljaHRsaW5pZSB2b24gRmFjZWJvb2s8L2E+LjwvcD4=',
   }),
@@ -359,7 +360,7 @@ export const sentry = once((): SentryConfig => Object.freeze({ userId: setting('
 
 /** No shop here; the shop fixture has one that lets the user pick the currency. */
 export const shop = once((): ShopConfig | null =>
-  activeFixture() === 'shop'
+  buildFixture === 'shop'
     ? Object.freeze({
         currencySelection: true,
         currencies: Object.freeze([Object.freeze({ code: 'EUR', symbol: '€' }), Object.freeze({ code: 'USD', symbol: '$' })]),

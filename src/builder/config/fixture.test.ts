@@ -1,16 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { SettingKey } from './settings';
+import type { Fixture } from './fixture';
 
-// The configuration as a build with DAWNLETTER_FIXTURE=<fixture> would make it.
-async function configWithFixture(fixture: string) {
+// The configuration as a build with DAWNLETTER_FIXTURE=<fixture> would make it: the build writes the name in.
+async function configWithFixture(fixture: Fixture) {
   vi.resetModules();
-  const real = await vi.importActual<typeof import('./settings')>('./settings');
-  vi.doMock('./settings', () => ({ setting: (key: SettingKey) => (key === 'fixture' ? fixture : real.setting(key)) }));
+  vi.stubGlobal('__APP_FIXTURE__', fixture);
   return import('./config');
 }
 
 afterEach(() => {
-  vi.doUnmock('./settings');
+  vi.unstubAllGlobals();
   vi.resetModules();
 });
 
@@ -36,11 +35,6 @@ describe('test fixtures', () => {
     const config = await configWithFixture('drawer');
     expect(config.dashboardModel1734416084538462().navigationType).toBe('drawer');
     expect(config.galleryModel1734416084528594().navigationType).toBe('backButton');
-  });
-
-  it('an unknown fixture stops the configuration with a clear error', async () => {
-    const config = await configWithFixture('huge');
-    expect(() => config.dashboardModel1734416084538462()).toThrow('Unknown fixture "huge" in the app setting "fixture"');
   });
 
   it('none is the configured app', async () => {

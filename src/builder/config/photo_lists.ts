@@ -2,7 +2,7 @@
 // the build's picture script (scripts/generate_assets.mjs) reads the same list.
 import { Photo } from '../../content_source/photo';
 import lists from './photo_lists.json';
-import { activeFixture } from './fixture';
+import { buildFixture } from './fixture';
 
 export interface PhotoListEntry {
   /** File name inside the gallery's asset folder: "file_" + 13 digits + extension. */
@@ -45,9 +45,8 @@ const emptyGalleryRoute = '/photogallery_1673948879_19af479576';
 /** The gallery's pictures in display order (after the build's test fixture, if any). */
 export function galleryPhotos(route: string): readonly Photo[] {
   const list = listOf(route);
-  const fixture = activeFixture();
-  if (fixture === 'emptyGallery' && route === emptyGalleryRoute) return Object.freeze([]);
-  if (fixture === 'largeGallery' && route === largeGalleryRoute) {
+  if (buildFixture === 'emptyGallery' && route === emptyGalleryRoute) return Object.freeze([]);
+  if (buildFixture === 'largeGallery' && route === largeGalleryRoute) {
     // The same generated pictures over and over, each under its own title.
     return Object.freeze(
       Array.from({ length: largeGallerySize }, (_, i) => {

@@ -1,6 +1,11 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
-import { envName, loadAppSettings, settingsFaults } from '../../../scripts/app_settings.mjs';
+import { execFile } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { buildSettings, envName, loadAppSettings, readSettingsEnvironment, settingsFaults } from '../../../scripts/app_settings.mjs';
 import { setting } from './settings';
 
 describe('build-time settings', () => {
@@ -42,6 +47,7 @@ describe('build-time settings', () => {
     [{ DAWNLETTER_FLURRY_ANDROID_API_KEY: '' }, '"flurryAndroidApiKey" (DAWNLETTER_FLURRY_ANDROID_API_KEY) must not be empty: usage analytics needs it'],
     [{ DAWNLETTER_SENTRY_DNS: `https://${SECRET}@o1.ingest.sentry.io/1` }, 'DAWNLETTER_SENTRY_DNS names no setting (did you mean DAWNLETTER_SENTRY_DSN?)'],
     [{ DAWNLETTER_COLOUR: 'red' }, 'DAWNLETTER_COLOUR names no setting'],
+    [{ DAWNLETTER_FIXTURE: 'huge' }, '"fixture" (DAWNLETTER_FIXTURE) must be one of none, emptyGallery, largeGallery'],
   ])('refuses %o with the setting and the rule, never the value', (env, fault) => {
     expect(() => loadAppSettings(env)).toThrow(fault);
     expect(() => loadAppSettings(env)).not.toThrow(SECRET);
@@ -89,5 +95,59 @@ describe('build-time settings', () => {
     ['storeHost', /^[\w.-]+$/],
   ])('default of %s has the configured form', (key, form) => {
     expect(loadAppSettings({})[key]).toMatch(form);
+  });
+});
+
+describe('settings from .env files', () => {
+  let dir = '';
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    if (dir) rmSync(dir, { recursive: true, force: true });
+    dir = '';
+  });
+
+  it("reads the mode's files as Vite does: the mode's own over .env, the shell over both", () => {
+    dir = mkdtempSync(join(tmpdir(), 'settings-'));
+    writeFileSync(join(dir, '.env'), 'DAWNLETTER_STORE_HOST=store.example.org\nDAWNLETTER_PROJECT_ID=42\nOTHER=1\n');
+    writeFileSync(join(dir, '.env.production'), 'DAWNLETTER_PROJECT_ID=43\nDAWNLETTER_FIXTURE=drawer\n');
+    vi.stubEnv('DAWNLETTER_FIXTURE', 'shop');
+    const env = readSettingsEnvironment('production', dir);
+    expect(env).toEqual({ DAWNLETTER_STORE_HOST: 'store.example.org', DAWNLETTER_PROJECT_ID: '43', DAWNLETTER_FIXTURE: 'shop' });
+    const settings = loadAppSettings(env);
+    expect([settings.storeHost, settings.projectId, settings.fixture]).toEqual(['store.example.org', '43', 'shop']);
+    // Another mode leaves the production file out.
+    expect(readSettingsEnvironment('development', dir).DAWNLETTER_PROJECT_ID).toBe('42');
+  });
+
+  it('a refused setting ends the build with one line for each fault, no stack', () => {
+    vi.stubEnv('DAWNLETTER_STORE_HOST', 'a b');
+    vi.stubEnv('DAWNLETTER_SENTRY_DNS', 'x');
+    const lines: string[] = [];
+    const exit = vi.fn((code: number): never => {
+      throw new Error(`exit ${code}`);
+    });
+    expect(() => buildSettings('production', (line) => lines.push(line), exit)).toThrow('exit 1');
+    expect(lines).toEqual([
+      'Refused setting: DAWNLETTER_SENTRY_DNS names no setting (did you mean DAWNLETTER_SENTRY_DSN?)',
+      'Refused setting: "storeHost" (DAWNLETTER_STORE_HOST) must be a host name, such as play.google.com',
+    ]);
+  });
+
+  it('`vite build` prints a refused setting as that one line', async () => {
+    const run = promisify(execFile)('npx', ['vite', 'build', '--outDir', join(tmpdir(), 'never-built')], {
+      env: { ...process.env, DAWNLETTER_STORE_HOST: 'a b' },
+    });
+    const failed = await run.then(
+      () => null,
+      (error: { code: number; stderr: string }) => error,
+    );
+    expect(failed?.code).toBe(1);
+    expect(failed?.stderr.trim()).toBe('Refused setting: "storeHost" (DAWNLETTER_STORE_HOST) must be a host name, such as play.google.com');
+  });
+
+  it('.env.example names every setting, and nothing else', () => {
+    const example = readFileSync(new URL('../../../.env.example', import.meta.url), 'utf8');
+    const named = [...example.matchAll(/^# (DAWNLETTER_\w+)=/gm)].map((match) => match[1]).sort();
+    expect(named).toEqual(Object.keys(loadAppSettings({})).map(envName).sort());
   });
 });

@@ -3,10 +3,11 @@
 // accessibility label, and a rate-app check after each build.
 import { useEffect, type ReactNode } from 'react';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
-import { addPostFrameCallback } from '../../toolkit/post_frame';
+import { addPostFrameCallback } from '../../toolkit/scheduling/post_frame';
 import { useDirectedTheme } from '../../toolkit/text_direction';
 import { themeProperties } from '../../toolkit/theme_properties';
-import { useFramePartStyle, useNavigator, useRoute } from '../../toolkit/navigator_view';
+import { useFramePartStyle } from '../../toolkit/navigator/frame_parts';
+import { useNavigator, useRoute } from '../../toolkit/navigator/route_contexts';
 import { useAppModel, type AppModel } from '../models/app_model';
 import type { BaseActivityModel } from '../models/base_activity_model';
 import type { AppDrawerModel } from '../widgets/drawer/app_drawer_model';

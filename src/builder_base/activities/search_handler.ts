@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useAppModel } from '../models/app_model';
 import type { BaseActivityModel } from '../models/base_activity_model';
 import { SearchType } from '../models/search_type';
@@ -9,11 +9,15 @@ import { SearchQueryScope } from '../services/search/search_query_scope';
 export function useSearchHandler(model: BaseActivityModel): (query: string) => void {
   const app = useAppModel();
   const cubit = SearchQueryScope.use();
+  // The configured activities never change: the index is built at the first search, not on the
+  // way to the screen, and then serves every typed text.
+  const repository = useRef<ActivityTagsSearchRepository | null>(null);
   // Stable while the screen lives, so the search bar does not re-render with the screen.
   return useCallback(
     (query) => {
       if (model.searchType !== SearchType.activityTags) return;
-      void cubit.search(query, new ActivityTagsSearchRepository(app.activities));
+      repository.current ??= new ActivityTagsSearchRepository(app.activities);
+      void cubit.search(query, repository.current);
     },
     [model, cubit, app],
   );

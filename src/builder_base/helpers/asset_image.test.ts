@@ -12,7 +12,7 @@ describe('asset_image', () => {
 
   it('offers every width in the srcset, or those up to a limit', () => {
     const widths = (srcset: string) => srcset.split(', ').map((entry) => entry.split(' ')[1]);
-    expect(widths(variantSrcSet(photo))).toEqual(['200w', '400w', '600w', '800w']);
+    expect(widths(variantSrcSet(photo))).toEqual(['200w', '400w', '600w', '800w', '1080w']);
     expect(widths(variantSrcSet(photo, 400))).toEqual(['200w', '400w']);
   });
 
@@ -22,7 +22,11 @@ describe('asset_image', () => {
     [201, 400],
     // A 204-pixel tile at a density of 2.6, portrait and landscape.
     [530.4, 600],
-    [1183, 800],
+    [1183, 1080],
+    // A card as wide as the screen, less its margins, at a density of 2.6.
+    [1045.2, 1080],
+    // Wider than any picture: the picture's own width.
+    [2353, 1080],
   ])('covers %s device pixels with the %s-wide variant', (devicePixels, width) => {
     expect(coveringVariantWidth(devicePixels)).toBe(width);
   });

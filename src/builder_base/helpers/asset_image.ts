@@ -6,8 +6,8 @@
 // squares (tiles and cards are square); the others keep their shape. A GIF's
 // variants are animated.
 
-/** The widths every picture has a variant in. */
-export const variantWidths = [200, 400, 600, 800] as const;
+/** The widths every picture has a variant in, up to the pictures' own width. */
+export const variantWidths = [200, 400, 600, 800, 1080] as const;
 export type VariantWidth = (typeof variantWidths)[number];
 
 const assetPrefix = 'downloaded_assets/';

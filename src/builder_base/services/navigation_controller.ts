@@ -3,8 +3,8 @@
 // runs the move itself); it records every navigation that proceeds and
 // reports failures, and the user still reaches the target.
 import type { BaseActivityModel } from '../models/base_activity_model';
-import type { NavigatorState } from '../../toolkit/navigator';
-import type { PageRouteOptions } from '../../toolkit/navigator';
+import type { NavigatorState } from '../../toolkit/navigator/navigator_state';
+import type { PageRouteOptions } from '../../toolkit/navigator/route';
 import type { ErrorReporter } from './error_reporter';
 import type { UsageEvents } from './usage_events';
 

@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
+import { TEXTS } from '../../toolkit/texts';
 
 /** A failure shown in place of a screen's content (not a modal route), with a retry. */
 export function ContentFailureDialog({ title, message, onRetry }: { title: string; message?: string; onRetry: () => void }) {
@@ -22,7 +23,7 @@ export function ContentFailureDialog({ title, message, onRetry }: { title: strin
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 16 }}>
         {/* Written as it is given, not in capitals. */}
         <Button onClick={onRetry} sx={{ textTransform: 'none' }}>
-          Try again
+          {TEXTS.tryAgain}
         </Button>
       </div>
     </Paper>

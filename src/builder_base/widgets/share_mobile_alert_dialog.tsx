@@ -4,7 +4,8 @@ import { useId } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import { RouteDialog } from '../../toolkit/route_dialog';
+import { RouteDialog } from '../../toolkit/navigator/route_dialog';
+import { TEXTS } from '../../toolkit/texts';
 
 export function ShareMobileAlertDialog() {
   const titleId = useId();
@@ -12,10 +13,10 @@ export function ShareMobileAlertDialog() {
     // The platform's share sheet opens over this panel and must be free to take the focus.
     <RouteDialog aria-labelledby={titleId} disableEnforceFocus slotProps={{ paper: { sx: { minWidth: 280 } } }}>
       <DialogTitle id={titleId} sx={{ textAlign: 'center' }}>
-        Sharing
+        {TEXTS.sharing}
       </DialogTitle>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <CircularProgress aria-label="Preparing the picture" />
+        <CircularProgress aria-label={TEXTS.preparingPicture} />
       </DialogContent>
     </RouteDialog>
   );

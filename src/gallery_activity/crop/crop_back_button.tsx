@@ -1,12 +1,13 @@
 import IconButton from '@mui/material/IconButton';
 import Close from '@mui/icons-material/Close';
-import { CropCubitScope } from '../wallpaper/viewer_holder_scopes';
+import { CropCubitScope } from '../wallpaper/crop_and_wallpaper_scopes';
+import { TEXTS } from '../../toolkit/texts';
 
 /** Leaves the crop screen for the viewer; nothing is written. */
 export function CropBackButton() {
   const cropCubit = CropCubitScope.use();
   return (
-    <IconButton color="inherit" edge="start" aria-label="Close" onClick={() => cropCubit.cancelCropping()}>
+    <IconButton color="inherit" edge="start" aria-label={TEXTS.closeCrop} onClick={() => cropCubit.cancelCropping()}>
       <Close />
     </IconButton>
   );

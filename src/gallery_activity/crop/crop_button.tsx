@@ -2,10 +2,11 @@
 // the frame; the cut goes to the crop holder, which writes the file.
 import Fab from '@mui/material/Fab';
 import CropIcon from '@mui/icons-material/Crop';
-import { useRoute } from '../../toolkit/navigator_view';
-import { CropCubitScope } from '../wallpaper/viewer_holder_scopes';
+import { useRoute } from '../../toolkit/navigator/route_contexts';
+import { CropCubitScope } from '../wallpaper/crop_and_wallpaper_scopes';
 import { heroName } from '../widgets/hero_tag';
 import type { CropController } from './crop_controller';
+import { TEXTS } from '../../toolkit/texts';
 
 export function CropButton({ controller, image }: { controller: CropController; image: string }) {
   const cropCubit = CropCubitScope.use();
@@ -44,7 +45,7 @@ export function CropButton({ controller, image }: { controller: CropController; 
       }}
     >
       <CropIcon />
-      Crop and set as wallpaper
+      {TEXTS.cropAndSetAsWallpaper}
     </Fab>
   );
 }

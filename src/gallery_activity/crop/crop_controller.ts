@@ -1,7 +1,7 @@
 // Connects the crop button to the crop view: the view lends its picture and
 // its current frame, the button asks for the cut.
 import type { CropFrame } from './crop_frame';
-import { defaultCutter, type Cutter } from './image_cutter';
+import type { Cutter } from './image_cutter';
 
 export interface CropSource {
   readonly imageBytes: Uint8Array;
@@ -13,7 +13,7 @@ export class CropController {
   readonly #cutter: Cutter;
   #source: CropSource | null = null;
 
-  constructor(cutter: Cutter = defaultCutter()) {
+  constructor(cutter: Cutter) {
     this.#cutter = cutter;
   }
 

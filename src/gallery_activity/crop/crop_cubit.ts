@@ -10,9 +10,10 @@ import { debugPrint } from '../../toolkit/log';
 import { valueHash } from '../../toolkit/value_equality';
 import { CropInitial, CropLoading, CroppingError, ImageCropping, ImagePicked, type CropState } from './crop_state';
 import { describeError } from '../../toolkit/describe_error';
+import { TEXTS } from '../../toolkit/texts';
 
-export const DOWNLOAD_FAILED_MESSAGE = 'Could not download the wallpaper. Please, check the internet connection.';
-export const CROP_FAILED_MESSAGE = 'An error has occurred while trying to set wallpaper.';
+export const DOWNLOAD_FAILED_MESSAGE = TEXTS.downloadFailed;
+export const CROP_FAILED_MESSAGE = TEXTS.cropFailed;
 
 /**
  * The temporary file's name for a picture: the same for the same picture, so

@@ -9,8 +9,16 @@ import { toCss } from '../../toolkit/color';
 import { useLatest } from '../../toolkit/use_latest';
 import type { CropController } from './crop_controller';
 import { initialFrame, screenAspectRatio, type CropFrame } from './crop_frame';
+import { TEXTS } from '../../toolkit/texts';
 
 const STRIP_COLOR = 'rgba(0, 0, 0, 0.392)'; // black at alpha 100 of 255
+/**
+ * The radius of the frame's handle, which is centred on the frame's corner: the
+ * picture keeps this much white around it, so that a frame at the picture's
+ * edge (the full height of a picture as tall as the screen) has its whole
+ * handle to grab rather than half of it under the strip.
+ */
+const HANDLE_RADIUS = 13;
 
 function subscribeToResize(notify: () => void) {
   window.addEventListener('resize', notify);
@@ -84,7 +92,16 @@ export function CropView({ controller, imageBytes, title, onUnreadable }: CropVi
       <div style={{ height: 16, flex: 'none', background: STRIP_COLOR }} />
       <div
         ref={area}
-        style={{ flex: 1, minHeight: 0, background: '#ffffff', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          padding: HANDLE_RADIUS,
+          background: '#ffffff',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'hidden',
+        }}
       >
         {src && (
           <ReactCrop
@@ -92,7 +109,7 @@ export function CropView({ controller, imageBytes, title, onUnreadable }: CropVi
             aspect={aspect}
             keepSelection
             onChange={(_pixels, percent) => setCrop(percent)}
-            ariaLabels={{ ...ReactCrop.defaultProps.ariaLabels, cropArea: 'Crop frame', seDragHandle: 'Resize the crop frame' }}
+            ariaLabels={{ ...ReactCrop.defaultProps.ariaLabels, cropArea: TEXTS.cropFrame, seDragHandle: TEXTS.resizeCropFrame }}
             style={{ ['--crop-handle-glyph-color' as string]: toCss(theme.app.colorScheme.onSecondary) }}
           >
             <img

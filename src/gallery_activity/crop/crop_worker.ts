@@ -2,38 +2,37 @@
 // main thread, so the screen stays responsive while a large picture is cut.
 // The picture on the crop screen is decoded here as soon as it shows, so a
 // cut only cuts and encodes.
+import { expose, transfer } from 'comlink';
 import { cutPicture, decodePicture } from './cut_image';
-import type { CropRequest, CropResponse } from './image_cutter';
+import type { CropFrame } from './crop_frame';
 import { KeptPicture } from './kept_picture';
-import { describeError } from '../../toolkit/describe_error';
 
-// The page's type library describes windows; a worker's global is typed here as much as it is used.
-interface WorkerScope {
-  onmessage: ((event: MessageEvent<CropRequest>) => void) | null;
-  postMessage(message: CropResponse, transfer?: Transferable[]): void;
+/**
+ * What the page asks of the crop worker. `key` names one picture's bytes:
+ * `prepare` decodes it ahead, `cut` cuts it (decoding `bytes` when nothing was
+ * prepared), `release` drops what `prepare` kept.
+ */
+export function createCropWorkerApi() {
+  const kept = new KeptPicture(decodePicture);
+  return {
+    prepare(key: number, bytes: Uint8Array): void {
+      kept.prepare(key, bytes);
+    },
+    release(key: number): void {
+      kept.release(key);
+    },
+    async cut(key: number, bytes: Uint8Array, frame: CropFrame): Promise<Uint8Array> {
+      const bitmap = await kept.take(key, bytes);
+      try {
+        const cut = await cutPicture(bitmap, frame);
+        return transfer(cut, [cut.buffer]);
+      } finally {
+        bitmap.close();
+      }
+    },
+  };
 }
 
-const scope = self as unknown as WorkerScope;
-const kept = new KeptPicture(decodePicture);
+export type CropWorkerApi = ReturnType<typeof createCropWorkerApi>;
 
-async function answer(id: number, picture: Promise<ImageBitmap>, request: Extract<CropRequest, { kind: 'cut' }>): Promise<void> {
-  try {
-    const bitmap = await picture;
-    let bytes: Uint8Array;
-    try {
-      bytes = await cutPicture(bitmap, request.frame);
-    } finally {
-      bitmap.close();
-    }
-    scope.postMessage({ id, bytes }, [bytes.buffer]);
-  } catch (error) {
-    scope.postMessage({ id, error: describeError(error) });
-  }
-}
-
-// Each cut is answered by message, never by the handler's result.
-scope.onmessage = ({ data }: MessageEvent<CropRequest>) => {
-  if (data.kind === 'prepare') kept.prepare(data.key, data.bytes);
-  else if (data.kind === 'release') kept.release(data.key);
-  else void answer(data.id, kept.take(data.key, data.bytes), data);
-};
+expose(createCropWorkerApi());

@@ -1,20 +1,10 @@
 // Where pictures are cut: in the crop worker when the host can decode and
 // encode there, otherwise in the page (the decode and encode calls are still
 // asynchronous there).
+import { transfer, wrap, type Remote } from 'comlink';
 import type { CropFrame } from './crop_frame';
+import type { CropWorkerApi } from './crop_worker';
 import { cutImage } from './cut_image';
-
-/**
- * What the page asks of the crop worker. `key` names one picture's bytes:
- * `prepare` decodes it ahead, `cut` cuts it (decoding `bytes` when nothing was
- * prepared), `release` drops what `prepare` kept.
- */
-export type CropRequest =
-  | { readonly kind: 'prepare'; readonly key: number; readonly bytes: Uint8Array }
-  | { readonly kind: 'cut'; readonly id: number; readonly key: number; readonly bytes: Uint8Array; readonly frame: CropFrame }
-  | { readonly kind: 'release'; readonly key: number };
-
-export type CropResponse = { readonly id: number; readonly bytes: Uint8Array } | { readonly id: number; readonly error: string };
 
 /** Cuts an encoded picture to a frame; resolves with the cut's JPEG bytes. */
 export type ImageCutter = (bytes: Uint8Array, frame: CropFrame) => Promise<Uint8Array>;
@@ -31,9 +21,22 @@ function canCutInWorker(): boolean {
   return typeof Worker !== 'undefined' && typeof OffscreenCanvas !== 'undefined' && typeof createImageBitmap !== 'undefined';
 }
 
-function createWorkerCutter(): Cutter {
-  let worker: Worker | null = null;
-  let nextId = 1;
+/** A running crop worker, and the way to fail the cuts it holds should it fail. */
+interface Running {
+  readonly api: Remote<CropWorkerApi>;
+  /** Settles (rejecting) once the worker has failed. */
+  readonly failed: Promise<never>;
+}
+
+/** The worker's own copy of `bytes`: the crop screen keeps showing the original. */
+const copyFor = (bytes: Uint8Array) => {
+  const copy = bytes.slice();
+  return transfer(copy, [copy.buffer]);
+};
+
+/** `spawn` starts a crop worker; by default the app's own. */
+export function createWorkerCutter(spawn: () => Worker = () => new Worker(new URL('./crop_worker.ts', import.meta.url), { type: 'module' })): Cutter {
+  let running: Running | null = null;
   // The same bytes keep their key, so the worker knows the picture it decoded ahead.
   const keys = new WeakMap<Uint8Array, number>();
   let nextKey = 1;
@@ -42,50 +45,38 @@ function createWorkerCutter(): Cutter {
     if (key === undefined) keys.set(bytes, (key = nextKey++));
     return key;
   };
-  // The worker gets its own copy: the crop screen keeps showing the original.
-  const send = (request: CropRequest) => {
-    worker ??= start();
-    worker.postMessage(request, 'bytes' in request ? [request.bytes.buffer] : []);
-  };
-  const pending = new Map<number, { resolve: (bytes: Uint8Array) => void; reject: (error: Error) => void }>();
-  const start = () => {
-    const started = new Worker(new URL('./crop_worker.ts', import.meta.url), { type: 'module' });
-    started.onmessage = ({ data }: MessageEvent<CropResponse>) => {
-      const request = pending.get(data.id);
-      pending.delete(data.id);
-      if (!request) return;
-      if ('bytes' in data) request.resolve(data.bytes);
-      else request.reject(new Error(data.error));
-    };
-    started.onerror = (event) => {
-      // A worker that fails to start fails every request it holds; the next cut starts afresh.
-      event.preventDefault();
-      for (const request of pending.values()) request.reject(new Error(`Crop worker failed: ${event.message}`));
-      pending.clear();
-      started.terminate();
-      worker = null;
-    };
-    return started;
+  const start = (): Running => {
+    const worker = spawn();
+    const failed = new Promise<never>((_resolve, reject) => {
+      worker.addEventListener('error', (event) => {
+        // A worker that fails fails every cut it holds; the next call starts afresh.
+        event.preventDefault();
+        reject(new Error(`Crop worker failed: ${event.message}`));
+        worker.terminate();
+        if (running?.failed === failed) running = null;
+      });
+    });
+    failed.catch(() => {});
+    return { api: wrap<CropWorkerApi>(worker), failed };
   };
   return {
-    prepare: (bytes) => send({ kind: 'prepare', key: keyOf(bytes), bytes: bytes.slice() }),
+    prepare: (bytes) => {
+      running ??= start();
+      void running.api.prepare(keyOf(bytes), copyFor(bytes)).catch(() => {});
+    },
     release: (bytes) => {
       // Nothing to drop in a worker that is not running (never started, or failed since).
-      if (worker) send({ kind: 'release', key: keyOf(bytes) });
+      void running?.api.release(keyOf(bytes)).catch(() => {});
     },
-    cut: (bytes, frame) =>
-      new Promise((resolve, reject) => {
-        const id = nextId++;
-        pending.set(id, { resolve, reject });
-        // The bytes go along: a worker that started afresh since has nothing kept.
-        send({ kind: 'cut', id, key: keyOf(bytes), bytes: bytes.slice(), frame });
-      }),
+    cut: (bytes, frame) => {
+      const worker = (running ??= start());
+      // The bytes go along: a worker that started afresh since has nothing kept.
+      return Promise.race([worker.api.cut(keyOf(bytes), copyFor(bytes), frame), worker.failed]);
+    },
   };
 }
 
-let shared: Cutter | null = null;
-
-export function defaultCutter(): Cutter {
-  shared ??= canCutInWorker() ? createWorkerCutter() : { cut: cutImage, prepare: () => {}, release: () => {} };
-  return shared;
+/** The cutter for this host. */
+export function createCutter(): Cutter {
+  return canCutInWorker() ? createWorkerCutter() : { cut: cutImage, prepare: () => {}, release: () => {} };
 }

@@ -1,21 +1,21 @@
-// The crop screen is loaded on demand: nothing of it (nor of the crop
+// The crop screen's body is loaded on demand: nothing of it (nor of the crop
 // component) weighs on the way to the first screen.
 import { useEffect, useState } from 'react';
 import { lazyComponent } from '../../toolkit/lazy_component';
 import { CentredProgress } from '../widgets/centred_progress';
 
 // Should its code still be on its way once the crop screen shows (a retry after a failure), it shows progress.
-export const cropScreen = lazyComponent(() => import('./crop_screen').then((m) => m.CropScreen), <CentredProgress />);
+export const cropBody = lazyComponent(() => import('./crop_body').then((m) => m.CropBody), <CentredProgress />);
 
-/** Starts fetching the crop screen while the picture loads, so it is ready when needed. */
+/** Starts fetching the crop screen's body while the picture loads, so it is ready when needed. */
 export function preloadCropScreen(): void {
-  // A failure shows in the crop screen's place, with "Try again".
-  cropScreen.preload().catch(() => {});
+  // A failure shows in the crop screen, with "Try again".
+  cropBody.preload().catch(() => {});
 }
 
 /**
  * Whether the crop screen can take the viewer's place now that it is `wanted`:
- * once its code is in, or once fetching it failed (the crop screen's slot then
+ * once its body's code is in, or once fetching it failed (the crop screen then
  * shows the failure, with "Try again"). Until then the viewer stays, with its
  * progress indicator.
  */
@@ -23,9 +23,9 @@ export function useCropScreenReady(wanted: boolean): boolean {
   const [failed, setFailed] = useState(false);
   const [, setArrived] = useState(0);
   useEffect(() => {
-    if (!wanted || cropScreen.loaded()) return;
+    if (!wanted || cropBody.loaded()) return;
     let live = true;
-    cropScreen.preload().then(
+    cropBody.preload().then(
       () => live && setArrived((n) => n + 1),
       () => live && setFailed(true),
     );
@@ -33,5 +33,5 @@ export function useCropScreenReady(wanted: boolean): boolean {
       live = false;
     };
   }, [wanted]);
-  return wanted && (cropScreen.loaded() || failed);
+  return wanted && (cropBody.loaded() || failed);
 }

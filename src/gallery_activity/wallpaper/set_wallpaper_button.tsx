@@ -3,14 +3,15 @@
 // the button rests: a second run would reuse the same temporary file.
 import type { Photo } from '../../content_source/photo';
 import { usePlatform } from '../../platform/platform';
-import { useRoute } from '../../toolkit/navigator_view';
+import { useRoute } from '../../toolkit/navigator/route_contexts';
 import { useCubitState } from '../../toolkit/use_cubit';
 import { PlainIcon } from '../../toolkit/plain_icon';
 import { RoundActionButton } from '../../toolkit/round_action_button';
 import { WALLPAPER } from '../../builder_base/widgets/icon_paths';
 import { heroName } from '../widgets/hero_tag';
 import { preloadCropScreen } from '../crop/lazy_crop_screen';
-import { CropCubitScope, SetWallpaperCubitScope } from './viewer_holder_scopes';
+import { CropCubitScope, SetWallpaperCubitScope } from './crop_and_wallpaper_scopes';
+import { TEXTS } from '../../toolkit/texts';
 
 export function SetWallpaperButton({ photo }: { photo: Photo }) {
   const platform = usePlatform();
@@ -22,7 +23,7 @@ export function SetWallpaperButton({ photo }: { photo: Photo }) {
   const busy = cropState.kind === 'loading' || wallpaperState.kind === 'loading';
   return (
     <RoundActionButton
-      text="SET AS WALLPAPER"
+      text={TEXTS.setAsWallpaper}
       icon={<PlainIcon path={WALLPAPER} />}
       disabled={busy}
       onClick={() => {

@@ -1,5 +1,6 @@
 // The states of the wallpaper holder. Immutable records compared by value.
 import { datalessState } from '../../toolkit/dataless_state';
+import { TEXTS } from '../../toolkit/texts';
 
 export class SetWallpaperInitial extends datalessState('initial') {}
 
@@ -8,12 +9,12 @@ export class SetWallpaperLoading extends datalessState('loading') {}
 
 export class WallpaperSet {
   readonly kind = 'set';
-  readonly message = '😊 Wallpaper applied successfully.';
+  readonly message = TEXTS.wallpaperApplied;
 }
 
 export class WallpaperSettingError {
   readonly kind = 'error';
-  readonly message = '😢 Wallpaper could not be applied.';
+  readonly message = TEXTS.wallpaperFailed;
 }
 
 export type SetWallpaperState = SetWallpaperInitial | SetWallpaperLoading | WallpaperSet | WallpaperSettingError;

@@ -10,7 +10,7 @@ import { renderViewerPart } from '../../test_support/render_viewer_part';
 import type { CropCubit } from '../crop/crop_cubit';
 import { ImageCropping } from '../crop/crop_state';
 import { SetWallpaperButton } from './set_wallpaper_button';
-import { CropCubitScope } from './viewer_holder_scopes';
+import { CropCubitScope } from './crop_and_wallpaper_scopes';
 import { WallpaperScope } from './wallpaper_scope';
 
 const photo = new Photo('downloaded_assets/photogallery_1629027908_9eda802efe/file_1629028459066.jpg', 'Bild', '', 'Bild.jpg');
@@ -32,17 +32,24 @@ function setUp() {
       <SetWallpaperButton photo={photo} />
     </WallpaperScope>
   ));
-  /** What the crop screen does between the two presses: the picture is on it, then the cut is delivered. */
-  const cropShownPicture = async () => {
+  /**
+   * What the crop screen does between the two presses: the picture is on it,
+   * then the cut is delivered; `whileCutting` happens in between.
+   */
+  const cutShownPicture = async (whileCutting = () => {}) => {
     await userEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
     await waitFor(() => expect(cropCubit.state).toBeInstanceOf(ImageCropping));
     await act(async () => {
       cropCubit.startCropping();
+      whileCutting();
       await cropCubit.saveCroppedImage(new Uint8Array([1, 2, 3]), photo.image);
     });
+  };
+  const cropShownPicture = async () => {
+    await cutShownPicture();
     return screen.findByRole('dialog', { name: 'Set wallpaper' });
   };
-  return { tempFiles, wallpaper, navigator, cropShownPicture };
+  return { tempFiles, wallpaper, navigator, cutShownPicture, cropShownPicture };
 }
 
 describe('the wallpaper flow of the viewer', () => {
@@ -63,6 +70,17 @@ describe('the wallpaper flow of the viewer', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(wallpaper.calls).toEqual([]);
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    expect(tempFiles.files.size).toBe(1);
+  });
+
+  it('asks nothing once another screen has come over its viewer during the cut, and keeps the file', async () => {
+    const { tempFiles, wallpaper, navigator, cutShownPicture } = setUp();
+    await cutShownPicture(() => void navigator.pushNamed('/viewer'));
+    // The question would open in the task after the file is written.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(navigator.routes).toHaveLength(2);
+    expect(wallpaper.calls).toEqual([]);
     expect(tempFiles.files.size).toBe(1);
   });
 

@@ -4,17 +4,18 @@
 // picture is being cut, so that once the file is written it only opens.
 import { useEffect, useRef, useState } from 'react';
 import { useCubitListener } from '../../toolkit/use_cubit';
-import { useNavigator } from '../../toolkit/navigator_view';
-import type { DialogRouteOptions } from '../../toolkit/navigator';
+import { useNavigator, useScreenRoute } from '../../toolkit/navigator/route_contexts';
+import type { DialogRouteOptions } from '../../toolkit/navigator/route';
 import { MessageStrip, type StripMessage, type StripTone } from './message_strip';
 import type { WallpaperLocation } from './wallpaper_location';
 import { WallpaperLocationDialog } from './wallpaper_location_dialog';
-import { CropCubitScope, SetWallpaperCubitScope } from './viewer_holder_scopes';
+import { CropCubitScope, SetWallpaperCubitScope } from './crop_and_wallpaper_scopes';
 
 export function WallpaperFlow({ stripBottom = 0 }: { stripBottom?: number }) {
   const cropCubit = CropCubitScope.use();
   const wallpaperCubit = SetWallpaperCubitScope.use();
   const navigator = useNavigator();
+  const viewerRoute = useScreenRoute();
   const [message, setMessage] = useState<StripMessage | null>(null);
   const nextId = useRef(1);
   const mounted = useRef(false);
@@ -34,6 +35,9 @@ export function WallpaperFlow({ stripBottom = 0 }: { stripBottom?: number }) {
   const cutting = useRef(false);
 
   const chooseLocation = async (file: string) => {
+    // The viewer is no longer the screen on top (Back as the cut ended): its question would stand over
+    // another screen, its answer going nowhere, so the flow ends quietly and the file stays.
+    if (!mounted.current || navigator.top !== viewerRoute) return;
     const location = await navigator.pushDialog<WallpaperLocation>(locationDialog);
     // Dismissed, or the viewer went while the dialog was open: the flow ends quietly.
     if (location === undefined || !mounted.current) return;

@@ -13,14 +13,15 @@ import Home from '@mui/icons-material/Home';
 import Lock from '@mui/icons-material/Lock';
 import Smartphone from '@mui/icons-material/Smartphone';
 import { toCss } from '../../toolkit/color';
-import { RouteDialog } from '../../toolkit/route_dialog';
-import { useNavigator, useRoute } from '../../toolkit/navigator_view';
+import { useNavigator, useRoute } from '../../toolkit/navigator/route_contexts';
+import { RouteDialog } from '../../toolkit/navigator/route_dialog';
 import { WallpaperLocation } from './wallpaper_location';
+import { TEXTS } from '../../toolkit/texts';
 
 const ROWS = [
-  { location: WallpaperLocation.homeScreen, Icon: Home, text: 'Home screen' },
-  { location: WallpaperLocation.lockScreen, Icon: Lock, text: 'Lock screen' },
-  { location: WallpaperLocation.both, Icon: Smartphone, text: 'Both' },
+  { location: WallpaperLocation.homeScreen, Icon: Home, text: TEXTS.homeScreen },
+  { location: WallpaperLocation.lockScreen, Icon: Lock, text: TEXTS.lockScreen },
+  { location: WallpaperLocation.both, Icon: Smartphone, text: TEXTS.bothScreens },
 ] as const;
 
 /** Material dialogs are at least 280 wide. */
@@ -32,7 +33,7 @@ function LocationChoices({ titleId, onChoose }: { titleId: string; onChoose: (lo
   return (
     <>
       <DialogTitle id={titleId} sx={{ padding: '24px 24px 20px' }}>
-        Set wallpaper
+        {TEXTS.setWallpaper}
       </DialogTitle>
       <List disablePadding sx={{ paddingBottom: '12px' }}>
         {ROWS.map(({ location, Icon, text }) => (

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { usePlatform } from '../../platform/platform';
 import { CropCubit } from '../crop/crop_cubit';
 import { SetWallpaperCubit } from './set_wallpaper_cubit';
-import { CropCubitScope, SetWallpaperCubitScope } from './viewer_holder_scopes';
+import { CropCubitScope, SetWallpaperCubitScope } from './crop_and_wallpaper_scopes';
 import { WallpaperFlow } from './wallpaper_flow';
 
 /**

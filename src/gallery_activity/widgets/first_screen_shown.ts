@@ -4,9 +4,9 @@
 // beyond the screen, so the work of the rows below does not delay the
 // pictures in view.
 import { useEffect, useState, type RefObject } from 'react';
-import { addPostFrameCallback } from '../../toolkit/post_frame';
+import { addPostFrameCallback } from '../../toolkit/scheduling/post_frame';
 import type { ScrollController } from '../../toolkit/scroll_controller';
-import { whenIdle } from '../../toolkit/when_idle';
+import { whenIdle } from '../../toolkit/scheduling/when_idle';
 
 /** The longest the grid waits for its first pictures before it builds on. */
 export const FIRST_SCREEN_WAIT_MS = 1000;

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { observeElementOffset, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import CircularProgress from '@mui/material/CircularProgress';
-import { addPostFrameCallback } from '../../toolkit/post_frame';
+import { addPostFrameCallback } from '../../toolkit/scheduling/post_frame';
 import { RefreshIndicator } from '../../toolkit/refresh_indicator';
 import type { ScrollController } from '../../toolkit/scroll_controller';
 import { useScreenSize } from '../../toolkit/use_screen_size';
@@ -31,9 +31,14 @@ export interface GalleryViewProps {
   readonly crossAxisCount: number;
   readonly itemBuilder: (index: number) => ReactNode;
   readonly showBottomProgress: boolean;
+  /**
+   * A tile that must be built (its row on screen): the picture shown over the
+   * covered grid, which flies back into its tile when the viewer closes.
+   */
+  readonly keepInView?: number | null;
 }
 
-export function GalleryView({ onRefresh, scrollController, itemCount, crossAxisCount, itemBuilder, showBottomProgress }: GalleryViewProps) {
+export function GalleryView({ onRefresh, scrollController, itemCount, crossAxisCount, itemBuilder, showBottomProgress, keepInView = null }: GalleryViewProps) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const attach = useCallback(
     (element: HTMLDivElement | null) => {
@@ -90,6 +95,16 @@ export function GalleryView({ onRefresh, scrollController, itemCount, crossAxisC
     measuredTile.current = tile;
     virtualizer.measure();
   }, [virtualizer, tile]);
+
+  // Only the rows on screen are built: a row wholly off screen comes to its nearest edge, unseen under the viewer.
+  useEffect(() => {
+    const element = scrollRef.current;
+    if (keepInView === null || keepInView >= itemCount || !element) return;
+    const rowTop = Math.floor(keepInView / crossAxisCount) * (tile + GRID_GAP);
+    const { scrollTop, clientHeight } = element;
+    if (rowTop + tile <= scrollTop) scrollController.jumpTo(rowTop);
+    else if (rowTop >= scrollTop + clientHeight) scrollController.jumpTo(rowTop + tile - clientHeight);
+  }, [keepInView, itemCount, crossAxisCount, tile, scrollController]);
 
   return (
     <RefreshIndicator onRefresh={onRefresh} scrollRef={scrollRef} strokeWidth={2.5}>

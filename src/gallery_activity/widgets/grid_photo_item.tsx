@@ -4,6 +4,7 @@ import type { Photo } from '../../content_source/photo';
 import { GridTileStyle, type GalleryModel } from '../gallery_model';
 import { ImageThumbnail } from './image_thumbnail';
 import './grid_photo_item.css';
+import { TEXTS } from '../../toolkit/texts';
 
 export interface GridPhotoItemProps {
   readonly tileStyle: GridTileStyle;
@@ -42,9 +43,9 @@ export const GridPhotoItem = memo(function GridPhotoItem({ photos, index, model,
       {opening && (
         <span className="grid-photo-item-opening">
           {openingProgress === null ? (
-            <CircularProgress size={36} color="inherit" aria-label="Opening the picture" />
+            <CircularProgress size={36} color="inherit" aria-label={TEXTS.openingPicture} />
           ) : (
-            <CircularProgress size={36} color="inherit" aria-label="Opening the picture" variant="determinate" value={openingProgress * 100} />
+            <CircularProgress size={36} color="inherit" aria-label={TEXTS.openingPicture} variant="determinate" value={openingProgress * 100} />
           )}
         </span>
       )}

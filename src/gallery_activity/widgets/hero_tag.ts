@@ -3,8 +3,11 @@
 // page back into its tile on closing. Both ends carry the name of that
 // picture's tag while it is the flying one, and the class "hero", whose rules
 // (hero_flight.css) draw it as one picture. It flies beneath the app bar and
-// the banner, which lie over the screens' content (useFramePartStyle).
-import { useSyncExternalStore } from 'react';
+// the banner, which lie over the screens' content (useFramePartStyle). The
+// services record's `flyingTag` says which picture that is.
+import { useEffect } from 'react';
+import { useAppServices } from '../../builder_base/services/app_services';
+import { useCubitSelect } from '../../toolkit/use_cubit';
 import './hero_flight.css';
 
 /**
@@ -18,26 +21,13 @@ export function heroName(tag: string): string {
 /** The style class of the flying picture at either end. */
 export const HERO_CLASS = 'hero';
 
-let flying: string | null = null;
-const listeners = new Set<() => void>();
-
-/** Makes `tag` the picture that flies next (the tapped tile; then the viewer's shown page). */
-export function setFlyingTag(tag: string | null): void {
-  if (flying === tag) return;
-  flying = tag;
-  for (const listener of [...listeners]) listener();
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+/** Makes the picture of `tag` the one that flies, from now on and whenever `tag` changes (the viewer's shown page). */
+export function useFlyingTag(tag: string): void {
+  const { flyingTag } = useAppServices();
+  useEffect(() => flyingTag.fly(tag), [flyingTag, tag]);
 }
 
 /** Whether the picture of `tag` is the one that flies. */
 export function useFlies(tag: string): boolean {
-  return useSyncExternalStore(
-    subscribe,
-    () => flying === tag,
-    () => false,
-  );
+  return useCubitSelect(useAppServices().flyingTag, (flying) => flying === tag);
 }

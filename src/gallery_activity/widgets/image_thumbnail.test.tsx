@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { act, fireEvent, renderHook, waitFor, within } from '@testing-library/react';
 import { buildAppModel } from '../../builder/config/build_app_model';
 import { createFakePlatform } from '../../platform/fake_platform';
-import { PlatformContext } from '../../platform/platform';
+import { AppServicesScope } from '../../builder_base/services/app_services';
+import { createTestServices } from '../../test_support/test_services';
 import { FakeNetworkMonitor, SocketException } from '../../platform/network';
 import type { AssetBundle, AssetLoadOptions, AssetProgress } from '../../platform/asset_bundle';
 import { renderScreen } from '../../test_support/render_screen';
@@ -69,8 +70,13 @@ function tile(index: number): HTMLElement {
   return document.querySelector<HTMLElement>(`[data-index="${index}"]`)!;
 }
 
-async function openGallery(assets: AssetBundle, network = new FakeNetworkMonitor()) {
-  const view = renderScreen(app, route, { platform: createFakePlatform({ assets, network }) });
+/** Opens the gallery on `assets`, in a fresh services record unless it is given `services` (a gallery opened again). */
+async function openGallery(
+  assets: AssetBundle,
+  network = new FakeNetworkMonitor(),
+  services = createTestServices({ platform: createFakePlatform({ assets, network }) }),
+) {
+  const view = renderScreen(app, route, { services });
   await waitFor(() => expect(tile(0)).not.toBeNull());
   return view;
 }
@@ -170,7 +176,7 @@ describe('a tile while its picture arrives slowly', () => {
 
     // Built again, the loaded tile shows its picture in its first frame, without a new download.
     const loads = assets.loads.length;
-    await openGallery(assets);
+    await openGallery(assets, undefined, view.services);
     expect(within(tile(0)).getByRole('img', { hidden: true })).toHaveAttribute('src', created[1]);
     expect(assets.loads.slice(loads).map((l) => l.path)).not.toContain(assets.of(0).path);
     expect(assets.loads.slice(loads).map((l) => l.path)).toContain(pending.path);
@@ -179,7 +185,8 @@ describe('a tile while its picture arrives slowly', () => {
   it('built again at once, goes on with the download it started', async () => {
     const assets = new HeldAssets();
     const platform = createFakePlatform({ assets });
-    const wrapper = ({ children }: { children: ReactNode }) => <PlatformContext.Provider value={platform}>{children}</PlatformContext.Provider>;
+    const services = createTestServices({ platform });
+    const wrapper = ({ children }: { children: ReactNode }) => <AppServicesScope services={services}>{children}</AppServicesScope>;
     const path = 'derived/gallery/file-600.webp';
     // Taken down and built again within the same moment, as the grid does with a row of its first frame.
     renderHook(() => usePictureUrl(path, 0), { wrapper }).unmount();

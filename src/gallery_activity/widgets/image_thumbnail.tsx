@@ -3,8 +3,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import ErrorIcon from '@mui/icons-material/Error';
 import type { Photo } from '../../content_source/photo';
 import { coveringVariantWidth, variantUrl, type VariantWidth } from '../../builder_base/helpers/asset_image';
-import { usePlatform } from '../../platform/platform';
-import { useRoute } from '../../toolkit/navigator_view';
+import { useAppServices } from '../../builder_base/services/app_services';
+import { useRoute } from '../../toolkit/navigator/route_contexts';
 import { useScreenSize } from '../../toolkit/use_screen_size';
 import { HERO_CLASS, heroName, useFlies } from './hero_tag';
 import { useRetryWhenOnline } from './use_retry_when_online';
@@ -12,8 +12,11 @@ import { usePictureUrl } from './use_picture_url';
 import { tileSide } from './grid_geometry';
 import { tilePicture } from './tile_picture';
 import './image_thumbnail.css';
+import { TEXTS } from '../../toolkit/texts';
 
-const failedIcon = <ErrorIcon color="error" aria-label="Picture cannot be shown" titleAccess="Picture cannot be shown" className="image-thumbnail-centred" />;
+const failedIcon = (
+  <ErrorIcon color="error" aria-label={TEXTS.pictureCannotBeShown} titleAccess={TEXTS.pictureCannotBeShown} className="image-thumbnail-centred" />
+);
 
 /**
  * The picture of a grid tile: a build-time thumbnail that covers the cell,
@@ -29,8 +32,8 @@ export function ImageThumbnail({ index, photo, columns }: { index: number; photo
   const tag = String(index);
   const { isCurrent } = useRoute();
   const flies = useFlies(tag) && isCurrent;
-  const { assets } = usePlatform();
-  const [slowly] = useState(() => assets.arrivesSlowly());
+  const { pictures } = useAppServices();
+  const [slowly] = useState(() => pictures.arrivesSlowly());
   return (
     <div
       key={tag}

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { TextDirectionScope, type TextDirection } from '../../toolkit/text_direction';
 import { PhotoPager } from './photo_pager';
 import { DOUBLE_TAP_MS } from './tap_gesture';
@@ -95,6 +95,8 @@ describe('PhotoPager', () => {
   ] as const)('%s: %s turns to page %d', async (direction, key, page) => {
     const { onPageChange } = renderPager(direction);
     await screen.findByText('page 3');
+    // The page is on screen before its effects have run, and the keys are listened to from an effect.
+    await act(async () => {});
     fireEvent.keyDown(document, { key });
     expect(onPageChange).toHaveBeenCalledExactlyOnceWith(page);
   });

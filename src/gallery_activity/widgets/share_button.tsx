@@ -6,12 +6,13 @@ import { ShareMobileAlertDialog } from '../../builder_base/widgets/share_mobile_
 import type { Photo } from '../../content_source/photo';
 import { usePlatform } from '../../platform/platform';
 import { debugPrint } from '../../toolkit/log';
-import { useNavigator, useRoute } from '../../toolkit/navigator_view';
+import { useNavigator, useRoute } from '../../toolkit/navigator/route_contexts';
 import { heroName } from './hero_tag';
 import { describeError } from '../../toolkit/describe_error';
 import { PlainIcon } from '../../toolkit/plain_icon';
 import { RoundActionButton } from '../../toolkit/round_action_button';
 import { SHARE } from '../../builder_base/widgets/icon_paths';
+import { TEXTS } from '../../toolkit/texts';
 
 /** What the share button reads of the viewer's pager when pressed. */
 export interface PageController {
@@ -60,7 +61,7 @@ export function ShareButton({ photos, pageController }: { photos: readonly Photo
 
   return (
     <RoundActionButton
-      label="Share"
+      label={TEXTS.share}
       icon={<PlainIcon path={SHARE} />}
       onClick={() => void share()}
       style={{ viewTransitionName: isCurrent ? heroName('share') : undefined }}

@@ -10,7 +10,7 @@ import { captureLog } from '../../../toolkit/log';
 import { InterstitialManager } from '../ads/interstitial/interstitial_manager';
 import { createFakeAdPlatform } from '../../../platform/ads/fake_ad_platform';
 import { UsageEventsRelay } from '../usage_events';
-import { FakeInterstitialController } from '../ads/interstitial/fake_interstitial_controller';
+import { FakeInterstitialController } from '../../../test_support/fake_interstitial_controller';
 import { galleryModel } from '../../../test_support/activity_models';
 import { AdReporter, PING_INTERVAL_MS, reportingOrigin } from './ad_reporter';
 import type { AdReporterModel } from './ad_reporter_model';

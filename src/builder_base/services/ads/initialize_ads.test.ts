@@ -20,7 +20,7 @@ import { AdmobInterstitial } from './interstitial/admob_interstitial';
 import { FacebookInterstitial } from './interstitial/facebook_interstitial';
 import { AppLovinInterstitial } from './interstitial/applovin_interstitial';
 import { UnityInterstitial } from './interstitial/unity_interstitial';
-import { FakeInterstitialController } from './interstitial/fake_interstitial_controller';
+import { FakeInterstitialController } from '../../../test_support/fake_interstitial_controller';
 import { galleryModel } from '../../../test_support/activity_models';
 
 const SDK_KEY = 'k'.repeat(86);

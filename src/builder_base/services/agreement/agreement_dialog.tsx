@@ -6,14 +6,15 @@ import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import { RouteDialog } from '../../../toolkit/route_dialog';
-import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
+import { useNavigator, useRoute } from '../../../toolkit/navigator/route_contexts';
+import { RouteDialog } from '../../../toolkit/navigator/route_dialog';
 import { isOpenableAddress } from '../../../platform/link_opener';
 import type { ErrorReporter } from '../error_reporter';
 import { useAppServices } from '../app_services';
 import { sanitizeLaunchNoticeHtml } from './launch_notice_message';
 import { decodeLaunchNoticeMessage } from './launch_notice_text';
 import type { LaunchNoticeModel } from './launch_notice_model';
+import { TEXTS } from '../../../toolkit/texts';
 
 function useMessageHtml(base64: string, reporter: ErrorReporter): string {
   return useMemo(() => {
@@ -57,7 +58,7 @@ export function AgreementDialog({ launchNotice }: { launchNotice: LaunchNoticeMo
       </DialogContent>
       <DialogActions>
         <Button variant="text" onClick={() => navigator.popRoute(route, true)}>
-          OK
+          {TEXTS.ok}
         </Button>
       </DialogActions>
     </RouteDialog>

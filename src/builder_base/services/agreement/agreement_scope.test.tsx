@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
-import { NavigatorState } from '../../../toolkit/navigator';
-import { NavigatorView } from '../../../toolkit/navigator_view';
+import { NavigatorState } from '../../../toolkit/navigator/navigator_state';
+import { NavigatorView } from '../../../toolkit/navigator/navigator_view';
 import { AppServicesScope } from '../app_services';
 import { createTestServices } from '../../../test_support/test_services';
 import { createFakePlatform } from '../../../platform/fake_platform';

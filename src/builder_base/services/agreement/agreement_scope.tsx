@@ -3,7 +3,7 @@
 // the app root, and shares it with the screens beneath.
 import { createContext, useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { useCubitListener } from '../../../toolkit/use_cubit';
-import type { NavigatorState } from '../../../toolkit/navigator';
+import type { NavigatorState } from '../../../toolkit/navigator/navigator_state';
 import { useAppServices } from '../app_services';
 import { AgreementCubit } from './agreement_cubit';
 import { AgreementDaoImpl } from './agreement_dao';
@@ -56,16 +56,15 @@ async function showLaunchNotice(cubit: AgreementCubit, navigator: NavigatorState
 }
 
 export function AgreementScope({ launchNotice, navigatorKey, children }: AgreementScopeProps) {
-  const { platform, errorReporter } = useAppServices();
+  const { platform, errorReporter, startUpDialogs } = useAppServices();
   const [cubit] = useState(() => new AgreementCubit(launchNotice ?? null, new AgreementDaoImpl(platform.preferences), errorReporter));
   useCubitListener(cubit, (state) => {
     const navigator = navigatorKey.current;
     if (state.kind === 'launchNotice' && navigator) {
+      startUpDialogs.show();
       void showLaunchNotice(cubit, navigator, state.launchNotice);
     }
   });
-  useEffect(() => {
-    void cubit.start();
-  }, [cubit]);
+  useEffect(() => startUpDialogs.decidedBy(cubit.start()), [cubit, startUpDialogs]);
   return <AgreementCubitContext.Provider value={cubit}>{children}</AgreementCubitContext.Provider>;
 }

@@ -6,14 +6,14 @@ import { APP_LANGUAGE_NOT_SUPPORTED, UnsupportedAppLanguageRepository, type AppL
 import { AppLanguageServices } from './app_language_services';
 import { AsyncSourceFailed } from './async_source_cubit';
 import { LanguageDropdownButtonWidget } from './language_dropdown_button_widget';
-import { AppServicesScope } from '../app_services';
-import { createTestServices } from '../../../test_support/test_services';
+import { IdleServicesScope, createIdleServices } from '../idle_services';
+import { MemoryPreferences } from '../../../platform/preferences';
 
 function renderDropdown(appLanguage: AppLanguageServices) {
   render(
-    <AppServicesScope services={createTestServices({ appLanguage })}>
+    <IdleServicesScope services={createIdleServices(new MemoryPreferences(), appLanguage)}>
       <LanguageDropdownButtonWidget />
-    </AppServicesScope>,
+    </IdleServicesScope>,
   );
 }
 

@@ -5,7 +5,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { useCubitState } from '../../../toolkit/use_cubit';
-import { useAppServices } from '../app_services';
+import { useAppLanguage } from '../idle_services';
+import { TEXTS } from '../../../toolkit/texts';
 
 /**
  * The drop-down of available languages, by the state of its list: a spinner
@@ -13,7 +14,7 @@ import { useAppServices } from '../app_services';
  * Choosing one would act on the shop's cart, which this app does not have.
  */
 export function LanguageDropdownButtonWidget() {
-  const services = useAppServices().appLanguage;
+  const services = useAppLanguage();
   const [languages] = useState(() => services.availableLanguages());
   useEffect(() => () => languages.close(), [languages]);
   const state = useCubitState(languages);
@@ -23,20 +24,20 @@ export function LanguageDropdownButtonWidget() {
     case 'loading':
       return (
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <CircularProgress aria-label="Loading the languages" />
+          <CircularProgress aria-label={TEXTS.loadingLanguages} />
         </Box>
       );
     case 'failed':
       return (
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <Button variant="contained" onClick={() => void languages.load()}>
-            Try load again
+            {TEXTS.tryLoadAgain}
           </Button>
         </Box>
       );
     case 'loaded':
       return (
-        <TextField select fullWidth value={selected?.code ?? ''} slotProps={{ htmlInput: { 'aria-label': 'Language' } }}>
+        <TextField select fullWidth value={selected?.code ?? ''} slotProps={{ htmlInput: { 'aria-label': TEXTS.language } }}>
           {state.value.map((language) => (
             <MenuItem key={language.code} value={language.code}>
               {language.name}

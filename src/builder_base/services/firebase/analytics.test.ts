@@ -12,16 +12,17 @@ const target = { kindName: 'GalleryModel', kindWord: 'gallery_activity', route: 
 
 describe('Analytics', () => {
   it.each([
-    ['absent', {}, true],
-    ['"false"', { FIREBASE_ANALYTICS_ENABLED: 'false' }, false],
-    ['"true"', { FIREBASE_ANALYTICS_ENABLED: 'true' }, true],
-  ])('with the preference %s, collection is %s', async (_name, stored, enabled) => {
+    // Absent: on, and Firebase's own (manifest) default is left alone.
+    ['absent', {}, true, null],
+    ['"false"', { FIREBASE_ANALYTICS_ENABLED: 'false' }, false, false],
+    ['"true"', { FIREBASE_ANALYTICS_ENABLED: 'true' }, true, true],
+  ])('with the preference %s, collection is %s', async (_name, stored, enabled, switched) => {
     const firebase = new SimulatedFirebase('ok');
     const preferences = new MemoryPreferences(stored);
     const analytics = new Analytics(await firebase.initializeApp(), preferences);
     await analytics.ready;
     expect(analytics.enabled).toBe(enabled);
-    expect(firebase.collectionEnabled).toBe(enabled);
+    expect(firebase.collectionEnabled).toBe(switched);
     expect(preferences.values.size).toBe(Object.keys(stored).length);
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NavigatorState } from '../../../toolkit/navigator';
+import { NavigatorState } from '../../../toolkit/navigator/navigator_state';
 import { FakeErrorReporting } from '../../../platform/error_reporting';
 import { ErrorReporterNavigatorObserver } from './error_reporter_navigator_observer';
 

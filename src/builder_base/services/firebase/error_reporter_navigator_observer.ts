@@ -1,6 +1,6 @@
 // Leaves a breadcrumb for every screen change, so that a report shows the
 // way the user came.
-import type { NavigatorObserver, Route } from '../../../toolkit/navigator';
+import type { NavigatorObserver, Route } from '../../../toolkit/navigator/route';
 import type { ErrorReporting } from '../../../platform/error_reporting';
 
 export class ErrorReporterNavigatorObserver implements NavigatorObserver {

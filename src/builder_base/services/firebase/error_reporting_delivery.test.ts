@@ -66,7 +66,7 @@ beforeAll(async () => {
 
   // The SDK's code waits for the app's answer to the first tap: here, until the reports below are made.
   let loadSdk!: () => void;
-  const client = createSentryErrorReporting('browser', undefined, (load) => (loadSdk = load));
+  const client = createSentryErrorReporting('browser', (load) => (loadSdk = load));
   let appRan = false;
   await startErrorReporter(app, client, reporter, () => {
     appRan = true;

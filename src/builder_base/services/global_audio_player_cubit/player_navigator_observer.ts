@@ -1,4 +1,4 @@
-import type { NavigatorObserver } from '../../../toolkit/navigator';
+import type { NavigatorObserver } from '../../../toolkit/navigator/route';
 import type { GlobalAudioPlayerCubit } from './global_audio_player_cubit';
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NavigatorState } from '../../../toolkit/navigator';
+import { NavigatorState } from '../../../toolkit/navigator/navigator_state';
 import { Html5GameNavigationObserver, type Html5GameRouteSubscriber } from './html5_game_navigation_observer';
 
 function recording(calls: string[], name: string): Html5GameRouteSubscriber {

@@ -1,4 +1,4 @@
-import type { NavigatorObserver, Route } from '../../../toolkit/navigator';
+import type { NavigatorObserver, Route } from '../../../toolkit/navigator/route';
 
 /** Something that follows one page route, such as an embedded HTML5 game that pauses while covered. */
 export interface Html5GameRouteSubscriber {

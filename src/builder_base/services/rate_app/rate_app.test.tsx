@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { NavigatorState } from '../../../toolkit/navigator';
-import { NavigatorView } from '../../../toolkit/navigator_view';
+import { NavigatorState } from '../../../toolkit/navigator/navigator_state';
+import { NavigatorView } from '../../../toolkit/navigator/navigator_view';
 import { MemoryPreferences } from '../../../platform/preferences';
 import { FakeStorePageOpener } from '../../../platform/store_page_opener';
 import { systemClock, type Clock } from '../../../platform/clock';
@@ -140,11 +140,11 @@ describe('RateApp', () => {
     expect(prompt()).toBeNull();
   });
 
-  it('corrupt stored values are read as absent and rewritten, and the prompt still comes', async () => {
+  it('corrupt stored numbers are read as absent and rewritten, and the prompt still comes', async () => {
     const { start, ask, clock, preferences } = setUp({
       rateApp_minimumDate: 'soon',
       rateApp_launches: '-4',
-      rateApp_doNotOpenAgain: 'maybe',
+      rateApp_doNotOpenAgain: 'false',
     });
     const service = await start();
     expect(Object.fromEntries(preferences.values)).toEqual({
@@ -155,6 +155,20 @@ describe('RateApp', () => {
     clock.at = day0 + 3 * DAY_MS;
     ask(service);
     expect(await screen.findByRole('dialog', { name: 'Rate app' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['an opt-out in another form', '{"v":true}', 'true'],
+    ['a flag it cannot read', 'maybe', 'maybe'],
+  ])('%s keeps the prompt away and is not turned into "false"', async (_name, stored, kept) => {
+    const { start, ask, clock, preferences } = setUp({ rateApp_doNotOpenAgain: stored });
+    const service = await start();
+    expect(preferences.values.get('rateApp_doNotOpenAgain')).toBe(kept);
+    expect(preferences.values.get('rateApp_launches')).toBe('1');
+    clock.at = day0 + 30 * DAY_MS;
+    ask(service);
+    await act(() => Promise.resolve());
+    expect(prompt()).toBeNull();
   });
 
   it('a store that cannot be read keeps the prompt away for this run and is reported', async () => {

@@ -3,7 +3,8 @@
 // configuration, and every activity screen asks it after each frame whether
 // the prompt is due.
 import { createElement } from 'react';
-import type { NavigatorState, Route } from '../../../toolkit/navigator';
+import type { NavigatorState } from '../../../toolkit/navigator/navigator_state';
+import type { Route } from '../../../toolkit/navigator/route';
 import { log } from '../../../toolkit/log';
 import type { Clock } from '../../../platform/clock';
 import type { PreferenceStore } from '../../../platform/preferences';

@@ -13,6 +13,7 @@ describe('isPromptDue', () => {
     ['just after the minimum date', { minimumDate: now - 1, launches: 3, doNotOpenAgain: false }, true],
     ['after the minimum date on the first start', { minimumDate: now - DAY_MS, launches: 0, doNotOpenAgain: false }, true],
     ['switched off for good', { minimumDate: now - DAY_MS, launches: 3, doNotOpenAgain: true }, false],
+    ['a stored flag that cannot be read', { minimumDate: now - DAY_MS, launches: 3, doNotOpenAgain: 'unreadable' as const }, false],
   ])('%s', (_name, bookkeeping, due) => {
     expect(isPromptDue(bookkeeping, now)).toBe(due);
   });
@@ -42,15 +43,43 @@ describe('readBookkeeping', () => {
   });
 
   it.each([
-    ['text for numbers and flag', { rateApp_minimumDate: 'tomorrow', rateApp_launches: 'many', rateApp_doNotOpenAgain: 'yes' }],
-    ['negative numbers', { rateApp_minimumDate: '-5', rateApp_launches: '-1', rateApp_doNotOpenAgain: '' }],
-    ['fractions and exponents', { rateApp_minimumDate: '1.5e12', rateApp_launches: '2.5', rateApp_doNotOpenAgain: 'TRUE' }],
-    ['numbers beyond exact integers', { rateApp_minimumDate: '99999999999999999', rateApp_launches: '9'.repeat(30), rateApp_doNotOpenAgain: '1' }],
-  ])('reads values of the wrong kind as absent: %s', async (_name, stored) => {
+    ['text for numbers', { rateApp_minimumDate: 'tomorrow', rateApp_launches: 'many' }],
+    ['negative numbers', { rateApp_minimumDate: '-5', rateApp_launches: '-1' }],
+    ['fractions and exponents', { rateApp_minimumDate: '1.5e12', rateApp_launches: '2.5' }],
+    ['numbers beyond exact integers', { rateApp_minimumDate: '99999999999999999', rateApp_launches: '9'.repeat(30) }],
+  ])('reads numbers of the wrong kind as absent: %s', async (_name, stored) => {
     expect(await readBookkeeping(new MemoryPreferences(stored), config, now)).toEqual({
       minimumDate: now + 2 * DAY_MS,
       launches: 0,
       doNotOpenAgain: false,
     });
+  });
+
+  it.each([
+    ['TRUE', true],
+    ['True', true],
+    ['1', true],
+    ['{"v":true}', true],
+    ['{"v":"true"}', true],
+    ['"true"', true],
+    ['FALSE', false],
+    ['0', false],
+    ['{"v":false}', false],
+    ['yes', 'unreadable'],
+    ['', 'unreadable'],
+    ['2', 'unreadable'],
+    ['{"value":true}', 'unreadable'],
+    ['{"v":{"v":true}}', 'unreadable'],
+    ['null', 'unreadable'],
+  ])('reads the flag stored as %j as %s', async (raw, flag) => {
+    const bookkeeping = await readBookkeeping(new MemoryPreferences({ rateApp_doNotOpenAgain: raw }), config, now);
+    expect(bookkeeping.doNotOpenAgain).toBe(flag);
+  });
+
+  it('leaves a flag it cannot read as it was stored', async () => {
+    const store = new MemoryPreferences({ rateApp_doNotOpenAgain: 'ja' });
+    await writeBookkeeping(store, { minimumDate: now, launches: 2, doNotOpenAgain: 'unreadable' });
+    expect(store.values.get('rateApp_doNotOpenAgain')).toBe('ja');
+    expect(store.values.get('rateApp_launches')).toBe('2');
   });
 });

@@ -6,15 +6,16 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import { RouteDialog } from '../../../toolkit/route_dialog';
-import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
+import { useNavigator, useRoute } from '../../../toolkit/navigator/route_contexts';
+import { RouteDialog } from '../../../toolkit/navigator/route_dialog';
+import { TEXTS } from '../../../toolkit/texts';
 
 export type RateAppChoice = 'rate' | 'later' | 'never';
 
 const buttons: readonly [RateAppChoice, string][] = [
-  ['rate', 'Rate'],
-  ['later', 'Maybe later'],
-  ['never', 'No thanks'],
+  ['rate', TEXTS.rate],
+  ['later', TEXTS.maybeLater],
+  ['never', TEXTS.noThanks],
 ];
 
 export function RateAppDialog({ message }: { message: string }) {
@@ -22,7 +23,7 @@ export function RateAppDialog({ message }: { message: string }) {
   const { route } = useRoute();
   return (
     <RouteDialog aria-labelledby="rate-app-title" scroll="paper">
-      <DialogTitle id="rate-app-title">Rate app</DialogTitle>
+      <DialogTitle id="rate-app-title">{TEXTS.rateAppTitle}</DialogTitle>
       {/* Inset on all sides, the top included (a title normally takes the content's top inset away). */}
       <DialogContent style={{ padding: 24 }}>
         <Typography variant="body1">{message}</Typography>

@@ -36,19 +36,6 @@ function buildIndex(activities: readonly SearchableActivity[]): TagIndex {
   return [...byKey].map(([key, results]) => ({ key: prepareMatchText(key), results }));
 }
 
-// The configured activity list never changes, and the search bar makes a new
-// repository for every typed text: the index is built once per list.
-const indexes = new WeakMap<readonly SearchableActivity[], TagIndex>();
-
-function indexOf(activities: readonly SearchableActivity[]): TagIndex {
-  let index = indexes.get(activities);
-  if (!index) {
-    index = buildIndex(activities);
-    indexes.set(activities, index);
-  }
-  return index;
-}
-
 /**
  * Finds activities by their tags, approximately (typing errors tolerated),
  * best matches first; keys of equal score keep their list order. Activities
@@ -58,7 +45,7 @@ export class ActivityTagsSearchRepository implements SearchRepository {
   readonly #index: TagIndex;
 
   constructor(activities: readonly SearchableActivity[]) {
-    this.#index = indexOf(activities);
+    this.#index = buildIndex(activities);
   }
 
   async search(query: string): Promise<readonly SearchResult[]> {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import { useNavigator } from '../../../toolkit/navigator_view';
+import { useNavigator } from '../../../toolkit/navigator/route_contexts';
 import { useAppServices } from '../app_services';
 import type { SearchResult } from './search_result';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorState } from '../../../toolkit/navigator';
-import { NavigatorView } from '../../../toolkit/navigator_view';
+import { NavigatorState } from '../../../toolkit/navigator/navigator_state';
+import { NavigatorView } from '../../../toolkit/navigator/navigator_view';
 import { AppServicesScope } from '../app_services';
 import { createTestServices } from '../../../test_support/test_services';
 import type { SearchRepository } from './search_repository';

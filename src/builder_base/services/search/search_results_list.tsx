@@ -7,6 +7,7 @@ import { useCubitState } from '../../../toolkit/use_cubit';
 import { SearchQueryScope } from './search_query_scope';
 import type { SearchQueryState } from './search_query_state';
 import { SearchResultItemWidget } from './search_result_item_widget';
+import { TEXTS } from '../../../toolkit/texts';
 
 /** Where the list sits: the common activity screen, or below the dashboard's header. */
 export type SearchResultsLayout = 'activity' | 'dashboard';
@@ -52,7 +53,7 @@ function unfocus(event: MouseEvent<HTMLElement>): void {
 }
 
 function OverlayContent({ state, metrics }: { state: SearchQueryState; metrics: ListMetrics }) {
-  if (state.kind === 'error') return <CentredText text="Error retrieving search data" />;
+  if (state.kind === 'error') return <CentredText text={TEXTS.searchError} />;
   if (state.results.length === 0) {
     if (state.isLoading) {
       return (
@@ -61,7 +62,7 @@ function OverlayContent({ state, metrics }: { state: SearchQueryState; metrics: 
         </div>
       );
     }
-    return <CentredText text="No matches found" />;
+    return <CentredText text={TEXTS.noMatches} />;
   }
   return <ResultRows state={state} metrics={metrics} />;
 }

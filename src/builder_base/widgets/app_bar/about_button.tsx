@@ -2,6 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import type { ActionContext, AppBarAction } from './app_bar_action';
 import { useActionContext } from './action_context';
+import { TEXTS } from '../../../toolkit/texts';
 
 /** The about screen is opened directly, never through the navigation controller (no interstitial). */
 function openAbout(context: ActionContext): void {
@@ -11,7 +12,7 @@ function openAbout(context: ActionContext): void {
 function AboutIconButton() {
   const context = useActionContext();
   return (
-    <IconButton color="inherit" aria-label="About" onClick={() => openAbout(context)}>
+    <IconButton color="inherit" aria-label={TEXTS.about} onClick={() => openAbout(context)}>
       <InfoOutlined />
     </IconButton>
   );
@@ -21,6 +22,6 @@ function AboutIconButton() {
 export const AboutButton: AppBarAction = Object.freeze({
   key: 'about',
   iconWidget: <AboutIconButton />,
-  menuText: 'About',
+  menuText: TEXTS.about,
   onMenuSelected: openAbout,
 });

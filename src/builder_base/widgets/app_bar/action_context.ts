@@ -1,4 +1,4 @@
-import { useNavigator } from '../../../toolkit/navigator_view';
+import { useNavigator } from '../../../toolkit/navigator/route_contexts';
 import { useAppModel } from '../../models/app_model';
 import { useAppServices } from '../../services/app_services';
 import type { ActionContext } from './app_bar_action';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { NavigatorState } from '../../../toolkit/navigator';
+import type { NavigatorState } from '../../../toolkit/navigator/navigator_state';
 import type { AppModel } from '../../models/app_model';
 import type { AppServices } from '../../services/app_services';
 import type { SearchBarBloc } from './search_bar/search_bar_bloc';

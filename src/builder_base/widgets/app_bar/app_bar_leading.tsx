@@ -3,12 +3,13 @@ import Tooltip from '@mui/material/Tooltip';
 import { useTheme, type Theme } from '@mui/material/styles';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
-import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
+import type { NavigatorState } from '../../../toolkit/navigator/navigator_state';
+import { useNavigator, useRoute } from '../../../toolkit/navigator/route_contexts';
 import { MIRRORED_IN_RTL } from '../../../toolkit/mirrored_icon';
 import type { AppDrawerModel } from '../drawer/app_drawer_model';
-import type { NavigatorState } from '../../../toolkit/navigator';
 import { log } from '../../../toolkit/log';
 import { describeError } from '../../../toolkit/describe_error';
+import { useToolkitTexts } from '../../../toolkit/texts';
 
 /** The drawer's code is fetched when it first opens; when it cannot be, the tap says so in the log and the screen stays usable. */
 function openDrawer(navigator: NavigatorState, drawer: AppDrawerModel, theme: Theme): void {
@@ -18,28 +19,34 @@ function openDrawer(navigator: NavigatorState, drawer: AppDrawerModel, theme: Th
   );
 }
 
+/** Whether the toolbar draws its automatic leading button: the drawer's when the screen has one, else back when there is a screen to go back to. */
+export function useShowsLeading(impliesLeading: boolean, drawer: AppDrawerModel | null): boolean {
+  const navigator = useNavigator();
+  const { route } = useRoute();
+  return impliesLeading && (drawer !== null || navigator.routes.indexOf(route) > 0);
+}
+
 /**
  * The toolbar's automatic leading button: it opens the drawer (loaded when
  * first opened) when the screen has one, else it goes back (through the screen's back handling, so an open
- * search bar closes first) when there is a screen to go back to.
+ * search bar closes first).
  */
 export function AppBarLeading({ drawer }: { drawer: AppDrawerModel | null }) {
   const navigator = useNavigator();
-  const { route } = useRoute();
   const theme = useTheme();
+  const texts = useToolkitTexts();
   if (drawer) {
     return (
-      <Tooltip title="Open navigation menu">
-        <IconButton color="inherit" aria-label="Open navigation menu" onClick={() => openDrawer(navigator, drawer, theme)}>
+      <Tooltip title={texts.openNavigationMenu}>
+        <IconButton color="inherit" aria-label={texts.openNavigationMenu} onClick={() => openDrawer(navigator, drawer, theme)}>
           <MenuIcon />
         </IconButton>
       </Tooltip>
     );
   }
-  if (navigator.routes.indexOf(route) <= 0) return null;
   return (
-    <Tooltip title="Back">
-      <IconButton color="inherit" aria-label="Back" onClick={() => navigator.maybePop()}>
+    <Tooltip title={texts.back}>
+      <IconButton color="inherit" aria-label={texts.back} onClick={() => navigator.maybePop()}>
         <ArrowBack className={MIRRORED_IN_RTL} />
       </IconButton>
     </Tooltip>

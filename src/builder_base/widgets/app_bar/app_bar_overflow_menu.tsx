@@ -9,20 +9,22 @@ import MoreVert from '@mui/icons-material/MoreVert';
 import { toCss } from '../../../toolkit/color';
 import type { AppBarAction } from './app_bar_action';
 import { useActionContext } from './action_context';
+import { useToolkitTexts } from '../../../toolkit/texts';
 
 /** The overflow button and its menu of the actions from the third on. */
 export default function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }) {
   const context = useActionContext();
   const scheme = useTheme().app.colorScheme;
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const texts = useToolkitTexts();
   const select = (action: AppBarAction) => {
     setAnchor(null);
     action.onMenuSelected(context);
   };
   return (
     <>
-      <Tooltip title="Show menu">
-        <IconButton color="inherit" aria-label="Show menu" aria-haspopup="menu" onClick={(e: MouseEvent<HTMLElement>) => setAnchor(e.currentTarget)}>
+      <Tooltip title={texts.showMenu}>
+        <IconButton color="inherit" aria-label={texts.showMenu} aria-haspopup="menu" onClick={(e: MouseEvent<HTMLElement>) => setAnchor(e.currentTarget)}>
           <MoreVert />
         </IconButton>
       </Tooltip>

@@ -5,13 +5,14 @@ import { buildAppModel } from '../../../builder/config/build_app_model';
 import { AppModelContext } from '../../models/app_model';
 import { AppServicesScope } from '../../services/app_services';
 import { createTestServices } from '../../../test_support/test_services';
-import { NavigatorState } from '../../../toolkit/navigator';
-import { NavigatorView } from '../../../toolkit/navigator_view';
+import { NavigatorState } from '../../../toolkit/navigator/navigator_state';
+import { NavigatorView } from '../../../toolkit/navigator/navigator_view';
 import type { AppBarAction } from './app_bar_action';
 import { AppBarWithSearchBar } from './app_bar_with_search_bar';
 import { SearchButton } from './search_button';
 import { SharePlayStoreButton } from './share_play_store_button';
 import { AboutButton } from './about_button';
+import { ToolkitTextsContext, toolkitTextsFor, type ToolkitTexts } from '../../../toolkit/texts';
 
 const app = buildAppModel();
 
@@ -19,7 +20,7 @@ function customAction(name: string, onMenuSelected = vi.fn()): AppBarAction {
   return { key: name, iconWidget: <button type="button">{name}</button>, menuText: name, onMenuSelected };
 }
 
-function renderAppBar(actions: readonly AppBarAction[], onSearch: (query: string) => void = () => {}) {
+function renderAppBar(actions: readonly AppBarAction[], onSearch: (query: string) => void = () => {}, texts: ToolkitTexts = toolkitTextsFor('en')) {
   const navigator = new NavigatorState({
     routes: new Map([
       ['/', () => <AppBarWithSearchBar title="Titel" impliesLeading drawer={null} actions={actions} elevation={undefined} onSearch={onSearch} />],
@@ -32,7 +33,9 @@ function renderAppBar(actions: readonly AppBarAction[], onSearch: (query: string
     <AppModelContext.Provider value={app}>
       <AppServicesScope services={createTestServices()}>
         <ThemeProvider theme={app.theme}>
-          <NavigatorView navigator={navigator} />
+          <ToolkitTextsContext value={texts}>
+            <NavigatorView navigator={navigator} />
+          </ToolkitTextsContext>
         </ThemeProvider>
       </AppServicesScope>
     </AppModelContext.Provider>,
@@ -71,6 +74,15 @@ describe('AppBarWithSearchBar actions', () => {
   });
 });
 
+describe("the toolkit's texts", () => {
+  it("name the overflow button in the locale of the app, and the actions stay the framework's own", async () => {
+    renderAppBar([SearchButton, SharePlayStoreButton, AboutButton, customAction('Vierte')], () => {}, toolkitTextsFor('he'));
+    expect(await screen.findByRole('button', { name: 'הצגת התפריט' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Show menu' })).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Search' })).toBeInTheDocument();
+  });
+});
+
 describe('search bar', () => {
   it('opens from the search action, reports every edit, and closes with an empty query', () => {
     const onSearch = vi.fn();
@@ -83,6 +95,11 @@ describe('search bar', () => {
     expect(bar()).toHaveAttribute('data-search-bar', 'open');
     const field = screen.getByRole('textbox', { name: 'Search' });
     expect(field).toHaveFocus();
+    // A plain text keyboard that leaves the case alone, with autocorrect and suggestions.
+    expect(field).toHaveAttribute('type', 'text');
+    expect(field).toHaveAttribute('autocapitalize', 'none');
+    expect(field).toHaveAttribute('autocorrect', 'on');
+    expect(field).toHaveAttribute('spellcheck', 'true');
     fireEvent.change(field, { target: { value: 'p' } });
     fireEvent.change(field, { target: { value: 'ph' } });
     expect(onSearch.mock.calls).toEqual([['p'], ['ph']]);

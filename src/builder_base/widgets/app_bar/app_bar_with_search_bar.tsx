@@ -1,6 +1,6 @@
 import AppBar from '@mui/material/AppBar';
 import { useTheme } from '@mui/material/styles';
-import { useFramePartStyle } from '../../../toolkit/navigator_view';
+import { useFramePartStyle } from '../../../toolkit/navigator/frame_parts';
 import { SearchBarBloc, SearchBarScope } from './search_bar/search_bar_bloc';
 import { AppToolbar, type AppToolbarProps } from './app_toolbar';
 import { SearchBarLayer } from './search_bar_layer';

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import type { AppDrawerModel } from '../drawer/app_drawer_model';
 import type { AppBarAction } from './app_bar_action';
 import { AppBarActions } from './app_bar_actions';
-import { AppBarLeading } from './app_bar_leading';
+import { AppBarLeading, useShowsLeading } from './app_bar_leading';
 import { TOOLBAR_HEIGHT } from './app_bar_helpers';
 
 export interface AppToolbarProps {
@@ -32,16 +32,17 @@ const TITLE_SPACING = 16;
 export function AppToolbar({ title, impliesLeading, drawer, actions, opacity = 1 }: AppToolbarProps) {
   const { shop } = useAppModel();
   const selector = shop?.currencySelection && shop.currencies.length > 0 ? shop : null;
+  const leading = useShowsLeading(impliesLeading, drawer);
   return (
     <Toolbar disableGutters sx={{ minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, paddingInline: `${GUTTER}px`, opacity }}>
-      {impliesLeading && <AppBarLeading drawer={drawer} />}
+      {leading && <AppBarLeading drawer={drawer} />}
       <div
         style={{
           display: 'flex',
           alignItems: 'center',
           flex: 1,
           minWidth: 0,
-          marginInlineStart: `${impliesLeading ? TITLE_SPACING : TITLE_SPACING - GUTTER}px`,
+          marginInlineStart: `${leading ? TITLE_SPACING : TITLE_SPACING - GUTTER}px`,
           marginInlineEnd: `${TITLE_SPACING}px`,
         }}
       >

@@ -4,6 +4,7 @@ import Search from '@mui/icons-material/Search';
 import type { ActionContext, AppBarAction } from './app_bar_action';
 import { useActionContext } from './action_context';
 import { OpenSearchBarEvent } from './search_bar/search_bar_bloc';
+import { TEXTS } from '../../../toolkit/texts';
 
 function openSearchBar(context: ActionContext): void {
   context.searchBar.add(new OpenSearchBarEvent());
@@ -12,8 +13,8 @@ function openSearchBar(context: ActionContext): void {
 function SearchIconButton() {
   const context = useActionContext();
   return (
-    <Tooltip title="Search">
-      <IconButton color="inherit" aria-label="Search" onClick={() => openSearchBar(context)}>
+    <Tooltip title={TEXTS.search}>
+      <IconButton color="inherit" aria-label={TEXTS.search} onClick={() => openSearchBar(context)}>
         <Search />
       </IconButton>
     </Tooltip>
@@ -24,6 +25,6 @@ function SearchIconButton() {
 export const SearchButton: AppBarAction = Object.freeze({
   key: 'search',
   iconWidget: <SearchIconButton />,
-  menuText: 'Search',
+  menuText: TEXTS.search,
   onMenuSelected: openSearchBar,
 });

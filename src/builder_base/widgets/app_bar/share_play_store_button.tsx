@@ -7,11 +7,12 @@ import { storeWebAddress } from '../../../platform/store_page_opener';
 import type { ActionContext, AppBarAction } from './app_bar_action';
 import { useActionContext } from './action_context';
 import { describeError } from '../../../toolkit/describe_error';
+import { TEXTS } from '../../../toolkit/texts';
 
 /** Shares the app's store page. The share sheet is the only feedback; a failure is only logged. */
 function shareStoreLink({ app, services }: Pick<ActionContext, 'app' | 'services'>): Promise<void> {
   const link = storeWebAddress(services.settings.storeHost, app.packageName);
-  const subject = `Check out ${app.appName} on Google Play!`;
+  const subject = TEXTS.shareStoreLinkSubject(app.appName);
   return new ShareHelper(services.platform).shareText(link, subject).catch((error: unknown) => {
     log(`Sharing the store link failed: ${describeError(error)}`);
   });
@@ -24,8 +25,8 @@ function share(context: ActionContext): void {
 export function ShareTextIconButton() {
   const context = useActionContext();
   return (
-    <Tooltip title="Share">
-      <IconButton color="inherit" aria-label="Share" onClick={() => share(context)}>
+    <Tooltip title={TEXTS.share}>
+      <IconButton color="inherit" aria-label={TEXTS.share} onClick={() => share(context)}>
         <Share />
       </IconButton>
     </Tooltip>
@@ -36,6 +37,6 @@ export function ShareTextIconButton() {
 export const SharePlayStoreButton: AppBarAction = Object.freeze({
   key: 'share',
   iconWidget: <ShareTextIconButton />,
-  menuText: 'Share',
+  menuText: TEXTS.share,
   onMenuSelected: share,
 });

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { toCss, type Argb } from '../../../toolkit/color';
 import { variantSrcSet, variantUrl } from '../../helpers/asset_image';
 import type { GridSpan } from './dashboard_widget';
+import { usePlatform } from '../../../platform/platform';
 
 export interface CardTextStyle {
   readonly fontFamily: string;
@@ -62,10 +63,15 @@ export function DashboardCard({ values, onTap, onPress }: { values: DashboardCar
   const index = useContext(CardIndexContext);
   const { margin, shape } = values;
   const first = index === 0;
+  const { tapFeedback } = usePlatform();
+  const tap = () => {
+    tapFeedback.forTap();
+    onTap();
+  };
   return (
     <ButtonBase
       focusRipple
-      onClick={onTap}
+      onClick={tap}
       onPointerDown={onPress}
       sx={{
         position: 'absolute',

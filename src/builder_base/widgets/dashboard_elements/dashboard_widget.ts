@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { AppServices } from '../../services/app_services';
 
 /** The cell span of a dashboard card: whole columns across, cells down. */
 export interface GridSpan {
@@ -11,5 +12,5 @@ export interface DashboardWidget {
   readonly gridSpan: GridSpan;
   readonly view: ReactElement;
   /** Fetches the code of the screen a tap on the card opens, where that code comes on demand. */
-  readonly preloadScreen?: () => Promise<unknown>;
+  readonly preloadScreen?: (services: AppServices) => Promise<unknown>;
 }

@@ -1,6 +1,6 @@
 import { useAppServices } from '../../services/app_services';
-import type { AssetBundle } from '../../../platform/asset_bundle';
-import { useNavigator } from '../../../toolkit/navigator_view';
+import type { AppServices } from '../../services/app_services';
+import { useNavigator } from '../../../toolkit/navigator/route_contexts';
 import { alphaOf } from '../../../toolkit/color';
 import type { BaseActivityModel } from '../../models/base_activity_model';
 import type { DashboardWidget, GridSpan } from './dashboard_widget';
@@ -26,13 +26,13 @@ export class ActivityCard {
 }
 
 // Start-up fetches the screen's code already; a failed fetch is tried again by the touch and the tap that need it.
-function preloadScreen(card: GalleryCard): void {
-  void card.preloadScreen().catch(() => {});
+function preloadScreen(card: GalleryCard, services: AppServices): void {
+  void card.preloadScreen(services).catch(() => {});
 }
 
 function GalleryCardView({ card }: { card: GalleryCard }) {
   const navigator = useNavigator();
-  const { navigationController, platform } = useAppServices();
+  const services = useAppServices();
   const { values, model } = card.activityCard;
   const { margin } = values;
   const countStyle = values.secondaryStyle;
@@ -41,10 +41,10 @@ function GalleryCardView({ card }: { card: GalleryCard }) {
       <DashboardCard
         values={values}
         onPress={() => {
-          preloadScreen(card);
-          card.warmScreen(platform.assets);
+          preloadScreen(card, services);
+          card.warmScreen(services);
         }}
-        onTap={() => void navigationController.openActivity(model, navigator)}
+        onTap={() => void services.navigationController.openActivity(model, navigator)}
       />
       <span
         aria-hidden={alphaOf(countStyle.color) === 0 || undefined}
@@ -76,8 +76,8 @@ export class GalleryCard implements DashboardWidget {
     model: BaseActivityModel,
     settings: GalleryCardSettings,
     readonly countText: string,
-    readonly preloadScreen: () => Promise<unknown>,
-    readonly warmScreen: (assets: AssetBundle) => void,
+    readonly preloadScreen: (services: AppServices) => Promise<unknown>,
+    readonly warmScreen: (services: AppServices) => void,
   ) {
     this.activityCard = new ActivityCard(model, settings);
     this.view = <GalleryCardView card={this} />;

@@ -3,7 +3,8 @@ import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { toCss } from '../../../toolkit/color';
-import { useNavigator } from '../../../toolkit/navigator_view';
+import { useNavigator } from '../../../toolkit/navigator/route_contexts';
+import { TEXTS } from '../../../toolkit/texts';
 
 /** The drawer's last entry: the about screen, opened directly (no interstitial, no navigation event). */
 export function AboutTile() {
@@ -18,7 +19,7 @@ export function AboutTile() {
       <span style={{ minWidth: theme.app.iconSize + 5, marginInlineEnd: 16, display: 'inline-flex', justifyContent: 'center' }}>
         <InfoOutlined aria-hidden sx={{ fontSize: theme.app.iconSize, color: toCss(theme.app.colorScheme.primaryContainer) }} />
       </span>
-      <ListItemText primary="About" />
+      <ListItemText primary={TEXTS.about} />
     </ListItemButton>
   );
 }

@@ -6,14 +6,15 @@ import Typography from '@mui/material/Typography';
 import { toCss, withOpacity } from '../../../toolkit/color';
 import { bottomHairline } from '../../../toolkit/hairline';
 import { HIDDEN_NATIVE_SCROLLBAR, ScrollbarThumb } from '../../../toolkit/scrollbar_thumb';
-import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
-import type { NavigatorState } from '../../../toolkit/navigator';
+import type { NavigatorState } from '../../../toolkit/navigator/navigator_state';
+import { useNavigator, useRoute } from '../../../toolkit/navigator/route_contexts';
 import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import { variantUrl } from '../../helpers/asset_image';
 import type { AppDrawerModel } from './app_drawer_model';
 import { DrawerTile } from './drawer_tile';
 import { AboutTile } from './about_tile';
 import { TOP_INSET } from '../app_bar/app_bar_helpers';
+import { useToolkitTexts } from '../../../toolkit/texts';
 
 const DRAWER_WIDTH = 304;
 
@@ -25,13 +26,14 @@ export function AppDrawer({ drawer }: { drawer: AppDrawerModel }) {
   const scheme = theme.app.colorScheme;
   const onPrimary = toCss(scheme.onPrimary);
   const entries = useRef<HTMLUListElement>(null);
+  const texts = useToolkitTexts();
   return (
     <Drawer
       open
       anchor="left"
       onClose={() => navigator.popRoute(route)}
       slotProps={{
-        paper: { sx: { width: DRAWER_WIDTH, display: 'flex', flexDirection: 'column' }, role: 'navigation', 'aria-label': 'Navigation menu' } as object,
+        paper: { sx: { width: DRAWER_WIDTH, display: 'flex', flexDirection: 'column' }, role: 'navigation', 'aria-label': texts.navigationMenu } as object,
       }}
     >
       <div

@@ -3,7 +3,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
 import type { BaseActivityModel } from '../../models/base_activity_model';
 import { useAppServices } from '../../services/app_services';
-import { useNavigator } from '../../../toolkit/navigator_view';
+import { useNavigator } from '../../../toolkit/navigator/route_contexts';
 import { GlyphIcon } from '../glyph_icon';
 
 /**

@@ -1,20 +1,31 @@
-// AdMob on Android, through @capacitor-community/admob.
+// AdMob on Android, through @capacitor-community/admob, and a small native
+// plugin of ours ("AdmobAdapters") for the start-up's adapter statuses, which
+// that plugin does not pass on.
 import { AdMob, BannerAdPluginEvents, BannerAdPosition, BannerAdSize, InterstitialAdPluginEvents } from '@capacitor-community/admob';
-import type { PluginListenerHandle } from '@capacitor/core';
-import { admobError, type AdmobBannerCallbacks, type AdmobFullScreenCallbacks, type AdmobSdk } from '../admob';
+import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { admobError, type AdapterStatus, type AdmobBannerCallbacks, type AdmobFullScreenCallbacks, type AdmobSdk } from '../admob';
+
+interface AdmobAdaptersPlugin {
+  getStatuses(): Promise<{ adapters: Record<string, AdapterStatus> }>;
+}
 
 /**
  * The plugin holds one interstitial and one banner at a time and reports
  * through app-wide events; each event goes to the ad object that is current.
  */
-export function createCapacitorAdmob(): AdmobSdk {
+export function createCapacitorAdmob(adapters = registerPlugin<AdmobAdaptersPlugin>('AdmobAdapters')): AdmobSdk {
   let fullScreen: AdmobFullScreenCallbacks | null = null;
   let banner: AdmobBannerCallbacks | null = null;
   let listening: Promise<PluginListenerHandle[]> | null = null;
   const listen = () => {
     listening ??= Promise.all([
-      AdMob.addListener(InterstitialAdPluginEvents.Showed, () => fullScreen?.onShowed()),
-      AdMob.addListener(InterstitialAdPluginEvents.AdImpression, () => fullScreen?.onImpression()),
+      // The plugin has no impression callback for interstitials (its "AdImpression" is the paid-revenue
+      // event, which comes late or never): the SDK records an interstitial's impression as it shows.
+      AdMob.addListener(InterstitialAdPluginEvents.Showed, () => {
+        const shown = fullScreen;
+        shown?.onShowed();
+        shown?.onImpression();
+      }),
       AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () => fullScreen?.onDismissed()),
       AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, (e) => fullScreen?.onFailedToShow(admobError(e))),
       AdMob.addListener(BannerAdPluginEvents.Loaded, () => banner?.onLoaded()),
@@ -26,8 +37,7 @@ export function createCapacitorAdmob(): AdmobSdk {
   return {
     async initialize() {
       await AdMob.initialize();
-      // The plugin does not pass the adapters' statuses on.
-      return new Map();
+      return new Map(Object.entries((await adapters.getStatuses()).adapters));
     },
     loadInterstitial(adUnitId, callbacks) {
       void listen()

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AppLovinAdViewListener, AppLovinInterstitialListener } from '../applovin_max';
 import { createNativeAppLovinMax, type CordovaAppLovinMax } from './applovin_max';
+import { createFakeAppLovinBannerPlugin } from './fake_applovin_banner_plugin';
 
 /** AppLovin's Cordova plugin as the web view sees it: calls recorded, events fired on the window with their fields on the event. */
 function device() {
@@ -14,14 +15,11 @@ function device() {
     loadInterstitial: (id) => void calls.push(`loadInterstitial ${id}`),
     isInterstitialReady: (id) => ready.has(id),
     showInterstitial: (id) => void calls.push(`showInterstitial ${id}`),
-    createBanner: (id, position) => void calls.push(`createBanner ${id} ${position}`),
-    setBannerExtraParameter: (id, key, value) => void calls.push(`setBannerExtraParameter ${id} ${key}=${value}`),
-    showBanner: (id) => void calls.push(`showBanner ${id}`),
-    destroyBanner: (id) => void calls.push(`destroyBanner ${id}`),
   };
   const win = Object.assign(new EventTarget(), { applovin }) as unknown as Window & { applovin?: CordovaAppLovinMax };
   const fire = (name: string, fields: Record<string, unknown>) => win.dispatchEvent(Object.assign(new Event(name), fields));
-  return { sdk: createNativeAppLovinMax(win), calls, ready, fire, win };
+  const banners = createFakeAppLovinBannerPlugin();
+  return { sdk: createNativeAppLovinMax(win, banners), calls, ready, fire, win, banners };
 }
 
 function interstitialLog(log: string[]): AppLovinInterstitialListener {
@@ -76,36 +74,63 @@ describe('AppLovin MAX through its Cordova plugin', () => {
     expect(calls).toEqual([`loadInterstitial ${ID}`, `showInterstitial ${ID}`]);
   });
 
-  it('shares one native banner among the strips of an ad unit; the newest strip hears it; the last one takes it away', () => {
-    const { sdk, calls, fire } = device();
+  it('keeps one native banner per ad unit across screen changes, loaded adaptive from the first load; the newest strip hears it', async () => {
+    const { sdk, banners } = device();
     const log: string[] = [];
-    const disposeGallery = sdk.createAdView(document.createElement('div'), BANNER, OPTIONS, viewLog(log, 'gallery'));
-    const disposeViewer = sdk.createAdView(document.createElement('div'), BANNER, OPTIONS, viewLog(log, 'viewer'));
-    fire('OnBannerAdLoadedEvent', { adUnitId: BANNER, networkName: 'AppLovin' });
-    disposeViewer();
-    fire('OnBannerAdLoadedEvent', { adUnitId: BANNER, networkName: 'AppLovin' });
-    fire('OnBannerAdClickedEvent', { adUnitId: BANNER });
-    fire('OnBannerAdLoadFailedEvent', { adUnitId: BANNER, errorCode: '204' });
-    fire('OnBannerAdLoadedEvent', { adUnitId: 'another0unit0id', networkName: 'AppLovin' });
+    const strip = (tag: string) => sdk.createAdView(document.createElement('div'), BANNER, OPTIONS, viewLog(log, tag));
+    const disposeGallery = strip('gallery');
+    const [, viewId] = banners.calls[0]!.split(' ');
+    const event = (type: 'loaded' | 'clicked', id = Number(viewId)) => banners.fire({ viewId: id, adUnitId: BANNER, type, networkName: 'AppLovin' });
+    event('loaded');
+    // A push: the covered gallery's strip goes and the viewer's comes in one commit.
     disposeGallery();
-    fire('OnBannerAdLoadedEvent', { adUnitId: BANNER, networkName: 'AppLovin' });
-    expect(log).toEqual(['viewer loaded', 'gallery loaded', 'gallery clicked', 'gallery loadFailed 204']);
-    expect(calls).toEqual([
-      `createBanner ${BANNER} bottom_center`,
-      `setBannerExtraParameter ${BANNER} adaptive_banner=true`,
-      `showBanner ${BANNER}`,
-      `destroyBanner ${BANNER}`,
-    ]);
+    const disposeViewer = strip('viewer');
+    await Promise.resolve();
+    event('loaded');
+    // Both strips at once (the gallery on top again before the viewer has gone): the newest hears.
+    const disposeGalleryAgain = strip('gallery again');
+    banners.fire({ viewId: Number(viewId), adUnitId: BANNER, type: 'loadFailed', errorCode: 204, message: 'No fill' });
+    disposeViewer();
+    event('clicked');
+    expect(banners.calls).toEqual([`loadBanner ${viewId} ${BANNER} adaptive=true`]);
+    // The last strip goes and none comes: the view goes once the commit is over, and its late events reach no one.
+    disposeGalleryAgain();
+    expect(banners.calls).toHaveLength(1);
+    await Promise.resolve();
+    event('loaded');
+    expect(banners.calls).toEqual([`loadBanner ${viewId} ${BANNER} adaptive=true`, `destroyBanner ${viewId}`]);
+    expect(log).toEqual(['gallery loaded', 'viewer loaded', 'gallery again loadFailed 204', 'gallery again clicked']);
+    // A later strip gets a view of its own, and the old view's events stay unheard.
+    strip('later');
+    const [, laterId] = banners.calls[2]!.split(' ');
+    expect(laterId).not.toBe(viewId);
+    event('loaded');
+    event('loaded', Number(laterId));
+    expect(log.at(-1)).toBe('later loaded');
+    expect(log).toHaveLength(5);
   });
 
-  it('a build without the plugin fails each request as the SDK would', async () => {
-    const { sdk, win } = device();
+  it('gives each strip of the ad unit room for the height the view answers, the strips after it at once', async () => {
+    const { sdk } = device();
+    const first = document.createElement('div');
+    const second = document.createElement('div');
+    sdk.createAdView(first, BANNER, OPTIONS, viewLog([], 'first'));
+    expect(first.style.minHeight).toBe('');
+    await Promise.resolve();
+    expect(first.style.minHeight).toBe('62px');
+    sdk.createAdView(second, BANNER, OPTIONS, viewLog([], 'second'));
+    expect(second.style.minHeight).toBe('62px');
+  });
+
+  it('a build without the Cordova plugin fails each interstitial request as the SDK would; a banner that cannot load tells its strip', async () => {
+    const { sdk, win, banners } = device();
     delete win.applovin;
     const log: string[] = [];
     sdk.setInterstitialListener(interstitialLog(log));
     sdk.loadInterstitial(ID);
     sdk.showInterstitial(ID);
-    sdk.createAdView(document.createElement('div'), BANNER, OPTIONS, viewLog(log, 'strip'))();
+    banners.failNextLoad(new Error('not implemented on android'));
+    sdk.createAdView(document.createElement('div'), BANNER, OPTIONS, viewLog(log, 'strip'));
     expect(await sdk.isInterstitialReady(ID)).toBe(false);
     await expect(sdk.initialize('sdk-key')).rejects.toThrow('not in this build');
     expect(log).toEqual([`loadFailed ${ID} -1`, 'displayFailed -1', 'strip loadFailed -1']);

@@ -1,4 +1,7 @@
-// AppLovin MAX on Android, through AppLovin's Cordova plugin.
+// AppLovin MAX on Android: AppLovin's Cordova plugin for the SDK start-up and
+// the interstitials, a small native plugin of ours ("AppLovinBanner") for the
+// banners.
+import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import {
   asError,
   type AppLovinAd,
@@ -11,18 +14,44 @@ import {
 /**
  * The part of AppLovin's own Cordova plugin (window.applovin) that we use.
  * It answers through callbacks and reports through window events whose
- * fields sit on the event itself; it keeps one banner per ad unit id.
+ * fields sit on the event itself. Its banners are not used: it pins them to
+ * the window's very bottom, under an edge-to-edge navigation bar, in a
+ * full-screen layout of its own that it never takes away.
  */
 export interface CordovaAppLovinMax {
   initialize(sdkKey: string, callback: (configuration: Record<string, unknown>) => void): void;
   loadInterstitial(adUnitId: string): void;
   isInterstitialReady(adUnitId: string): boolean;
   showInterstitial(adUnitId: string): void;
-  createBanner(adUnitId: string, position: string): void;
-  setBannerExtraParameter(adUnitId: string, key: string, value: string): void;
-  showBanner(adUnitId: string): void;
-  destroyBanner(adUnitId: string): void;
 }
+
+type BannerEvent = {
+  viewId: number;
+  adUnitId: string;
+  type: 'loaded' | 'loadFailed' | 'clicked' | 'expanded' | 'collapsed';
+  networkName?: string;
+  errorCode?: number;
+  message?: string;
+};
+
+/** Our banner plugin: a MAX ad view in the strip above the navigation bar, per view id; it answers the view's height in CSS pixels. */
+export interface AppLovinBannerPlugin {
+  loadBanner(options: { viewId: number; adUnitId: string; adaptive: boolean }): Promise<{ height: number }>;
+  destroyBanner(options: { viewId: number }): Promise<void>;
+  addListener(event: 'banner', listener: (e: BannerEvent) => void): Promise<PluginListenerHandle>;
+}
+
+/** The native banner of one ad unit, its height once known, and the strips that show it, oldest first. */
+interface UnitBanner {
+  readonly viewId: number;
+  height: number | null;
+  strips: { id: number; container: HTMLElement; listener: AppLovinAdViewListener }[];
+}
+
+// The view floats over the strip's box: the box keeps room for the view's whole (adaptive) height.
+const fit = (container: HTMLElement, height: number | null) => {
+  if (height !== null) container.style.minHeight = `${height}px`;
+};
 
 interface AppLovinWindowEvent extends Event {
   readonly adUnitId?: string;
@@ -35,12 +64,18 @@ const adOf = (e: AppLovinWindowEvent): AppLovinAd => ({ adUnitId: e.adUnitId ?? 
 const errorOf = (e: AppLovinWindowEvent): AppLovinError => ({ code: Number(e.errorCode ?? -1), message: `MAX error ${e.errorCode ?? ''}`.trim() });
 
 /**
- * AppLovin MAX on Android through the network's own Cordova plugin. Its
- * banner is a native view at the foot of the screen, one per ad unit: every
- * strip of the ad unit shares it, the newest strip hears its events, and it
- * goes when the last strip does. It refreshes itself while shown.
+ * AppLovin MAX on Android. Its banner is a native view at the foot of the
+ * screen, one per ad unit, that refreshes itself while shown: every strip of
+ * the ad unit shares it and the newest strip hears its events. A screen
+ * change takes the old strip away before the new one comes (a commit runs
+ * every clean-up before any set-up), so the view goes only when, once the
+ * commit is over, no strip wants it any more: the banner stays up, loaded,
+ * from screen to screen.
  */
-export function createNativeAppLovinMax(win: Window & { applovin?: CordovaAppLovinMax } = window): AppLovinMax {
+export function createNativeAppLovinMax(
+  win: Window & { applovin?: CordovaAppLovinMax } = window,
+  bannerPlugin: AppLovinBannerPlugin = registerPlugin<AppLovinBannerPlugin>('AppLovinBanner'),
+): AppLovinMax {
   const sdk = (): CordovaAppLovinMax => {
     if (!win.applovin) throw new Error('The AppLovin MAX plugin is not in this build');
     return win.applovin;
@@ -54,8 +89,8 @@ export function createNativeAppLovinMax(win: Window & { applovin?: CordovaAppLov
     }
   };
   let interstitial: AppLovinInterstitialListener | null = null;
-  const views = new Map<string, { id: number; listener: AppLovinAdViewListener }[]>();
-  let nextViewId = 1;
+  const banners = new Map<string, UnitBanner>();
+  let nextId = 1;
   const on = (name: string, handle: (e: AppLovinWindowEvent) => void) => win.addEventListener(name, (e) => handle(e));
   on('OnInterstitialLoadedEvent', (e) => interstitial?.onAdLoaded(adOf(e)));
   on('OnInterstitialLoadFailedEvent', (e) => interstitial?.onAdLoadFailed(e.adUnitId ?? '', errorOf(e)));
@@ -63,12 +98,32 @@ export function createNativeAppLovinMax(win: Window & { applovin?: CordovaAppLov
   on('OnInterstitialDisplayedEvent', (e) => interstitial?.onAdDisplayed(adOf(e)));
   on('OnInterstitialAdFailedToDisplayEvent', (e) => interstitial?.onAdDisplayFailed(adOf(e), errorOf(e)));
   on('OnInterstitialHiddenEvent', (e) => interstitial?.onAdHidden(adOf(e)));
-  const newest = (e: AppLovinWindowEvent) => views.get(e.adUnitId ?? '')?.at(-1)?.listener;
-  on('OnBannerAdLoadedEvent', (e) => newest(e)?.onAdLoaded(adOf(e)));
-  on('OnBannerAdLoadFailedEvent', (e) => newest(e)?.onAdLoadFailed(e.adUnitId ?? '', errorOf(e)));
-  on('OnBannerAdClickedEvent', (e) => newest(e)?.onAdClicked(adOf(e)));
-  on('OnBannerAdExpandedEvent', (e) => newest(e)?.onAdExpanded(adOf(e)));
-  on('OnBannerAdCollapsedEvent', (e) => newest(e)?.onAdCollapsed(adOf(e)));
+  void bannerPlugin
+    .addListener('banner', (e) => {
+      const banner = banners.get(e.adUnitId);
+      // A late event of a view already released has no strip to go to.
+      const listener = banner?.viewId === e.viewId ? banner.strips.at(-1)?.listener : undefined;
+      if (!listener) return;
+      const ad = { adUnitId: e.adUnitId, networkName: e.networkName ?? '' };
+      switch (e.type) {
+        case 'loaded':
+          return listener.onAdLoaded(ad);
+        case 'loadFailed':
+          return listener.onAdLoadFailed(e.adUnitId, { code: e.errorCode ?? -1, message: e.message ?? '' });
+        case 'clicked':
+          return listener.onAdClicked(ad);
+        case 'expanded':
+          return listener.onAdExpanded(ad);
+        case 'collapsed':
+          return listener.onAdCollapsed(ad);
+      }
+    })
+    .catch(() => {});
+  const release = (adUnitId: string, banner: UnitBanner) => {
+    if (banners.get(adUnitId) !== banner || banner.strips.length > 0) return;
+    banners.delete(adUnitId);
+    void bannerPlugin.destroyBanner({ viewId: banner.viewId }).catch(() => {});
+  };
   return {
     initialize(sdkKey) {
       return new Promise((resolve) => sdk().initialize(sdkKey, (configuration) => resolve(configuration ?? null)));
@@ -89,25 +144,27 @@ export function createNativeAppLovinMax(win: Window & { applovin?: CordovaAppLov
         (error) => interstitial?.onAdDisplayFailed({ adUnitId, networkName: '' }, error),
       );
     },
-    createAdView(_container, adUnitId, options, listener) {
-      const id = nextViewId++;
-      const strips = views.get(adUnitId) ?? [];
-      views.set(adUnitId, [...strips, { id, listener }]);
-      if (strips.length === 0) {
-        attempt(
-          (plugin) => {
-            plugin.createBanner(adUnitId, 'bottom_center');
-            plugin.setBannerExtraParameter(adUnitId, 'adaptive_banner', String(options.adaptiveBanner));
-            plugin.showBanner(adUnitId);
+    createAdView(container, adUnitId, options, listener) {
+      const id = nextId++;
+      let banner = banners.get(adUnitId);
+      if (!banner) {
+        const created: UnitBanner = { viewId: nextId++, height: null, strips: [] };
+        banners.set(adUnitId, created);
+        bannerPlugin.loadBanner({ viewId: created.viewId, adUnitId, adaptive: options.adaptiveBanner }).then(
+          ({ height }) => {
+            created.height = height;
+            for (const strip of created.strips) fit(strip.container, height);
           },
-          (error) => listener.onAdLoadFailed(adUnitId, error),
+          (error) => created.strips.at(-1)?.listener.onAdLoadFailed(adUnitId, asError(error)),
         );
+        banner = created;
       }
+      const shown = banner;
+      fit(container, shown.height);
+      shown.strips = [...shown.strips, { id, container, listener }];
       return () => {
-        const left = (views.get(adUnitId) ?? []).filter((view) => view.id !== id);
-        if (left.length > 0) return void views.set(adUnitId, left);
-        views.delete(adUnitId);
-        win.applovin?.destroyBanner(adUnitId);
+        shown.strips = shown.strips.filter((strip) => strip.id !== id);
+        if (shown.strips.length === 0) queueMicrotask(() => release(adUnitId, shown));
       };
     },
   };

@@ -3,7 +3,7 @@
 import type { DeviceSettings } from '../../device_settings';
 import type { Clock } from '../../clock';
 import type { AdPlatform } from '../ad_platform';
-import { TestAdNetwork } from './test_ad_network';
+import { SimulatedAdNetwork } from './simulated_ad_network';
 import { createSimulatedAdmob } from './admob';
 import { createSimulatedConsentPlatform } from './user_messaging_platform';
 import { createSimulatedMetaAudienceNetwork } from './meta_audience_network';
@@ -14,7 +14,7 @@ import { createSimulatedUmpOutdateChannel } from './ump_outdate_channel';
 import { createWebSystemUi } from './system_ui';
 
 export function createSimulatedAdPlatform(settings: DeviceSettings, clock: Clock): AdPlatform {
-  const network = new TestAdNetwork(settings.ads, clock);
+  const network = new SimulatedAdNetwork(settings.ads, clock);
   return {
     simulated: true,
     admob: createSimulatedAdmob(network),

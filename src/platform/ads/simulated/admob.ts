@@ -1,8 +1,8 @@
 // AdMob in the browser: the simulated device's test network answers in its place.
-import type { TestAdNetwork } from './test_ad_network';
+import type { SimulatedAdNetwork } from './simulated_ad_network';
 import { admobError, type AdmobFullScreenCallbacks, type AdmobSdk } from '../admob';
 
-export function createSimulatedAdmob(network: TestAdNetwork): AdmobSdk {
+export function createSimulatedAdmob(network: SimulatedAdNetwork): AdmobSdk {
   return {
     initialize() {
       return new Promise((resolve, reject) => {

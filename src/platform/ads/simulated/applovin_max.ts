@@ -1,11 +1,11 @@
 // AppLovin MAX in the browser: the simulated device's test network.
-import type { TestAdNetwork } from './test_ad_network';
+import type { SimulatedAdNetwork } from './simulated_ad_network';
 import { asError, type AppLovinAd, type AppLovinInterstitialListener, type AppLovinMax } from '../applovin_max';
 
 /** Automatic refresh of a banner view, as the SDK does it. */
 const REFRESH_MS = 30_000;
 
-export function createSimulatedAppLovinMax(network: TestAdNetwork): AppLovinMax {
+export function createSimulatedAppLovinMax(network: SimulatedAdNetwork): AppLovinMax {
   let interstitial: AppLovinInterstitialListener | null = null;
   const ready = new Set<string>();
   const ad = (adUnitId: string): AppLovinAd => ({ adUnitId, networkName: 'Test network' });

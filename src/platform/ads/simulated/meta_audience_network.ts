@@ -1,8 +1,8 @@
 // Meta Audience Network in the browser: the simulated device's test network.
-import type { TestAdNetwork } from './test_ad_network';
+import type { SimulatedAdNetwork } from './simulated_ad_network';
 import { errorValue, type MetaAudienceNetwork, type MetaInterstitialResult, type MetaListener } from '../meta_audience_network';
 
-export function createSimulatedMetaAudienceNetwork(network: TestAdNetwork): MetaAudienceNetwork {
+export function createSimulatedMetaAudienceNetwork(network: SimulatedAdNetwork): MetaAudienceNetwork {
   let loaded: MetaListener<MetaInterstitialResult> | null = null;
   let last: MetaListener<MetaInterstitialResult> | null = null;
   return {

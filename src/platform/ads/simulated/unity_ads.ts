@@ -1,8 +1,8 @@
 // Unity Ads in the browser: the simulated device's test network.
-import type { TestAdNetwork } from './test_ad_network';
+import type { SimulatedAdNetwork } from './simulated_ad_network';
 import type { UnityAds } from '../unity_ads';
 
-export function createSimulatedUnityAds(network: TestAdNetwork): UnityAds {
+export function createSimulatedUnityAds(network: SimulatedAdNetwork): UnityAds {
   const loaded = new Set<string>();
   const missing = (): string | null => network.missingSdk('Unity Ads')?.message ?? null;
   return {

@@ -1,7 +1,7 @@
 // The consent platform of the simulated device: it answers after its `consent`
 // setting, and asks with a sheet of its own.
 import type { ConsentBehaviour } from '../../device_settings';
-import type { TestAdNetwork } from './test_ad_network';
+import type { SimulatedAdNetwork } from './simulated_ad_network';
 import type { ConsentPlatform, ConsentStatus } from '../user_messaging_platform';
 
 /**
@@ -9,7 +9,7 @@ import type { ConsentPlatform, ConsentStatus } from '../user_messaging_platform'
  * user has answered; `notRequired`: no form (consent is not needed here);
  * `unavailable`: the consent service cannot be reached.
  */
-export function createSimulatedConsentPlatform(behaviour: ConsentBehaviour, network: TestAdNetwork, doc: Document = document): ConsentPlatform {
+export function createSimulatedConsentPlatform(behaviour: ConsentBehaviour, network: SimulatedAdNetwork, doc: Document = document): ConsentPlatform {
   let status: ConsentStatus = 'unknown';
   return {
     requestConsentInfoUpdate(onSuccess, onFailure) {

@@ -4,6 +4,7 @@ import { BannerController } from '../ad_controllers';
 import { admobNetwork } from '../ad_networks';
 import type { AdRuntime } from '../ad_runtime';
 import { PlatformAdView } from './platform_ad_view';
+import { TEXTS } from '../../../../toolkit/texts';
 
 export class AdmobBanner extends BannerController {
   readonly bannerName = 'adMobBanner';
@@ -21,7 +22,7 @@ export class AdmobBanner extends BannerController {
 export function AdmobBannerWidget({ admob, adUnitId, onImpression }: { admob: AdmobSdk; adUnitId: string; onImpression: () => void }) {
   return (
     <PlatformAdView
-      label="AdMob banner"
+      label={TEXTS.admobBanner}
       style={{ width: 320, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       create={({ container, live, collapse }) => {
         let detach = () => {};

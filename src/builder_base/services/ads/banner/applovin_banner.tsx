@@ -2,6 +2,7 @@ import { BannerController } from '../ad_controllers';
 import { appLovinNetwork } from '../ad_networks';
 import type { AdRuntime } from '../ad_runtime';
 import { PlatformAdView } from './platform_ad_view';
+import { TEXTS } from '../../../../toolkit/texts';
 
 export class AppLovinBanner extends BannerController {
   readonly bannerName = 'applovinBanner';
@@ -17,7 +18,7 @@ export class AppLovinBanner extends BannerController {
     return (
       <div style={{ display: 'flex', justifyContent: 'center', width: '100%' }}>
         <PlatformAdView
-          label="AppLovin MAX banner"
+          label={TEXTS.applovinBanner}
           style={{ width: '100%', minHeight: 50, display: 'flex', justifyContent: 'center' }}
           create={({ container, live }) =>
             sdks.appLovin.createAdView(

@@ -3,7 +3,7 @@
 import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import type { BaseActivityModel } from '../../../models/base_activity_model';
 import { useCubitState } from '../../../../toolkit/use_cubit';
-import { usePageShown } from '../../../../toolkit/navigator_view';
+import { usePageShown } from '../../../../toolkit/navigator/route_contexts';
 import { useAppServices } from '../../app_services';
 import type { BannerManager } from './banner_manager';
 import { BannerStateContext, BannerStateCubit } from './banner_state_cubit';

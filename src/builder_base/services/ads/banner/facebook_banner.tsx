@@ -5,6 +5,7 @@ import { metaAudienceNetwork } from '../ad_networks';
 import type { AdRuntime } from '../ad_runtime';
 import { BannerStateContext } from './banner_state_cubit';
 import { PlatformAdView } from './platform_ad_view';
+import { TEXTS } from '../../../../toolkit/texts';
 
 /** The platform view settles its size a moment after it reports the ad. */
 const META_BANNER_SETTLE_MS = 100;
@@ -25,7 +26,7 @@ function MetaBannerView({ controller, runtime }: { controller: FacebookBanner; r
   const strip = useContext(BannerStateContext);
   return (
     <PlatformAdView
-      label="Meta Audience Network banner"
+      label={TEXTS.metaBanner}
       style={{ width: 320, height: 50 }}
       create={({ container, live }) => {
         const { sdks, clock } = runtime;

@@ -3,6 +3,7 @@ import { BannerController, type BannerImpressionListener } from '../ad_controlle
 import { unityNetwork } from '../ad_networks';
 import type { AdRuntime } from '../ad_runtime';
 import { PlatformAdView } from './platform_ad_view';
+import { TEXTS } from '../../../../toolkit/texts';
 
 export class UnityBanner extends BannerController {
   readonly bannerName = 'unityBanner';
@@ -23,7 +24,7 @@ export class UnityBanner extends BannerController {
   buildBanner({ sdks }: AdRuntime) {
     return (
       <PlatformAdView
-        label="Unity Ads banner"
+        label={TEXTS.unityBanner}
         style={{ width: 320, height: 50 }}
         create={({ container, live }) =>
           sdks.unity.createBannerView(

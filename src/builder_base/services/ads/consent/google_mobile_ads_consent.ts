@@ -2,7 +2,8 @@
 // flow: the update, the form and its answer come later, while the app runs.
 // Until the flow has ended (the form answered, or no form to answer) no ad may
 // be requested: `answered` settles then. A failure along the way ends the flow
-// as today: ads are requested anyway.
+// as today: ads are requested anyway. The form is one of the start's dialogs:
+// until the flow has shown it or ended, a tap kept from the painted page waits.
 import { log } from '../../../../toolkit/log';
 import { describeError } from '../../../../toolkit/describe_error';
 import { withTimeout } from '../../../../toolkit/with_timeout';
@@ -10,6 +11,7 @@ import type { AdRuntime } from '../ad_runtime';
 import { MethodChannelUmpOutdate } from '../../../../ump_outdate/ump_outdate_platform';
 import { SDK_INIT_TIMEOUT_MS } from '../admob_initializer';
 import type { GdprConsent } from './gdpr_consent';
+import type { StartUpDialogs } from '../../start_up_dialogs';
 
 export class GoogleMobileAdsConsent {
   /** Settles once the user has answered, or the flow has ended without a question; never rejects. */
@@ -18,6 +20,7 @@ export class GoogleMobileAdsConsent {
   constructor(
     private readonly runtime: AdRuntime,
     private readonly gdpr: GdprConsent,
+    private readonly dialogs: StartUpDialogs,
   ) {}
 
   async init(): Promise<void> {
@@ -30,6 +33,7 @@ export class GoogleMobileAdsConsent {
       () => answer(),
     );
     this.answered = answered;
+    this.dialogs.decidedBy(answered);
   }
 
   /** A native call that never answers must not hold the start: bounded like the SDK start-ups. */
@@ -54,6 +58,7 @@ export class GoogleMobileAdsConsent {
         void consent.getConsentStatus().then(
           (status) => {
             if (status === 'obtained' || status === 'notRequired') return done();
+            this.dialogs.show();
             form.show(() => done());
           },
           () => done(),

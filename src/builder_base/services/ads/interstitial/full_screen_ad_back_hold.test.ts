@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { NavigatorState } from '../../../../toolkit/navigator';
+import { NavigatorState } from '../../../../toolkit/navigator/navigator_state';
 import type { FullScreenAdBack } from '../../../../platform/ads/full_screen_ad';
 import { holdBackForFullScreenAds } from './full_screen_ad_back_hold';
 

@@ -1,7 +1,7 @@
 // While a full-screen ad of the page is up, a back press (the browser's back
 // button included) closes the ad instead of leaving the screen beneath; the
 // navigation the ad held then runs once, as after its close button.
-import type { NavigatorState } from '../../../../toolkit/navigator';
+import type { NavigatorState } from '../../../../toolkit/navigator/navigator_state';
 import type { FullScreenAdBack } from '../../../../platform/ads/full_screen_ad';
 
 /** Wires `ad` to `navigator`; returns the disconnection. */

@@ -7,7 +7,7 @@ import type { UsageEvents } from '../../usage_events';
 import { galleryModel } from '../../../../test_support/activity_models';
 import type { InsterstitialController } from '../ad_controllers';
 import { InterstitialManager, type InterstitialGate } from './interstitial_manager';
-import { FakeInterstitialController } from './fake_interstitial_controller';
+import { FakeInterstitialController } from '../../../../test_support/fake_interstitial_controller';
 import { AdmobInterstitial } from './admob_interstitial';
 import { FacebookInterstitial } from './facebook_interstitial';
 import { AppLovinInterstitial } from './applovin_interstitial';

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { NavigatorState } from '../../../../toolkit/navigator';
+import { NavigatorState } from '../../../../toolkit/navigator/navigator_state';
 import { NavigationController } from '../../navigation_controller';
 import { logErrorReporter } from '../../error_reporter';
 import { UsageEventsRelay } from '../../usage_events';

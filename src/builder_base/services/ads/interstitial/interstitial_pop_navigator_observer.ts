@@ -1,7 +1,7 @@
 // Going back from an activity is a move too: this observer of the navigator
 // asks the navigation controller (and so the interstitial scheduler) with the
 // settings of the activity being left.
-import type { NavigatorObserver, Route } from '../../../../toolkit/navigator';
+import type { NavigatorObserver, Route } from '../../../../toolkit/navigator/route';
 import type { BaseActivityModel } from '../../../models/base_activity_model';
 import type { NavigationController } from '../../navigation_controller';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeClock } from '../../../../platform/clock';
 import type { InterstitialListener } from '../ad_controllers';
-import { FakeInterstitialController } from './fake_interstitial_controller';
+import { FakeInterstitialController } from '../../../../test_support/fake_interstitial_controller';
 import { CoolDown, InterstitialSession, retryOnDemand, type LoadTicket, type RetryPolicy, type ShowTicket } from './interstitial_session';
 
 function setUp(policy: RetryPolicy = retryOnDemand) {

@@ -6,7 +6,7 @@
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { toCss } from '../../../../toolkit/color';
-import { useNavigator, useRoute } from '../../../../toolkit/navigator_view';
+import { useNavigator, useRoute } from '../../../../toolkit/navigator/route_contexts';
 import { useAnimations } from '../../../../toolkit/reduced_motion';
 import { useScreenSize } from '../../../../toolkit/use_screen_size';
 import type { ShopConfig } from '../../../models/shop_config';
@@ -15,6 +15,7 @@ import { CurrencySelectionWidget } from './currency_selection_widget';
 import { CustomClipPath, type ClipRect } from './custom_clip_path';
 import { LanguageCurrencySelector } from './language_currency_selector';
 import type { SelectedCurrencyCubit } from './selected_currency_cubit';
+import { TEXTS } from '../../../../toolkit/texts';
 
 const FADE_MS = 200;
 
@@ -48,7 +49,7 @@ export function LanguageCurrencyDialog({ anchor, shop, currency }: { anchor: Cli
       <div
         role="dialog"
         aria-modal="true"
-        aria-label="Language and currency"
+        aria-label={TEXTS.languageAndCurrency}
         style={{
           position: 'absolute',
           inset: 0,
@@ -66,7 +67,7 @@ export function LanguageCurrencyDialog({ anchor, shop, currency }: { anchor: Cli
             color={toCss(theme.app.colorScheme.primary)}
             currency={currency}
             onTap={close}
-            label="Close language and currency"
+            label={TEXTS.closeLanguageAndCurrency}
           />
         </div>
         <div

@@ -4,11 +4,12 @@
 import { useRef } from 'react';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { toCss } from '../../../../toolkit/color';
-import { useNavigator } from '../../../../toolkit/navigator_view';
+import { useNavigator } from '../../../../toolkit/navigator/route_contexts';
 import { log } from '../../../../toolkit/log';
 import type { ShopConfig } from '../../../models/shop_config';
 import { LanguageCurrencySelector } from './language_currency_selector';
 import { SelectedCurrencyScope } from './selected_currency_cubit';
+import { TEXTS } from '../../../../toolkit/texts';
 
 export function LanguageCurrencySelectionAppBarWidget({ shop }: { shop: ShopConfig }) {
   const navigator = useNavigator();
@@ -33,6 +34,12 @@ export function LanguageCurrencySelectionAppBarWidget({ shop }: { shop: ShopConf
     );
   };
   return (
-    <LanguageCurrencySelector ref={selector} color={toCss(theme.app.colorScheme.background)} currency={currency} onTap={open} label="Language and currency" />
+    <LanguageCurrencySelector
+      ref={selector}
+      color={toCss(theme.app.colorScheme.background)}
+      currency={currency}
+      onTap={open}
+      label={TEXTS.languageAndCurrency}
+    />
   );
 }

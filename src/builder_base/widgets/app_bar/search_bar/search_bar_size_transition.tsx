@@ -1,7 +1,20 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useAnimations } from '../../../../toolkit/reduced_motion';
+import { useTextDirection, type TextDirection } from '../../../../toolkit/text_direction';
 
 const EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
+
+/**
+ * The bar stands against the right edge and widens from there, its content held at the bar's start: left to
+ * right the content comes in with the growing edge (a slide from the right), right to left it stays in place
+ * and is uncovered from its start edge.
+ */
+function revealStyle(isOpen: boolean, direction: TextDirection, animate: boolean): CSSProperties {
+  if (direction === 'rtl') {
+    return { clipPath: isOpen ? 'inset(0 0 0 0)' : 'inset(0 0 0 100%)', transition: animate ? `clip-path 400ms ${EASE}` : 'none' };
+  }
+  return { transform: isOpen ? 'translateX(0)' : 'translateX(100%)', transition: animate ? `transform 400ms ${EASE}` : 'none' };
+}
 
 /**
  * Reveals its child horizontally from the right edge in 400 ms. Once closed it
@@ -10,6 +23,7 @@ const EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
  */
 export function SearchBarSizeTransition({ isOpen, children }: { isOpen: boolean; children: ReactNode }) {
   const animate = useAnimations();
+  const direction = useTextDirection();
   return (
     <div
       style={{
@@ -22,15 +36,7 @@ export function SearchBarSizeTransition({ isOpen, children }: { isOpen: boolean;
       }}
       data-search-bar={isOpen ? 'open' : 'closed'}
     >
-      <div
-        style={{
-          height: '100%',
-          transform: isOpen ? 'translateX(0)' : 'translateX(100%)',
-          transition: animate ? `transform 400ms ${EASE}` : 'none',
-        }}
-      >
-        {children}
-      </div>
+      <div style={{ height: '100%', ...revealStyle(isOpen, direction, animate) }}>{children}</div>
     </div>
   );
 }

@@ -3,7 +3,7 @@ import { toCss } from '../../../../toolkit/color';
 import { bottomHairline } from '../../../../toolkit/hairline';
 import { useCubitState } from '../../../../toolkit/use_cubit';
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { useBackHandler, useNavigator, useRoute } from '../../../../toolkit/navigator_view';
+import { useBackHandler, useNavigator, useRoute } from '../../../../toolkit/navigator/route_contexts';
 import { CloseSearchBarEvent, SearchBarScope } from './search_bar_bloc';
 import { SearchBarSizeTransition } from './search_bar_size_transition';
 import { SearchTextField } from './search_text_field';

@@ -6,9 +6,10 @@ import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import Search from '@mui/icons-material/Search';
 import { toCss, withOpacity } from '../../../../toolkit/color';
 import { MIRRORED_IN_RTL } from '../../../../toolkit/mirrored_icon';
-import { releaseFocus } from '../../../../toolkit/page_focus';
+import { releaseFocus } from '../../../../toolkit/navigator/page_focus';
 import { useCubitListener, useCubitState } from '../../../../toolkit/use_cubit';
 import { CloseSearchBarEvent, SearchBarScope } from './search_bar_bloc';
+import { TEXTS } from '../../../../toolkit/texts';
 
 /**
  * The search text field; every edit, and every close, reports its text to
@@ -67,23 +68,23 @@ export function SearchTextField({ onSearch }: { onSearch: (query: string) => voi
       onChange={(event) => onSearch(event.target.value)}
       onKeyDown={onKeyDown}
       inputRef={attach}
-      placeholder="Search"
+      placeholder={TEXTS.search}
       inputProps={{
-        'aria-label': 'Search',
+        'aria-label': TEXTS.search,
         autoCorrect: 'on',
-        autoCapitalize: 'sentences',
+        autoCapitalize: 'none',
         spellCheck: true,
         inputMode: 'text',
         enterKeyHint: 'search',
         type: 'text',
       }}
       startAdornment={
-        <IconButton aria-label="Close search" onClick={leave} sx={{ color: primary }}>
+        <IconButton aria-label={TEXTS.closeSearch} onClick={leave} sx={{ color: primary }}>
           <ArrowBackIosNew fontSize="small" className={MIRRORED_IN_RTL} />
         </IconButton>
       }
       endAdornment={
-        <IconButton aria-label="Submit search" onClick={submit} sx={{ color: primary }}>
+        <IconButton aria-label={TEXTS.submitSearch} onClick={submit} sx={{ color: primary }}>
           <Search />
         </IconButton>
       }

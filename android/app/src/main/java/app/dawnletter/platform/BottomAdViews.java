@@ -19,9 +19,13 @@ public final class BottomAdViews {
     private final Map<Integer, View> views = new HashMap<>();
 
     public void add(Activity activity, int viewId, View view) {
+        add(activity, viewId, view, ViewGroup.LayoutParams.WRAP_CONTENT, ViewGroup.LayoutParams.WRAP_CONTENT);
+    }
+
+    /** With a size of its own: pixels, or the layout's MATCH_PARENT or WRAP_CONTENT. */
+    public void add(Activity activity, int viewId, View view, int width, int height) {
         remove(viewId);
-        FrameLayout.LayoutParams layout = new FrameLayout.LayoutParams(
-            ViewGroup.LayoutParams.WRAP_CONTENT, ViewGroup.LayoutParams.WRAP_CONTENT, Gravity.BOTTOM | Gravity.CENTER_HORIZONTAL);
+        FrameLayout.LayoutParams layout = new FrameLayout.LayoutParams(width, height, Gravity.BOTTOM | Gravity.CENTER_HORIZONTAL);
         ((ViewGroup) activity.findViewById(android.R.id.content)).addView(view, layout);
         ViewCompat.setOnApplyWindowInsetsListener(view, (v, insets) -> {
             FrameLayout.LayoutParams params = (FrameLayout.LayoutParams) v.getLayoutParams();

@@ -19,8 +19,9 @@ public final class FlurryEvents {
         }
     }
 
-    /** The answer word for a FlurryEventRecordStatus, by its name. */
+    /** The answer word for a FlurryEventRecordStatus, by its name; null (the agent answered none) is a failure. */
     public static String statusOf(String recordStatus) {
+        if (recordStatus == null) return "failed";
         switch (recordStatus) {
             case "kFlurryEventRecorded":
                 return "recorded";

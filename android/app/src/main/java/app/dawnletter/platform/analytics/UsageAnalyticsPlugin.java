@@ -12,32 +12,29 @@ import java.util.Iterator;
 import java.util.Map;
 import app.dawnletter.platform.Args;
 
-/** Usage analytics through the Flurry agent: "start" builds the agent once, "logEvent" answers the agent's record status. */
+/**
+ * Usage analytics through the Flurry agent (UsageAnalyticsAgent): "start"
+ * hands over the agent's settings, "logEvent" answers the agent's record
+ * status.
+ */
 @CapacitorPlugin(name = "UsageAnalytics")
 public class UsageAnalyticsPlugin extends Plugin {
-    private boolean started;
-
     @PluginMethod
     public void start(PluginCall call) {
-        String apiKey;
+        AgentSettings settings;
         try {
-            apiKey = Args.text("apiKey", call.getString("apiKey"));
+            settings = new AgentSettings(
+                Args.text("apiKey", call.getString("apiKey")),
+                Args.flag(call.getBoolean("reportLocation")),
+                Args.flag(call.getBoolean("includeBackgroundSessionsInMetrics")),
+                Args.flag(call.getBoolean("dataSaleOptOut")),
+                call.getString("userId"),
+                call.getString("versionName"));
         } catch (IllegalArgumentException e) {
             call.reject(e.getMessage(), "INVALID_ARGUMENT");
             return;
         }
-        if (!started) {
-            new FlurryAgent.Builder()
-                .withReportLocation(Args.flag(call.getBoolean("reportLocation")))
-                .withIncludeBackgroundSessionsInMetrics(Args.flag(call.getBoolean("includeBackgroundSessionsInMetrics")))
-                .withDataSaleOptOut(Args.flag(call.getBoolean("dataSaleOptOut")))
-                .build(getContext(), apiKey);
-            started = true;
-        }
-        String userId = call.getString("userId");
-        if (userId != null && !userId.isEmpty()) FlurryAgent.setUserId(userId);
-        String versionName = call.getString("versionName");
-        if (versionName != null && !versionName.isEmpty()) FlurryAgent.setVersionName(versionName);
+        UsageAnalyticsAgent.start(getContext(), settings);
         call.resolve();
     }
 
@@ -58,7 +55,7 @@ public class UsageAnalyticsPlugin extends Plugin {
         }
         FlurryEventRecordStatus status = FlurryAgent.logEvent(name, parameters);
         JSObject answer = new JSObject();
-        answer.put("status", FlurryEvents.statusOf(status.name()));
+        answer.put("status", FlurryEvents.statusOf(status == null ? null : status.name()));
         call.resolve(answer);
     }
 }

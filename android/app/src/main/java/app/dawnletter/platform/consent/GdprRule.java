@@ -25,18 +25,25 @@ public final class GdprRule {
     public static final class Decision {
         public final boolean ask;
         public final boolean value;
+        /** The value is the user's own answer, which the networks are told; a consent not required tells them nothing. */
+        public final boolean usersAnswer;
 
-        private Decision(boolean ask, boolean value) {
+        private Decision(boolean ask, boolean value, boolean usersAnswer) {
             this.ask = ask;
             this.value = value;
+            this.usersAnswer = usersAnswer;
         }
 
         static Decision ask() {
-            return new Decision(true, false);
+            return new Decision(true, false, false);
         }
 
-        static Decision answer(boolean value) {
-            return new Decision(false, value);
+        static Decision stored(boolean value) {
+            return new Decision(false, value, true);
+        }
+
+        static Decision notRequired() {
+            return new Decision(false, true, false);
         }
     }
 
@@ -45,9 +52,9 @@ public final class GdprRule {
     /** `country`: ISO 3166 code of the SIM, the network or the locale, empty or null when unknown. */
     public static Decision decide(String storedAnswer, String country, boolean testMode) {
         if (testMode) return Decision.ask();
-        if (GIVEN.equals(storedAnswer)) return Decision.answer(true);
-        if (REFUSED.equals(storedAnswer)) return Decision.answer(false);
-        if (!requiresConsent(country)) return Decision.answer(true);
+        if (GIVEN.equals(storedAnswer)) return Decision.stored(true);
+        if (REFUSED.equals(storedAnswer)) return Decision.stored(false);
+        if (!requiresConsent(country)) return Decision.notRequired();
         return Decision.ask();
     }
 

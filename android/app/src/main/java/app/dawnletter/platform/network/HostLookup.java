@@ -6,6 +6,7 @@ import java.util.ArrayList;
 import java.util.List;
 import java.util.concurrent.ExecutionException;
 import java.util.concurrent.ExecutorService;
+import java.util.concurrent.Executors;
 import java.util.concurrent.Future;
 import java.util.concurrent.TimeUnit;
 import java.util.concurrent.TimeoutException;
@@ -14,11 +15,17 @@ import java.util.regex.Pattern;
 /**
  * Host-name lookup with a time limit: the system resolver can hang for
  * minutes on a captive network, and the caller only wants to know whether
- * the internet is back.
+ * the internet is back. The resolver does not heed an interrupt, so a hung
+ * lookup keeps its thread until the resolver gives up: the lookups run on a
+ * small fixed pool, and further ones wait in its queue (and time out there)
+ * rather than each holding a thread of its own.
  */
 public final class HostLookup {
     /** How long one lookup may take. */
     public static final long TIMEOUT_MS = 5000;
+    /** The threads the resolver may hold at once. */
+    public static final int RESOLVER_THREADS = 2;
+    static final String THREAD_NAME = "host-lookup";
 
     public interface Resolver {
         List<byte[]> resolve(String host) throws UnknownHostException;
@@ -43,6 +50,15 @@ public final class HostLookup {
         this.resolver = resolver;
         this.executor = executor;
         this.timeoutMs = timeoutMs;
+    }
+
+    /** The pool for the resolver; the owner shuts it down. Its threads never keep the process alive. */
+    public static ExecutorService newResolverPool() {
+        return Executors.newFixedThreadPool(RESOLVER_THREADS, task -> {
+            Thread thread = new Thread(task, THREAD_NAME);
+            thread.setDaemon(true);
+            return thread;
+        });
     }
 
     public static boolean isValidHost(String host) {

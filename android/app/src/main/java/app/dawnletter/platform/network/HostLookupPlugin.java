@@ -9,11 +9,16 @@ import com.getcapacitor.annotation.CapacitorPlugin;
 import java.util.concurrent.ExecutorService;
 import java.util.concurrent.Executors;
 
-/** Host-name lookup for the web side's connection check; the lookups run on worker threads, bounded by HostLookup's time limit. */
+/**
+ * Host-name lookup for the web side's connection check. Each call waits on a
+ * thread of its own for at most HostLookup's time limit; the resolver runs
+ * on HostLookup's small pool. Both go with the plugin.
+ */
 @CapacitorPlugin(name = "HostLookup")
 public class HostLookupPlugin extends Plugin {
     private final ExecutorService callers = Executors.newCachedThreadPool();
-    private final HostLookup lookup = new HostLookup(HostLookup.SYSTEM, Executors.newCachedThreadPool(), HostLookup.TIMEOUT_MS);
+    private final ExecutorService resolvers = HostLookup.newResolverPool();
+    private final HostLookup lookup = new HostLookup(HostLookup.SYSTEM, resolvers, HostLookup.TIMEOUT_MS);
 
     @PluginMethod
     public void lookup(PluginCall call) {
@@ -38,5 +43,6 @@ public class HostLookupPlugin extends Plugin {
     @Override
     protected void handleOnDestroy() {
         callers.shutdownNow();
+        resolvers.shutdownNow();
     }
 }

@@ -2,11 +2,14 @@ package app.dawnletter.platform.systemui;
 
 /** A system-bar colour as the web side writes it: "#RRGGBB", "#AARRGGBB" or "transparent". */
 public final class BarColor {
+    /** A bar that shows what the app draws behind it: the resting look, edge to edge. */
+    public static final int TRANSPARENT = 0;
+
     private BarColor() {}
 
     /** The colour as ARGB; throws IllegalArgumentException for any other text. */
     public static int parse(String text) {
-        if ("transparent".equals(text)) return 0;
+        if ("transparent".equals(text)) return TRANSPARENT;
         if (text == null || !text.matches("#([0-9a-fA-F]{6}|[0-9a-fA-F]{8})")) {
             throw new IllegalArgumentException("Not a bar colour: " + text);
         }

@@ -15,9 +15,11 @@ import java.util.concurrent.Executors;
 
 /**
  * The wallpaper facility. The picture is decoded (no larger than the
- * manager wants it) and handed to the wallpaper manager on a worker thread; the answer is "applied" true when the manager
- * took it, false when the device does not allow wallpapers, and a rejection
- * when the file cannot be read or the manager fails.
+ * manager wants it) and handed to the wallpaper manager on a worker thread;
+ * the answer is "applied" true when the manager took it, false when the
+ * device does not allow wallpapers or the manager refused the picture, and a
+ * rejection when the file cannot be read or anything else fails (an
+ * OutOfMemoryError of the decoder too: the call is answered in every case).
  */
 @CapacitorPlugin(name = "Wallpaper")
 public class WallpaperPlugin extends Plugin {
@@ -32,7 +34,13 @@ public class WallpaperPlugin extends Plugin {
             call.reject(e.getMessage(), "INVALID_ARGUMENT");
             return;
         }
-        worker.execute(() -> apply(call, request));
+        worker.execute(() -> {
+            try {
+                apply(call, request);
+            } catch (Throwable e) {
+                call.reject("The wallpaper could not be set: " + e, "WALLPAPER_FAILED", e instanceof Exception ? (Exception) e : null);
+            }
+        });
     }
 
     private void apply(PluginCall call, WallpaperRequest request) {
@@ -46,18 +54,23 @@ public class WallpaperPlugin extends Plugin {
             call.reject("The picture could not be decoded: " + request.file.getName(), "DECODE_FAILED");
             return;
         }
+        boolean taken;
         try {
             int flags = request.target.flags(Build.VERSION.SDK_INT);
-            if (flags == 0) manager.setBitmap(bitmap);
-            else manager.setBitmap(bitmap, null, true, flags);
+            if (flags == 0) {
+                manager.setBitmap(bitmap);
+                taken = true;
+            } else {
+                taken = WallpaperTarget.taken(manager.setBitmap(bitmap, null, true, flags));
+            }
         } catch (Exception e) {
             call.reject("The wallpaper manager failed: " + e.getMessage(), "WALLPAPER_FAILED", e);
             return;
         } finally {
             bitmap.recycle();
         }
-        if (request.goToHome) goToHomeScreen();
-        call.resolve(applied(true));
+        if (taken && request.goToHome) goToHomeScreen();
+        call.resolve(applied(taken));
     }
 
     private static Bitmap decode(WallpaperRequest request, WallpaperManager manager) {

@@ -40,4 +40,9 @@ public enum WallpaperTarget {
                 return FLAG_SYSTEM | FLAG_LOCK;
         }
     }
+
+    /** Whether the manager took the picture: setBitmap with flags answers the new wallpaper's id, 0 when the service refused it. */
+    public static boolean taken(int wallpaperId) {
+        return wallpaperId > 0;
+    }
 }

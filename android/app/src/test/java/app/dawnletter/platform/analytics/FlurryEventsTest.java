@@ -23,6 +23,7 @@ public class FlurryEventsTest {
         assertEquals(new TreeSet<>(Contract.answerWords("UsageAnalytics", "logEvent", "status")), words);
         assertEquals("failed", FlurryEvents.statusOf("kFlurryEventAnalyticsDisabled"));
         assertEquals("limitExceeded", FlurryEvents.statusOf("kFlurryEventParamsCountExceeded"));
+        assertEquals("no status from the agent", "failed", FlurryEvents.statusOf(null));
     }
 
     @Test

@@ -65,28 +65,31 @@ public class ConsentTest {
     @Test
     public void gdprDialogAsksOnlyWhenConsentIsRequiredAndNotYetAnswered() {
         Object[][] cases = {
-            // stored answer, country, test mode → asks, value
-            {null, "de", false, true, false},
-            {null, "GB", false, true, false},
-            {null, "", false, true, false},
-            {null, null, false, true, false},
-            {null, "us", false, false, true},
-            {"given", "de", false, false, true},
-            {"refused", "de", false, false, false},
-            {"given", "us", true, true, false},
-            {"something else", "fr", false, true, false},
+            // stored answer, country, test mode → asks, value, the user's own answer (handed to the networks)
+            {null, "de", false, true, false, false},
+            {null, "GB", false, true, false, false},
+            {null, "", false, true, false, false},
+            {null, null, false, true, false, false},
+            {null, "us", false, false, true, false},
+            {"given", "de", false, false, true, true},
+            {"refused", "de", false, false, false, true},
+            {"refused", "us", false, false, false, true},
+            {"given", "us", true, true, false, false},
+            {"something else", "fr", false, true, false, false},
         };
         for (Object[] c : cases) {
             GdprRule.Decision d = GdprRule.decide((String) c[0], (String) c[1], (boolean) c[2]);
             String name = c[0] + "/" + c[1] + "/" + c[2];
             assertEquals(name + " asks", c[3], d.ask);
             if (!d.ask) assertEquals(name + " value", c[4], d.value);
+            assertEquals(name + " is the user's answer", c[5], d.usersAnswer);
         }
         // What is stored after a choice is what the next start answers without asking.
         for (boolean consented : new boolean[] {true, false}) {
             GdprRule.Decision next = GdprRule.decide(GdprRule.storedAnswerFor(consented), "de", false);
             assertFalse(next.ask);
             assertEquals(consented, next.value);
+            assertTrue(next.usersAnswer);
         }
     }
 }

@@ -32,20 +32,41 @@ public class HostLookupTest {
         assertArrayEquals(v4, addresses.get(0));
     }
 
-    @Test
-    public void aHangingResolverEndsInATimeoutAndIsInterrupted() throws Exception {
-        CountDownLatch interrupted = new CountDownLatch(1);
-        HostLookup lookup = new HostLookup(host -> {
-            try {
-                Thread.sleep(60_000);
-            } catch (InterruptedException e) {
-                interrupted.countDown();
+    /** As the system resolver does: it does not heed an interrupt, it answers when the network does. */
+    private static HostLookup.Resolver hangingUntil(CountDownLatch network) {
+        return host -> {
+            boolean interrupted = false;
+            while (true) {
+                try {
+                    network.await();
+                    break;
+                } catch (InterruptedException e) {
+                    interrupted = true;
+                }
             }
-            return Arrays.asList();
-        }, executor, 50);
-        TimeoutException timeout = assertThrows(TimeoutException.class, () -> lookup.lookup("example.com"));
-        assertTrue(timeout.getMessage().contains("example.com"));
-        assertTrue("the waiting lookup is cancelled", interrupted.await(5, java.util.concurrent.TimeUnit.SECONDS));
+            if (interrupted) Thread.currentThread().interrupt();
+            return Arrays.asList(new byte[] {127, 0, 0, 1});
+        };
+    }
+
+    @Test
+    public void hangingLookupsTimeOutAndHoldNoMoreThanThePoolsThreads() throws Exception {
+        CountDownLatch network = new CountDownLatch(1);
+        ExecutorService pool = HostLookup.newResolverPool();
+        try {
+            HostLookup lookup = new HostLookup(hangingUntil(network), pool, 50);
+            for (int i = 0; i < 3 * HostLookup.RESOLVER_THREADS; i++) {
+                TimeoutException timeout = assertThrows(TimeoutException.class, () -> lookup.lookup("example.com"));
+                assertTrue(timeout.getMessage().contains("example.com"));
+            }
+            long lookupThreads = Thread.getAllStackTraces().keySet().stream().filter(t -> t.getName().equals(HostLookup.THREAD_NAME)).count();
+            assertEquals(HostLookup.RESOLVER_THREADS, lookupThreads);
+            // Once the resolver answers again, the pool serves the next lookup.
+            network.countDown();
+            assertEquals(1, new HostLookup(hangingUntil(network), pool, 5000).lookup("example.com").size());
+        } finally {
+            pool.shutdownNow();
+        }
     }
 
     @Test

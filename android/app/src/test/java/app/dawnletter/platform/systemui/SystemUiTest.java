@@ -29,6 +29,9 @@ public class SystemUiTest {
         // Transparent: the status bar lies over the dark app bar, the navigation bar over the light page.
         assertFalse(BarColor.darkStatusIcons(BarColor.parse("transparent")));
         assertTrue(BarColor.darkNavigationIcons(BarColor.parse("transparent")));
+        // The look the plugin applies as the app starts is that one.
+        assertEquals(BarColor.parse("transparent"), BarColor.TRANSPARENT);
+        assertFalse(BarColor.darkStatusIcons(BarColor.TRANSPARENT));
     }
 
     @Test

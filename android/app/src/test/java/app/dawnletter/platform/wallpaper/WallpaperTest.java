@@ -28,6 +28,13 @@ public class WallpaperTest {
     }
 
     @Test
+    public void aRefusedPictureIsNotTaken() {
+        assertFalse("the service refused it", WallpaperTarget.taken(0));
+        assertTrue(WallpaperTarget.taken(1));
+        assertTrue(WallpaperTarget.taken(4711));
+    }
+
+    @Test
     public void everyTargetWordOfTheContractParses() {
         for (String word : Contract.optionWords("Wallpaper", "setFromFile", "target")) {
             assertEquals(word, WallpaperTarget.parse(word).word);

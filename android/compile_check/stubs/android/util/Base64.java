@@ -1,0 +1,10 @@
+// Compile-check stub: what the plugins use of android.util.Base64 (Android API level 36).
+package android.util;
+
+public class Base64 {
+    public static final int NO_WRAP = 2;
+
+    public static String encodeToString(byte[] input, int flags) {
+        throw new UnsupportedOperationException();
+    }
+}

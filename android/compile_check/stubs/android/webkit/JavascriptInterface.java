@@ -1,0 +1,4 @@
+// Compile-check stub: what the plugins and Capacitor's signatures use of android.webkit.JavascriptInterface (Android API level 36).
+package android.webkit;
+
+public @interface JavascriptInterface {}

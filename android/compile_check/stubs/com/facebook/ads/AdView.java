@@ -1,0 +1,36 @@
+// Compile-check stub: what the plugins use of com.facebook.ads.AdView (Meta Audience Network 6.17.0).
+package com.facebook.ads;
+
+import android.content.Context;
+import android.widget.RelativeLayout;
+
+public class AdView extends RelativeLayout implements Ad {
+    public AdView(Context context, String placementId, AdSize adSize) {}
+
+    public AdViewLoadConfigBuilder buildLoadAdConfig() {
+        throw new UnsupportedOperationException();
+    }
+
+    public void loadAd(AdViewLoadConfig config) {}
+
+    @Override
+    public String getPlacementId() {
+        throw new UnsupportedOperationException();
+    }
+
+    @Override
+    public void destroy() {}
+
+    @Override
+    public boolean isAdInvalidated() {
+        throw new UnsupportedOperationException();
+    }
+
+    public interface AdViewLoadConfig {}
+
+    public interface AdViewLoadConfigBuilder {
+        AdViewLoadConfigBuilder withAdListener(AdListener adListener);
+
+        AdViewLoadConfig build();
+    }
+}

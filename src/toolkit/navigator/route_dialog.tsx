@@ -1,0 +1,27 @@
+// A Material dialog that belongs to a dialog route: it shows while its route
+// is on the navigator's stack and closes by popping that route; while the
+// route is only prepared it is built, closed and out of sight. A tap outside
+// pops it only where the route allows; Escape counts as a back press.
+import { useDeferredValue } from 'react';
+import Dialog, { type DialogProps } from '@mui/material/Dialog';
+import { useNavigator, useRoute } from './route_contexts';
+
+export type RouteDialogProps = Omit<DialogProps, 'open' | 'onClose'>;
+
+export function RouteDialog(props: RouteDialogProps) {
+  const navigator = useNavigator();
+  const { route, prepared } = useRoute();
+  // A prepared dialog opens in a render of its own, after the push's: no single task holds both.
+  const open = useDeferredValue(!prepared);
+  return (
+    <Dialog
+      {...props}
+      open={open}
+      keepMounted
+      onClose={(_event, reason) => {
+        if (reason === 'backdropClick' && !route.barrierDismissible) return;
+        navigator.popRoute(route);
+      }}
+    />
+  );
+}

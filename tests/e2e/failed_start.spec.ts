@@ -1,0 +1,70 @@
+// A start whose script never runs: the painted dashboard must not stay dead.
+// The page says that the app could not start, stops keeping taps, and its
+// "Try again" loads the app afresh, past the offline copy too.
+import { expect, test, type Page, type Route } from '@playwright/test';
+import { appTakenOver, skipLaunchNotice } from './support';
+
+const MAIN_CHUNK = /\/assets\/index-[^/]+\.js$/;
+
+const failureNotice = (page: Page) => page.getByRole('alert').filter({ hasText: 'The app could not start' });
+
+/** Whether the page still keeps (and so swallows) a tap on a card. */
+function tapSwallowed(page: Page): Promise<boolean> {
+  return page.getByRole('button', { name: 'Dawnletter Sprüche', exact: true }).evaluate((card) => {
+    const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+    card.dispatchEvent(tap);
+    return tap.defaultPrevented;
+  });
+}
+
+async function opensGallery(page: Page): Promise<void> {
+  await appTakenOver(page);
+  await page.getByRole('button', { name: 'Dawnletter Sprüche', exact: true }).tap();
+  await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
+}
+
+for (const { failure, answer } of [
+  { failure: 'aborted', answer: (route: Route) => route.abort('connectionreset') },
+  { failure: 'answered 404 (a deploy race)', answer: (route: Route) => route.fulfill({ status: 404, body: 'Not found' }) },
+]) {
+  test(`a main script ${failure}: the page says so, lets taps through, and "Try again" starts the app`, async ({ page }) => {
+    await skipLaunchNotice(page);
+    await page.route(MAIN_CHUNK, answer);
+    await page.goto('./?ads=off');
+    await expect(failureNotice(page)).toBeVisible();
+    expect(await tapSwallowed(page)).toBe(false);
+
+    await page.unroute(MAIN_CHUNK);
+    await failureNotice(page).getByRole('button', { name: 'Try again' }).click();
+    await opensGallery(page);
+    await expect(failureNotice(page)).toHaveCount(0);
+  });
+}
+
+test('a damaged offline copy of the main script: the page says so, and "Try again" starts the app from the network', async ({ page }) => {
+  await skipLaunchNotice(page);
+  await page.goto('./?ads=off');
+  await appTakenOver(page);
+  // The worker comes once the first tap has been answered and the page has been left alone.
+  await page.getByRole('button', { name: 'Dawnletter Sprüche', exact: true }).tap();
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? 'none'), { timeout: 45_000 }).toBe('activated');
+  const damaged = await page.evaluate(async () => {
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        if (!/\/assets\/index-[^/]+\.js$/.test(new URL(request.url).pathname)) continue;
+        await cache.put(request, new Response('export const broken = ;', { headers: { 'Content-Type': 'text/javascript' } }));
+        return request.url;
+      }
+    }
+    return null;
+  });
+  expect(damaged).not.toBeNull();
+
+  await page.goto('./?ads=off');
+  await expect(failureNotice(page)).toBeVisible();
+  expect(await tapSwallowed(page)).toBe(false);
+
+  await failureNotice(page).getByRole('button', { name: 'Try again' }).click();
+  await opensGallery(page);
+});
