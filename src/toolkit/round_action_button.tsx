@@ -1,6 +1,7 @@
 // A round action button (Material's floating one) as a plain <button> and a
 // static sheet, its ripple growing from the press point.
 import type { CSSProperties, ReactNode } from 'react';
+import { textClass } from './plain_text';
 import { useTouchRipple } from './touch_ripple';
 import './plain_button.css';
 import './round_action_button.css';
@@ -21,7 +22,7 @@ export function RoundActionButton({ label, text, icon, disabled = false, onClick
   return (
     <button
       type="button"
-      className="plain-button round-action-button"
+      className={`plain-button round-action-button ${textClass('label')}`}
       data-extended={text === undefined ? undefined : ''}
       aria-label={label}
       disabled={disabled}
