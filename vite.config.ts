@@ -2,10 +2,13 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { createHash } from 'node:crypto';
+import { join, resolve } from 'node:path';
+import type { ManifestTransform } from 'workbox-build';
+import { prerender as renderStartScreen } from './scripts/prerender.mjs';
 import { buildSettings } from './scripts/app_settings.mjs';
 import { buildDefines } from './scripts/shipped_settings.mjs';
-import { SECURITY_HEADERS, declaredPolicy } from './scripts/content_security_policy.mjs';
+import { SECURITY_HEADERS, declaredPolicy, servedHeaders } from './scripts/content_security_policy.mjs';
 
 // The settings of the mode's .env files and the shell; a refused one stops here, in one line.
 const appSettingsDefine = (mode: string) => buildDefines(buildSettings(mode));
@@ -18,23 +21,56 @@ const securityHeaders: Plugin = {
   configurePreviewServer(server) {
     const page = readFileSync(join(server.config.root, server.config.build.outDir, 'index.html'), 'utf8');
     const policy = declaredPolicy(page);
+    const headers = policy ? servedHeaders(policy) : SECURITY_HEADERS;
     server.middlewares.use((_request, response, next) => {
-      if (policy) response.setHeader('Content-Security-Policy', `${policy}; frame-ancestors 'none'`);
-      for (const [name, value] of Object.entries(SECURITY_HEADERS)) response.setHeader(name, value);
+      for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
       next();
     });
   },
 };
 
-// Installable and offline in the browser: the service worker precaches the
-// app shell, the fonts, the icons and the derived thumbnails, and keeps each
-// full picture once it has been shown. A new version waits until the next
-// start instead of replacing the running one.
+// Installable and offline in the browser: the service worker
+// (src/platform/offline_cache_worker/sw.ts) stores at installation what a
+// first visit shows or needs offline: the app's code and styles, the latin and
+// latin-ext fonts (the app's texts are written in no other script), the icons, one width of each picture per role (the narrowest for
+// the grid's tiles, the cards' width for the other pictures); the other widths
+// and the full pictures are stored as they are shown. Each entry carries the
+// hash of its bytes, by which the worker checks its stored copy. A new version
+// waits until the next start instead of replacing the running one.
+const PRECACHED = [
+  'index.html',
+  'manifest.webmanifest',
+  'favicon.svg',
+  'icons/*.png',
+  'assets/*.{js,css}',
+  'assets/*-latin-*.woff2',
+  'assets/*-latin-ext-*.woff2',
+  'assets/fa-solid-900-*.woff2',
+  'derived/photogallery_*/*-200.webp',
+  'derived/*-800.webp',
+  'derived/!(photogallery_*)/*-800.webp',
+];
+
+/** The folder being built, as the build resolved it: the precached files are read from there. */
+let builtDir = 'dist';
+
+const withIntegrity: ManifestTransform = (entries) => {
+  const integrityOf = (url: string) =>
+    `sha256-${createHash('sha256')
+      .update(readFileSync(join(builtDir, url)))
+      .digest('base64')}`;
+  return { manifest: entries.map((entry) => ({ ...entry, integrity: integrityOf(entry.url) })), warnings: [] };
+};
+
 const webApp = VitePWA({
+  strategies: 'injectManifest',
+  srcDir: 'src/platform/offline_cache_worker',
+  filename: 'sw.ts',
   registerType: 'prompt',
   injectRegister: false,
+  // The icons are among the files below, each with its hash.
+  includeManifestIcons: false,
   manifestFilename: 'manifest.webmanifest',
-  includeAssets: ['icons/apple-touch-icon.png'],
   manifest: {
     name: 'Dawnletter',
     short_name: 'Dawnletter',
@@ -52,29 +88,32 @@ const webApp = VitePWA({
       { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
     ],
   },
-  workbox: {
-    globPatterns: ['**/*.{js,css,html,woff2,webmanifest}', 'favicon.svg', 'icons/*.png', 'derived/**/*.webp'],
-    globIgnores: ['downloaded_assets/**'],
+  // The worker is written once the page is final (see `startScreen`), so that it stores the page as served.
+  integration: { closeBundleOrder: 'post' },
+  injectManifest: {
+    globPatterns: PRECACHED,
+    manifestTransforms: [withIntegrity],
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-    navigateFallback: 'index.html',
-    // A picture opened in a tab of its own is the picture, not the app.
-    navigateFallbackDenylist: [/\/(downloaded_assets|derived|icons)\//],
-    clientsClaim: true,
-    skipWaiting: false,
-    cleanupOutdatedCaches: true,
-    runtimeCaching: [
-      {
-        urlPattern: ({ url }) => url.pathname.includes('/downloaded_assets/'),
-        handler: 'CacheFirst',
-        options: {
-          cacheName: 'pictures',
-          expiration: { maxEntries: 400, purgeOnQuotaError: true },
-          cacheableResponse: { statuses: [200] },
-        },
-      },
-    ],
   },
 });
+
+// The start screen's render into the built page (scripts/prerender.mjs), when
+// scripts/build_web.mjs has built the render beforehand and names its folder.
+const startScreen: Plugin = {
+  name: 'dawnletter-start-screen',
+  apply: 'build',
+  configResolved(config) {
+    builtDir = resolve(config.root, config.build.outDir);
+  },
+  closeBundle: {
+    order: 'pre',
+    sequential: true,
+    async handler() {
+      const ssrDir = process.env.PRERENDER_FROM;
+      if (ssrDir) await renderStartScreen(builtDir, ssrDir);
+    },
+  },
+};
 
 // The build-time render of the start screen (`vite build --ssr`, see
 // scripts/prerender.mjs) runs in Node: no service worker, no public files, and
@@ -91,7 +130,7 @@ export default defineConfig(({ isSsrBuild, mode }) =>
     ? { base: './', ...prerender, define: { ...prerender.define, ...appSettingsDefine(mode) } }
     : {
         base: './',
-        plugins: [react(), webApp, securityHeaders],
+        plugins: [react(), startScreen, webApp, securityHeaders],
         define: appSettingsDefine(mode),
         build: {
           target: 'es2022',

@@ -50,12 +50,56 @@ export function contentSecurityPolicy(settings, inlineScripts) {
   return directives.map((d) => d.join(' ')).join('; ');
 }
 
+/**
+ * The powerful features the app never uses, denied to the page and to
+ * anything it might ever embed (only a header can say this, no <meta>). Left
+ * as the browser has them: sharing, full screen, playback and writing to the
+ * clipboard, which the share sheet and the media parts may use.
+ */
+const DENIED_FEATURES = [
+  'accelerometer',
+  'ambient-light-sensor',
+  'bluetooth',
+  'browsing-topics',
+  'camera',
+  'display-capture',
+  'encrypted-media',
+  'geolocation',
+  'gyroscope',
+  'hid',
+  'idle-detection',
+  'local-fonts',
+  'magnetometer',
+  'microphone',
+  'midi',
+  'otp-credentials',
+  'payment',
+  'publickey-credentials-create',
+  'publickey-credentials-get',
+  'screen-wake-lock',
+  'serial',
+  'usb',
+  'xr-spatial-tracking',
+];
+
 /** The headers every served file carries, besides the policy. */
 export const SECURITY_HEADERS = Object.freeze({
   'X-Content-Type-Options': 'nosniff',
   'Referrer-Policy': 'no-referrer',
   'X-Frame-Options': 'DENY',
+  'Permissions-Policy': DENIED_FEATURES.map((feature) => `${feature}=()`).join(', '),
 });
+
+/** Every header a server sends with the app's files: the page's `policy` with frame-ancestors, and the others. */
+export function servedHeaders(policy) {
+  return { 'Content-Security-Policy': `${policy}; frame-ancestors 'none'`, ...SECURITY_HEADERS };
+}
+
+/** The headers as a static host reads them from a `_headers` file beside the app (for every path). */
+export function headersFile(policy) {
+  const lines = Object.entries(servedHeaders(policy)).map(([name, value]) => `  ${name}: ${value}`);
+  return ['/*', ...lines, ''].join('\n');
+}
 
 /** The policy a built page declares in its <meta http-equiv>, or null. */
 export function declaredPolicy(html) {

@@ -1,6 +1,7 @@
-// Puts the start screen into the built page: after `vite build` (the app) and
-// `vite build --ssr` (the start screen's render; scripts/build_web.mjs runs
-// all three), this renders the dashboard as its first frame shows it, with the style rules
+// Puts the start screen into the built page: once `vite build --ssr` (the
+// start screen's render) has run, the app's `vite build` calls this after it
+// has written its files and before it writes the service worker (see
+// vite.config.ts and scripts/build_web.mjs). It renders the dashboard as its first frame shows it, with the style rules
 // and the fonts that frame uses, into the built index.html. The browser paints it
 // before any script of the app has run; the app's script starts once the
 // first card has painted and then hydrates the same markup.
@@ -10,11 +11,10 @@
 // its hash.
 //
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { createHash } from 'node:crypto';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { buildSettings } from './app_settings.mjs';
-import { contentSecurityPolicy } from './content_security_policy.mjs';
+import { contentSecurityPolicy, headersFile } from './content_security_policy.mjs';
 
 // MUI and React pick their production code (and production class names) from this when first loaded.
 process.env.NODE_ENV = 'production';
@@ -96,18 +96,6 @@ export async function prerender(outDir, ssrDir) {
   );
   html = html.replace('</body>', () => `<script>${starter}</script></body>`);
   writeFileSync(pagePath, html);
-  updatePrecacheRevision(outDir, 'index.html', html);
-}
-
-/** The service worker precaches the page by its content's hash: it must name the page as written now. */
-function updatePrecacheRevision(outDir, url, content) {
-  const swPath = join(outDir, 'sw.js');
-  const sw = readFileSync(swPath, 'utf8');
-  const entry = new RegExp(`("?url"?:\\s*"${url.replace('.', '\\.')}",\\s*"?revision"?:\\s*")[0-9a-f]+"`);
-  if (!entry.test(sw)) throw new Error(`The service worker does not precache ${url}`);
-  const revision = createHash('md5').update(content).digest('hex');
-  writeFileSync(
-    swPath,
-    sw.replace(entry, (_, head) => `${head}${revision}"`),
-  );
+  // For a static host: the headers that no <meta> can carry, with the policy as the page declares it.
+  writeFileSync(join(outDir, '_headers'), headersFile(policy));
 }

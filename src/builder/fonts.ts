@@ -1,9 +1,15 @@
 // The app's fonts, all self-hosted: Roboto (light, regular, medium) for the
-// theme's text, Open Sans and Lato for the dashboard cards, and the
-// FontAwesome 5 Free solid glyphs that activity icons name by code point.
-import '@fontsource/roboto/300.css';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/open-sans/400.css';
-import '@fontsource/lato/700.css';
-import './font_awesome_solid.css';
+// theme's text, Open Sans and Lato for the dashboard cards. Only the latin
+// and latin-ext subsets: the app's texts are written in no other script, so
+// no other subset would ever be drawn. The FontAwesome glyphs that activity
+// icons name by code point come with the drawer's code, the one place they show.
+import '@fontsource/roboto/latin-300.css';
+import '@fontsource/roboto/latin-ext-300.css';
+import '@fontsource/roboto/latin-400.css';
+import '@fontsource/roboto/latin-ext-400.css';
+import '@fontsource/roboto/latin-500.css';
+import '@fontsource/roboto/latin-ext-500.css';
+import '@fontsource/open-sans/latin-400.css';
+import '@fontsource/open-sans/latin-ext-400.css';
+import '@fontsource/lato/latin-700.css';
+import '@fontsource/lato/latin-ext-700.css';

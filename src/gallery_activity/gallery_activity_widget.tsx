@@ -30,6 +30,7 @@ import { usePreparationShare } from './prepared_picture';
 import type { PhotoViewerCode } from './photo_viewer_code';
 import { useIdentityKey } from '../toolkit/use_identity_key';
 import { TEXTS } from '../toolkit/texts';
+import { prefetchCode } from '../toolkit/prefetch_code';
 
 export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
   const { platform, settings } = useAppServices();
@@ -67,7 +68,7 @@ function GalleryScreen({ model }: { model: GalleryModel }) {
   // The viewer is loaded on demand; fetch it while the user looks at the grid.
   const { photoViewerCode } = useAppServices();
   useEffect(() => {
-    const timer = setTimeout(() => void photoViewerCode.load(), 1000);
+    const timer = setTimeout(() => prefetchCode("The viewer's code", () => photoViewerCode.load()), 1000);
     return () => clearTimeout(timer);
   }, [photoViewerCode]);
 

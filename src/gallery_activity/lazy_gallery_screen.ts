@@ -5,6 +5,7 @@
 // tap: until then it would only stand in that answer's way.
 import { lazyComponent } from '../toolkit/lazy_component';
 import type { AppServices } from '../builder_base/services/app_services';
+import { prefetchCode } from '../toolkit/prefetch_code';
 
 export const galleryScreen = lazyComponent(() => import('./gallery_activity_widget').then((m) => m.GalleryActivityWidget));
 
@@ -16,7 +17,7 @@ export function preloadGalleryAndViewer({ scheduling, photoViewerCode }: AppServ
   const gallery = galleryScreen.preload();
   // A viewer that cannot be fetched now is fetched again when it opens.
   gallery.then(
-    () => scheduling.whenFirstTapAnswered(() => void photoViewerCode.load().catch(() => {})),
+    () => scheduling.whenFirstTapAnswered(() => prefetchCode("The viewer's code", () => photoViewerCode.load())),
     () => {},
   );
   return gallery;

@@ -7,34 +7,46 @@ import type { GalleryModel } from './gallery_model';
 import './viewer_styles';
 import { photoViewerAddress } from './photo_viewer_address';
 import type { PhotoViewerCode, PhotoViewerModule } from './photo_viewer_code';
+import { lazyComponent } from '../toolkit/lazy_component';
+import { prefetchCode } from '../toolkit/prefetch_code';
+import { log } from '../toolkit/log';
+import { describeError } from '../toolkit/describe_error';
 
 /** What opening the viewer takes from the services record. */
 export type PhotoViewerServices = Pick<AppServices, 'navigationController' | 'flyingTag' | 'photoViewerCode' | 'pictures'>;
 
 /** A press on a tile: the viewer's code and the picture start loading while the press becomes a tap. */
 export function preparePhotoViewer(code: PhotoViewerCode, pictures: PictureLoader, photos: readonly Photo[], index: number): void {
-  code.load().catch(() => {});
+  prefetchCode("The viewer's code", () => code.load());
   const photo = photos[index];
   if (photo) void pictures.viewer.prepare(photo.image);
 }
 
-type PhotoPageViewComponent = PhotoViewerModule['PhotoPageView'];
+/**
+ * The viewer's page as a component whose code is fetched on use: where a tap
+ * finds the code missing, the page opens with the failure panel and "Try
+ * again" in the viewer's place.
+ */
+const lazyPhotoPageView = lazyComponent(() => import('./photo_page_view').then((module) => module.PhotoPageView));
+
+type PhotoPageViewComponent = PhotoViewerModule['PhotoPageView'] | (typeof lazyPhotoPageView)['Component'];
 
 /** Hears which picture the viewer shows (see PhotoPageView). */
 export type PageShownListener = (index: number) => void;
 
-/** The viewer's page route at picture `index`. */
+/** The viewer's page route at picture `index`; a tile flies into it where `heroFlights`. */
 function viewerRoute(
   PhotoPageView: PhotoPageViewComponent,
   model: GalleryModel,
   photos: readonly Photo[],
   index: number,
   onPageShown: PageShownListener,
+  heroFlights = true,
 ): PageRouteOptions {
   return {
     name: 'PhotoPageView',
     element: <PhotoPageView photos={photos} initialIndex={index} model={model} onPageShown={onPageShown} />,
-    heroFlights: true,
+    heroFlights,
     address: photoViewerAddress(model, index),
   };
 }
@@ -73,7 +85,16 @@ export async function openPhotoViewer(
   if (!photo) return false;
   signal?.addEventListener('abort', () => pictures.viewer.drop(photo.image), { once: true });
   const decoded = pictures.viewer.prepare(photo.image);
-  const { PhotoPageView } = photoViewerCode.loaded ?? (await photoViewerCode.load());
+  let PhotoPageView: PhotoPageViewComponent;
+  try {
+    ({ PhotoPageView } = photoViewerCode.loaded ?? (await photoViewerCode.load()));
+  } catch (error) {
+    if (signal?.aborted) return false;
+    log(`The viewer's code could not be fetched: ${describeError(error)}`);
+    // Its page opens all the same, with the failure panel and "Try again" where the viewer would be.
+    await navigationController.pushRoute(model, navigator, viewerRoute(lazyPhotoPageView.Component, model, photos, index, onPageShown, false));
+    return true;
+  }
   if (signal?.aborted) return false;
   const route = viewerRoute(PhotoPageView, model, photos, index, onPageShown);
   // Built while the picture decodes: the push then only shows it, and its flight starts at once.

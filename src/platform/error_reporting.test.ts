@@ -39,7 +39,7 @@ describe('createSentryErrorReporting', () => {
       addBreadcrumb: record('addBreadcrumb'),
       browserSessionIntegration: () => ({ name: 'BrowserSession' }),
     };
-    return { calls, sdk: sdk as unknown as typeof import('@sentry/browser') };
+    return { calls, sdk: sdk as unknown as typeof import('./error_reporting_sdk') };
   }
 
   it('runs the app at once; nothing is fetched until told; failures and calls before the SDK runs reach it in order', async () => {
@@ -73,6 +73,22 @@ describe('createSentryErrorReporting', () => {
     window.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: 'later' }));
     reporting.addNavigationBreadcrumb({ state: 'didPop', from: '/g', to: '/' });
     expect(calls.map((c) => c[0]).slice(7)).toEqual(['addBreadcrumb']);
+  });
+
+  it('keeps the first hundred reports made before the SDK runs, and hands every later one straight to it', async () => {
+    const { calls, sdk } = fakeSdk();
+    let loadNow!: () => void;
+    const reporting = createSentryErrorReporting(
+      'browser',
+      (load) => (loadNow = load),
+      async () => sdk,
+    );
+    await reporting.start(options, () => {});
+    for (let i = 0; i < 150; i++) window.dispatchEvent(new ErrorEvent('error', { error: new Error(`early ${i}`) }));
+    loadNow();
+    await vi.waitFor(() => expect(calls.length).toBe(101));
+    for (let i = 0; i < 150; i++) reporting.captureException(new Error(`later ${i}`));
+    expect(calls.filter((c) => c[0] === 'captureException')).toHaveLength(250);
   });
 
   it('an SDK that cannot load loses the reports, logs it and leaves the app running', async () => {

@@ -7,15 +7,26 @@
 // been up a while without one), never before: from the start on, uncaught errors and rejections are caught by hooks of
 // our own and every call is kept, and both are handed to the SDK, in order,
 // as soon as it is running.
-import type * as SentrySdk from '@sentry/browser';
+import type * as SentrySdk from './error_reporting_sdk';
 import { log } from '../toolkit/log';
 import type { Host } from './host';
 
 type TagValue = string | number | boolean | bigint | symbol | null | undefined;
 
-/** The part of an outgoing report that the app's before-send hook touches. */
+interface ReportFrame {
+  readonly filename?: string;
+  readonly lineno?: number;
+  readonly colno?: number;
+}
+
+/** The parts of an outgoing report that the app's before-send hook reads or touches. */
 export interface ReportEvent {
   tags?: { [key: string]: TagValue };
+  readonly message?: string;
+  /** Chained causes first, the reported error last. */
+  readonly exception?: {
+    readonly values?: readonly { readonly type?: string; readonly value?: string; readonly stacktrace?: { readonly frames?: readonly ReportFrame[] } }[];
+  };
 }
 
 /** What the client knows about a report's origin: `data` holds the caller's hint entries. */
@@ -28,7 +39,8 @@ export interface ErrorReportingOptions {
   readonly release: string;
   /** Probability with which an error event is sent; the others are counted as dropped by sampling. */
   readonly sampleRate: number;
-  readonly beforeSend: <E extends ReportEvent>(event: E, hint: ReportEventHint) => E;
+  /** Answers the report to send, or null to drop it (the client counts it as dropped before sending). */
+  readonly beforeSend: <E extends ReportEvent>(event: E, hint: ReportEventHint) => E | null;
 }
 
 export interface NavigationBreadcrumb {
@@ -68,6 +80,9 @@ export function isWellFormedDsn(dsn: string): boolean {
 
 type Sdk = typeof SentrySdk;
 
+/** Reports kept until the SDK runs; later ones are lost (the bound on reports per minute would send no more). */
+const REPORTS_KEPT_FOR_THE_SDK = 100;
+
 /**
  * Until the SDK runs, uncaught errors and unhandled rejections go to
  * `report` with the mechanism the SDK's own hooks would give them. Returns
@@ -88,14 +103,19 @@ function catchEarlyFailures(report: (error: unknown, mechanism: { type: string; 
 export function createSentryErrorReporting(
   host: Host,
   loadWhen: (load: () => void) => void,
-  loadSdk: () => Promise<Sdk> = () => import('@sentry/browser'),
+  loadSdk: () => Promise<Sdk> = () => import('./error_reporting_sdk'),
 ): ErrorReporting {
   let sdk: Sdk | null = null;
   let failed = false;
   const pending: ((sdk: Sdk) => void)[] = [];
+  let reportsKept = 0;
   const withSdk = (call: (sdk: Sdk) => void) => {
     if (sdk) call(sdk);
     else if (!failed) pending.push(call);
+  };
+  // An error repeating before the SDK is up would queue without end, and be handed over in one long task.
+  const report = (call: (sdk: Sdk) => void) => {
+    if (sdk || reportsKept++ < REPORTS_KEPT_FOR_THE_SDK) withSdk(call);
   };
 
   async function initialise(options: SentrySdk.BrowserOptions, stopEarlyHooks: () => void) {
@@ -103,7 +123,7 @@ export function createSentryErrorReporting(
     // One session per start of the app: moving between its pages changes the address but is no new visit.
     const sdkOptions = { ...options, integrations: [loaded.browserSessionIntegration({ lifecycle: 'page' })] };
     if (host === 'android') {
-      const capacitor = await import('@sentry/capacitor');
+      const capacitor = await import('./error_reporting_sdk_android');
       capacitor.init(sdkOptions, loaded.init);
     } else {
       loaded.init(sdkOptions);
@@ -124,7 +144,7 @@ export function createSentryErrorReporting(
         sampleRate: options.sampleRate,
         beforeSend: (event, hint) => options.beforeSend(event, hint),
       };
-      const stopEarlyHooks = catchEarlyFailures((error, mechanism) => withSdk((s) => s.captureException(error, { mechanism })));
+      const stopEarlyHooks = catchEarlyFailures((error, mechanism) => report((s) => s.captureException(error, { mechanism })));
       loadWhen(() => {
         initialise(sdkOptions, stopEarlyHooks).catch((error: unknown) => {
           // Reports are lost; the app goes on as before.
@@ -137,7 +157,7 @@ export function createSentryErrorReporting(
       appRunner();
     },
     captureException(error, hint) {
-      withSdk((s) => s.captureException(error, hint ? { data: hint, captureContext: { extra: { ...hint } } } : undefined));
+      report((s) => s.captureException(error, hint ? { data: hint, captureContext: { extra: { ...hint } } } : undefined));
     },
     async configureScope(userId, tags) {
       withSdk((s) => {

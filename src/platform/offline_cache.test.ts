@@ -44,13 +44,13 @@ describe('registerOfflineCache', () => {
     expect(register).not.toHaveBeenCalled();
   });
 
-  it('asks once more for the pictures shown before the first worker took control, through it', () => {
+  it('asks once more for the pictures and their variants shown before the first worker took control, through it', () => {
     const { win, fetch, workerEvents } = fakeWindow();
     registerOfflineCache('browser', win);
     expect(fetch).not.toHaveBeenCalled();
     workerEvents.dispatchEvent(new Event('controllerchange'));
     workerEvents.dispatchEvent(new Event('controllerchange'));
-    expect(fetch.mock.calls).toEqual([['https://example.test/app/downloaded_assets/gallery/a.jpg']]);
+    expect(fetch.mock.calls).toEqual([['https://example.test/app/downloaded_assets/gallery/a.jpg'], ['https://example.test/app/derived/gallery/a-200.webp']]);
   });
 
   it('does nothing more on a later start, when a worker already controls the page', () => {

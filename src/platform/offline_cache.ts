@@ -1,11 +1,11 @@
-// The browser host's service worker: it keeps the app, its fonts and
-// thumbnails, and every picture once shown, so the web app starts and browses
-// without a network. Android packages all of it with the app and needs none.
+// The browser host's service worker (offline_cache_worker/sw.ts): it keeps
+// the app, its fonts and thumbnails, and every picture once shown, so the web
+// app starts and browses without a network. Android packages all of it with the app and needs none.
 import type { Host } from './host';
 import { log } from '../toolkit/log';
 import { describeError } from '../toolkit/describe_error';
 
-/** The worker the build writes beside index.html (see the web-app plugin in vite.config.ts). */
+/** The worker the build writes beside index.html (see the web-app plugin in vite.config.ts); installed copies ask for it by this name. */
 const WORKER_SCRIPT = 'sw.js';
 
 /**
@@ -53,7 +53,7 @@ function keepPicturesShownBeforeControl(win: Window): void {
 function picturesLoaded(win: Window): Set<string> {
   const urls = new Set<string>();
   for (const entry of win.performance.getEntriesByType('resource')) {
-    if (new URL(entry.name).pathname.includes('/downloaded_assets/')) urls.add(entry.name);
+    if (/\/(downloaded_assets|derived)\//.test(new URL(entry.name).pathname)) urls.add(entry.name);
   }
   return urls;
 }

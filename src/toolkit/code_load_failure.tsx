@@ -2,7 +2,8 @@
 // connection before the service worker holds it, or a deploy that replaced
 // the files mid-visit): a panel in that screen's or overlay's place that says
 // so and offers "Try again". The rest of the app keeps working, and Back
-// leaves the screen as always.
+// leaves the screen as always. After a deploy, "Try again" loads the new
+// version, as fetching the old files again cannot succeed.
 import { Component, type ReactNode } from 'react';
 import { log } from './log';
 import { describeError } from './describe_error';
@@ -59,6 +60,50 @@ export function CodeLoadFailurePanel({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+/** What "Try again" asks of the page: whether the server still has the code, and a fresh load of the app. */
+export interface CodePage {
+  /** The server's answer for `url`, unless there is no connection (then it rejects). */
+  fetch(url: string): Promise<Response>;
+  /** Loads the app's current version at the same address. */
+  reload(): void;
+}
+
+const thePage: CodePage = {
+  fetch: (url) => fetch(url, { cache: 'no-store' }),
+  reload: () => window.location.reload(),
+};
+
+/** The address of the file that failed, as the browser names it in the error. */
+function failedAddress(error: CodeLoadError): string | null {
+  const cause = error.cause;
+  const message = cause instanceof Error ? cause.message : String(cause);
+  return /https?:\/\/[^\s'"]+/.exec(message)?.[0] ?? null;
+}
+
+/**
+ * "Try again": where the server answers for the failed file but not with
+ * code (a new version has replaced the files since this page loaded), the
+ * same file would fail again, so the app's current version is loaded at the
+ * same address instead; otherwise (the connection is back, or still down)
+ * the code is fetched afresh.
+ */
+export async function retryCodeLoad(error: unknown, fetchAgain: () => void, page: CodePage = thePage): Promise<void> {
+  const url = error instanceof CodeLoadError ? failedAddress(error) : null;
+  if (url) {
+    try {
+      const answer = await page.fetch(url);
+      if (!answer.ok || !/javascript|css/.test(answer.headers.get('content-type') ?? '')) {
+        log('The code has been replaced by a new version: loading it');
+        page.reload();
+        return;
+      }
+    } catch {
+      // No connection: fetched afresh, which fails again and says so.
+    }
+  }
+  fetchAgain();
+}
+
 interface BoundaryProps {
   readonly children: ReactNode;
   /** Gets the code fetched afresh and the boundary replaced by a new one. */
@@ -85,6 +130,6 @@ export class CodeLoadBoundary extends Component<BoundaryProps, { error: unknown 
     if (error === null) return this.props.children;
     // Not ours to show: the fault goes on to the boundaries above, as it came.
     if (!(error instanceof CodeLoadError)) throw error instanceof Error ? error : new Error(describeError(error));
-    return <CodeLoadFailurePanel onRetry={this.props.onRetry} />;
+    return <CodeLoadFailurePanel onRetry={() => void retryCodeLoad(error, this.props.onRetry)} />;
   }
 }

@@ -74,6 +74,8 @@ test('uncaught errors and unhandled rejections reach the error-reporting service
     }
   });
   await expect.poll(() => withMessage('uncaught').length).toBeGreaterThan(0);
+  // No more than ten reports leave in a minute: the next ones come a minute later.
+  await page.clock.setSystemTime(Date.now() + 61_000);
   await page.evaluate(() => {
     for (let i = 0; i < 100; i++) setTimeout(() => void Promise.reject(new Error(`rejected ${i}`)));
   });

@@ -5,6 +5,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp } from './support';
 import { openViewer, sayingsPhotos } from './wallpaper_support';
+import { openGallery, sundayPhotos, tile } from './gallery_support';
 
 // A first visit: nothing is held by the service worker yet.
 test.use({ serviceWorkers: 'block' });
@@ -48,6 +49,26 @@ test('About without its code: the panel in its place, Back to a working dashboar
   expect(errors).toEqual([]);
 });
 
+test('About after a deploy replaced its code: "Try again" loads the page again at the same address', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  // The file this page names is gone from the server (a new version's files have other names); all else answers.
+  await page.route(/\/assets\/about_activity_widget-[^/]+\.js$/, (route) => route.fulfill({ status: 404, body: 'Not found' }));
+  await openApp(page, 'ads=off');
+  await page.getByRole('button', { name: 'About' }).click();
+  await expect(failurePanel(page)).toBeVisible();
+  const address = page.url();
+
+  await page.evaluate(() => ((window as unknown as { before: boolean }).before = true));
+  const reloaded = page.waitForEvent('load');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await reloaded;
+  // A new page at the About address, not the old one fetching the same file again.
+  expect(page.url()).toBe(address);
+  expect(await page.evaluate(() => 'before' in window)).toBe(false);
+  await expect(failurePanel(page)).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test('search results without their code: the panel over the body, and the search closes as usual', async ({ page }) => {
   const errors = collectPageErrors(page);
   await failChunk(page, 'search_results_list');
@@ -74,6 +95,23 @@ test('a gallery whose style sheet cannot be fetched shows the panel, never a pag
   await restore();
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test("a gallery without the viewer's code: fetching it ahead fails quietly, and a tap opens the panel in the viewer's place", async ({ page }) => {
+  const errors = collectPageErrors(page);
+  const restore = await failChunk(page, 'photo_page_view');
+  const failedFetches = page.waitForEvent('requestfailed', (request) => request.url().includes('/photo_page_view-'));
+  await openGallery(page);
+  // The grid's own prefetch, a second after it shows, has failed by now.
+  await failedFetches;
+  await page.waitForTimeout(1500);
+  await tile(page, 0).click();
+  await expect(failurePanel(page)).toBeVisible();
+
+  await restore();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(sundayPhotos[0]!.title);
   expect(errors).toEqual([]);
 });
 

@@ -55,3 +55,12 @@ test.describe('right to left', () => {
     expect(icon.x).toBeGreaterThan(label);
   });
 });
+
+test('the icon font comes with the drawer, and its glyphs are drawn in it', async ({ page }) => {
+  const iconFont = () => page.evaluate(async () => (await document.fonts.load('16px FontAwesome5_Solid', '\uf302')).length > 0);
+  expect(await iconFont()).toBe(false);
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toBeVisible();
+  expect(await iconFont()).toBe(true);
+  await expect.poll(() => page.evaluate(() => document.fonts.check('16px FontAwesome5_Solid', '\uf302'))).toBe(true);
+});

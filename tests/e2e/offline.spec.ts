@@ -1,12 +1,14 @@
 // The web app as an installed, offline app: its manifest and icons, its
 // service worker, and a second start without any network.
+import { createHash } from 'node:crypto';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { fixture, grid, SUNDAY_GALLERY, sundayPhotos, tile } from './gallery_support';
-import { openApp } from './support';
+import { appTakenOver, openApp } from './support';
+import lists from '../../src/builder/config/photo_lists.json' with { type: 'json' };
 
 const GALLERIES = ['Dawnletter', 'Dawnletter Sprüche', 'Liebe Dawnletter und Guten Tag Wünsche', SUNDAY_GALLERY];
 
@@ -136,6 +138,83 @@ test.describe('the installable web app', () => {
   });
 });
 
+/** What the worker stored at its installation: each file's path and size. */
+function precached(page: Page): Promise<{ path: string; size: number }[]> {
+  return page.evaluate(async () => {
+    const name = (await caches.keys()).find((key) => key.includes('precache'));
+    const cache = await caches.open(name!);
+    return Promise.all(
+      (await cache.keys()).map(async (request) => ({ path: new URL(request.url).pathname, size: (await (await cache.match(request))!.blob()).size })),
+    );
+  });
+}
+
+test.describe('what a first visit stores', () => {
+  test.skip(fixture !== 'none', 'runs against the configured app');
+
+  test('under 2 MB: one width of each picture, the latin fonts and the icon font, the whole app', async ({ page }) => {
+    await openApp(page, 'ads=off');
+    await controlledByServiceWorker(page);
+    const files = await precached(page);
+    const total = files.reduce((sum, file) => sum + file.size, 0);
+    expect(total).toBeLessThanOrEqual(2 * 1024 * 1024);
+
+    const tiles = files.filter((file) => /\/derived\/photogallery_/.test(file.path));
+    expect(tiles.length).toBe(lists.galleries.reduce((sum, gallery) => sum + new Set([...gallery.photos.map((p) => p.asset), gallery.cardImage]).size, 0));
+    expect(tiles.every((file) => file.path.endsWith('-200.webp'))).toBe(true);
+    const fonts = files.filter((file) => file.path.endsWith('.woff2')).map((file) => file.path);
+    expect(fonts.length).toBeGreaterThan(0);
+    expect(fonts.every((path) => /-latin-|-latin-ext-|fa-solid/.test(path))).toBe(true);
+    expect(files.filter((file) => /\/(index\.html|assets\/index-[^/]+\.js)$/.test(file.path))).toHaveLength(2);
+  });
+
+  test('a stored file that went missing or was replaced by another page is stored again at the next start; a stored error is never served', async ({
+    page,
+    request,
+  }) => {
+    await openApp(page, 'ads=off');
+    await controlledByServiceWorker(page);
+    const chunks = (await precached(page))
+      .map((file) => file.path)
+      .filter((path) => /\/assets\/(about_activity_widget|search_results_list)-[^/]+\.js$/.test(path));
+    expect(chunks).toHaveLength(2);
+    const damage = (path: string, how: 'delete' | 'page' | 'error') =>
+      page.evaluate(
+        async ([path, how]) => {
+          const cache = await caches.open((await caches.keys()).find((key) => key.includes('precache'))!);
+          const key = (await cache.keys()).find((request) => new URL(request.url).pathname === path)!;
+          if (how === 'delete') await cache.delete(key);
+          else if (how === 'page') await cache.put(key, new Response('<h1>Welcome to the hotel network</h1>', { headers: { 'content-type': 'text/html' } }));
+          else await cache.put(key, new Response('<h1>Bad gateway</h1>', { status: 502, headers: { 'content-type': 'text/html' } }));
+        },
+        [path, how] as const,
+      );
+    const [deleted, replaced] = chunks as [string, string];
+    await damage(deleted, 'delete');
+    await damage(replaced, 'page');
+
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'About' })).toBeVisible();
+    const expected = await Promise.all(chunks.map(async (path) => (await (await request.get(`.${path}`)).body()).length));
+    await expect
+      .poll(async () => {
+        const stored = await precached(page);
+        return chunks.map((path) => stored.find((file) => file.path === path)?.size ?? 0);
+      })
+      .toEqual(expected);
+
+    await damage(deleted, 'error');
+    expect(await page.evaluate(async (path) => (await fetch(path)).status, deleted)).toBe(200);
+
+    // Offline, the stored files serve.
+    await page.context().setOffline(true);
+    await page.reload();
+    await appTakenOver(page);
+    await page.getByRole('button', { name: 'About' }).click();
+    await expect(page.getByRole('main', { name: 'About page' })).toBeVisible();
+  });
+});
+
 test.describe('pictures that failed offline', () => {
   test.skip(fixture !== 'none', 'runs against the configured app');
   // A first visit: no service worker keeps anything yet.
@@ -206,8 +285,12 @@ function buildVersion(dist: string, version: string): string {
   cpSync(dist, root, { recursive: true });
   const index = join(root, 'index.html');
   writeFileSync(index, readFileSync(index, 'utf8').replace('<head>', `<head><meta name="app-version" content="${version}">`));
+  const integrity = `sha256-${createHash('sha256').update(readFileSync(index)).digest('base64')}`;
   const worker = join(root, 'sw.js');
-  writeFileSync(worker, readFileSync(worker, 'utf8').replace(/(url:"index.html",revision:")[0-9a-f]+/, `$1${version}`));
+  const entry = /"integrity":"[^"]+","revision":"[0-9a-f]+","url":"index.html"/;
+  const source = readFileSync(worker, 'utf8');
+  if (!entry.test(source)) throw new Error('The worker does not store index.html');
+  writeFileSync(worker, source.replace(entry, `"integrity":"${integrity}","revision":"${version}","url":"index.html"`));
   return root;
 }
 
@@ -248,11 +331,19 @@ test.describe('a new version of the web app', () => {
       await expect(viewerTitle(page)).toHaveText(sundayPhotos[3]!.title);
       expect(await shownVersion(page)).toBe('one');
 
-      // Every window closed: the next start runs the new version.
+      // Every window closed: the next start runs the new version. Each try is a start of its own, in a
+      // new window: a window that stays open would keep the old version in charge of it.
       await page.close();
-      const next = await context.newPage();
-      await expect.poll(async () => (await next.goto('./?ads=off'), await shownVersion(next))).toBe('two');
-      await expect(next.getByRole('button', { name: SUNDAY_GALLERY, exact: true })).toBeVisible();
+      let next: Page | null = null;
+      await expect
+        .poll(async () => {
+          await next?.close();
+          next = await context.newPage();
+          await next.goto('./?ads=off');
+          return shownVersion(next);
+        })
+        .toBe('two');
+      await expect(next!.getByRole('button', { name: SUNDAY_GALLERY, exact: true })).toBeVisible();
     } finally {
       await context.close();
       site.server.close();

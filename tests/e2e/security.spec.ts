@@ -1,8 +1,10 @@
 // The served app's security posture: a policy that lets the page load only
 // what the app loads, no framing by other sites, no content sniffing, no
-// referrer, and a bundle without settings no running host reads.
+// referrer, no powerful features, and a bundle without settings no running
+// host reads nor SDK code it never calls.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { expect, test } from '@playwright/test';
 import { openViewer } from './wallpaper_support';
 import settings from '../../app.settings.json' with { type: 'json' };
@@ -26,6 +28,26 @@ test('the server sends the policy with frame-ancestors, nosniff and no referrer;
   expect(page).toContain('<meta name="referrer" content="no-referrer"');
   const script = await request.get(`./${/src="\.\/(assets\/index-[^"]+\.js)"/.exec(page)?.[1]}`);
   expect(script.headers()['x-content-type-options']).toBe('nosniff');
+});
+
+test('the server and the built headers file deny the powerful features the app never uses', async ({ page, request }) => {
+  const served = (await request.get('./')).headers();
+  const denied = served['permissions-policy'];
+  for (const feature of ['camera', 'microphone', 'geolocation', 'payment', 'usb', 'serial', 'bluetooth']) expect(denied).toContain(`${feature}=()`);
+  // The browser holds the page to it.
+  await page.goto('./?ads=off');
+  const allowed = await page.evaluate(() => {
+    const policy = (document as unknown as { featurePolicy: { allowsFeature(feature: string): boolean } }).featurePolicy;
+    return { camera: policy.allowsFeature('camera'), geolocation: policy.allowsFeature('geolocation'), fullscreen: policy.allowsFeature('fullscreen') };
+  });
+  expect(allowed).toEqual({ camera: false, geolocation: false, fullscreen: true });
+
+  // A static host gets every header the server sends, from the build.
+  const file = readFileSync(join(dist, '_headers'), 'utf8');
+  expect(file.startsWith('/*\n')).toBe(true);
+  for (const name of ['Content-Security-Policy', 'Permissions-Policy', 'X-Frame-Options', 'X-Content-Type-Options', 'Referrer-Policy']) {
+    expect(file.split('\n')).toContain(`  ${name}: ${served[name.toLowerCase()]}`);
+  }
 });
 
 test('the app starts, opens a gallery and the viewer and crops without breaking its own policy', async ({ page }) => {
@@ -63,4 +85,13 @@ test('the bundle carries neither the iOS analytics key nor the consent test devi
   expect(bundle).toContain(settings.flurryAndroidApiKey);
   expect(bundle).not.toContain(settings.flurryIosApiKey);
   expect(bundle).not.toContain(settings.gdprTestDeviceId);
+});
+
+test('the error-reporting SDK comes in by the functions the app calls: under 35 KB compressed on either host', () => {
+  const scripts = readdirSync(join(dist, 'assets')).filter((file) => file.endsWith('.js'));
+  const sdk = scripts.filter((file) => readFileSync(join(dist, 'assets', file), 'utf8').includes('sentry.javascript'));
+  // The browser's SDK, and the chunk Android adds to it.
+  expect(sdk.length).toBeGreaterThanOrEqual(1);
+  const compressed = sdk.reduce((sum, file) => sum + gzipSync(readFileSync(join(dist, 'assets', file))).length, 0);
+  expect(compressed).toBeLessThanOrEqual(35 * 1024);
 });

@@ -26,7 +26,7 @@ test('the app starts on the dashboard, laid out for the device locale, without c
   expect(errors).toEqual([]);
 });
 
-test('the self-hosted fonts are registered under the family names the screens use', async ({ page }) => {
+test('the self-hosted fonts are registered under the family names the screens use; the icon font only with the drawer', async ({ page }) => {
   await openApp(page);
   await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
   const loaded = await page.evaluate(async () => {
@@ -40,7 +40,8 @@ test('the self-hosted fonts are registered under the family names the screens us
     ];
     return Promise.all(faces.map(async ([font, text]) => (await document.fonts.load(font, text)).length > 0));
   });
-  expect(loaded).toEqual([true, true, true, true, true, true]);
+  // This app's screens have no drawer, the only place its glyphs show (drawer.spec.ts covers one that has).
+  expect(loaded).toEqual([true, true, true, true, true, false]);
 });
 
 test.describe('on a device whose first language is Hebrew under its old code', () => {
@@ -68,7 +69,7 @@ test('a tap on a card finds the gallery code there; the error-reporting SDK and 
   page.on('response', async (response) => {
     if (!new URL(response.url()).pathname.endsWith('.js')) return;
     const body = await response.text().catch(() => '');
-    if (body.includes('sentry.javascript.browser')) sdkScripts.add(new URL(response.url()).pathname);
+    if (body.includes('sentry.javascript')) sdkScripts.add(new URL(response.url()).pathname);
   });
   await page.goto('./?ads=off');
   await page.getByRole('button', { name: 'Dawnletter Sprüche', exact: true }).click();

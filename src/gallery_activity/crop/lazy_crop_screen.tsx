@@ -2,6 +2,7 @@
 // component) weighs on the way to the first screen.
 import { useEffect, useState } from 'react';
 import { lazyComponent } from '../../toolkit/lazy_component';
+import { prefetchCode } from '../../toolkit/prefetch_code';
 import { CentredProgress } from '../widgets/centred_progress';
 
 // Should its code still be on its way once the crop screen shows (a retry after a failure), it shows progress.
@@ -10,7 +11,7 @@ export const cropBody = lazyComponent(() => import('./crop_body').then((m) => m.
 /** Starts fetching the crop screen's body while the picture loads, so it is ready when needed. */
 export function preloadCropScreen(): void {
   // A failure shows in the crop screen, with "Try again".
-  cropBody.preload().catch(() => {});
+  prefetchCode("The crop screen's code", cropBody.preload);
 }
 
 /**

@@ -1,8 +1,10 @@
 // What the app tells the error-reporting client: where reports go, which
-// build they come from, how many are sent, the "activity" tag each carries,
-// and the reported user and tags of every report.
+// build they come from, how many are sent (sampled, then bounded), the
+// "activity" tag each carries, and the reported user and tags of every report.
 import type { AppModel } from '../../models/app_model';
 import type { ErrorReportingOptions, ReportEvent, ReportEventHint } from '../../../platform/error_reporting';
+import { systemClock, type Clock } from '../../../platform/clock';
+import { ReportBudget } from './report_budget';
 
 /** One error event in ten is sent; the client counts the others as dropped by sampling. */
 const ERROR_SAMPLE_RATE = 0.1;
@@ -41,12 +43,14 @@ export function addActivityTag<E extends ReportEvent>(event: E, hint: ReportEven
   return event;
 }
 
-export function errorReporterOptions(app: ErrorReportingApp): ErrorReportingOptions {
+/** `clock` times the bound on reports per minute. */
+export function errorReporterOptions(app: ErrorReportingApp, clock: Clock = systemClock): ErrorReportingOptions {
+  const budget = new ReportBudget(clock);
   return {
     dsn: app.sentry.dsn,
     release: releaseText(app),
     sampleRate: ERROR_SAMPLE_RATE,
-    beforeSend: addActivityTag,
+    beforeSend: (event, hint) => (budget.admit(event) ? addActivityTag(event, hint) : null),
   };
 }
 

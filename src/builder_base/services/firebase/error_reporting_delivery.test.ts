@@ -4,6 +4,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import * as Sentry from '@sentry/browser';
+import { FakeClock } from '../../../platform/clock';
 import { createSentryErrorReporting } from '../../../platform/error_reporting';
 import { ErrorReporterRelay } from '../error_reporter';
 import { configureErrorReporterScope, startErrorReporter } from './start_error_reporter';
@@ -28,6 +29,8 @@ const received: Envelope[] = [];
 /** Reported before the SDK was up: each must still arrive or be counted as dropped by sampling. */
 const EARLY_REPORTS = 100;
 const reporter = new ErrorReporterRelay();
+/** Times the bound on reports per minute. */
+const clock = new FakeClock();
 let server: Server;
 
 function parseEnvelope(body: string): Envelope {
@@ -68,9 +71,15 @@ beforeAll(async () => {
   let loadSdk!: () => void;
   const client = createSentryErrorReporting('browser', (load) => (loadSdk = load));
   let appRan = false;
-  await startErrorReporter(app, client, reporter, () => {
-    appRan = true;
-  });
+  await startErrorReporter(
+    app,
+    client,
+    reporter,
+    () => {
+      appRan = true;
+    },
+    clock,
+  );
   expect(appRan).toBe(true);
   configureErrorReporterScope(app, client);
   client.addNavigationBreadcrumb({ state: 'didPush', from: '/', to: '/gallery' });
@@ -87,13 +96,28 @@ afterAll(async () => {
   await new Promise((resolve) => server.close(resolve));
 });
 
-/** Reports `count` distinct errors, in batches the transport can hold, and waits until all are delivered. */
+/**
+ * Reports `count` distinct errors a minute apart (so that the bound on
+ * reports per minute holds none back), in batches the transport can hold,
+ * and waits until all are delivered.
+ */
 async function report(count: number, label: string, hint?: Record<string, string>) {
   for (let i = 0; i < count; i++) {
+    clock.advance(60_000);
     reporter.captureException(new Error(`${label} ${i}`), hint);
     if (i % 50 === 49) await Sentry.flush(5000);
   }
   await Sentry.flush(5000);
+}
+
+const eventsOf = (value: string) => payloads('event').filter((e) => e.exception?.values?.[0]?.value === value).length;
+
+/** The client's counts of events it dropped, by reason. */
+function droppedBy(reason: string): number {
+  return payloads('client_report')
+    .flatMap((r) => r.discarded_events ?? [])
+    .filter((d) => d.reason === reason && d.category === 'error')
+    .reduce((sum, d) => sum + d.quantity, 0);
 }
 
 describe('error reports through the Sentry SDK', () => {
@@ -147,11 +171,28 @@ describe('error reports through the Sentry SDK', () => {
     Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
     document.dispatchEvent(new Event('visibilitychange'));
     await Sentry.flush(5000);
-    const dropped = payloads('client_report')
-      .flatMap((r) => r.discarded_events ?? [])
-      .filter((d) => d.reason === 'sample_rate' && d.category === 'error')
-      .reduce((sum, d) => sum + d.quantity, 0);
-    // Every report so far, those made before the SDK was up included, was sent or counted.
-    expect(dropped + payloads('event').length).toBe(EARLY_REPORTS + 100 + total);
+    // Every report so far, those made before the SDK was up included, was sent or counted: dropped by
+    // sampling, or by the bound (the early ones came within one minute).
+    expect(droppedBy('sample_rate') + droppedBy('before_send') + payloads('event').length).toBe(EARLY_REPORTS + 100 + total);
+  });
+
+  it('an error that repeats is sent five times, and no more than ten reports leave in a minute', async () => {
+    // Three errors in turn, which the client's own filter of a repeat of the last error lets through.
+    const kinds = ['first', 'second', 'third'];
+    const arrived = () => kinds.map(eventsOf);
+    const sum = (counts: number[]) => counts.reduce((a, b) => a + b, 0);
+    const burst = async () => {
+      clock.advance(60_000);
+      for (let i = 0; i < 3000; i++) reporter.captureException(new Error(kinds[i % 3]));
+      await Sentry.flush(5000);
+    };
+    // One in ten of the 3,000 passes the sampling: far more than the bounds let through.
+    await burst();
+    expect(sum(arrived())).toBe(10);
+    expect(Math.max(...arrived())).toBeLessThanOrEqual(5);
+    await burst();
+    expect(arrived()).toEqual([5, 5, 5]);
+    await burst();
+    expect(arrived()).toEqual([5, 5, 5]);
   });
 });

@@ -4,13 +4,20 @@
 import { log } from '../../../toolkit/log';
 import type { ErrorReporting } from '../../../platform/error_reporting';
 import type { ErrorReporterRelay } from '../error_reporter';
+import { systemClock, type Clock } from '../../../platform/clock';
 import { errorReporterOptions, errorReporterScope, type ErrorReportingApp } from './error_reporter_options';
 
 /**
  * Completes once the client is up and `appRunner` (which returns at once) has
  * run; from the client's start on, `reporter` hands every report to it.
  */
-export async function startErrorReporter(app: ErrorReportingApp, client: ErrorReporting, reporter: ErrorReporterRelay, appRunner: () => void): Promise<void> {
+export async function startErrorReporter(
+  app: ErrorReportingApp,
+  client: ErrorReporting,
+  reporter: ErrorReporterRelay,
+  appRunner: () => void,
+  clock: Clock = systemClock,
+): Promise<void> {
   let ran = false;
   const runApp = () => {
     if (ran) return;
@@ -18,7 +25,7 @@ export async function startErrorReporter(app: ErrorReportingApp, client: ErrorRe
     appRunner();
   };
   try {
-    await client.start(errorReporterOptions(app), () => {
+    await client.start(errorReporterOptions(app, clock), () => {
       reporter.connect(client);
       runApp();
     });

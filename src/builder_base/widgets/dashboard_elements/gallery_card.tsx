@@ -1,6 +1,7 @@
 import { useAppServices } from '../../services/app_services';
 import type { AppServices } from '../../services/app_services';
 import { useNavigator } from '../../../toolkit/navigator/route_contexts';
+import { prefetchCode } from '../../../toolkit/prefetch_code';
 import { alphaOf } from '../../../toolkit/color';
 import type { BaseActivityModel } from '../../models/base_activity_model';
 import type { DashboardWidget, GridSpan } from './dashboard_widget';
@@ -27,7 +28,7 @@ export class ActivityCard {
 
 // Start-up fetches the screen's code already; a failed fetch is tried again by the touch and the tap that need it.
 function preloadScreen(card: GalleryCard, services: AppServices): void {
-  void card.preloadScreen(services).catch(() => {});
+  prefetchCode("The gallery's code", () => card.preloadScreen(services));
 }
 
 function GalleryCardView({ card }: { card: GalleryCard }) {
