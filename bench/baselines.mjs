@@ -43,6 +43,34 @@ export function writePicturePage({ appDist, out, name, picture, background = '#f
   return name;
 }
 
+/**
+ * The floor of a first tap: no script at all. The first card's picture at its
+ * place is a link to a gallery laid out in the same page (its thumbnails at
+ * their grid places), which CSS `:target` shows. What a tap costs here is what
+ * the browser and the measuring harness cost, with no app in the way.
+ */
+export function writeFloorPage({ appDist, out, name, picture, tiles }) {
+  const card = copyFromApp(appDist, out, picture.path);
+  const imgs = tiles
+    .map((t) => {
+      const src = copyFromApp(appDist, out, t.path);
+      return `<img src="${src}" alt="" style="position:absolute;left:${t.left}px;top:${t.top}px;width:${t.width}px;height:${t.height}px;object-fit:cover">`;
+    })
+    .join('\n');
+  const { left, top, width, height, fit } = picture;
+  writeFileSync(
+    join(out, name),
+    page(
+      name,
+      `<a href="#gallery" style="position:absolute;left:${left}px;top:${top}px;width:${width}px;height:${height}px">` +
+        `<img src="${card}" alt="" elementtiming="picture" style="width:100%;height:100%;object-fit:${fit}"></a>` +
+        `<section id="gallery" aria-label="Gallery page">${imgs}</section>`,
+      '#gallery{display:none;position:fixed;inset:0;background:#f1f7f5}#gallery:target{display:block}',
+    ),
+  );
+  return name;
+}
+
 /** The same thumbnails in the same grid places: the gallery baseline. */
 export function writeGridPage({ appDist, out, name, tiles }) {
   const imgs = tiles

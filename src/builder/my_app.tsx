@@ -29,6 +29,11 @@ export interface MyAppProps {
   /** The framework's idle services (the appointment repository among them), created by start-up. */
   readonly idle: IdleServices;
   readonly services: AppServices;
+  /**
+   * A route opened over the start route from the first render on: the build's render of a screen
+   * a start screen's card opens. A running app opens routes from the browser's address instead.
+   */
+  readonly openedRoute?: string;
 }
 
 // A name outside the route table is rare: its page is fetched when it is needed.
@@ -50,7 +55,7 @@ export function createAppNavigator(app: AppModel, observers: readonly NavigatorO
   });
 }
 
-export function MyApp({ app, idle, services }: MyAppProps) {
+export function MyApp({ app, idle, services, openedRoute }: MyAppProps) {
   // Once, when the root is created (start-up hands it one model and one services record, never
   // others): the rate-app service loads its counters; nothing waits for it.
   useEffect(() => {
@@ -60,7 +65,7 @@ export function MyApp({ app, idle, services }: MyAppProps) {
     <AppModelContext.Provider value={app}>
       <AppServicesScope services={services}>
         <IdleServicesScope services={idle}>
-          <AppShell app={app} />
+          <AppShell app={app} openedRoute={openedRoute} />
         </IdleServicesScope>
       </AppServicesScope>
     </AppModelContext.Provider>
@@ -68,22 +73,25 @@ export function MyApp({ app, idle, services }: MyAppProps) {
 }
 
 /** The app shell inside the shared values: theme, document settings and the navigator. */
-function AppShell({ app }: { app: AppModel }) {
+function AppShell({ app, openedRoute }: { app: AppModel; openedRoute: string | undefined }) {
   const platform = usePlatform();
   const { navigationController, scheduling } = useAppServices();
   const idle = useIdleServiceObservers();
-  const [navigator] = useState(() =>
-    createAppNavigator(
-      app,
-      [
-        idle.audioPlayer,
-        new ErrorReporterNavigatorObserver(platform.errorReporting),
-        new InterstitialPopNavigatorObserver(navigationController, new Map(app.activities.map((a) => [a.model.route, a.model]))),
-        idle.games,
-      ],
-      scheduling.screenChanges,
-    ),
-  );
+  const [navigator] = useState(() => {
+    // The build's render of an opened route is no move of a user's: nothing observes it.
+    const observers =
+      openedRoute === undefined
+        ? [
+            idle.audioPlayer,
+            new ErrorReporterNavigatorObserver(platform.errorReporting),
+            new InterstitialPopNavigatorObserver(navigationController, new Map(app.activities.map((a) => [a.model.route, a.model]))),
+            idle.games,
+          ]
+        : [];
+    const opened = createAppNavigator(app, observers, scheduling.screenChanges);
+    if (openedRoute !== undefined) void opened.pushNamed(openedRoute);
+    return opened;
+  });
 
   // The navigator's key: lets the agreement scope open its dialog on whatever route is current.
   const navigatorKey = useRef(navigator);

@@ -20,6 +20,7 @@ import { startUsageAnalytics } from '../builder_base/services/firebase/start_usa
 import { initializeAds } from '../builder_base/services/ads/initialize_ads';
 import { createIdleServices, type IdleServices } from '../builder_base/services/idle_services';
 import { registerOfflineCache } from '../platform/offline_cache';
+import { prefetchCode } from '../toolkit/prefetch_code';
 import { buildAppModel } from './config/build_app_model';
 import { appElement, createStyleCache } from './app_element';
 import { SupportedLocalesHelper, isRightToLeft } from './helpers/supported_locales_helper';
@@ -90,7 +91,10 @@ function buildConfiguredApp(container: HTMLElement): AppModel | null {
 function preloadStartScreenTargets(app: AppModel, services: AppServices): void {
   const start = findActivity(app, app.startRoute)?.model;
   if (!(start instanceof DashboardModel)) return;
-  for (const card of start.getCards(app)) card.preloadScreen?.(services).catch(() => {});
+  for (const card of start.getCards(app)) {
+    const preload = card.preloadScreen;
+    if (preload) prefetchCode("A start card's screen code", () => preload(services));
+  }
 }
 
 /** 5a. The ads start-up (consent included). It reports its own failures; one that escapes is reported here and must not keep the app from mounting. */

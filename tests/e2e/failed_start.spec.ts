@@ -1,6 +1,8 @@
 // A start whose script never runs: the painted dashboard must not stay dead.
 // The page says that the app could not start, stops keeping taps, and its
-// "Try again" loads the app afresh, past the offline copy too.
+// "Try again" loads the app afresh, past the offline copy too. A damaged
+// offline copy does not get that far while the network answers: the worker
+// stores it again.
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { appTakenOver, skipLaunchNotice } from './support';
 
@@ -41,30 +43,44 @@ for (const { failure, answer } of [
   });
 }
 
-test('a damaged offline copy of the main script: the page says so, and "Try again" starts the app from the network', async ({ page }) => {
+test('a damaged offline copy of the main script is stored again at an online start, and the app starts', async ({ page }) => {
   await skipLaunchNotice(page);
   await page.goto('./?ads=off');
   await appTakenOver(page);
   // The worker comes once the first tap has been answered and the page has been left alone.
   await page.getByRole('button', { name: 'Dawnletter Sprüche', exact: true }).tap();
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? 'none'), { timeout: 45_000 }).toBe('activated');
-  const damaged = await page.evaluate(async () => {
-    for (const name of await caches.keys()) {
-      const cache = await caches.open(name);
-      for (const request of await cache.keys()) {
-        if (!/\/assets\/index-[^/]+\.js$/.test(new URL(request.url).pathname)) continue;
-        await cache.put(request, new Response('export const broken = ;', { headers: { 'Content-Type': 'text/javascript' } }));
-        return request.url;
+  const storedMainScript = (damage: boolean) =>
+    page.evaluate(async (broken) => {
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const request of await cache.keys()) {
+          if (!/\/assets\/index-[^/]+\.js$/.test(new URL(request.url).pathname)) continue;
+          if (broken) await cache.put(request, new Response('export const broken = ;', { headers: { 'Content-Type': 'text/javascript' } }));
+          return (await cache.match(request))!.text();
+        }
       }
-    }
-    return null;
-  });
-  expect(damaged).not.toBeNull();
+      return null;
+    }, damage);
+  expect(await storedMainScript(true)).toBe('export const broken = ;');
 
+  // This start stores the file again while the page asks for it: the page may still get the damaged copy
+  // (then it says so, and "Try again" starts the app) or already the network's. Never a dead screen.
   await page.goto('./?ads=off');
-  await expect(failureNotice(page)).toBeVisible();
-  expect(await tapSwallowed(page)).toBe(false);
-
-  await failureNotice(page).getByRole('button', { name: 'Try again' }).click();
+  const started = page
+    .waitForFunction(() => !('__dawnletterEarlyTaps' in window), null, { timeout: 30_000 })
+    .then(
+      () => 'started' as const,
+      () => null,
+    );
+  const failed = failureNotice(page)
+    .waitFor({ timeout: 30_000 })
+    .then(
+      () => 'failed' as const,
+      () => null,
+    );
+  if ((await Promise.race([started, failed])) === 'failed') await failureNotice(page).getByRole('button', { name: 'Try again' }).click();
   await opensGallery(page);
+  await expect(failureNotice(page)).toHaveCount(0);
+  await expect.poll(() => storedMainScript(false)).not.toBe('export const broken = ;');
 });

@@ -41,6 +41,7 @@ function GalleryCardView({ card }: { card: GalleryCard }) {
     <>
       <DashboardCard
         values={values}
+        opens={model.route}
         onPress={() => {
           preloadScreen(card, services);
           card.warmScreen(services);
