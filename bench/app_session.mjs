@@ -2,7 +2,12 @@
 // shared by the scenarios.
 import { openPhone, FRAME_WATCH } from './browser.mjs';
 
-const NOTICE_ACKNOWLEDGED = () => window.localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
+// A returning user: the launch notice acknowledged at an earlier start, which (as every start
+// does) recorded whether it had to ask anything first: it had not.
+export const RETURNING_USER = () => {
+  window.localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
+  window.localStorage.setItem('CapacitorStorage.startAskedNothing', 'true');
+};
 
 // Ads off: the benchmark measures the app, not the simulated ad network's
 // full-screen test ads, which would hold the first move to a gallery.
@@ -21,7 +26,7 @@ export async function appTakenOver(page) {
 }
 
 export async function openApp(browser, baseUrl, { query = APP_QUERY } = {}) {
-  const phone = await openPhone(browser, { init: [NOTICE_ACKNOWLEDGED, FRAME_WATCH] });
+  const phone = await openPhone(browser, { init: [RETURNING_USER, FRAME_WATCH] });
   await phone.page.goto(baseUrl + query);
   await appTakenOver(phone.page);
   return phone;

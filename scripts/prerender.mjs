@@ -55,6 +55,9 @@ function fontPreloads(assetsDir) {
  */
 const APP_SCRIPT_WAIT_MS = 20_000;
 
+/** Capacitor's preference store keeps its entries in the page's storage under this prefix on the web. */
+const PREFERENCE_PREFIX = 'CapacitorStorage.';
+
 const inline = (fn, ...args) => `(${fn.toString()})(${args.join(', ')});`;
 
 export async function prerender(outDir, ssrDir) {
@@ -74,9 +77,17 @@ export async function prerender(outDir, ssrDir) {
   const [rootTag] = take(html, /<div id="root">[\s\S]*?<\/div>\s*<\/div>/, 'root element');
   html = html.replace(rootTag, () => `<div id="root" data-prerendered>${screen}</div>`);
 
+  // The screens the cards open, for the page to show at a tap before the app runs: inert until
+  // then (a template fetches and lays out nothing), with the style rules they use.
+  const earlyScreens = (await entry.renderEarlyScreens())
+    .map(({ route, html: page, styles }) => `<template data-early-screen="${route}">${styles}${page}</template>`)
+    .join('');
+  html = html.replace('</body>', () => `${earlyScreens}</body>`);
+
+  const startRoute = JSON.stringify(entry.startRoute());
   const headScripts = [
     inline(entry.setEarlyDirection, 'document', 'navigator', JSON.stringify(entry.rightToLeftLanguageCodes())),
-    inline(entry.keepEarlyTaps, 'document', 'window'),
+    inline(entry.keepEarlyTaps, 'document', 'window', JSON.stringify(`${PREFERENCE_PREFIX}${entry.START_ASKED_NOTHING_KEY}`), startRoute),
   ];
   const starter = inline(entry.startAppAfterFirstPaint, 'document', 'window', JSON.stringify(scriptSrc), APP_SCRIPT_WAIT_MS);
   const policy = contentSecurityPolicy(buildSettings(), [...headScripts, starter]);

@@ -19,12 +19,10 @@ import { gzipSync } from 'node:zlib';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { openPhone, FRAME_WATCH } from '../browser.mjs';
-import { APP_QUERY, WAIT_LIMIT_MS, appTakenOver, picturesPaintedIn } from '../app_session.mjs';
+import { APP_QUERY, RETURNING_USER, WAIT_LIMIT_MS, appTakenOver, picturesPaintedIn } from '../app_session.mjs';
 import { writeFloorPage, writePicturePage } from '../baselines.mjs';
 import { ratioRow, limitRow } from '../report.mjs';
 import { visibleTiles } from './gallery.mjs';
-
-const NOTICE_ACKNOWLEDGED = () => window.localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
 
 /** Page times after navigation at which the timed touches land. */
 export const TOUCH_TIMES = [300, 700, 1100];
@@ -113,7 +111,7 @@ async function tapAsSoonAsPainted(browser, url, { img, identifier, init }) {
 
 /** A touch that lands `at` ms after navigation whatever the page is doing: its own time → the gallery shown. */
 async function timedTouch(browser, url, point, at) {
-  const phone = await openPhone(browser, { init: [NOTICE_ACKNOWLEDGED, PAINT_WATCH] });
+  const phone = await openPhone(browser, { init: [RETURNING_USER, PAINT_WATCH] });
   try {
     await phone.page.goto(url, { waitUntil: 'commit' });
     const origin = await phone.page.evaluate(() => performance.timeOrigin);
@@ -144,7 +142,7 @@ function storedBytes(page) {
 export const coldStart = {
   id: 'cold-start',
   async prepare({ browser, servers, builds, pagesDir }) {
-    const phone = await openPhone(browser, { init: [NOTICE_ACKNOWLEDGED] });
+    const phone = await openPhone(browser, { init: [RETURNING_USER] });
     await phone.page.goto(servers.app.url + APP_QUERY);
     const img = phone.page.locator(FIRST_CARD_IMG).first();
     await img.waitFor();
@@ -166,7 +164,7 @@ export const coldStart = {
   async run({ browser, servers }) {
     const appUrl = servers.app.url + APP_QUERY;
     // A user who taps the first card as soon as it shows.
-    const tapped = await tapAsSoonAsPainted(browser, appUrl, { img: FIRST_CARD_IMG, identifier: 'first-card', init: [NOTICE_ACKNOWLEDGED] });
+    const tapped = await tapAsSoonAsPainted(browser, appUrl, { img: FIRST_CARD_IMG, identifier: 'first-card', init: [RETURNING_USER] });
     const { painted: ours, answered } = tapped;
     const beforePaintKB = gzipKB(this.appDist, await requestedUntil(tapped.phone.page, ours, true));
     const beforeAnswerKB = gzipKB(this.appDist, await requestedUntil(tapped.phone.page, answered, false));
@@ -174,7 +172,7 @@ export const coldStart = {
 
     // A user who only looks: the longest task between the first paint and the
     // app's take-over, and the layout shifts of the start once the app has settled.
-    const still = await openPhone(browser, { init: [NOTICE_ACKNOWLEDGED, PAINT_WATCH, FRAME_WATCH] });
+    const still = await openPhone(browser, { init: [RETURNING_USER, PAINT_WATCH, FRAME_WATCH] });
     await still.page.goto(appUrl);
     await appTakenOver(still.page);
     const takenOverAt = await still.page.evaluate(() => performance.now());
@@ -191,7 +189,7 @@ export const coldStart = {
     for (const at of TOUCH_TIMES) touches[`touchAt${at}`] = await timedTouch(browser, appUrl, this.cardCentre, at);
 
     // A first visit, left alone until the service worker has stored the app.
-    const visit = await openPhone(browser, { init: [NOTICE_ACKNOWLEDGED] });
+    const visit = await openPhone(browser, { init: [RETURNING_USER] });
     await visit.page.goto(appUrl);
     await visit.page.evaluate(
       (limit) => Promise.race([navigator.serviceWorker.ready, new Promise((_, fail) => setTimeout(() => fail(new Error('no service worker')), limit))]),

@@ -38,6 +38,17 @@ describe('the tap kept from the painted page', () => {
     expect(onItsWay).toBe(false);
   });
 
+  it("waits for the page's own screen to have gone from over the app's", async () => {
+    const answer = vi.fn();
+    let uncover!: () => void;
+    answerKeptTap(window, answer, new StartUpDialogs(), new ScreenChanges(), new Promise<void>((resolve) => (uncover = resolve)));
+    await settle();
+    expect(answer).not.toHaveBeenCalled();
+    uncover();
+    await settle();
+    expect(answer).toHaveBeenCalledTimes(1);
+  });
+
   it('is answered at once when the start has nothing to decide', async () => {
     const answer = vi.fn();
     answerKeptTap(window, answer, new StartUpDialogs(), new ScreenChanges());

@@ -9,12 +9,19 @@ import type { KeptTapAnswer } from '@/toolkit/early_page';
 import type { StartUpDialogs } from '@/builder_base/services/start_up_dialogs';
 import type { ScreenChanges } from '@/toolkit/scheduling/screen_changes';
 
-export function answerKeptTap(win: Window, answer: KeptTapAnswer | null, dialogs: StartUpDialogs, screenChanges: ScreenChanges): void {
+/** `uncovered`: settles once nothing of the page covers the app's screens any more. */
+export function answerKeptTap(
+  win: Window,
+  answer: KeptTapAnswer | null,
+  dialogs: StartUpDialogs,
+  screenChanges: ScreenChanges,
+  uncovered: Promise<void> = Promise.resolve(),
+): void {
   if (!answer) return;
   let superseded = false;
   const onTap = () => (superseded = true);
   win.addEventListener('click', onTap, true);
-  const settled = dialogs.whenDecided().then((shown) => {
+  const settled = Promise.all([dialogs.whenDecided(), uncovered]).then(([shown]) => {
     win.removeEventListener('click', onTap, true);
     if (!shown && !superseded) answer();
   });

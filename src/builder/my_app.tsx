@@ -32,6 +32,11 @@ export interface MyAppProps {
   readonly services: AppServices;
   /** The activities' own records (the gallery's), created by start-up. */
   readonly activities: ActivityServices;
+  /**
+   * A route opened over the start route from the first render on: the build's render of a screen
+   * a start screen's card opens. A running app opens routes from the browser's address instead.
+   */
+  readonly openedRoute?: string;
 }
 
 // A name outside the route table is rare: its page is fetched when it is needed.
@@ -53,7 +58,7 @@ export function createAppNavigator(app: AppModel, observers: readonly NavigatorO
   });
 }
 
-export function MyApp({ app, idle, services, activities }: MyAppProps) {
+export function MyApp({ app, idle, services, activities, openedRoute }: MyAppProps) {
   // Once, when the root is created (start-up hands it one model and one services record, never
   // others): the rate-app service loads its counters; nothing waits for it.
   useEffect(() => {
@@ -64,7 +69,7 @@ export function MyApp({ app, idle, services, activities }: MyAppProps) {
       <AppServicesScope services={services}>
         <IdleServicesScope services={idle}>
           <ActivityServicesContext value={activities}>
-            <AppShell app={app} />
+            <AppShell app={app} openedRoute={openedRoute} />
           </ActivityServicesContext>
         </IdleServicesScope>
       </AppServicesScope>
@@ -73,22 +78,25 @@ export function MyApp({ app, idle, services, activities }: MyAppProps) {
 }
 
 /** The app shell inside the shared values: theme, document settings and the navigator. */
-function AppShell({ app }: { app: AppModel }) {
+function AppShell({ app, openedRoute }: { app: AppModel; openedRoute: string | undefined }) {
   const platform = usePlatform();
   const { navigationController, scheduling } = useAppServices();
   const idle = useIdleServiceObservers();
-  const [navigator] = useState(() =>
-    createAppNavigator(
-      app,
-      [
-        idle.audioPlayer,
-        new ErrorReporterNavigatorObserver(platform.errorReporting),
-        new InterstitialPopNavigatorObserver(navigationController, new Map(app.activities.map((a) => [a.model.route, a.model]))),
-        idle.games,
-      ],
-      scheduling.screenChanges,
-    ),
-  );
+  const [navigator] = useState(() => {
+    // The build's render of an opened route is no move of a user's: nothing observes it.
+    const observers =
+      openedRoute === undefined
+        ? [
+            idle.audioPlayer,
+            new ErrorReporterNavigatorObserver(platform.errorReporting),
+            new InterstitialPopNavigatorObserver(navigationController, new Map(app.activities.map((a) => [a.model.route, a.model]))),
+            idle.games,
+          ]
+        : [];
+    const opened = createAppNavigator(app, observers, scheduling.screenChanges);
+    if (openedRoute !== undefined) void opened.pushNamed(openedRoute);
+    return opened;
+  });
 
   // The navigator's key: lets the agreement scope open its dialog on whatever route is current.
   const navigatorKey = useRef(navigator);

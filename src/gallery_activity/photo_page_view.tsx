@@ -3,21 +3,21 @@
 // picture hides and shows. Loaded on demand, the first time a tile is tapped.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import './viewer_styles';
-import AppBar from '@mui/material/AppBar';
-import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ErrorIcon from '@mui/icons-material/Error';
-import ZoomOutMapIcon from '@mui/icons-material/ZoomOutMap';
 import type { Photo } from '@/content_source/photo';
 import { BottomBanner } from '@/builder_base/services/ads/banner/bottom_banner';
 import { useFramePartName, useFramePartStyle } from '@/toolkit/navigator/frame_parts';
 import { useNavigator, useRoute } from '@/toolkit/navigator/route_contexts';
 import { useCubitState } from '@/toolkit/use_cubit';
 import { MIRRORED_IN_RTL } from '@/toolkit/mirrored_icon';
+import { AppBarFrame } from '@/toolkit/app_bar_frame';
+import { PlainIcon } from '@/toolkit/plain_icon';
+import { PlainIconButton } from '@/toolkit/plain_icon_button';
+import { textClass } from '@/toolkit/plain_text';
+import { RoundActionButton } from '@/toolkit/round_action_button';
+import { themeProperties } from '@/toolkit/theme_properties';
+import { ARROW_BACK, ZOOM_OUT_MAP } from '@/builder_base/widgets/icon_paths';
 import { addPostFrameCallback } from '@/toolkit/scheduling/post_frame';
 import { useCropScreenReady } from './crop/lazy_crop_screen';
 import { CropScreen } from './crop/crop_screen';
@@ -126,7 +126,8 @@ function PhotoPageViewContent({ photos, initialIndex, model, onPageShown, onBann
   if (!photo) return null;
 
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+    // Its plain elements take the theme from the custom properties set here.
+    <div style={{ ...themeProperties(theme), position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {cropping && (
           <div style={{ position: 'absolute', inset: 0, backgroundColor: theme.palette.background.default }}>
@@ -157,16 +158,12 @@ function PhotoPageViewContent({ photos, initialIndex, model, onPageShown, onBann
           />
 
           {showControls && (
-            <AppBar position="absolute" style={{ viewTransitionName: appBarFlightName }}>
-              <Toolbar sx={{ minHeight: APP_BAR_HEIGHT }}>
-                <IconButton edge="start" color="inherit" aria-label={toolkitTexts.back} onClick={() => navigator.maybePop()}>
-                  <ArrowBackIcon className={MIRRORED_IN_RTL} />
-                </IconButton>
-                <Typography variant="h6" component="h1" noWrap sx={{ ml: 2, color: 'inherit' }}>
-                  {photo.title}
-                </Typography>
-              </Toolbar>
-            </AppBar>
+            <AppBarFrame position="absolute" style={{ viewTransitionName: appBarFlightName }}>
+              <PlainIconButton edge="start" label={toolkitTexts.back} onClick={() => navigator.maybePop()}>
+                <PlainIcon path={ARROW_BACK} className={MIRRORED_IN_RTL} />
+              </PlainIconButton>
+              <h1 className={`${textClass('title', { noWrap: true })} viewer-title`}>{photo.title}</h1>
+            </AppBarFrame>
           )}
 
           {showControls && (
@@ -185,17 +182,15 @@ function PhotoPageViewContent({ photos, initialIndex, model, onPageShown, onBann
                 zIndex: 2,
               }}
             >
-              <Fab
-                color="secondary"
-                aria-label={TEXTS.zoom}
+              <RoundActionButton
+                label={TEXTS.zoom}
+                icon={<PlainIcon path={ZOOM_OUT_MAP} />}
                 style={{ viewTransitionName: isCurrent ? heroName('zoom') : undefined }}
                 onClick={() => {
                   pagerRef.current?.zoomToCovering(null);
                   setShowControls(false);
                 }}
-              >
-                <ZoomOutMapIcon />
-              </Fab>
+              />
               <ShareButton photos={photos} pageController={pageController} />
               <SetWallpaperButton photo={photo} />
             </div>

@@ -145,6 +145,12 @@ async function ourPlugins() {
   return registerOurPlugins(DEFAULT_DEVICE_SETTINGS, new MemoryTempFiles());
 }
 
+/** Our ad plugins as the ad facilities register them on Android (no test network). */
+async function adPlugins() {
+  const { registerAdPlugins } = await import('./ads/ad_plugins');
+  return registerAdPlugins(DEFAULT_DEVICE_SETTINGS, null);
+}
+
 describe('the Android implementations speak the plugin contract', () => {
   it('wallpaper: the target and the applied answer', async () => {
     const { createWallpaperService } = await import('./wallpaper');
@@ -171,13 +177,14 @@ describe('the Android implementations speak the plugin contract', () => {
   });
 
   it('ump_outdate, the GDPR dialog and the system bars', async () => {
-    const { createNativeUmpOutdateChannel } = await import('./ads/native/ump_outdate_channel');
-    const { createNativeGdprDialog } = await import('./ads/native/gdpr_dialog');
-    const { createNativeSystemUi } = await import('./ads/native/system_ui');
-    await expect(createNativeUmpOutdateChannel().invokeMethod('deleteTCString')).resolves.toBe(true);
-    await expect(createNativeGdprDialog().show(false, '6f1d2c9b84e047a3b5c8d90e1f2a3b4c')).resolves.toBe(true);
+    const { createUmpOutdateChannel } = await import('./ads/ump_outdate_channel');
+    const { createGdprDialog } = await import('./ads/gdpr_dialog');
+    const { createSystemUi } = await import('./ads/system_ui');
+    const plugins = await adPlugins();
+    await expect(createUmpOutdateChannel(plugins.umpOutdate).invokeMethod('deleteTCString')).resolves.toBe(true);
+    await expect(createGdprDialog(plugins.gdprDialog).show(false, '6f1d2c9b84e047a3b5c8d90e1f2a3b4c')).resolves.toBe(true);
     const errors: unknown[] = [];
-    const ui = createNativeSystemUi((e) => errors.push(e));
+    const ui = createSystemUi(plugins.systemUi, (e) => errors.push(e));
     ui.setMode('immersive');
     ui.setBarColors({ statusBar: '#000000', navigationBar: '#000000' });
     ui.setMode('edgeToEdge');
@@ -190,8 +197,8 @@ describe('the Android implementations speak the plugin contract', () => {
   });
 
   it('Unity Ads: every show and banner event reaches the listener of its call or view', async () => {
-    const { createNativeUnityAds } = await import('./ads/native/unity_ads');
-    const unity = createNativeUnityAds();
+    const { createUnityAds } = await import('./ads/unity_ads');
+    const unity = createUnityAds((await adPlugins()).unity);
     const heard: string[] = [];
     const listener = (tag: string) => ({
       onStart: () => heard.push(`${tag}:start`),
@@ -248,8 +255,8 @@ describe('the Android implementations speak the plugin contract', () => {
   });
 
   it('Unity Ads: a rejected start-up or load reports the SDK error name', async () => {
-    const { createNativeUnityAds } = await import('./ads/native/unity_ads');
-    const unity = createNativeUnityAds();
+    const { createUnityAds } = await import('./ads/unity_ads');
+    const unity = createUnityAds((await adPlugins()).unity);
     const failures: string[] = [];
     recorded.get('UnityAds')!.answers.set('initialize', () => Promise.reject(Object.assign(new Error('no network'), { code: 'INTERNAL_ERROR' })));
     recorded.get('UnityAds')!.answers.set('load', () => Promise.reject(Object.assign(new Error('No fill'), { code: 'NO_FILL' })));
@@ -260,8 +267,8 @@ describe('the Android implementations speak the plugin contract', () => {
   });
 
   it('Meta Audience Network: every result reaches the interstitial listener or its banner view', async () => {
-    const { createNativeMetaAudienceNetwork } = await import('./ads/native/meta_audience_network');
-    const meta = createNativeMetaAudienceNetwork();
+    const { createMetaAudienceNetwork } = await import('./ads/meta_audience_network');
+    const meta = createMetaAudienceNetwork((await adPlugins()).meta);
     const heard: string[] = [];
     meta.loadInterstitial('536883114847874_222226377679683', (result) => heard.push(result));
     meta.showInterstitial(0);

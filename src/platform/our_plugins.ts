@@ -2,14 +2,15 @@
 // one name, the Android side served by the bridge, the web side (the
 // simulated device's) fetched only when first called in a browser, so that
 // no simulated device's code loads on Android. What the two sides say to each
-// other is native_plugins.json. The ad networks' plugins come with the ad
-// facilities of each host (ads/ad_platform.ts).
+// other is native_plugins.json. Our ad plugins are registered the same way,
+// with the ad facilities (ads/ad_plugins.ts).
 //
 // Capacitor registers a plugin once per page and refuses a second
 // registration, so the platform registers them once, at start-up, with the
 // simulated device's settings.
 import { registerPlugin } from '@capacitor/core';
 import type { DeviceSettings } from './device_settings';
+import { webSide } from './web_side';
 import type { TempFiles } from './temp_files';
 import type { WallpaperPlugin } from './wallpaper';
 import type { HostLookupPlugin } from './network';
@@ -24,13 +25,13 @@ export interface OurPlugins {
 export function registerOurPlugins(settings: DeviceSettings, tempFiles: TempFiles, win: Window = window): OurPlugins {
   return {
     wallpaper: registerPlugin<WallpaperPlugin>('Wallpaper', {
-      web: () => import('./simulated/wallpaper_plugin').then((m) => new m.SimulatedWallpaperPlugin(settings.wallpaper, tempFiles)),
+      web: webSide(() => import('./simulated/wallpaper_plugin').then((m) => new m.SimulatedWallpaperPlugin(settings.wallpaper, tempFiles))),
     }),
     hostLookup: registerPlugin<HostLookupPlugin>('HostLookup', {
-      web: () => import('./simulated/host_lookup_plugin').then((m) => new m.SimulatedHostLookupPlugin(settings, win)),
+      web: webSide(() => import('./simulated/host_lookup_plugin').then((m) => new m.SimulatedHostLookupPlugin(settings, win))),
     }),
     usageAnalytics: registerPlugin<UsageAnalyticsPlugin>('UsageAnalytics', {
-      web: () => import('./simulated/usage_analytics_plugin').then((m) => new m.SimulatedUsageAnalyticsPlugin()),
+      web: webSide(() => import('./simulated/usage_analytics_plugin').then((m) => new m.SimulatedUsageAnalyticsPlugin())),
     }),
   };
 }

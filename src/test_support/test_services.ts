@@ -1,11 +1,10 @@
-// A fresh services record, and the activities' own records, for each unit and
-// component test, on fakes.
+// A fresh services record for each unit and component test, on fakes.
 import type { Platform } from '@/platform/platform';
 import { createFakePlatform } from '@/platform/fake_platform';
 import { createAppServices, type AppServices } from '@/builder_base/services/app_services';
 import type { ErrorReporter } from '@/builder_base/services/error_reporter';
 import type { UsageEvents } from '@/builder_base/services/usage_events';
-import { createScheduling } from '@/toolkit/scheduling/scheduling';
+import { inertScheduling } from '@/toolkit/scheduling/scheduling';
 import type { ActivityServices } from '@/builder_base/services/activity_services';
 import { createActivityServices } from '@/builder/activity_services';
 
@@ -24,8 +23,8 @@ export const TEST_SERVICES_SETTINGS = Object.freeze({
 });
 
 export function createTestServices({ platform = createFakePlatform(), reporter, events }: TestServicesOptions = {}): AppServices {
-  // The app's own scheduling, watching the test's window.
-  const services = createAppServices(platform, TEST_SERVICES_SETTINGS, createScheduling(window));
+  // Nothing waits for a first tap here: a gate armed on the test's window would run on after the test.
+  const services = createAppServices(platform, TEST_SERVICES_SETTINGS, inertScheduling());
   if (reporter) services.errorReporter.connect(reporter);
   if (events) services.usageEvents.connect(events);
   return services;

@@ -1,5 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EARLY_TAPS_KEY, announceAppScriptRuns, keepEarlyTaps, releaseEarlyTaps, setEarlyDirection, startAppAfterFirstPaint, whenAppRuns } from './early_page';
+import {
+  EARLY_SCREEN_ID,
+  EARLY_TAPS_KEY,
+  announceAppScriptRuns,
+  keepEarlyTaps,
+  releaseEarlyTaps,
+  setEarlyDirection,
+  startAppAfterFirstPaint,
+  whenAppRuns,
+} from './early_page';
 import { rightToLeftLanguageCodes } from '@/builder/helpers/supported_locales_helper';
 
 // The page runs these functions from their source text, inlined by the build: so do the tests.
@@ -7,6 +16,8 @@ function runInlined(fn: (...args: never[]) => void, ...args: unknown[]): void {
   // eslint-disable-next-line @typescript-eslint/no-implied-eval, @typescript-eslint/no-unsafe-call -- what the page does with the text
   new Function('args', `(${fn.toString()})(...args);`)(args);
 }
+
+const ASKED_NOTHING = 'CapacitorStorage.startAskedNothing';
 
 beforeEach(() => {
   document.body.innerHTML = '<div id="root"><button id="card">Dawnletter</button><button id="about">About</button></div><p id="outside">x</p>';
@@ -19,7 +30,7 @@ describe('the tap keeper', () => {
   it('holds taps on the start screen until the app is up, then hands over the first one to answer', () => {
     const answered: string[] = [];
     document.addEventListener('click', (event) => answered.push((event.target as Element).id));
-    runInlined(keepEarlyTaps, document, window);
+    runInlined(keepEarlyTaps, document, window, ASKED_NOTHING, '/start');
 
     const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
     document.getElementById('card')!.dispatchEvent(tap);
@@ -40,7 +51,7 @@ describe('the tap keeper', () => {
   });
 
   it('sends the tap to what lies under the finger when the app has drawn its own elements', () => {
-    runInlined(keepEarlyTaps, document, window);
+    runInlined(keepEarlyTaps, document, window, ASKED_NOTHING, '/start');
     document.getElementById('card')!.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: 40, clientY: 300 }));
     document.getElementById('root')!.innerHTML = '<button id="redrawn">Dawnletter</button>';
     const redrawn = document.getElementById('redrawn')!;
@@ -59,7 +70,7 @@ describe('the tap keeper', () => {
       '<button id="search"><svg id="glyph" viewBox="0 0 24 24"><path id="path" d="M0 0h24v24H0z"></path></svg></button>';
     const answered: string[] = [];
     document.getElementById('search')!.addEventListener('click', (event) => answered.push((event.target as Element).id));
-    runInlined(keepEarlyTaps, document, window);
+    runInlined(keepEarlyTaps, document, window, ASKED_NOTHING, '/start');
     document.getElementById('path')!.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: 12, clientY: 20 }));
     expect(answered).toEqual([]);
 
@@ -70,9 +81,77 @@ describe('the tap keeper', () => {
   it('leaves nothing to answer when no tap came', () => {
     const onClick = vi.fn();
     document.addEventListener('click', onClick);
-    runInlined(keepEarlyTaps, document, window);
+    runInlined(keepEarlyTaps, document, window, ASKED_NOTHING, '/start');
     expect(releaseEarlyTaps(window)).toBeNull();
     expect(onClick).not.toHaveBeenCalled();
+  });
+});
+
+describe("the page's own answer to a tap on a card", () => {
+  const GALLERY = '/gallery';
+  const page = () => {
+    document.body.innerHTML =
+      `<div id="root"><button id="card" data-opens="${GALLERY}">Gallery</button><button id="about">About</button></div>` +
+      `<template data-early-screen="${GALLERY}"><style data-emotion="css x1">.x1{}</style><div data-route="${GALLERY}"><button id="back">Back</button></div></template>`;
+  };
+  afterEach(() => {
+    localStorage.clear();
+    history.replaceState(null, '', '/');
+    document.head.querySelectorAll('style[data-emotion]').forEach((style) => style.remove());
+  });
+
+  it('shows the screen the card opens, on an entry of its own above the start, and keeps the first tap on it for the app', () => {
+    page();
+    localStorage.setItem(ASKED_NOTHING, 'true');
+    const startEntries = history.length;
+    runInlined(keepEarlyTaps, document, window, ASKED_NOTHING, '/start');
+    const answered: string[] = [];
+    document.addEventListener('click', (event) => answered.push((event.target as Element).id));
+
+    document.getElementById('card')!.click();
+    const screen = document.getElementById(EARLY_SCREEN_ID)!;
+    expect(screen.querySelector(`[data-route="${GALLERY}"]`)).not.toBeNull();
+    expect(document.head.querySelector('style[data-emotion="css x1"]')).not.toBeNull(); // its rules apply
+    expect(history.length).toBe(startEntries + 1);
+    expect(location.hash).toBe(`#${GALLERY}`);
+    expect(history.state).toEqual({ dawnletterSession: 'page', dawnletterDepth: 1, dawnletterAddress: GALLERY, dawnletterPage: true });
+
+    document.getElementById('back')!.click();
+    document.getElementById('about')!.click();
+    expect(answered).toEqual([]);
+    releaseEarlyTaps(window)?.();
+    expect(answered).toEqual(['back']); // the first tap on it, for the app to answer
+  });
+
+  it.each([
+    ['the previous start asked something', 'false', null],
+    ['nothing is known of the previous start', null, null],
+    ['the page reads right to left', 'true', 'rtl'],
+  ])('keeps the tap for the app when %s', (_, record, dir) => {
+    page();
+    if (record !== null) localStorage.setItem(ASKED_NOTHING, record);
+    if (dir) document.documentElement.dir = dir;
+    const startEntries = history.length;
+    runInlined(keepEarlyTaps, document, window, ASKED_NOTHING, '/start');
+    const answered: string[] = [];
+    document.addEventListener('click', (event) => answered.push((event.target as Element).id));
+
+    document.getElementById('card')!.click();
+    expect(document.getElementById(EARLY_SCREEN_ID)).toBeNull();
+    expect(history.length).toBe(startEntries);
+    releaseEarlyTaps(window)?.();
+    expect(answered).toEqual(['card']);
+  });
+
+  it("takes the screen away again at the browser's Back, with the tap kept on it", () => {
+    page();
+    localStorage.setItem(ASKED_NOTHING, 'true');
+    runInlined(keepEarlyTaps, document, window, ASKED_NOTHING, '/start');
+    document.getElementById('card')!.click();
+    document.getElementById('back')!.click();
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    expect(document.getElementById(EARLY_SCREEN_ID)).toBeNull();
+    expect(releaseEarlyTaps(window)).toBeNull();
   });
 });
 
@@ -182,7 +261,7 @@ describe('a start whose script never runs', () => {
   function startedPage(): { script: HTMLScriptElement; taps: string[] } {
     const taps: string[] = [];
     document.getElementById('card')!.addEventListener('click', () => taps.push('card'));
-    runInlined(keepEarlyTaps, document, window);
+    runInlined(keepEarlyTaps, document, window, ASKED_NOTHING, '/start');
     runInlined(startAppAfterFirstPaint, document, window, './assets/index-abc.js', 20_000);
     vi.advanceTimersByTime(1100);
     return { script: document.head.querySelector('script')!, taps };
@@ -228,7 +307,7 @@ describe('waiting for the app to run', () => {
     whenAppRuns(window, task); // no keeper: the page came unpainted
     expect(task).toHaveBeenCalledTimes(1);
 
-    runInlined(keepEarlyTaps, document, window);
+    runInlined(keepEarlyTaps, document, window, ASKED_NOTHING, '/start');
     whenAppRuns(window, task);
     expect(task).toHaveBeenCalledTimes(1);
     releaseEarlyTaps(window);

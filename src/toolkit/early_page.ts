@@ -27,38 +27,90 @@ type PageWindow = Window & typeof globalThis;
 
 export const EARLY_TAPS_KEY = '__dawnletterEarlyTaps';
 
+/** The element that holds a screen the painted page shows itself at a tap on a card. */
+export const EARLY_SCREEN_ID = 'early-screen';
+
 /**
  * Keeps the first tap made on the painted start screen before the app has
  * taken it over, so that it is answered, once, when the app is up. Later taps
  * before then are dropped: a second tap would otherwise act on what the first
  * one opened.
+ *
+ * A tap on a card whose screen the page carries (a `template` named by the
+ * card's `data-opens`) is answered by the page itself where nothing is to come
+ * before that answer: the storage entry `askedNothingKey` says that the
+ * previous start asked the user nothing (no consent form, no launch notice),
+ * and the page reads left to right (the carried screens' rules are not
+ * flipped). The screen shows over the start screen, on a history entry of its
+ * own that the app's navigator adopts as after a reload (`startRoute`'s entry
+ * beneath it); the first tap on it is kept for the app, and the browser's Back
+ * takes it away again.
  */
-export function keepEarlyTaps(doc: Document, win: PageWindow): void {
+export function keepEarlyTaps(doc: Document, win: PageWindow, askedNothingKey: string, startRoute: string): void {
   let kept: { target: Element; x: number; y: number } | null = null;
+  let screen: HTMLElement | null = null;
+  const mayAnswer = () => {
+    if (doc.documentElement.dir === 'rtl') return false;
+    try {
+      return win.localStorage.getItem(askedNothingKey) === 'true';
+    } catch {
+      return false; // storage that cannot be read says nothing
+    }
+  };
+  // The entries HistorySync writes with addresses (navigator/history_sync.ts): it adopts them at its start.
+  const entry = (depth: number, address: string) => ({ dawnletterSession: 'page', dawnletterDepth: depth, dawnletterAddress: address, dawnletterPage: true });
+  const onPopState = () => {
+    if (!screen) return;
+    screen.remove();
+    screen = null;
+    kept = null;
+  };
+  const show = (target: Element) => {
+    const route = target.closest('[data-opens]')?.getAttribute('data-opens');
+    if (!route) return false;
+    const template = [...doc.querySelectorAll('template[data-early-screen]')].find((t) => t.getAttribute('data-early-screen') === route);
+    if (!(template instanceof win.HTMLTemplateElement) || !mayAnswer()) return false;
+    const shown = doc.createElement('div');
+    shown.id = 'early-screen';
+    shown.append(template.content.cloneNode(true));
+    for (const style of shown.querySelectorAll('style')) doc.head.append(style);
+    doc.body.append(shown);
+    screen = shown;
+    win.history.replaceState(entry(0, startRoute), '', win.location.href);
+    win.history.pushState(entry(1, route), '', `#${encodeURI(route)}`);
+    return true;
+  };
   const keep = (event: MouseEvent) => {
     const root = doc.getElementById('root');
     const target = event.target;
-    if (!root || !(target instanceof win.Element) || !root.contains(target)) return;
+    if (!root || !(target instanceof win.Element) || !(root.contains(target) || (screen && screen.contains(target)))) return;
     event.preventDefault();
     event.stopImmediatePropagation();
+    if (!kept && !screen && show(target)) return;
     kept ??= { target, x: event.clientX, y: event.clientY };
   };
   doc.addEventListener('click', keep, true);
+  win.addEventListener('popstate', onPopState);
+  const stop = () => {
+    doc.removeEventListener('click', keep, true);
+    win.removeEventListener('popstate', onPopState);
+  };
   const taps: EarlyTaps = {
     stopKeeping() {
+      // A screen the page showed stays until Back takes it away.
       doc.removeEventListener('click', keep, true);
       kept = null;
     },
     release() {
-      doc.removeEventListener('click', keep, true);
+      stop();
       // Gone once released: its absence says that the app has taken the page over.
       Reflect.deleteProperty(win, '__dawnletterEarlyTaps');
       const tap = kept;
       kept = null;
       if (!tap) return null;
       return () => {
-        // Hydration keeps the painted elements; should the app have drawn its own, the tap goes to
-        // whatever now lies where the finger was.
+        // Hydration keeps the painted elements; should the app have drawn its own (or the tap have
+        // been made on a screen the page showed), it goes to whatever now lies where the finger was.
         const target = tap.target.isConnected ? tap.target : doc.elementFromPoint(tap.x, tap.y);
         // Dispatched, not click(): a tap on an icon lands on its SVG path, which has no click() of its
         // own; the event bubbles from there to the control around it as the finger's did.

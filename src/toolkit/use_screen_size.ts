@@ -17,7 +17,9 @@ export class ScreenSizeWatch {
   readonly current = (): ScreenSize => {
     // Reading the window's size lays out the page when it has pending changes: read it only after a
     // resize, not on every render of a screen that is building its first frame. The window is first
-    // looked at here, so that the record can be built where there is none (the build-time render).
+    // looked at here, so that the record can be built where there is none (the build-time render,
+    // whose screens have no size).
+    if (typeof window === 'undefined') return this.#size;
     if (!this.#watching) {
       window.addEventListener('resize', () => (this.#stale = true));
       this.#watching = true;

@@ -178,4 +178,28 @@ test.describe('the photo viewer', () => {
     await expect(page.getByRole('button', { name: 'Zoom' })).toBeVisible();
     await expect.poll(() => shownScale(page)).toBeCloseTo(1, 2);
   });
+
+  for (const [motion, duration] of [
+    ['no-preference', '0.55s'],
+    ['reduce', '0s'],
+  ] as const) {
+    test(`a held button ripples in the theme's colours, its ripple growing for ${duration} (reduced motion: ${motion})`, async ({ page }) => {
+      await page.emulateMedia({ reducedMotion: motion });
+      await openSeventh(page);
+      const share = page.getByRole('button', { name: 'Share' });
+      await expect(share).toHaveCSS('background-color', 'rgb(38, 87, 149)');
+      await expect(share).toHaveCSS('color', 'rgb(255, 255, 255)');
+      await expect(page.getByRole('banner')).toHaveCSS('background-color', 'rgb(32, 97, 80)');
+
+      const box = (await share.boundingBox())!;
+      const cdp = await page.context().newCDPSession(page);
+      const wave = share.locator('.touch-ripple-wave');
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 20, y: box.y + 20 }] });
+      await expect(wave).toHaveCount(1);
+      expect(await wave.evaluate((element) => getComputedStyle(element).animationDuration)).toBe(duration);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await expect(wave).toHaveCount(0);
+      await cdp.detach();
+    });
+  }
 });

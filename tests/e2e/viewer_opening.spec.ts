@@ -23,6 +23,24 @@ function pageErrors(page: Page): string[] {
   return errors;
 }
 
+/** Holds the viewer's code until released. */
+async function holdViewerCode(page: Page) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/photo_page_view-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue().catch(() => {});
+  });
+  return release;
+}
+
+/** How many style rules Emotion has inserted into the document so far. */
+function emotionRules(page: Page): Promise<number> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLStyleElement>('style[data-emotion]')].reduce((count, style) => count + (style.sheet?.cssRules.length ?? 0), 0),
+  );
+}
+
 const viewerTitle = (page: Page) => page.getByRole('heading', { level: 1, name: titles[6] });
 
 test.describe('while the viewer opens', () => {
@@ -86,5 +104,23 @@ test.describe('while the viewer opens', () => {
       await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
     }
     expect(errors).toEqual([]);
+  });
+
+  test('the viewer opens without a style rule inserted for its app bar or its buttons', async ({ page }) => {
+    // Held until the tapped tile shows its wait, whose spinner brings its own rules first.
+    const releaseCode = await holdViewerCode(page);
+    const releasePicture = await holdPictures(page, [sundayPhotos[6]!.asset]);
+    await openGallery(page);
+    await tile(page, 6).click();
+    await expect(tile(page, 6).getByRole('progressbar', { name: 'Opening the picture' })).toBeVisible();
+    await expect(page.getByTestId('photo-viewer')).toHaveCount(0);
+    const before = await emotionRules(page);
+
+    releaseCode();
+    releasePicture();
+    await expect(viewerTitle(page)).toBeVisible();
+    for (const name of ['Back', 'Zoom', 'Share', 'SET AS WALLPAPER']) await expect(page.getByRole('button', { name })).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await emotionRules(page)).toBe(before);
   });
 });

@@ -5,6 +5,7 @@ import { useEffect, type ReactNode } from 'react';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { addPostFrameCallback } from '@/toolkit/scheduling/post_frame';
 import { useDirectedTheme } from '@/toolkit/text_direction';
+import { themeProperties } from '@/toolkit/theme_properties';
 import { useFramePartStyle } from '@/toolkit/navigator/frame_parts';
 import { useNavigator, useRoute } from '@/toolkit/navigator/route_contexts';
 import { useAppModel, type AppModel } from '../models/app_model';
@@ -51,8 +52,10 @@ export function ActivityScaffold({ model, children }: { model: BaseActivityModel
   return (
     <main aria-label={model.pageLabel} style={{ height: '100%' }}>
       <ThemeProvider theme={theme}>
+        {/* The activity's theme for MUI's components, and for plain elements as custom properties. */}
         <div
           style={{
+            ...themeProperties(theme),
             height: '100%',
             display: 'flex',
             flexDirection: 'column',

@@ -1,8 +1,6 @@
 // The viewer's share button: hands the shown picture's asset file, under its
 // own name, to the share sheet, with the "Sharing" panel up meanwhile.
 import { useEffect, useRef } from 'react';
-import Fab from '@mui/material/Fab';
-import ShareIcon from '@mui/icons-material/Share';
 import { ShareHelper } from '@/builder_base/helpers/share_helper';
 import { ShareMobileAlertDialog } from '@/builder_base/widgets/share_mobile_alert_dialog';
 import type { Photo } from '@/content_source/photo';
@@ -11,6 +9,9 @@ import { debugPrint } from '@/toolkit/log';
 import { useNavigator, useRoute } from '@/toolkit/navigator/route_contexts';
 import { heroName } from './hero_tag';
 import { describeError } from '@/toolkit/describe_error';
+import { PlainIcon } from '@/toolkit/plain_icon';
+import { RoundActionButton } from '@/toolkit/round_action_button';
+import { SHARE } from '@/builder_base/widgets/icon_paths';
 import { TEXTS } from '@/toolkit/texts';
 
 /** What the share button reads of the viewer's pager when pressed. */
@@ -59,8 +60,11 @@ export function ShareButton({ photos, pageController }: { photos: readonly Photo
   };
 
   return (
-    <Fab color="secondary" aria-label={TEXTS.share} onClick={() => void share()} style={{ viewTransitionName: isCurrent ? heroName('share') : undefined }}>
-      <ShareIcon />
-    </Fab>
+    <RoundActionButton
+      label={TEXTS.share}
+      icon={<PlainIcon path={SHARE} />}
+      onClick={() => void share()}
+      style={{ viewTransitionName: isCurrent ? heroName('share') : undefined }}
+    />
   );
 }

@@ -18,7 +18,7 @@ const card = () => document.getElementById('card')!;
 
 describe('the first tap gate', () => {
   it('holds its tasks through the takeover until a tap kept before it has been answered and the page is idle', async () => {
-    keepEarlyTaps(document, window);
+    keepEarlyTaps(document, window, 'startAskedNothing', '/start');
     const gate = createFirstTapGate(window, new ScreenChanges());
     const task = vi.fn();
     gate(task);
@@ -36,7 +36,7 @@ describe('the first tap gate', () => {
   });
 
   it('after the takeover, waits for the first tap', async () => {
-    keepEarlyTaps(document, window);
+    keepEarlyTaps(document, window, 'startAskedNothing', '/start');
     const gate = createFirstTapGate(window, new ScreenChanges());
     const task = vi.fn();
     gate(task);
@@ -50,7 +50,7 @@ describe('the first tap gate', () => {
   });
 
   it('a user who does not tap gets the tasks a while after the takeover; later tasks run at once', async () => {
-    keepEarlyTaps(document, window);
+    keepEarlyTaps(document, window, 'startAskedNothing', '/start');
     const gate = createFirstTapGate(window, new ScreenChanges());
     const task = vi.fn();
     gate(task);

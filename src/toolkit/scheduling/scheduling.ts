@@ -14,7 +14,11 @@ export function createScheduling(win: Window): Scheduling {
   return Object.freeze({ screenChanges, whenFirstTapAnswered: createFirstTapGate(win, screenChanges) });
 }
 
-/** For the build-time render of the start screen, which has no page to watch and runs nothing that waits. */
-export function buildTimeScheduling(): Scheduling {
+/**
+ * Watches nothing and runs nothing that waits for the first tap: for the build-time render of the start
+ * screen, which has no page to watch, and for tests, where a gate armed on the test's window would run on
+ * after the test has ended (a test of the waits builds its own with createScheduling).
+ */
+export function inertScheduling(): Scheduling {
   return Object.freeze({ screenChanges: new ScreenChanges(), whenFirstTapAnswered: () => {} });
 }

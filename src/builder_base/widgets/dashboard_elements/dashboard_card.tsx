@@ -58,8 +58,16 @@ const CARD_IMAGE_SIZES = 'calc(100vw - 10px)';
 // React's types lack the element-timing attribute; it passes through as written.
 const FIRST_CARD_TIMING = { elementtiming: 'first-card' };
 
+export interface DashboardCardProps {
+  readonly values: DashboardCardValues;
+  readonly onTap: () => void;
+  readonly onPress?: () => void;
+  /** The route the card opens, where the built page may show that screen itself before the app runs. */
+  readonly opens?: string;
+}
+
 /** The card view shared by all card kinds. */
-export function DashboardCard({ values, onTap, onPress }: { values: DashboardCardValues; onTap: () => void; onPress?: () => void }) {
+export function DashboardCard({ values, onTap, onPress, opens }: DashboardCardProps) {
   const index = useContext(CardIndexContext);
   const { margin, shape } = values;
   const first = index === 0;
@@ -73,6 +81,7 @@ export function DashboardCard({ values, onTap, onPress }: { values: DashboardCar
       focusRipple
       onClick={tap}
       onPointerDown={onPress}
+      data-opens={opens}
       sx={{
         position: 'absolute',
         top: `${margin.top}px`,

@@ -43,6 +43,7 @@ function GalleryCardView({ card }: { card: GalleryCard }) {
     <>
       <DashboardCard
         values={values}
+        opens={model.route}
         onPress={() => {
           preloadScreen(card, services, activities);
           card.warmScreen(services, activities);

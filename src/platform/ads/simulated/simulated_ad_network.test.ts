@@ -5,10 +5,14 @@ import { SimulatedAdNetwork } from './simulated_ad_network';
 import type { AdmobInterstitialAd } from '../admob';
 import { createSimulatedAdmob } from './admob';
 import { createSimulatedAppLovinMax } from './applovin_max';
-import { createSimulatedUnityAds } from './unity_ads';
-import { createSimulatedMetaAudienceNetwork } from './meta_audience_network';
 import { createSimulatedConsentPlatform } from './user_messaging_platform';
-import { createSimulatedGdprDialog } from './gdpr_dialog';
+import type { ConsentBehaviour } from '../../device_settings';
+import { createUnityAds } from '../unity_ads';
+import { createMetaAudienceNetwork } from '../meta_audience_network';
+import { createGdprDialog } from '../gdpr_dialog';
+import { SimulatedUnityAdsPlugin } from './unity_ads_plugin';
+import { SimulatedMetaAudienceNetworkPlugin } from './meta_audience_network_plugin';
+import { SimulatedGdprDialogPlugin } from './gdpr_dialog_plugin';
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -18,6 +22,14 @@ function network(behaviour: AdsBehaviour) {
   const clock = new FakeClock();
   return { clock, net: new SimulatedAdNetwork(behaviour, clock) };
 }
+
+// The app's modules over the browser sides of our plugins, as the browser runs them.
+const createSimulatedUnityAds = (net: SimulatedAdNetwork) => createUnityAds(new SimulatedUnityAdsPlugin(net));
+const createSimulatedMetaAudienceNetwork = (net: SimulatedAdNetwork) => createMetaAudienceNetwork(new SimulatedMetaAudienceNetworkPlugin(net));
+const createSimulatedGdprDialog = (behaviour: ConsentBehaviour) => createGdprDialog(new SimulatedGdprDialogPlugin(behaviour));
+
+/** Lets the plugins' answers (promises) reach the app's listeners. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const closeButton = () => document.querySelector<HTMLButtonElement>('[data-test-ad="interstitial"] button');
 
@@ -69,6 +81,35 @@ describe('the simulated test network', () => {
     expect(container.innerHTML).toBe('');
   });
 
+  it('draws Meta and Unity banners into the boxes kept for them, and none into a box given up before the fill', async () => {
+    const { clock, net } = network('test');
+    const meta = createSimulatedMetaAudienceNetwork(net);
+    const unity = createSimulatedUnityAds(net);
+    const [metaBox, unityBox, goneBox] = [0, 1, 2].map(() => document.body.appendChild(document.createElement('div')));
+    const heard: string[] = [];
+    meta.createBannerView(metaBox!, 'm', { width: 320, height: 50 }, (result) => heard.push(`meta ${result}`));
+    unity.createBannerView(
+      unityBox!,
+      'u',
+      { width: 320, height: 50 },
+      {
+        onLoad: () => heard.push('unity load'),
+        onClick: () => heard.push('unity click'),
+        onFailed: () => heard.push('unity failed'),
+      },
+    );
+    const dispose = meta.createBannerView(goneBox!, 'g', { width: 320, height: 50 }, (result) => heard.push(`gone ${result}`));
+    await settle();
+    dispose();
+    await settle();
+    clock.advance(100);
+    expect(metaBox!.querySelector('[role="img"]')?.getAttribute('aria-label')).toBe('Test banner ad: Meta Audience Network banner');
+    unityBox!.querySelector<HTMLElement>('[role="img"]')!.click();
+    expect(unityBox!.querySelector('[role="img"]')?.getAttribute('aria-label')).toBe('Test banner ad: Unity Ads banner');
+    expect(goneBox!.innerHTML).toBe('');
+    expect(heard).toEqual(['meta loaded', 'unity load', 'meta loggingImpression', 'unity click']);
+  });
+
   it.each<[AdsBehaviour, string]>([
     ['nofill', 'No fill'],
     ['off', 'not present on this device'],
@@ -88,6 +129,7 @@ describe('the simulated test network', () => {
     });
     appLovin.loadInterstitial('i1');
     clock.advance(100);
+    await settle();
     appLovin.showInterstitial('i1');
     clock.advance(0);
     expect(failures).toHaveLength(4);
@@ -96,12 +138,13 @@ describe('the simulated test network', () => {
     expect(document.querySelector('[data-test-ad]')).toBeNull();
   });
 
-  it('ends a Unity show with complete when closed', () => {
+  it('ends a Unity show with complete when closed', async () => {
     const { clock, net } = network('test');
     const unity = createSimulatedUnityAds(net);
     const seen: string[] = [];
     unity.load('Interstitial_Android', { onComplete: () => seen.push('loaded'), onFailed: () => seen.push('failed') });
     clock.advance(100);
+    await settle();
     const show = {
       onStart: () => seen.push('start'),
       onClick: () => seen.push('click'),
@@ -113,7 +156,7 @@ describe('the simulated test network', () => {
     document.querySelector<HTMLElement>('[data-test-ad="interstitial"] p')!.click();
     closeButton()!.click();
     unity.show('Interstitial_Android', show); // nothing loaded any more
-    clock.advance(0);
+    await settle();
     expect(seen).toEqual(['loaded', 'start', 'click', 'complete', 'failed']);
   });
 });

@@ -1,0 +1,55 @@
+// The theme's values that plain elements' static style sheets read, as CSS
+// custom properties set once on a screen's scope element. One sheet then takes
+// each activity's configured colours and the Material type scale with no style
+// rule inserted per theme, per component or per render.
+import type { CSSProperties } from 'react';
+import type { Theme, TypographyVariant } from '@mui/material/styles';
+
+/** The type scale's variants that plain text takes: the names the sheets read them by. */
+const TEXT_STYLES = { title: 'h6', body: 'body1', label: 'button' } as const satisfies Record<string, TypographyVariant>;
+
+export type TextStyle = keyof typeof TEXT_STYLES;
+
+/** A variant as one `font` value, with its letter spacing and case beside it. */
+function textProperties(theme: Theme, name: TextStyle): Record<string, string> {
+  const variant = theme.typography[TEXT_STYLES[name]];
+  const lineHeight = variant.lineHeight ?? 'normal';
+  return {
+    [`--theme-${name}-font`]: `${String(variant.fontWeight ?? 'normal')} ${String(variant.fontSize)}/${String(lineHeight)} ${variant.fontFamily ?? theme.typography.fontFamily}`,
+    [`--theme-${name}-letter-spacing`]: String(variant.letterSpacing ?? 'normal'),
+    [`--theme-${name}-text-transform`]: variant.textTransform ?? 'none',
+  };
+}
+
+function build(theme: Theme): CSSProperties {
+  const { palette } = theme;
+  return {
+    '--theme-primary': palette.primary.main,
+    '--theme-on-primary': palette.primary.contrastText,
+    '--theme-secondary': palette.secondary.main,
+    '--theme-on-secondary': palette.secondary.contrastText,
+    '--theme-secondary-dark': palette.secondary.dark,
+    '--theme-background': palette.background.default,
+    '--theme-on-background': palette.text.primary,
+    '--theme-error': palette.error.main,
+    '--theme-hover': palette.action.hover,
+    '--theme-disabled': palette.action.disabled,
+    '--theme-disabled-background': palette.action.disabledBackground,
+    '--theme-icon-size': `${theme.app.iconSize}px`,
+    ...textProperties(theme, 'title'),
+    ...textProperties(theme, 'body'),
+    ...textProperties(theme, 'label'),
+  } as CSSProperties;
+}
+
+const built = new WeakMap<Theme, CSSProperties>();
+
+/** The custom properties of `theme`, as a scope element's `style`: the same object for the same theme. */
+export function themeProperties(theme: Theme): CSSProperties {
+  let properties = built.get(theme);
+  if (!properties) {
+    properties = build(theme);
+    built.set(theme, properties);
+  }
+  return properties;
+}
