@@ -3,6 +3,8 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { ChunkingContext, CodeSplittingGroup } from 'rolldown';
 import { loadAppSettings } from './scripts/app_settings.mjs';
 import { buildDefines } from './scripts/shipped_settings.mjs';
 import { SECURITY_HEADERS, declaredPolicy } from './scripts/content_security_policy.mjs';
@@ -75,6 +77,40 @@ const webApp = VitePWA({
   },
 });
 
+// The chunks of the stages the entry point (src/builder/main.tsx) evaluates one
+// task at a time: the UI runtime, then the part of the UI toolkit the app's
+// start imports (what only a later screen needs stays with that screen), then
+// the app's own code.
+const UI_RUNTIME = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
+const UI_TOOLKIT =
+  /[\\/]node_modules[\\/](@mui|@emotion|stylis|@babel[\\/]runtime|react-transition-group|react-is|prop-types|clsx|hoist-non-react-statics)[\\/]/;
+const APP_START = fileURLToPath(new URL('./src/builder/start_app.tsx', import.meta.url));
+
+/** The modules `from` imports statically, itself included, directly or through others. */
+function staticallyImported(from: string, ctx: ChunkingContext): Set<string> {
+  const found = new Set<string>();
+  const pending = [from];
+  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+    if (found.has(id)) continue;
+    found.add(id);
+    pending.push(...(ctx.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return found;
+}
+
+let appStartImports: Set<string> | null = null;
+const startStages: CodeSplittingGroup[] = [
+  { name: 'ui-runtime', test: UI_RUNTIME, priority: 2 },
+  {
+    name: (id, ctx) => {
+      if (!UI_TOOLKIT.test(id)) return null;
+      appStartImports ??= staticallyImported(APP_START, ctx);
+      return appStartImports.has(id) ? 'ui-toolkit' : null;
+    },
+    priority: 1,
+  },
+];
+
 // The build-time render of the start screen (`vite build --ssr`, see
 // scripts/prerender.mjs) runs in Node: no service worker, no public files, and
 // the same relative asset addresses as the browser build, so that the
@@ -96,6 +132,7 @@ export default defineConfig(({ isSsrBuild }) =>
           target: 'es2022',
           outDir: 'dist',
           assetsInlineLimit: 0,
+          rolldownOptions: { output: { codeSplitting: { groups: startStages } } },
         },
         preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 4173), strictPort: true },
       },

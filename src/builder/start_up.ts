@@ -1,14 +1,17 @@
 // Start-up: turns the configuration into a running app, once per process.
 // The steps form one explicit chain; where a step awaits another, the next
 // starts only when it has completed. Nothing holds the thread: waiting is
-// chaining. The error reporter comes up before the running app so that all of
-// it is reported; the ads start-up (consent included) completes before the
-// first screen mounts; usage analytics starts last.
+// chaining, and the larger steps yield to the browser between them, so that
+// the frames and input that come meanwhile never wait for the whole chain.
+// The error reporter comes up before the running app so that all of it is
+// reported; the ads start-up (consent included) completes before the first
+// screen mounts; usage analytics starts last.
 //
 // Until the root mounts, the page shows what the built index.html carries:
 // the start screen rendered at build time, which the root then hydrates (or,
 // in a build without it, the splash). A configuration fault replaces it with
 // a plain error screen.
+import { startTransition } from 'react';
 import { createRoot, hydrateRoot, type RootOptions } from 'react-dom/client';
 import type { AppModel } from '../builder_base/models/app_model';
 import { log, silenceDebugPrint } from '../toolkit/log';
@@ -27,16 +30,19 @@ import { showStartUpError } from './start_up_error';
 import { describeError } from '../toolkit/describe_error';
 import { findActivity } from '../builder_base/activities/find_activity';
 import { DashboardModel } from '../dashboard_activity/dashboard_model';
+import { yieldToMain } from '../toolkit/scheduling/yield_to_main';
 
 /** Runs the whole sequence; completes when the last step (the reporter's scope) has been issued. */
 export async function startUp(services: AppServices, container: HTMLElement = rootContainer()): Promise<void> {
   const { platform } = services;
   ensureBinding(); // 1
   const idle = createIdleServices(platform.preferences); // 2: the appointment repository opens the preference store in the background
+  await yieldToMain();
   const app = buildConfiguredApp(container); // 3
   if (!app) return;
   preloadStartScreenTargets(app, services); // the cards' screens, so that no tap on a card waits for their code
   silenceDebugPrint(); // 4
+  await yieldToMain();
   await startErrorReporter(app, platform.errorReporting, services.errorReporter, () => void runApp(app, services, idle, container)); // 5
   configureErrorReporterScope(app, platform.errorReporting); // 6
 }
@@ -47,6 +53,7 @@ async function runApp(app: AppModel, services: AppServices, idle: IdleServices, 
   const part = (name: string, step: () => unknown) => void startPart(name, step, (error) => services.errorReporter.captureException(error));
   await startAds(app, services); // 5a–5b
   part('Firebase', () => startFirebase(platform.firebase, platform.preferences, services.navigationController)); // 5c, not awaited
+  await yieldToMain();
   mountApp(container, app, services, idle); // 5d
   part('The offline cache', () => services.scheduling.whenFirstTapAnswered(() => registerOfflineCache(platform.host))); // once the first tap has been answered
   part('Usage analytics', () => startUsageAnalytics(app, platform.usageAnalytics, services.usageEvents)); // 5e, ending with "v3-app-launch"
@@ -101,7 +108,12 @@ async function startAds(app: AppModel, services: AppServices): Promise<void> {
   }
 }
 
-/** 5d. Mounts the root (hydrating the start screen the page already shows); React schedules the first frame. */
+/**
+ * 5d. Mounts the root (hydrating the start screen the page already shows); React schedules the first frame.
+ * The hydration is a transition: React renders it in slices and lets the browser in between, where a
+ * hydration at the default priority would hold the thread for the whole tree. Until it has committed,
+ * the painted page keeps the taps (../toolkit/early_page.ts), so none reaches a half-hydrated screen.
+ */
 function mountApp(container: HTMLElement, app: AppModel, services: AppServices, idle: IdleServices): void {
   const options: RootOptions = {
     // A render error that no screen caught has taken the whole tree down: report it and say
@@ -115,10 +127,12 @@ function mountApp(container: HTMLElement, app: AppModel, services: AppServices, 
   const element = appElement({ app, services, idle }, createStyleCache());
   const prerendered = container.hasAttribute(PRERENDERED);
   if (prerendered && readsLeftToRight(services)) {
-    hydrateRoot(container, element, {
-      ...options,
-      // React has drawn the screen afresh where it differed from the painted one; the app runs on.
-      onRecoverableError: (error) => log(`The start screen was drawn again: ${describeError(error)}`),
+    startTransition(() => {
+      hydrateRoot(container, element, {
+        ...options,
+        // React has drawn the screen afresh where it differed from the painted one; the app runs on.
+        onRecoverableError: (error) => log(`The start screen was drawn again: ${describeError(error)}`),
+      });
     });
   } else {
     // The build renders the start screen left to right, with style rules that are not flipped:
