@@ -78,12 +78,13 @@ const webApp = VitePWA({
 });
 
 // The chunks of the stages the entry point (src/builder/main.tsx) evaluates one
-// task at a time: the UI runtime, then the part of the UI toolkit the app's
-// start imports (what only a later screen needs stays with that screen), then
-// the app's own code.
-const UI_RUNTIME = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
-const UI_TOOLKIT =
-  /[\\/]node_modules[\\/](@mui|@emotion|stylis|@babel[\\/]runtime|react-transition-group|react-is|prop-types|clsx|hoist-non-react-statics)[\\/]/;
+// task at a time: the UI runtime (React and the styling engine under the UI
+// toolkit), then the UI toolkit's components, then the app's own code. Each
+// takes only what the app's start imports: what only a later screen needs
+// stays with that screen.
+const UI_RUNTIME =
+  /[\\/]node_modules[\\/](react|react-dom|scheduler|@emotion|stylis|@mui[\\/](system|utils|styled-engine|private-theming)|@babel[\\/]runtime|react-is|prop-types|clsx|hoist-non-react-statics)[\\/]/;
+const UI_TOOLKIT = /[\\/]node_modules[\\/](@mui[\\/]material|react-transition-group|@popperjs)[\\/]/;
 const APP_START = fileURLToPath(new URL('./src/builder/start_app.tsx', import.meta.url));
 
 /** The modules `from` imports statically, itself included, directly or through others. */
@@ -99,17 +100,18 @@ function staticallyImported(from: string, ctx: ChunkingContext): Set<string> {
 }
 
 let appStartImports: Set<string> | null = null;
-const startStages: CodeSplittingGroup[] = [
-  { name: 'ui-runtime', test: UI_RUNTIME, priority: 2 },
-  {
+/** A stage of the start: the modules matching `pattern` that the app's start imports. */
+function startStage(name: string, pattern: RegExp): CodeSplittingGroup {
+  return {
     name: (id, ctx) => {
-      if (!UI_TOOLKIT.test(id)) return null;
+      if (!pattern.test(id)) return null;
       appStartImports ??= staticallyImported(APP_START, ctx);
-      return appStartImports.has(id) ? 'ui-toolkit' : null;
+      return appStartImports.has(id) ? name : null;
     },
-    priority: 1,
-  },
-];
+  };
+}
+
+const startStages = [startStage('ui-runtime', UI_RUNTIME), startStage('ui-toolkit', UI_TOOLKIT)];
 
 // The build-time render of the start screen (`vite build --ssr`, see
 // scripts/prerender.mjs) runs in Node: no service worker, no public files, and
