@@ -134,6 +134,9 @@ export default defineConfig(({ isSsrBuild }) =>
           target: 'es2022',
           outDir: 'dist',
           assetsInlineLimit: 0,
+          // The page starts the app's script only once the start screen has painted; a preload in
+          // its head would fetch the script's first chunk while that paint still waits.
+          modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? [] : deps) },
           rolldownOptions: { output: { codeSplitting: { groups: startStages } } },
         },
         preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 4173), strictPort: true },
