@@ -2,11 +2,13 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
-import { createHash } from 'node:crypto';
 import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { ChunkingContext, CodeSplittingGroup } from 'rolldown';
+import { buildSettings } from './scripts/app_settings.mjs';
+import { createHash } from 'node:crypto';
 import type { ManifestTransform } from 'workbox-build';
 import { prerender as renderStartScreen } from './scripts/prerender.mjs';
-import { buildSettings } from './scripts/app_settings.mjs';
 import { buildDefines } from './scripts/shipped_settings.mjs';
 import { SECURITY_HEADERS, declaredPolicy, servedHeaders } from './scripts/content_security_policy.mjs';
 import { sourceAlias } from './scripts/source_alias.mjs';
@@ -116,6 +118,42 @@ const startScreen: Plugin = {
   },
 };
 
+// The chunks of the stages the entry point (src/builder/main.tsx) evaluates one
+// task at a time: the UI runtime (React and the styling engine under the UI
+// toolkit), then the UI toolkit's components, then the app's own code. Each
+// takes only what the app's start imports: what only a later screen needs
+// stays with that screen.
+const UI_RUNTIME =
+  /[\\/]node_modules[\\/](react|react-dom|scheduler|@emotion|stylis|@mui[\\/](system|utils|styled-engine|private-theming)|@babel[\\/]runtime|react-is|prop-types|clsx|hoist-non-react-statics)[\\/]/;
+const UI_TOOLKIT = /[\\/]node_modules[\\/](@mui[\\/]material|react-transition-group|@popperjs)[\\/]/;
+const APP_START = fileURLToPath(new URL('./src/builder/start_app.tsx', import.meta.url));
+
+/** The modules `from` imports statically, itself included, directly or through others. */
+function staticallyImported(from: string, ctx: ChunkingContext): Set<string> {
+  const found = new Set<string>();
+  const pending = [from];
+  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+    if (found.has(id)) continue;
+    found.add(id);
+    pending.push(...(ctx.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return found;
+}
+
+let appStartImports: Set<string> | null = null;
+/** A stage of the start: the modules matching `pattern` that the app's start imports. */
+function startStage(name: string, pattern: RegExp): CodeSplittingGroup {
+  return {
+    name: (id, ctx) => {
+      if (!pattern.test(id)) return null;
+      appStartImports ??= staticallyImported(APP_START, ctx);
+      return appStartImports.has(id) ? name : null;
+    },
+  };
+}
+
+const startStages = [startStage('ui-runtime', UI_RUNTIME), startStage('ui-toolkit', UI_TOOLKIT)];
+
 // The build-time render of the start screen (`vite build --ssr`, see
 // scripts/prerender.mjs) runs in Node: no service worker, no public files, and
 // the same relative asset addresses as the browser build, so that the
@@ -139,6 +177,10 @@ export default defineConfig(({ isSsrBuild, mode }) =>
           target: 'es2022',
           outDir: 'dist',
           assetsInlineLimit: 0,
+          // The page starts the app's script only once the start screen has painted; a preload in
+          // its head would fetch the script's first chunk while that paint still waits.
+          modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? [] : deps) },
+          rolldownOptions: { output: { codeSplitting: { groups: startStages } } },
         },
         preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 4173), strictPort: true },
       },

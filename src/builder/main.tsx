@@ -1,42 +1,28 @@
-// The entry point: picks the platform's facilities, builds the app's services
-// on them, then runs start-up. The build-time settings are read here and
-// handed down. The fonts load beside it so that they never hold up the first
-// paint. Should the host's own code not arrive, the page says so instead of
-// staying on a screen that never answers.
-// First: starts fetching the host's ad facilities while the modules below are evaluated.
+// The entry point: brings the app's code in stages, each evaluated in a task
+// of its own with a yield between them, so that a tap or a frame never waits
+// behind all of it at once: the UI runtime (React and the styling engine), the
+// UI toolkit's components the start screen is built with, then the app
+// (./start_app.tsx), which starts. The build puts
+// each stage into chunks of its own (vite.config.ts).
+//
+// A stage that cannot be fetched or breaks off while it is evaluated is
+// reported on the window, as a failing entry script would be: the painted
+// page then says that the app could not start and offers to try again.
+// First: starts fetching the host's ad facilities while the stages are fetched and evaluated.
 import { adPlatformFactoryFetch } from './ad_platform_fetch';
-import { createPlatform } from '@/platform/platform';
-import { createAppServices } from '@/builder_base/services/app_services';
-import { createScheduling } from '@/toolkit/scheduling/scheduling';
-import { setting } from './config/settings';
-import { startUp } from './start_up';
-import { log } from '@/toolkit/log';
-import { describeError } from '@/toolkit/describe_error';
-import { showStartUpError } from './start_up_error';
-import { announceAppScriptRuns } from '@/toolkit/early_page';
-import { TEXTS } from '@/toolkit/texts';
+import { yieldToMain } from '@/toolkit/scheduling/yield_to_main';
 
-async function main(): Promise<void> {
-  announceAppScriptRuns(window); // the page's own wait for this script ends
-  // Without them the text shows in the fallback fonts; the app runs on.
-  import('./fonts').catch((error: unknown) => log(`The fonts could not be loaded: ${describeError(error)}`));
-  // Watches the page for its first tap from now on: work that no first tap needs waits for its answer.
-  const scheduling = createScheduling(window);
-  const platform = await createPlatform({ storeHost: setting('storeHost') }, scheduling.whenFirstTapAnswered, adPlatformFactoryFetch); // waits for the host's ad facilities
-  const services = createAppServices(
-    platform,
-    {
-      gdprTestDeviceId: setting('gdprTestDeviceId'),
-      storeHost: setting('storeHost'),
-      networkProbeHost: setting('networkProbeHost'),
-    },
-    scheduling,
-  );
-  await startUp(services);
+async function loadStages(): Promise<typeof import('./start_app')> {
+  await import('react-dom/client');
+  await yieldToMain();
+  // Any module of a stage brings its whole chunk; this one has few exports (a dynamic import keeps
+  // every export of the module it names, and the toolkit's style barrel would bring much unused).
+  await import('@mui/material/IconButton');
+  await yieldToMain();
+  return import('./start_app');
 }
 
-main().catch((error: unknown) => {
-  log(`Start-up stopped: ${describeError(error)}`);
-  const root = document.getElementById('root');
-  if (root) showStartUpError(root, TEXTS.startUpFailedMessage, TEXTS.startUpFailedTitle);
-});
+loadStages().then(
+  ({ startApp }) => startApp(adPlatformFactoryFetch),
+  (error: unknown) => window.reportError(error),
+);

@@ -1,14 +1,17 @@
 // Start-up: turns the configuration into a running app, once per process.
 // The steps form one explicit chain; where a step awaits another, the next
 // starts only when it has completed. Nothing holds the thread: waiting is
-// chaining. The error reporter comes up before the running app so that all of
-// it is reported; the ads start-up (consent included) completes before the
-// first screen mounts; usage analytics starts last.
+// chaining, and the larger steps yield to the browser between them, so that
+// the frames and input that come meanwhile never wait for the whole chain.
+// The error reporter comes up before the running app so that all of it is
+// reported; the ads start-up (consent included) completes before the first
+// screen mounts; usage analytics starts last.
 //
 // Until the root mounts, the page shows what the built index.html carries:
 // the start screen rendered at build time, which the root then hydrates (or,
 // in a build without it, the splash). A configuration fault replaces it with
 // a plain error screen.
+import { startTransition } from 'react';
 import { createRoot, hydrateRoot, type RootOptions } from 'react-dom/client';
 import type { AppModel } from '@/builder_base/models/app_model';
 import { log, silenceDebugPrint } from '@/toolkit/log';
@@ -29,6 +32,7 @@ import { showStartUpError } from './start_up_error';
 import { describeError } from '@/toolkit/describe_error';
 import { findActivity } from '@/builder_base/activities/find_activity';
 import { DashboardModel } from '@/dashboard_activity/dashboard_model';
+import { yieldToMain } from '@/toolkit/scheduling/yield_to_main';
 import { TEXTS } from '@/toolkit/texts';
 import { createActivityServices } from './activity_services';
 
@@ -38,10 +42,12 @@ export async function startUp(services: AppServices, container: HTMLElement = ro
   ensureBinding(); // 1
   const idle = createIdleServices(platform.preferences); // 2: the appointment repository opens the preference store in the background
   const activities = createActivityServices(platform); // the activities' own records, beside the services record
+  await yieldToMain();
   const app = buildConfiguredApp(container); // 3
   if (!app) return;
   preloadStartScreenTargets(app, services, activities); // the cards' screens, so that no tap on a card waits for their code
   silenceDebugPrint(); // 4
+  await yieldToMain();
   await startErrorReporter(app, platform.errorReporting, services.errorReporter, () => void runApp(app, services, idle, activities, container)); // 5
   configureErrorReporterScope(app, platform.errorReporting); // 6
 }
@@ -52,6 +58,7 @@ async function runApp(app: AppModel, services: AppServices, idle: IdleServices, 
   const part = (name: string, step: () => unknown) => void startPart(name, step, (error) => services.errorReporter.captureException(error));
   await startAds(app, services); // 5a–5b
   part('Firebase', () => startFirebase(platform.firebase, platform.preferences, services.navigationController)); // 5c, not awaited
+  await yieldToMain();
   mountApp(container, app, services, idle, activities); // 5d
   part('The offline cache', () => services.scheduling.whenFirstTapAnswered(() => registerOfflineCache(platform.host))); // once the first tap has been answered
   part('Usage analytics', () => startUsageAnalytics(app, platform.usageAnalytics, services.usageEvents)); // 5e, ending with "v3-app-launch"
@@ -109,6 +116,7 @@ async function startAds(app: AppModel, services: AppServices): Promise<void> {
   }
 }
 
+await yieldToMain();
 /** 5d. Mounts the root (hydrating the start screen the page already shows); React schedules the first frame. */
 function mountApp(container: HTMLElement, app: AppModel, services: AppServices, idle: IdleServices, activities: ActivityServices): void {
   const options: RootOptions = {
@@ -123,10 +131,12 @@ function mountApp(container: HTMLElement, app: AppModel, services: AppServices, 
   const element = appElement({ app, services, idle, activities }, createStyleCache());
   const prerendered = container.hasAttribute(PRERENDERED);
   if (prerendered && readsLeftToRight(services)) {
-    hydrateRoot(container, element, {
-      ...options,
-      // React has drawn the screen afresh where it differed from the painted one; the app runs on.
-      onRecoverableError: (error) => log(`The start screen was drawn again: ${describeError(error)}`),
+    startTransition(() => {
+      hydrateRoot(container, element, {
+        ...options,
+        // React has drawn the screen afresh where it differed from the painted one; the app runs on.
+        onRecoverableError: (error) => log(`The start screen was drawn again: ${describeError(error)}`),
+      });
     });
   } else {
     // The build renders the start screen left to right, with style rules that are not flipped:

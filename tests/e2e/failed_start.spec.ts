@@ -7,6 +7,8 @@ import { expect, test, type Page, type Route } from '@playwright/test';
 import { appTakenOver, skipLaunchNotice } from './support';
 
 const MAIN_CHUNK = /\/assets\/index-[^/]+\.js$/;
+// The main script brings the rest in stages: the last of them, the app's own code, fails as the main script does.
+const APP_STAGE = /\/assets\/start_app-[^/]+\.js$/;
 
 const failureNotice = (page: Page) => page.getByRole('alert').filter({ hasText: 'The app could not start' });
 
@@ -25,23 +27,27 @@ async function opensGallery(page: Page): Promise<void> {
   await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
 }
 
-for (const { failure, answer } of [
-  { failure: 'aborted', answer: (route: Route) => route.abort('connectionreset') },
-  { failure: 'answered 404 (a deploy race)', answer: (route: Route) => route.fulfill({ status: 404, body: 'Not found' }) },
-]) {
-  test(`a main script ${failure}: the page says so, lets taps through, and "Try again" starts the app`, async ({ page }) => {
-    await skipLaunchNotice(page);
-    await page.route(MAIN_CHUNK, answer);
-    await page.goto('./?ads=off');
-    await expect(failureNotice(page)).toBeVisible();
-    expect(await tapSwallowed(page)).toBe(false);
+for (const { script, chunk } of [
+  { script: 'main script', chunk: MAIN_CHUNK },
+  { script: "stage of the script with the app's own code", chunk: APP_STAGE },
+])
+  for (const { failure, answer } of [
+    { failure: 'aborted', answer: (route: Route) => route.abort('connectionreset') },
+    { failure: 'answered 404 (a deploy race)', answer: (route: Route) => route.fulfill({ status: 404, body: 'Not found' }) },
+  ]) {
+    test(`a ${script} ${failure}: the page says so, lets taps through, and "Try again" starts the app`, async ({ page }) => {
+      await skipLaunchNotice(page);
+      await page.route(chunk, answer);
+      await page.goto('./?ads=off');
+      await expect(failureNotice(page)).toBeVisible();
+      expect(await tapSwallowed(page)).toBe(false);
 
-    await page.unroute(MAIN_CHUNK);
-    await failureNotice(page).getByRole('button', { name: 'Try again' }).click();
-    await opensGallery(page);
-    await expect(failureNotice(page)).toHaveCount(0);
-  });
-}
+      await page.unroute(chunk);
+      await failureNotice(page).getByRole('button', { name: 'Try again' }).click();
+      await opensGallery(page);
+      await expect(failureNotice(page)).toHaveCount(0);
+    });
+  }
 
 test('a damaged offline copy of the main script is stored again at an online start, and the app starts', async ({ page }) => {
   await skipLaunchNotice(page);
