@@ -57,8 +57,10 @@ describe('AppBarWithSearchBar actions', () => {
     expect(screen.getByRole('button', { name: 'Share' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'About' })).not.toBeInTheDocument();
 
-    fireEvent.click(await screen.findByRole('button', { name: 'Show menu' }));
-    const menu = screen.getByRole('menu');
+    // The menu's code comes with the first press.
+    fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
+    expect(screen.getByRole('button', { name: 'Show menu' })).toHaveAttribute('aria-haspopup', 'menu');
+    const menu = await screen.findByRole('menu');
     expect(
       within(menu)
         .getAllByRole('menuitem')
@@ -77,7 +79,7 @@ describe('AppBarWithSearchBar actions', () => {
 describe("the toolkit's texts", () => {
   it("name the overflow button in the locale of the app, and the actions stay the framework's own", async () => {
     renderAppBar([SearchButton, SharePlayStoreButton, AboutButton, customAction('Vierte')], () => {}, toolkitTextsFor('he'));
-    expect(await screen.findByRole('button', { name: 'הצגת התפריט' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'הצגת התפריט' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Show menu' })).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Search' })).toBeInTheDocument();
   });
@@ -100,6 +102,8 @@ describe('search bar', () => {
     expect(field).toHaveAttribute('autocapitalize', 'none');
     expect(field).toHaveAttribute('autocorrect', 'on');
     expect(field).toHaveAttribute('spellcheck', 'true');
+    expect(field).toHaveAttribute('inputmode', 'text');
+    expect(field).toHaveAttribute('enterkeyhint', 'search');
     fireEvent.change(field, { target: { value: 'p' } });
     fireEvent.change(field, { target: { value: 'ph' } });
     expect(onSearch.mock.calls).toEqual([['p'], ['ph']]);
