@@ -20,10 +20,15 @@ function customAction(name: string, onMenuSelected = vi.fn()): AppBarAction {
   return { key: name, iconWidget: <button type="button">{name}</button>, menuText: name, onMenuSelected };
 }
 
-function renderAppBar(actions: readonly AppBarAction[], onSearch: (query: string) => void = () => {}, texts: ToolkitTexts = toolkitTextsFor('en')) {
+function renderAppBar(
+  actions: readonly AppBarAction[],
+  onSearch: (query: string) => void = () => {},
+  texts: ToolkitTexts = toolkitTextsFor('en'),
+  elevation: number | undefined = undefined,
+) {
   const navigator = new NavigatorState({
     routes: new Map([
-      ['/', () => <AppBarWithSearchBar title="Titel" impliesLeading drawer={null} actions={actions} elevation={undefined} onSearch={onSearch} />],
+      ['/', () => <AppBarWithSearchBar title="Titel" impliesLeading drawer={null} actions={actions} elevation={elevation} onSearch={onSearch} />],
       ['/about', () => <p>About screen</p>],
     ]),
     initialRoute: '/',
@@ -73,6 +78,19 @@ describe('AppBarWithSearchBar actions', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
     fireEvent.click(within(screen.getByRole('menu')).getByRole('menuitem', { name: 'About' }));
     expect(navigator.routes.map((r) => r.settings.name)).toEqual(['/', '/about']);
+  });
+});
+
+describe('AppBarWithSearchBar look', () => {
+  // A translucent bar colour asks for no elevation; an opaque one leaves the toolbar's default.
+  it.each([
+    [undefined, null],
+    [0, 'false'],
+  ])('with elevation %s casts the default shadow unless flat (data-raised %s)', (elevation, raised) => {
+    renderAppBar([SearchButton], () => {}, toolkitTextsFor('en'), elevation);
+    const bar = screen.getByRole('heading', { level: 1, name: 'Titel' }).closest('header');
+    expect(bar).toHaveAttribute('data-tone', 'app-bar');
+    expect(bar?.getAttribute('data-raised') ?? null).toBe(raised);
   });
 });
 
