@@ -11,7 +11,7 @@ import { useFramePartName, useFramePartStyle } from '@/toolkit/navigator/frame_p
 import { useNavigator, useRoute } from '@/toolkit/navigator/route_contexts';
 import { useCubitState } from '@/toolkit/use_cubit';
 import { MIRRORED_IN_RTL } from '@/toolkit/mirrored_icon';
-import { AppBarFrame } from '@/toolkit/app_bar_frame';
+import { AppBarFrame, AppBarToolbar } from '@/toolkit/app_bar_frame';
 import { PlainIcon } from '@/toolkit/plain_icon';
 import { PlainIconButton } from '@/toolkit/plain_icon_button';
 import { textClass } from '@/toolkit/plain_text';
@@ -159,10 +159,12 @@ function PhotoPageViewContent({ photos, initialIndex, model, onPageShown, onBann
 
           {showControls && (
             <AppBarFrame position="absolute" style={{ viewTransitionName: appBarFlightName }}>
-              <PlainIconButton edge="start" label={toolkitTexts.back} onClick={() => navigator.maybePop()}>
-                <PlainIcon path={ARROW_BACK} className={MIRRORED_IN_RTL} />
-              </PlainIconButton>
-              <h1 className={`${textClass('title', { noWrap: true })} viewer-title`}>{photo.title}</h1>
+              <AppBarToolbar>
+                <PlainIconButton edge="start" label={toolkitTexts.back} onClick={() => navigator.maybePop()}>
+                  <PlainIcon path={ARROW_BACK} className={MIRRORED_IN_RTL} />
+                </PlainIconButton>
+                <h1 className={`${textClass('title', { noWrap: true })} viewer-title`}>{photo.title}</h1>
+              </AppBarToolbar>
             </AppBarFrame>
           )}
 

@@ -3,11 +3,39 @@
 import type { CSSProperties, ReactNode } from 'react';
 import './app_bar_frame.css';
 
-/** `absolute` lays the bar over the top of the page beneath it (the viewer's pictures). */
-export function AppBarFrame({ position, style, children }: { position: 'absolute'; style?: CSSProperties; children: ReactNode }) {
+export interface AppBarFrameProps {
+  /** `absolute` lays the bar over the top of what is beneath it (the viewer's pictures, the header's box); else it takes its place in the flow. */
+  readonly position?: 'absolute';
+  /** `app-bar`: the activity's app bar colours; else the primary colour with readable text on it. */
+  readonly tone?: 'app-bar';
+  /** Whether it casts its shadow (the toolbar's default elevation). */
+  readonly raised?: boolean;
+  readonly style?: CSSProperties;
+  readonly children: ReactNode;
+}
+
+/** The bar's strip: its children are its rows, an `AppBarToolbar` among them. */
+export function AppBarFrame({ position, tone, raised = true, style, children }: AppBarFrameProps) {
   return (
-    <header className="app-bar-frame" data-position={position} style={style}>
-      <div className="app-bar-toolbar">{children}</div>
+    <header className="app-bar-frame" data-position={position} data-tone={tone} data-raised={raised ? undefined : 'false'} style={style}>
+      {children}
     </header>
+  );
+}
+
+export interface AppBarToolbarProps {
+  /** `narrow`: the row's ends keep a 4 inset at every width, for buttons that line up their icons by themselves. */
+  readonly gutters?: 'narrow';
+  readonly className?: string;
+  readonly style?: CSSProperties;
+  readonly children: ReactNode;
+}
+
+/** The toolbar row. */
+export function AppBarToolbar({ gutters, className, style, children }: AppBarToolbarProps) {
+  return (
+    <div className={className ? `app-bar-toolbar ${className}` : 'app-bar-toolbar'} data-gutters={gutters} style={style}>
+      {children}
+    </div>
   );
 }

@@ -1,6 +1,6 @@
 // An icon button as a plain <button> and a static sheet: the ripple grows from
 // its middle, and its name shows as a tooltip on a long press or a hover.
-import type { ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import { usePressTooltip } from './press_tooltip';
 import { useTouchRipple } from './touch_ripple';
 import './plain_button.css';
@@ -13,11 +13,15 @@ export interface PlainIconButtonProps {
   readonly tooltip?: string;
   /** Pulls the button to the bar's edge at its start or end, so that its icon lines up with the bar's text. */
   readonly edge?: 'start' | 'end';
-  readonly onClick: () => void;
+  /** `compact`: a standard icon with a standard padding, away from an app bar's row (a text field's ends). */
+  readonly size?: 'compact';
+  /** `menu`: a press opens a menu. */
+  readonly hasPopup?: 'menu';
+  readonly onClick: (event: MouseEvent<HTMLButtonElement>) => void;
   readonly children: ReactNode;
 }
 
-export function PlainIconButton({ label, tooltip, edge, onClick, children }: PlainIconButtonProps) {
+export function PlainIconButton({ label, tooltip, edge, size, hasPopup, onClick, children }: PlainIconButtonProps) {
   const { attachLayer, ...ripple } = useTouchRipple(true);
   const { anchor, tooltip: bubble } = usePressTooltip(tooltip ?? '');
   const tips = tooltip !== undefined;
@@ -27,7 +31,9 @@ export function PlainIconButton({ label, tooltip, edge, onClick, children }: Pla
         type="button"
         className="plain-button plain-icon-button"
         aria-label={label}
+        aria-haspopup={hasPopup}
         data-edge={edge}
+        data-size={size}
         onClick={onClick}
         onPointerDown={(event) => {
           ripple.onPointerDown(event);

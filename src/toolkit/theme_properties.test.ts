@@ -25,6 +25,8 @@ describe('themeProperties', () => {
     expect(properties).toMatchObject({
       '--theme-primary': '#206150',
       '--theme-on-primary': '#ffffff',
+      '--theme-app-bar': '#206150',
+      '--theme-on-app-bar': '#ffffff',
       '--theme-secondary': '#265795',
       // Black is unreadable on this blue: the button's text turns white, as MUI's does.
       '--theme-on-secondary': '#ffffff',

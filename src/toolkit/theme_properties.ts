@@ -26,6 +26,9 @@ function build(theme: Theme): CSSProperties {
   return {
     '--theme-primary': palette.primary.main,
     '--theme-on-primary': palette.primary.contrastText,
+    // The activities' app bars take the configured text colour as it is, readable or not.
+    '--theme-app-bar': theme.app.appBarColor,
+    '--theme-on-app-bar': theme.app.primaryTextColor,
     '--theme-secondary': palette.secondary.main,
     '--theme-on-secondary': palette.secondary.contrastText,
     '--theme-secondary-dark': palette.secondary.dark,

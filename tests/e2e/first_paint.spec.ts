@@ -71,8 +71,8 @@ test('a scroll made before the app runs is taken over by the header: the toolbar
   await appTakenOver(page);
   const header = dashboard(page).locator('header');
   // 28 of the header's 56 scrolled away: the toolbar at half opacity.
-  await expect(header.locator('.MuiToolbar-root')).toHaveCSS('opacity', '0.5');
-  await expect(header.locator('.MuiAppBar-root')).not.toHaveCSS('box-shadow', 'none');
+  await expect(header.locator('.app-toolbar')).toHaveCSS('opacity', '0.5');
+  await expect(header.locator('.app-bar-frame')).not.toHaveCSS('box-shadow', 'none');
 });
 
 // Without ads nothing asks for consent; with ads (none to show) it has been given before.

@@ -1,5 +1,6 @@
-import IconButton from '@mui/material/IconButton';
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import { PlainIcon } from '@/toolkit/plain_icon';
+import { PlainIconButton } from '@/toolkit/plain_icon_button';
+import { INFO_OUTLINED } from '../icon_paths';
 import type { ActionContext, AppBarAction } from './app_bar_action';
 import { useActionContext } from './action_context';
 import { TEXTS } from '@/toolkit/texts';
@@ -12,9 +13,9 @@ function openAbout(context: ActionContext): void {
 function AboutIconButton() {
   const context = useActionContext();
   return (
-    <IconButton color="inherit" aria-label={TEXTS.about} onClick={() => openAbout(context)}>
-      <InfoOutlined />
-    </IconButton>
+    <PlainIconButton label={TEXTS.about} onClick={() => openAbout(context)}>
+      <PlainIcon path={INFO_OUTLINED} />
+    </PlainIconButton>
   );
 }
 

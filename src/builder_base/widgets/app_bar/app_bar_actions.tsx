@@ -1,8 +1,5 @@
-import { lazyComponent } from '@/toolkit/lazy_component';
 import type { AppBarAction } from './app_bar_action';
-
-// Only a screen with four or more actions needs the menu: it loads then.
-const overflowMenu = lazyComponent(() => import('./app_bar_overflow_menu').then((m) => m.default));
+import { OverflowButton } from './app_bar_overflow_button';
 
 /** Up to three actions show as buttons; from four on, the third and later go into an overflow menu. */
 function splitActions(actions: readonly AppBarAction[]): { buttons: readonly AppBarAction[]; overflow: readonly AppBarAction[] } {
@@ -20,7 +17,7 @@ export function AppBarActions({ actions }: { actions: readonly AppBarAction[] })
           {action.iconWidget}
         </span>
       ))}
-      {overflow.length > 0 && <overflowMenu.Component actions={overflow} />}
+      {overflow.length > 0 && <OverflowButton actions={overflow} />}
     </div>
   );
 }

@@ -1,8 +1,7 @@
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { useTheme, type Theme } from '@mui/material/styles';
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import MenuIcon from '@mui/icons-material/Menu';
+import { PlainIcon } from '@/toolkit/plain_icon';
+import { PlainIconButton } from '@/toolkit/plain_icon_button';
+import { ARROW_BACK, MENU } from '../icon_paths';
 import type { NavigatorState } from '@/toolkit/navigator/navigator_state';
 import { useNavigator, useRoute } from '@/toolkit/navigator/route_contexts';
 import { MIRRORED_IN_RTL } from '@/toolkit/mirrored_icon';
@@ -37,18 +36,14 @@ export function AppBarLeading({ drawer }: { drawer: AppDrawerModel | null }) {
   const texts = useToolkitTexts();
   if (drawer) {
     return (
-      <Tooltip title={texts.openNavigationMenu}>
-        <IconButton color="inherit" aria-label={texts.openNavigationMenu} onClick={() => openDrawer(navigator, drawer, theme)}>
-          <MenuIcon />
-        </IconButton>
-      </Tooltip>
+      <PlainIconButton label={texts.openNavigationMenu} tooltip={texts.openNavigationMenu} onClick={() => openDrawer(navigator, drawer, theme)}>
+        <PlainIcon path={MENU} />
+      </PlainIconButton>
     );
   }
   return (
-    <Tooltip title={texts.back}>
-      <IconButton color="inherit" aria-label={texts.back} onClick={() => navigator.maybePop()}>
-        <ArrowBack className={MIRRORED_IN_RTL} />
-      </IconButton>
-    </Tooltip>
+    <PlainIconButton label={texts.back} tooltip={texts.back} onClick={() => navigator.maybePop()}>
+      <PlainIcon path={ARROW_BACK} className={MIRRORED_IN_RTL} />
+    </PlainIconButton>
   );
 }

@@ -20,10 +20,15 @@ function customAction(name: string, onMenuSelected = vi.fn()): AppBarAction {
   return { key: name, iconWidget: <button type="button">{name}</button>, menuText: name, onMenuSelected };
 }
 
-function renderAppBar(actions: readonly AppBarAction[], onSearch: (query: string) => void = () => {}, texts: ToolkitTexts = toolkitTextsFor('en')) {
+function renderAppBar(
+  actions: readonly AppBarAction[],
+  onSearch: (query: string) => void = () => {},
+  texts: ToolkitTexts = toolkitTextsFor('en'),
+  elevation: number | undefined = undefined,
+) {
   const navigator = new NavigatorState({
     routes: new Map([
-      ['/', () => <AppBarWithSearchBar title="Titel" impliesLeading drawer={null} actions={actions} elevation={undefined} onSearch={onSearch} />],
+      ['/', () => <AppBarWithSearchBar title="Titel" impliesLeading drawer={null} actions={actions} elevation={elevation} onSearch={onSearch} />],
       ['/about', () => <p>About screen</p>],
     ]),
     initialRoute: '/',
@@ -57,8 +62,10 @@ describe('AppBarWithSearchBar actions', () => {
     expect(screen.getByRole('button', { name: 'Share' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'About' })).not.toBeInTheDocument();
 
-    fireEvent.click(await screen.findByRole('button', { name: 'Show menu' }));
-    const menu = screen.getByRole('menu');
+    // The menu's code comes with the first press.
+    fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
+    expect(screen.getByRole('button', { name: 'Show menu' })).toHaveAttribute('aria-haspopup', 'menu');
+    const menu = await screen.findByRole('menu');
     expect(
       within(menu)
         .getAllByRole('menuitem')
@@ -74,10 +81,23 @@ describe('AppBarWithSearchBar actions', () => {
   });
 });
 
+describe('AppBarWithSearchBar look', () => {
+  // A translucent bar colour asks for no elevation; an opaque one leaves the toolbar's default.
+  it.each([
+    [undefined, null],
+    [0, 'false'],
+  ])('with elevation %s casts the default shadow unless flat (data-raised %s)', (elevation, raised) => {
+    renderAppBar([SearchButton], () => {}, toolkitTextsFor('en'), elevation);
+    const bar = screen.getByRole('heading', { level: 1, name: 'Titel' }).closest('header');
+    expect(bar).toHaveAttribute('data-tone', 'app-bar');
+    expect(bar?.getAttribute('data-raised') ?? null).toBe(raised);
+  });
+});
+
 describe("the toolkit's texts", () => {
   it("name the overflow button in the locale of the app, and the actions stay the framework's own", async () => {
     renderAppBar([SearchButton, SharePlayStoreButton, AboutButton, customAction('Vierte')], () => {}, toolkitTextsFor('he'));
-    expect(await screen.findByRole('button', { name: 'הצגת התפריט' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'הצגת התפריט' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Show menu' })).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Search' })).toBeInTheDocument();
   });
@@ -100,6 +120,8 @@ describe('search bar', () => {
     expect(field).toHaveAttribute('autocapitalize', 'none');
     expect(field).toHaveAttribute('autocorrect', 'on');
     expect(field).toHaveAttribute('spellcheck', 'true');
+    expect(field).toHaveAttribute('inputmode', 'text');
+    expect(field).toHaveAttribute('enterkeyhint', 'search');
     fireEvent.change(field, { target: { value: 'p' } });
     fireEvent.change(field, { target: { value: 'ph' } });
     expect(onSearch.mock.calls).toEqual([['p'], ['ph']]);

@@ -1,5 +1,4 @@
-import AppBar from '@mui/material/AppBar';
-import { useTheme } from '@mui/material/styles';
+import { AppBarFrame } from '@/toolkit/app_bar_frame';
 import { useFramePartStyle } from '@/toolkit/navigator/frame_parts';
 import { SearchBarBloc, SearchBarScope } from './search_bar/search_bar_bloc';
 import { AppToolbar, type AppToolbarProps } from './app_toolbar';
@@ -18,18 +17,13 @@ export interface AppBarWithSearchBarProps extends AppToolbarProps {
  * bar holder of its subtree.
  */
 export function AppBarWithSearchBar({ elevation, onSearch, ...toolbar }: AppBarWithSearchBarProps) {
-  const theme = useTheme();
   const frameStyle = useFramePartStyle('app-bar');
   return (
     <SearchBarScope.Provider create={() => new SearchBarBloc()} lazy>
       <div style={{ ...frameStyle, height: `calc(${TOOLBAR_HEIGHT}px + ${TOP_INSET})` }}>
-        <AppBar
-          position="static"
-          elevation={elevation ?? DEFAULT_APP_BAR_ELEVATION}
-          sx={{ height: '100%', paddingTop: TOP_INSET, backgroundColor: theme.app.appBarColor, color: theme.app.primaryTextColor }}
-        >
+        <AppBarFrame tone="app-bar" raised={(elevation ?? DEFAULT_APP_BAR_ELEVATION) > 0} style={{ height: '100%', paddingTop: TOP_INSET }}>
           <AppToolbar {...toolbar} />
-        </AppBar>
+        </AppBarFrame>
         <SearchBarLayer onSearch={onSearch} />
       </div>
     </SearchBarScope.Provider>

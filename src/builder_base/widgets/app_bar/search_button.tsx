@@ -1,6 +1,6 @@
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
-import Search from '@mui/icons-material/Search';
+import { PlainIcon } from '@/toolkit/plain_icon';
+import { PlainIconButton } from '@/toolkit/plain_icon_button';
+import { SEARCH } from '../icon_paths';
 import type { ActionContext, AppBarAction } from './app_bar_action';
 import { useActionContext } from './action_context';
 import { OpenSearchBarEvent } from './search_bar/search_bar_bloc';
@@ -13,11 +13,9 @@ function openSearchBar(context: ActionContext): void {
 function SearchIconButton() {
   const context = useActionContext();
   return (
-    <Tooltip title={TEXTS.search}>
-      <IconButton color="inherit" aria-label={TEXTS.search} onClick={() => openSearchBar(context)}>
-        <Search />
-      </IconButton>
-    </Tooltip>
+    <PlainIconButton label={TEXTS.search} tooltip={TEXTS.search} onClick={() => openSearchBar(context)}>
+      <PlainIcon path={SEARCH} />
+    </PlainIconButton>
   );
 }
 

@@ -1,6 +1,6 @@
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
-import Share from '@mui/icons-material/Share';
+import { PlainIcon } from '@/toolkit/plain_icon';
+import { PlainIconButton } from '@/toolkit/plain_icon_button';
+import { SHARE } from '../icon_paths';
 import { log } from '@/toolkit/log';
 import { ShareHelper } from '../../helpers/share_helper';
 import { storeWebAddress } from '@/platform/store_page_opener';
@@ -25,11 +25,9 @@ function share(context: ActionContext): void {
 export function ShareTextIconButton() {
   const context = useActionContext();
   return (
-    <Tooltip title={TEXTS.share}>
-      <IconButton color="inherit" aria-label={TEXTS.share} onClick={() => share(context)}>
-        <Share />
-      </IconButton>
-    </Tooltip>
+    <PlainIconButton label={TEXTS.share} tooltip={TEXTS.share} onClick={() => share(context)}>
+      <PlainIcon path={SHARE} />
+    </PlainIconButton>
   );
 }
 

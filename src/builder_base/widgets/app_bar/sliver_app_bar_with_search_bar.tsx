@@ -1,5 +1,5 @@
-import AppBar from '@mui/material/AppBar';
 import { useTheme } from '@mui/material/styles';
+import { AppBarFrame } from '@/toolkit/app_bar_frame';
 import { useAnimations } from '@/toolkit/reduced_motion';
 import { AppToolbar, type AppToolbarProps } from './app_toolbar';
 import { SearchBarLayer } from './search_bar_layer';
@@ -41,15 +41,11 @@ export function SliverAppBarWithSearchBar({ elevation, onSearch, expandedHeight,
         transition: animate ? `height 400ms ${DECELERATE}` : 'none',
       }}
     >
-      <AppBar
-        position="absolute"
-        elevation={delegate.headerElevation(false)}
-        sx={{ inset: 0, backgroundColor: theme.app.appBarColor, color: theme.app.primaryTextColor }}
-      >
+      <AppBarFrame position="absolute" tone="app-bar" raised={delegate.headerElevation(false) > 0} style={{ inset: 0 }}>
         <DecoratedFlexibleSpaceBar />
         <div style={{ height: TOP_INSET, flex: 'none' }} />
         <AppToolbar {...toolbar} opacity={delegate.toolbarOpacity(scrollOffset)} />
-      </AppBar>
+      </AppBarFrame>
       <SearchBarLayer onSearch={onSearch} />
     </header>
   );

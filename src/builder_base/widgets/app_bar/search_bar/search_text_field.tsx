@@ -1,15 +1,13 @@
-import { useCallback, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
-import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
-import { useTheme } from '@mui/material/styles';
-import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
-import Search from '@mui/icons-material/Search';
-import { toCss, withOpacity } from '@/toolkit/color';
+import { useCallback, useLayoutEffect, useRef, type KeyboardEvent, type MouseEvent } from 'react';
 import { MIRRORED_IN_RTL } from '@/toolkit/mirrored_icon';
+import { PlainIcon } from '@/toolkit/plain_icon';
+import { PlainIconButton } from '@/toolkit/plain_icon_button';
 import { releaseFocus } from '@/toolkit/navigator/page_focus';
 import { useCubitListener, useCubitState } from '@/toolkit/use_cubit';
 import { CloseSearchBarEvent, SearchBarScope } from './search_bar_bloc';
 import { TEXTS } from '@/toolkit/texts';
+import { ARROW_BACK_IOS_NEW, SEARCH } from '../../icon_paths';
+import './search_text_field.css';
 
 /**
  * The search text field; every edit, and every close, reports its text to
@@ -18,9 +16,6 @@ import { TEXTS } from '@/toolkit/texts';
 export function SearchTextField({ onSearch }: { onSearch: (query: string) => void }) {
   const bloc = SearchBarScope.use();
   const state = useCubitState(bloc);
-  const theme = useTheme();
-  const scheme = theme.app.colorScheme;
-  const primary = toCss(scheme.primary);
   const input = useRef<HTMLInputElement | null>(null);
   const attach = useCallback(
     (element: HTMLInputElement | null) => {
@@ -56,46 +51,38 @@ export function SearchTextField({ onSearch }: { onSearch: (query: string) => voi
     onSearch(input.current?.value ?? '');
     bloc.add(new CloseSearchBarEvent());
   };
+  const focusField = (event: MouseEvent<HTMLDivElement>) => {
+    if (event.target === event.currentTarget) input.current?.focus();
+  };
   // The keyboard's action key only hides the keyboard: the results stay on show.
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key === 'Enter') releaseFocus(event.currentTarget);
   };
 
   return (
-    <InputBase
-      fullWidth
-      defaultValue=""
-      onChange={(event) => onSearch(event.target.value)}
-      onKeyDown={onKeyDown}
-      inputRef={attach}
-      placeholder={TEXTS.search}
-      inputProps={{
-        'aria-label': TEXTS.search,
-        autoCorrect: 'on',
-        autoCapitalize: 'none',
-        spellCheck: true,
-        inputMode: 'text',
-        enterKeyHint: 'search',
-        type: 'text',
-      }}
-      startAdornment={
-        <IconButton aria-label={TEXTS.closeSearch} onClick={leave} sx={{ color: primary }}>
-          <ArrowBackIosNew fontSize="small" className={MIRRORED_IN_RTL} />
-        </IconButton>
-      }
-      endAdornment={
-        <IconButton aria-label={TEXTS.submitSearch} onClick={submit} sx={{ color: primary }}>
-          <Search />
-        </IconButton>
-      }
-      sx={{
-        height: 48,
-        borderRadius: '4px',
-        backgroundColor: toCss(scheme.background),
-        color: toCss(scheme.onBackground),
-        fontSize: 16,
-        '& input::placeholder': { color: toCss(withOpacity(scheme.onBackground, 0.7)), opacity: 1 },
-      }}
-    />
+    // A tap on the box around the field, its buttons aside, puts the caret in the field.
+    <div className="search-text-field" onClick={focusField}>
+      <PlainIconButton size="compact" label={TEXTS.closeSearch} onClick={leave}>
+        <PlainIcon path={ARROW_BACK_IOS_NEW} className={`search-text-field-back ${MIRRORED_IN_RTL}`} />
+      </PlainIconButton>
+      <input
+        ref={attach}
+        className="search-text-field-input"
+        type="text"
+        defaultValue=""
+        placeholder={TEXTS.search}
+        aria-label={TEXTS.search}
+        autoCorrect="on"
+        autoCapitalize="none"
+        spellCheck
+        inputMode="text"
+        enterKeyHint="search"
+        onChange={(event) => onSearch(event.target.value)}
+        onKeyDown={onKeyDown}
+      />
+      <PlainIconButton size="compact" label={TEXTS.submitSearch} onClick={submit}>
+        <PlainIcon path={SEARCH} />
+      </PlainIconButton>
+    </div>
   );
 }
