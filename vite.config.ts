@@ -100,6 +100,33 @@ const webApp = VitePWA({
   },
 });
 
+// The start screen's style sheets, linked from the page: its components come
+// with the app's stage (src/builder/start_app.tsx), loaded only once the page
+// has painted, so without these links the painted screen would have none of
+// the static styles it is drawn with.
+const startScreenStyles: Plugin = {
+  name: 'dawnletter-start-screen-styles',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, { bundle }) {
+      if (!bundle) return [];
+      const sheets = new Set<string>();
+      const seen = new Set<string>();
+      const visit = (fileName: string) => {
+        const chunk = bundle[fileName];
+        if (seen.has(fileName) || chunk?.type !== 'chunk') return;
+        seen.add(fileName);
+        for (const sheet of chunk.viteMetadata?.importedCss ?? []) sheets.add(sheet);
+        chunk.imports.forEach(visit);
+      };
+      const start = Object.values(bundle).find((chunk) => chunk.type === 'chunk' && chunk.facadeModuleId === APP_START);
+      if (start) visit(start.fileName);
+      return [...sheets].map((sheet) => ({ tag: 'link', attrs: { rel: 'stylesheet', href: `./${sheet}` }, injectTo: 'head' as const }));
+    },
+  },
+};
+
 // The start screen's render into the built page (scripts/prerender.mjs), when
 // scripts/build_web.mjs has built the render beforehand and names its folder.
 const startScreen: Plugin = {
@@ -170,7 +197,7 @@ export default defineConfig(({ isSsrBuild, mode }) =>
     ? { base: './', ...prerender, define: { ...prerender.define, ...appSettingsDefine(mode) } }
     : {
         base: './',
-        plugins: [react(), startScreen, webApp, securityHeaders],
+        plugins: [react(), startScreenStyles, startScreen, webApp, securityHeaders],
         resolve: { alias: sourceAlias },
         define: appSettingsDefine(mode),
         build: {
