@@ -4,7 +4,6 @@
 // (the jump to the top on refresh, the restored-network message).
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Snackbar from '@mui/material/Snackbar';
 import { BaseActivityWidget } from '@/builder_base/activities/base_activity_widget';
 import { ContentFailureDialog } from '@/builder_base/widgets/content_failure_dialog';
@@ -32,6 +31,7 @@ import type { PhotoViewerCode } from './photo_viewer_code';
 import { useIdentityKey } from '@/toolkit/use_identity_key';
 import { TEXTS } from '@/toolkit/texts';
 import { prefetchCode } from '@/toolkit/prefetch_code';
+import { PlainSpinner } from '@/toolkit/plain_spinner';
 
 export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
   const { platform, settings } = useAppServices();
@@ -146,7 +146,7 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
     case 'firstPageLoading':
       body = (
         <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-          <CircularProgress aria-label={TEXTS.loadingPictures} />
+          <PlainSpinner label={TEXTS.loadingPictures} />
         </div>
       );
       break;

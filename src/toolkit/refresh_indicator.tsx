@@ -2,15 +2,16 @@
 // at its top and drags down pulls the indicator in; releasing it far enough
 // runs `onRefresh` and keeps the indicator spinning until that completes.
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import CircularProgress from '@mui/material/CircularProgress';
-import Paper from '@mui/material/Paper';
+import { PlainSpinner } from './plain_spinner';
 import { useLatest } from './use_latest';
 import { TEXTS } from './texts';
+import './refresh_indicator.css';
 
 /** How far the indicator travels, in logical pixels, when fully pulled. */
 const DISPLACEMENT = 40;
 /** The drag that arms a refresh: the indicator has travelled its whole way. */
 const ARM_DRAG = 2.5 * DISPLACEMENT;
+/** The disc's side: refresh_indicator.css draws it. */
 const SIZE = 40;
 
 type Phase = { kind: 'idle' } | { kind: 'drag'; pull: number } | { kind: 'refresh' };
@@ -91,31 +92,15 @@ export function RefreshIndicator({
     <div ref={wrapRef} style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       {children}
       {shown && (
-        <Paper
-          elevation={4}
-          sx={{
-            position: 'absolute',
-            top: -SIZE,
-            left: '50%',
-            width: SIZE,
-            height: SIZE,
-            ml: `${-SIZE / 2}px`,
-            borderRadius: '50%',
-            display: 'grid',
-            placeItems: 'center',
+        <div
+          className="refresh-indicator"
+          style={{
             transform: `translateY(${SIZE + pull * DISPLACEMENT}px)`,
-            transition: phase.kind === 'drag' ? 'none' : 'transform 150ms',
-            zIndex: 1,
+            transition: phase.kind === 'drag' ? 'none' : undefined,
           }}
         >
-          <CircularProgress
-            aria-label={TEXTS.refreshing}
-            size={24}
-            thickness={(strokeWidth * 44) / 24}
-            variant={phase.kind === 'refresh' ? 'indeterminate' : 'determinate'}
-            value={pull * 80}
-          />
-        </Paper>
+          <PlainSpinner label={TEXTS.refreshing} size={24} thickness={(strokeWidth * 44) / 24} value={phase.kind === 'refresh' ? undefined : pull * 0.8} />
+        </div>
       )}
     </div>
   );

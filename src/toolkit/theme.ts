@@ -75,7 +75,7 @@ const TYPE_SCALE = {
  */
 const reducedMotion = {
   [`@media ${REDUCED_MOTION_QUERY}`]: {
-    '*:not(.MuiCircularProgress-root, .MuiCircularProgress-root *, .MuiLinearProgress-root *), *::before, *::after': {
+    '*:not(.MuiCircularProgress-root, .MuiCircularProgress-root *, .MuiLinearProgress-root *, .plain-spinner, .plain-spinner *), *::before, *::after': {
       transitionDuration: '0s !important',
       transitionDelay: '0s !important',
       animationDuration: '0s !important',

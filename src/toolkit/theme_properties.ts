@@ -21,6 +21,9 @@ function textProperties(theme: Theme, name: TextStyle): Record<string, string> {
   };
 }
 
+/** White at the opacity Material lays over a dark surface raised 4 high. */
+const raisedOverlay = 'rgba(255, 255, 255, 0.092)';
+
 function build(theme: Theme): CSSProperties {
   const { palette } = theme;
   return {
@@ -33,6 +36,9 @@ function build(theme: Theme): CSSProperties {
     '--theme-on-secondary': palette.secondary.contrastText,
     '--theme-secondary-dark': palette.secondary.dark,
     '--theme-background': palette.background.default,
+    '--theme-surface': palette.background.paper,
+    // A dark theme lightens raised surfaces (those 4 high: the pull-to-refresh disc), as Material's do.
+    '--theme-raised-overlay': palette.mode === 'dark' ? `linear-gradient(${raisedOverlay}, ${raisedOverlay})` : 'none',
     '--theme-on-background': palette.text.primary,
     '--theme-error': palette.error.main,
     '--theme-hover': palette.action.hover,

@@ -19,6 +19,13 @@ export async function openGallery(page: Page, title = SUNDAY_GALLERY): Promise<v
   await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
 }
 
+/** The style rules Emotion has inserted into the document so far, as text. */
+export function emotionRules(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLStyleElement>('style[data-emotion]')].flatMap((style) => [...(style.sheet?.cssRules ?? [])].map((rule) => rule.cssText)),
+  );
+}
+
 export function grid(page: Page) {
   return page.getByTestId('gallery-grid');
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { fixture, openGallery, sundayPhotos, tile } from './gallery_support';
+import { emotionRules, fixture, openGallery, sundayPhotos, tile } from './gallery_support';
 
 const titles = sundayPhotos.map((photo) => photo.title);
 
@@ -32,13 +32,6 @@ async function holdViewerCode(page: Page) {
     await route.continue().catch(() => {});
   });
   return release;
-}
-
-/** How many style rules Emotion has inserted into the document so far. */
-function emotionRules(page: Page): Promise<number> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll<HTMLStyleElement>('style[data-emotion]')].reduce((count, style) => count + (style.sheet?.cssRules.length ?? 0), 0),
-  );
 }
 
 const viewerTitle = (page: Page) => page.getByRole('heading', { level: 1, name: titles[6] });
@@ -114,13 +107,13 @@ test.describe('while the viewer opens', () => {
     await tile(page, 6).click();
     await expect(tile(page, 6).getByRole('progressbar', { name: 'Opening the picture' })).toBeVisible();
     await expect(page.getByTestId('photo-viewer')).toHaveCount(0);
-    const before = await emotionRules(page);
+    const before = (await emotionRules(page)).length;
 
     releaseCode();
     releasePicture();
     await expect(viewerTitle(page)).toBeVisible();
     for (const name of ['Back', 'Zoom', 'Share', 'SET AS WALLPAPER']) await expect(page.getByRole('button', { name })).toBeVisible();
     await page.waitForTimeout(500);
-    expect(await emotionRules(page)).toBe(before);
+    expect((await emotionRules(page)).length).toBe(before);
   });
 });

@@ -3,8 +3,8 @@
 // screenful costs.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { observeElementOffset, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import CircularProgress from '@mui/material/CircularProgress';
 import { addPostFrameCallback } from '@/toolkit/scheduling/post_frame';
+import { PlainSpinner } from '@/toolkit/plain_spinner';
 import { RefreshIndicator } from '@/toolkit/refresh_indicator';
 import type { ScrollController } from '@/toolkit/scroll_controller';
 import { useScreenSize } from '@/toolkit/use_screen_size';
@@ -144,7 +144,7 @@ export function GalleryView({ onRefresh, scrollController, itemCount, crossAxisC
         </div>
         {showBottomProgress && (
           <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 24, paddingBottom: 16 }}>
-            <CircularProgress />
+            <PlainSpinner />
           </div>
         )}
       </div>

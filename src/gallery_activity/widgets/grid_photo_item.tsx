@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import CircularProgress from '@mui/material/CircularProgress';
 import type { Photo } from '@/content_source/photo';
 import { GridTileStyle, type GalleryModel } from '../gallery_model';
+import { PlainSpinner } from '@/toolkit/plain_spinner';
 import { ImageThumbnail } from './image_thumbnail';
 import './grid_photo_item.css';
 import { TEXTS } from '@/toolkit/texts';
@@ -42,11 +42,7 @@ export const GridPhotoItem = memo(function GridPhotoItem({ photos, index, model,
       <ImageThumbnail index={index} photo={photo} columns={model.crossAxisCount} />
       {opening && (
         <span className="grid-photo-item-opening">
-          {openingProgress === null ? (
-            <CircularProgress size={36} color="inherit" aria-label={TEXTS.openingPicture} />
-          ) : (
-            <CircularProgress size={36} color="inherit" aria-label={TEXTS.openingPicture} variant="determinate" value={openingProgress * 100} />
-          )}
+          <PlainSpinner size={36} inherit label={TEXTS.openingPicture} value={openingProgress ?? undefined} />
         </span>
       )}
     </button>

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import CircularProgress from '@mui/material/CircularProgress';
-import ErrorIcon from '@mui/icons-material/Error';
 import type { Photo } from '@/content_source/photo';
 import { coveringVariantWidth, variantUrl, type VariantWidth } from '@/builder_base/helpers/asset_image';
-import { useGalleryServices } from '../gallery_services';
 import { useRoute } from '@/toolkit/navigator/route_contexts';
 import { useScreenSize } from '@/toolkit/use_screen_size';
+import { PlainIcon } from '@/toolkit/plain_icon';
+import { PlainSpinner } from '@/toolkit/plain_spinner';
+import { useGalleryServices } from '../gallery_services';
 import { HERO_CLASS, heroName, useFlies } from './hero_tag';
 import { useRetryWhenOnline } from './use_retry_when_online';
 import { usePictureUrl } from './use_picture_url';
@@ -14,9 +14,10 @@ import { tilePicture } from './tile_picture';
 import './image_thumbnail.css';
 import { TEXTS } from '@/toolkit/texts';
 
-const failedIcon = (
-  <ErrorIcon color="error" aria-label={TEXTS.pictureCannotBeShown} titleAccess={TEXTS.pictureCannotBeShown} className="image-thumbnail-centred" />
-);
+/** Material's "error" icon: an exclamation mark in a disc. */
+const ERROR_ICON = 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m1 15h-2v-2h2zm0-4h-2V7h2z';
+
+const failedIcon = <PlainIcon path={ERROR_ICON} label={TEXTS.pictureCannotBeShown} className="image-thumbnail-centred image-thumbnail-failed" />;
 
 /**
  * The picture of a grid tile: a build-time thumbnail that covers the cell,
@@ -66,7 +67,7 @@ function BrowserThumbnail({ photo, columns }: { photo: Photo; columns: number })
   if (status === 'failed') return failedIcon;
   return (
     <>
-      {status === 'loading' && <CircularProgress size={28} className="image-thumbnail-centred" />}
+      {status === 'loading' && <PlainSpinner size={28} className="image-thumbnail-centred" />}
       <img
         key={attempt}
         className="image-thumbnail-picture"
@@ -121,9 +122,9 @@ function ReadThumbnail({ photo, columns }: { photo: Photo; columns: number }) {
     <>
       {!own &&
         (load.status !== 'failed' && load.progress !== null ? (
-          <CircularProgress size={28} variant="determinate" value={load.progress * 100} className="image-thumbnail-centred" />
+          <PlainSpinner size={28} value={load.progress} className="image-thumbnail-centred" />
         ) : (
-          <CircularProgress size={28} className="image-thumbnail-centred" />
+          <PlainSpinner size={28} className="image-thumbnail-centred" />
         ))}
       {/* Until its bytes are in, the picture is there by its name (the tile's label), not yet by its pixels. */}
       <img

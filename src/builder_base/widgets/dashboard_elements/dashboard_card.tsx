@@ -1,9 +1,11 @@
 import { createContext, useContext, type CSSProperties } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import { toCss, type Argb } from '@/toolkit/color';
+import { useTouchRipple } from '@/toolkit/touch_ripple';
 import { variantSrcSet, variantUrl } from '../../helpers/asset_image';
 import type { GridSpan } from './dashboard_widget';
 import { usePlatform } from '@/platform/platform';
+import '@/toolkit/plain_button.css';
+import './dashboard_card.css';
 
 export interface CardTextStyle {
   readonly fontFamily: string;
@@ -76,28 +78,34 @@ export function DashboardCard({ values, onTap, onPress, opens }: DashboardCardPr
     tapFeedback.forTap();
     onTap();
   };
+  const { attachLayer, ...ripple } = useTouchRipple(false);
   return (
-    <ButtonBase
-      focusRipple
+    // The configured insets, corners and colours inline; the rest from the card's sheet.
+    <button
+      type="button"
+      className="plain-button dashboard-card"
       onClick={tap}
-      onPointerDown={onPress}
+      onPointerDown={(event) => {
+        ripple.onPointerDown(event);
+        onPress?.();
+      }}
+      onPointerUp={ripple.onPointerUp}
+      onPointerCancel={ripple.onPointerCancel}
+      onPointerLeave={ripple.onPointerLeave}
+      onContextMenu={ripple.onContextMenu}
       data-opens={opens}
-      sx={{
-        position: 'absolute',
-        top: `${margin.top}px`,
-        left: `${margin.left}px`,
-        right: `${margin.right}px`,
-        bottom: `${margin.bottom}px`,
-        display: 'block',
-        textAlign: 'start',
-        overflow: 'hidden',
-        borderRadius: `${shape.radius}px`,
+      style={{
+        top: margin.top,
+        left: margin.left,
+        right: margin.right,
+        bottom: margin.bottom,
+        borderRadius: shape.radius,
         border: `1px solid ${toCss(shape.borderColor)}`,
         backgroundColor: toCss(values.cardColor),
-        isolation: 'isolate',
       }}
     >
       <img
+        className="dashboard-card-picture"
         src={variantUrl(values.backgroundImage, 800)}
         srcSet={variantSrcSet(values.backgroundImage)}
         sizes={CARD_IMAGE_SIZES}
@@ -108,23 +116,13 @@ export function DashboardCard({ values, onTap, onPress, opens }: DashboardCardPr
         // Start-up timing watches when the start screen's largest picture is painted.
         {...(first ? FIRST_CARD_TIMING : {})}
         draggable={false}
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
       />
-      <span
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          boxSizing: 'border-box',
-          minHeight: 67,
-          padding: '8px 15px 15px 15px',
-          backgroundColor: toCss(values.titleBackgroundColor),
-        }}
-      >
-        <span style={{ ...cssTextStyle(values.titleStyle), display: 'block', lineHeight: 1.35 }}>{values.title}</span>
-        <span style={{ display: 'block', height: 2.5 }} />
+      <span className="dashboard-card-title-strip" style={{ backgroundColor: toCss(values.titleBackgroundColor) }}>
+        <span className="dashboard-card-title" style={cssTextStyle(values.titleStyle)}>
+          {values.title}
+        </span>
       </span>
-    </ButtonBase>
+      <span ref={attachLayer} className="touch-ripple" />
+    </button>
   );
 }

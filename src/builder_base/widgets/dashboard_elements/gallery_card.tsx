@@ -7,6 +7,9 @@ import { alphaOf } from '@/toolkit/color';
 import type { BaseActivityModel } from '../../models/base_activity_model';
 import type { DashboardWidget, GridSpan } from './dashboard_widget';
 import { DashboardCard, cssTextStyle, type DashboardCardLook, type DashboardCardValues } from './dashboard_card';
+// The page shows the gallery a card opens before the app runs, and the first frame of it is the spinner's:
+// its sheet comes with the start screen's.
+import '@/toolkit/plain_spinner.css';
 
 /** A gallery's card as the configuration gives it. */
 export interface GalleryCardSettings {
