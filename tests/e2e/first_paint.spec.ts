@@ -32,6 +32,22 @@ test.describe('without any script', () => {
   });
 });
 
+test('the painted cards stand where the running app draws them: each fills its cell', async ({ page }) => {
+  await skipLaunchNotice(page);
+  const release = await holdAppScript(page);
+  await page.goto('./?ads=off', { waitUntil: 'domcontentloaded' }); // the load event waits for the held script
+  const boxes = () =>
+    dashboard(page)
+      .locator('li')
+      .evaluateAll((cells) => cells.map((cell) => cell.querySelector('button')!.getBoundingClientRect().toJSON() as DOMRect));
+  const painted = await boxes();
+  // The configured insets: 5 at the top and the sides, none below.
+  for (const box of painted) expect(box.width).toBe(402);
+  release();
+  await appTakenOver(page);
+  expect(await boxes()).toEqual(painted);
+});
+
 test('the app takes over the painted screen without drawing it again', async ({ page }) => {
   const logs: string[] = [];
   page.on('console', (message) => logs.push(message.text()));
