@@ -33,18 +33,18 @@ const ENGLISH: ToolkitTexts = Object.freeze({
 });
 
 /** The toolkit's texts by language code: English and the supported right-to-left languages. */
-const TOOLKIT_TEXTS: ReadonlyMap<string, ToolkitTexts> = new Map([
-  ['en', ENGLISH],
-  ['ar', Object.freeze({ back: 'رجوع', openNavigationMenu: 'فتح قائمة التنقل', navigationMenu: 'قائمة تنقل', showMenu: 'عرض القائمة' })],
-  ['fa', Object.freeze({ back: 'برگشتن', openNavigationMenu: 'باز کردن منو پیمایش', navigationMenu: 'منو پیمایش', showMenu: 'نمایش منو' })],
-  ['he', Object.freeze({ back: 'הקודם', openNavigationMenu: 'פתיחה של תפריט הניווט', navigationMenu: 'תפריט ניווט', showMenu: 'הצגת התפריט' })],
-  ['ps', Object.freeze({ back: 'شاته', openNavigationMenu: 'د پرانیستی نیینګ مینو', navigationMenu: 'د نیویگیشن مینو', showMenu: 'غورنۍ ښودل' })],
-  ['ur', Object.freeze({ back: 'پیچھے', openNavigationMenu: 'نیویگیشن مینیو کھولیں', navigationMenu: 'نیویگیشن مینیو', showMenu: 'مینیو دکھائیں' })],
-]);
+const TOOLKIT_TEXTS: Readonly<Record<string, ToolkitTexts>> = Object.freeze({
+  en: ENGLISH,
+  ar: Object.freeze({ back: 'رجوع', openNavigationMenu: 'فتح قائمة التنقل', navigationMenu: 'قائمة تنقل', showMenu: 'عرض القائمة' }),
+  fa: Object.freeze({ back: 'برگشتن', openNavigationMenu: 'باز کردن منو پیمایش', navigationMenu: 'منو پیمایش', showMenu: 'نمایش منو' }),
+  he: Object.freeze({ back: 'הקודם', openNavigationMenu: 'פתיחה של תפריט הניווט', navigationMenu: 'תפריט ניווט', showMenu: 'הצגת התפריט' }),
+  ps: Object.freeze({ back: 'شاته', openNavigationMenu: 'د پرانیستی نیینګ مینو', navigationMenu: 'د نیویگیشن مینو', showMenu: 'غورنۍ ښودل' }),
+  ur: Object.freeze({ back: 'پیچھے', openNavigationMenu: 'نیویگیشن مینیو کھولیں', navigationMenu: 'نیویگیشن مینیو', showMenu: 'مینیو دکھائیں' }),
+});
 
 /** The toolkit's texts in the language of a supported locale; English for any language without its own. */
 export function toolkitTextsFor(languageCode: string): ToolkitTexts {
-  return TOOLKIT_TEXTS.get(languageCode) ?? ENGLISH;
+  return Object.hasOwn(TOOLKIT_TEXTS, languageCode) ? TOOLKIT_TEXTS[languageCode]! : ENGLISH;
 }
 
 /** The toolkit's texts of the app's locale, given by the root; English outside it. */

@@ -40,9 +40,9 @@ describe('themeProperties', () => {
     });
   });
 
-  it('is one object per theme, and each activity scheme gets its own values', () => {
+  it('gives the same values for the same theme, and each activity scheme its own', () => {
     const theme = buildTheme(scheme, card);
-    expect(themeProperties(theme)).toBe(themeProperties(theme));
+    expect(themeProperties(theme)).toEqual(themeProperties(theme));
     const dark = themeProperties(buildTheme({ ...scheme, brightness: 'dark', primary: 0xff000000, background: 0xff121212, onBackground: 0xffffffff }, card));
     expect(dark).toMatchObject({ '--theme-primary': '#000000', '--theme-background': '#121212', '--theme-on-background': '#ffffff' });
   });

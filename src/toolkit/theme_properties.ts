@@ -24,7 +24,8 @@ function textProperties(theme: Theme, name: TextStyle): Record<string, string> {
 /** White at the opacity Material lays over a dark surface raised 4 high. */
 const raisedOverlay = 'rgba(255, 255, 255, 0.092)';
 
-function build(theme: Theme): CSSProperties {
+/** The custom properties of `theme`, as a scope element's `style`. */
+export function themeProperties(theme: Theme): CSSProperties {
   const { palette } = theme;
   return {
     '--theme-primary': palette.primary.main,
@@ -49,16 +50,4 @@ function build(theme: Theme): CSSProperties {
     ...textProperties(theme, 'body'),
     ...textProperties(theme, 'label'),
   } as CSSProperties;
-}
-
-const built = new WeakMap<Theme, CSSProperties>();
-
-/** The custom properties of `theme`, as a scope element's `style`: the same object for the same theme. */
-export function themeProperties(theme: Theme): CSSProperties {
-  let properties = built.get(theme);
-  if (!properties) {
-    properties = build(theme);
-    built.set(theme, properties);
-  }
-  return properties;
 }

@@ -50,3 +50,20 @@ export async function repairPrecache(cache: Cache, files: readonly PrecachedFile
   }
   return repaired;
 }
+
+/** One repair at a time: a start while one is under way joins it instead of starting another. */
+export class PrecacheRepairs {
+  #running: Promise<unknown> | null = null;
+
+  constructor(
+    private readonly openCache: () => Promise<Cache>,
+    private readonly files: readonly PrecachedFile[],
+  ) {}
+
+  start(): void {
+    if (this.#running) return;
+    this.#running = this.openCache()
+      .then((cache) => repairPrecache(cache, this.files))
+      .finally(() => (this.#running = null));
+  }
+}

@@ -12,7 +12,7 @@ import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
 import { CacheableResponsePlugin } from 'workbox-cacheable-response';
 import { ExpirationPlugin } from 'workbox-expiration';
-import { isIntact, repairPrecache, type PrecachedFile } from './precache_repair';
+import { PrecacheRepairs, isIntact, type PrecachedFile } from './precache_repair';
 
 // The page's type library describes windows; the worker's global is typed here as much as it is used.
 interface WorkerScope {
@@ -46,8 +46,8 @@ const files: readonly PrecachedFile[] = manifest.flatMap(({ url, integrity }) =>
 );
 const page = files.find((file) => file.url === new URL('index.html', scope.location.href).href);
 
-/** Whether a repair is under way: two starts close together share it. */
-let repairing: Promise<unknown> | null = null;
+/** The repairs of the stored copy: two starts close together share one. */
+const repairs = new PrecacheRepairs(() => caches.open(cacheNames.precache), files);
 
 /**
  * An app start: the stored page if it is intact, else the network's; and,
@@ -57,12 +57,7 @@ let repairing: Promise<unknown> | null = null;
  * version waiting (a stop midway is harmless, each file is stored whole).
  */
 async function startTheApp({ request }: { request: Request }): Promise<Response> {
-  if (scope.navigator.onLine && !scope.registration.waiting) {
-    repairing ??= caches
-      .open(cacheNames.precache)
-      .then((cache) => repairPrecache(cache, files))
-      .finally(() => (repairing = null));
-  }
+  if (scope.navigator.onLine && !scope.registration.waiting) repairs.start();
   const stored = await matchPrecache('index.html');
   if (stored && page && (await isIntact(stored, page.integrity))) return stored;
   try {
