@@ -17,7 +17,7 @@ export class CodeLoadError extends Error {
   }
 }
 
-export function CodeLoadFailurePanel({ onRetry }: { onRetry: () => void }) {
+function CodeLoadFailurePanel({ onRetry }: { onRetry: () => void }) {
   return (
     <div
       role="alert"

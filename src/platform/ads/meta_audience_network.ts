@@ -23,7 +23,7 @@ export interface MetaAudienceNetwork {
   createBannerView(container: HTMLElement, placementId: string, size: BannerSize, listener: MetaListener<MetaBannerResult>): () => void;
 }
 
-export const errorValue = (error: unknown) => ({ error_message: describeError(error) });
+const errorValue = (error: unknown) => ({ error_message: describeError(error) });
 
 export interface MetaEvent<R> {
   readonly result: R;

@@ -33,7 +33,7 @@ export async function isIntact(response: Response, integrity: string): Promise<b
  * A file the network cannot give as it should be (offline, gone after a
  * deploy, other bytes) stays as it was. Answers the addresses repaired.
  */
-export async function repairPrecache(cache: Cache, files: readonly PrecachedFile[], fetchFile: typeof fetch = fetch): Promise<string[]> {
+async function repairPrecache(cache: Cache, files: readonly PrecachedFile[], fetchFile: typeof fetch = fetch): Promise<string[]> {
   const repaired: string[] = [];
   for (const file of files) {
     const stored = await cache.match(file.cacheKey);
