@@ -116,7 +116,6 @@ async function startAds(app: AppModel, services: AppServices): Promise<void> {
   }
 }
 
-await yieldToMain();
 /** 5d. Mounts the root (hydrating the start screen the page already shows); React schedules the first frame. */
 function mountApp(container: HTMLElement, app: AppModel, services: AppServices, idle: IdleServices, activities: ActivityServices): void {
   const options: RootOptions = {
