@@ -100,9 +100,9 @@ const webApp = VitePWA({
   },
 });
 
-// The start screen's style sheets, linked from the page: its components come
+// The start screen's style sheets, written into the page: its components come
 // with the app's stage (src/builder/start_app.tsx), loaded only once the page
-// has painted, so without these links the painted screen would have none of
+// has painted, so without these rules the painted screen would have none of
 // the static styles it is drawn with.
 const startScreenStyles: Plugin = {
   name: 'dawnletter-start-screen-styles',
@@ -122,7 +122,13 @@ const startScreenStyles: Plugin = {
       };
       const start = Object.values(bundle).find((chunk) => chunk.type === 'chunk' && chunk.facadeModuleId === APP_START);
       if (start) visit(start.fileName);
-      return [...sheets].map((sheet) => ({ tag: 'link', attrs: { rel: 'stylesheet', href: `./${sheet}` }, injectTo: 'head' as const }));
+      return [...sheets].map((sheet) => {
+        const asset = bundle[sheet];
+        const css = asset?.type === 'asset' ? String(asset.source) : '';
+        // Its addresses would be read from the page's place rather than the sheet's.
+        if (css.includes('url(')) throw new Error(`The style sheet ${sheet} refers to files: it cannot go into the page`);
+        return { tag: 'style', children: css, injectTo: 'head' as const };
+      });
     },
   },
 };

@@ -70,17 +70,6 @@ export async function prerender(outDir, ssrDir) {
   const [scriptTag, scriptSrc] = take(html, /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/, 'module script');
   html = html.replace(scriptTag, '');
 
-  // The start screen's style sheets (its plain parts, and the first frame of the screens its cards open)
-  // go into the page, where their links stood: the first frame then waits for no request but its picture's.
-  const sheetLinks = [...html.matchAll(/<link rel="stylesheet"(?: crossorigin)? href="\.\/assets\/([^"]+\.css)">\s*/g)];
-  if (sheetLinks.length === 0) throw new Error('The built page links no style sheet of the start screen');
-  for (const [sheetTag, sheetFile] of sheetLinks) {
-    const sheet = readFileSync(join(assetsDir, sheetFile), 'utf8');
-    // Its addresses would be read from the page's place rather than the sheet's.
-    if (sheet.includes('url(')) throw new Error(`The style sheet ${sheetFile} refers to files: it cannot go into the page`);
-    html = html.replace(sheetTag, () => `<style>${sheet}</style>`);
-  }
-
   const rendered = entry.renderStartScreen();
   // React puts the resource hints it derives (the first card's picture, at high priority) ahead of
   // the markup; they belong in the head, where hydration does not look for them.

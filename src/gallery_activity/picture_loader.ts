@@ -11,7 +11,7 @@ import { PreparedPicture } from './prepared_picture';
 import type { Cutter } from './crop/image_cutter';
 
 /** The share of the bytes in, in whole hundredths: the indicator redraws at most a hundred times per picture. */
-export function progressShare({ loaded, expected }: AssetProgress): number | null {
+function progressShare({ loaded, expected }: AssetProgress): number | null {
   if (expected === null) return null;
   if (expected === 0) return 1;
   return Math.floor((loaded / expected) * 100) / 100;
