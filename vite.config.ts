@@ -121,7 +121,9 @@ const startScreenStyles: Plugin = {
         chunk.imports.forEach(visit);
       };
       const start = Object.values(bundle).find((chunk) => chunk.type === 'chunk' && chunk.facadeModuleId === APP_START);
-      if (start) visit(start.fileName);
+      if (!start) throw new Error("The build has no chunk of the app's start: src/builder/start_app.tsx");
+      visit(start.fileName);
+      if (sheets.size === 0) throw new Error('The start screen has no style sheet to put into the page');
       return [...sheets].map((sheet) => {
         const asset = bundle[sheet];
         const css = asset?.type === 'asset' ? String(asset.source) : '';
