@@ -27,13 +27,13 @@ function coveringScale(page: Page): Promise<number> {
   });
 }
 
-/** Waits for the shared-element flight to land: touches during it reach no page. */
+/**
+ * Waits for the shared-element flight to land: touches during it reach no page.
+ * The flight is under way from the moment the viewer is in the document, before
+ * its animations exist, so this asks the document, not its animations.
+ */
 async function landed(page: Page) {
-  await expect
-    .poll(() =>
-      page.evaluate(() => document.getAnimations().filter((a) => (a.effect as KeyframeEffect | null)?.pseudoElement?.startsWith('::view-transition')).length),
-    )
-    .toBe(0);
+  await page.waitForFunction(() => !document.documentElement.matches(':active-view-transition'));
 }
 
 async function openSeventh(page: Page) {
