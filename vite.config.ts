@@ -154,12 +154,12 @@ const startScreen: Plugin = {
 };
 
 // The chunks of the stages the entry point (src/builder/main.tsx) evaluates one
-// task at a time: the UI runtime (React and the styling engine under the UI
+// task at a time: the UI runtime (Preact, with its React compatibility layer, and the styling engine under the UI
 // toolkit), then the UI toolkit's components, then the app's own code. Each
 // takes only what the app's start imports: what only a later screen needs
 // stays with that screen.
 const UI_RUNTIME =
-  /[\\/]node_modules[\\/](react|react-dom|scheduler|@emotion|stylis|@mui[\\/](system|utils|styled-engine|private-theming)|@babel[\\/]runtime|react-is|prop-types|clsx|hoist-non-react-statics)[\\/]/;
+  /[\\/]node_modules[\\/](preact|@emotion|stylis|@mui[\\/](system|utils|styled-engine|private-theming)|@babel[\\/]runtime|react-is|prop-types|clsx|hoist-non-react-statics)[\\/]/;
 const UI_TOOLKIT = /[\\/]node_modules[\\/](@mui[\\/]material|react-transition-group|@popperjs)[\\/]/;
 const APP_START = fileURLToPath(new URL('./src/builder/start_app.tsx', import.meta.url));
 
@@ -192,10 +192,13 @@ const startStages = [startStage('ui-runtime', UI_RUNTIME), startStage('ui-toolki
 // The build-time render of the start screen (`vite build --ssr`, see
 // scripts/prerender.mjs) runs in Node: no service worker, no public files, and
 // the same relative asset addresses as the browser build, so that the
-// rendered markup is the markup the browser hydrates.
+// rendered markup is the markup the browser hydrates. The libraries are bundled
+// into it rather than loaded by Node, so that they meet the UI runtime through
+// the same aliases as in the browser.
 const prerender = {
   plugins: [react()],
   resolve: { alias: sourceAlias },
+  ssr: { noExternal: true },
   define: { 'import.meta.env.BASE_URL': JSON.stringify('./') },
   build: { target: 'node20', outDir: 'dist-ssr', copyPublicDir: false },
 };

@@ -15,8 +15,9 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { buildSettings } from './app_settings.mjs';
 import { contentSecurityPolicy, headersFile } from './content_security_policy.mjs';
+import { pictureHints } from './picture_hints.mjs';
 
-// MUI and React pick their production code (and production class names) from this when first loaded.
+// MUI and the UI runtime pick their production code (and production class names) from this when first loaded.
 process.env.NODE_ENV = 'production';
 
 /** The fonts whose text the first frame shows: loaded by the page itself, the two that are seen preloaded. */
@@ -71,9 +72,8 @@ export async function prerender(outDir, ssrDir) {
   html = html.replace(scriptTag, '');
 
   const rendered = entry.renderStartScreen();
-  // React puts the resource hints it derives (the first card's picture, at high priority) ahead of
-  // the markup; they belong in the head, where hydration does not look for them.
-  const [, hints, screen] = /^((?:<link [^>]*\/?>)*)([\s\S]*)$/.exec(rendered.html);
+  const screen = rendered.html;
+  const hints = pictureHints(screen);
   const [rootTag] = take(html, /<div id="root">[\s\S]*?<\/div>\s*<\/div>/, 'root element');
   html = html.replace(rootTag, () => `<div id="root" data-prerendered>${screen}</div>`);
 

@@ -1,1 +1,1 @@
-export declare const sourceAlias: { '@': string };
+export declare const sourceAlias: { '@': string; react: string; 'react-dom': string };
