@@ -198,7 +198,7 @@ const startStages = [startStage('ui-runtime', UI_RUNTIME), startStage('ui-toolki
 const prerender = {
   plugins: [react()],
   resolve: { alias: sourceAlias },
-  ssr: { noExternal: true },
+  ssr: { noExternal: true as const },
   define: { 'import.meta.env.BASE_URL': JSON.stringify('./') },
   build: { target: 'node20', outDir: 'dist-ssr', copyPublicDir: false },
 };

@@ -9,8 +9,16 @@ describe('the preloads of the pictures asked for at high priority', () => {
       '<link rel="preload" as="image" imagesrcset="a-200.webp 200w, a-400.webp 400w" imagesizes="calc(100vw - 10px)" fetchpriority="high">',
     ],
     ['a plain source', '<img src="b.webp" fetchpriority="high">', '<link rel="preload" as="image" href="b.webp" fetchpriority="high">'],
-    ['escaped characters stay escaped', '<img src="c.webp?x=1&amp;y=2" fetchpriority="high">', '<link rel="preload" as="image" href="c.webp?x=1&amp;y=2" fetchpriority="high">'],
-    ['pictures of another priority, or with no source', '<img src="d.webp" fetchpriority="auto"><img src="e.webp" loading="lazy"><img fetchpriority="high">', ''],
+    [
+      'escaped characters stay escaped',
+      '<img src="c.webp?x=1&amp;y=2" fetchpriority="high">',
+      '<link rel="preload" as="image" href="c.webp?x=1&amp;y=2" fetchpriority="high">',
+    ],
+    [
+      'pictures of another priority, or with no source',
+      '<img src="d.webp" fetchpriority="auto"><img src="e.webp" loading="lazy"><img fetchpriority="high">',
+      '',
+    ],
   ])('%s', (_, markup, hints) => {
     expect(pictureHints(markup)).toBe(hints);
   });

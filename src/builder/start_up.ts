@@ -11,8 +11,8 @@
 // the start screen rendered at build time, which the root then hydrates (or,
 // in a build without it, the splash). A configuration fault replaces it with
 // a plain error screen.
-import { startTransition } from 'react';
-import { createRoot, hydrateRoot, type RootOptions } from 'react-dom/client';
+import { createElement } from 'react';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import type { AppModel } from '@/builder_base/models/app_model';
 import { log, silenceDebugPrint } from '@/toolkit/log';
 import type { AppServices } from '@/builder_base/services/app_services';
@@ -35,6 +35,7 @@ import { DashboardModel } from '@/dashboard_activity/dashboard_model';
 import { yieldToMain } from '@/toolkit/scheduling/yield_to_main';
 import { TEXTS } from '@/toolkit/texts';
 import { createActivityServices } from './activity_services';
+import { UncaughtErrorBoundary } from './uncaught_error_boundary';
 
 /** Runs the whole sequence; completes when the last step (the reporter's scope) has been issued. */
 export async function startUp(services: AppServices, container: HTMLElement = rootContainer()): Promise<void> {
@@ -116,32 +117,24 @@ async function startAds(app: AppModel, services: AppServices): Promise<void> {
   }
 }
 
-/** 5d. Mounts the root (hydrating the start screen the page already shows); React schedules the first frame. */
+/** 5d. Mounts the root (hydrating the start screen the page already shows). */
 function mountApp(container: HTMLElement, app: AppModel, services: AppServices, idle: IdleServices, activities: ActivityServices): void {
-  const options: RootOptions = {
-    // A render error that no screen caught has taken the whole tree down: report it and say
-    // so plainly instead of leaving a blank page.
-    onUncaughtError: (error) => {
-      log(`The screen tree stopped: ${describeError(error)}`);
-      services.errorReporter.captureException(error);
-      showStartUpError(container, TEXTS.startUpFailedMessage, TEXTS.startUpFailedTitle);
-    },
+  // A render error that no screen caught has taken the whole tree down: report it and say
+  // so plainly instead of leaving a blank page.
+  const onUncaughtError = (error: unknown) => {
+    log(`The screen tree stopped: ${describeError(error)}`);
+    services.errorReporter.captureException(error);
+    showStartUpError(container, TEXTS.startUpFailedMessage, TEXTS.startUpFailedTitle);
   };
-  const element = appElement({ app, services, idle, activities }, createStyleCache());
+  const element = createElement(UncaughtErrorBoundary, { onError: onUncaughtError }, appElement({ app, services, idle, activities }, createStyleCache()));
   const prerendered = container.hasAttribute(PRERENDERED);
   if (prerendered && readsLeftToRight(services)) {
-    startTransition(() => {
-      hydrateRoot(container, element, {
-        ...options,
-        // React has drawn the screen afresh where it differed from the painted one; the app runs on.
-        onRecoverableError: (error) => log(`The start screen was drawn again: ${describeError(error)}`),
-      });
-    });
+    hydrateRoot(container, element);
   } else {
     // The build renders the start screen left to right, with style rules that are not flipped:
     // a device that reads right to left gets its screens drawn afresh, with the flipped ones.
     if (prerendered) container.replaceChildren();
-    createRoot(container, options).render(element);
+    createRoot(container).render(element);
   }
 }
 

@@ -6,12 +6,15 @@ import { createFakePlatform } from '@/platform/fake_platform';
 import { FakeNetworkMonitor, SocketException } from '@/platform/network';
 import { renderScreen } from '@/test_support/render_screen';
 import { NoResizeObserver } from '@/test_support/no_resize_observer';
+import { afterPaint } from '@/test_support/after_paint';
 
 const app = buildAppModel();
 const route = '/photogallery_1673948879_19af479576';
 
 /** A pull far enough down the grid to start a refresh. */
-function pullToRefresh() {
+/** A pull down from the top of the grid, once the pull is listened for (from an effect of the shown grid). */
+async function pullToRefresh() {
+  await afterPaint();
   const grid = screen.getByTestId('gallery-grid').parentElement!;
   fireEvent.touchStart(grid, { touches: [{ clientX: 200, clientY: 100 }] });
   fireEvent.touchMove(grid, { touches: [{ clientX: 200, clientY: 250 }] });
@@ -40,7 +43,7 @@ describe('GalleryActivityWidget', () => {
   it('jumps the grid to the top on a refresh and keeps showing the pictures', async () => {
     renderScreen(app, route);
     expect(await screen.findByAltText('20')).toBeInTheDocument();
-    pullToRefresh();
+    await pullToRefresh();
     await waitFor(() => expect(scrollTo).toHaveBeenCalledWith({ top: 0, behavior: 'instant' }));
     await waitFor(() => expect(screen.queryByLabelText('Refreshing')).not.toBeInTheDocument());
     expect(screen.getByAltText('20')).toBeInTheDocument();
@@ -61,7 +64,7 @@ describe('GalleryActivityWidget', () => {
     const network = new FakeNetworkMonitor();
     renderScreen(app, route, { platform: createFakePlatform({ network }) });
     expect(await screen.findByAltText('20')).toBeInTheDocument();
-    pullToRefresh();
+    await pullToRefresh();
     await waitFor(() => expect(network.listenerCount).toBe(1));
     // The failed refresh says nothing and keeps the pictures.
     expect(screen.getByAltText('20')).toBeInTheDocument();

@@ -31,7 +31,8 @@ describe('RoundActionButton', () => {
 
     rerender(<RoundActionButton label="Share" icon={null} disabled onClick={onClick} />);
     expect(button).toHaveProperty('disabled', true);
-    fireEvent.click(button);
+    // As the browser clicks for a finger: a disabled button is not activated.
+    button.click();
     expect(onClick).toHaveBeenCalledTimes(1);
   });
 });

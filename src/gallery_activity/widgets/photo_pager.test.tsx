@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { TextDirectionScope, type TextDirection } from '@/toolkit/text_direction';
 import { PhotoPager } from './photo_pager';
 import { DOUBLE_TAP_MS } from './tap_gesture';
+import { afterPaint } from '@/test_support/after_paint';
 
 // jsdom lays nothing out: the pager is 400 pixels wide here.
 beforeEach(() => {
@@ -95,8 +96,8 @@ describe('PhotoPager', () => {
   ] as const)('%s: %s turns to page %d', async (direction, key, page) => {
     const { onPageChange } = renderPager(direction);
     await screen.findByText('page 3');
-    // The page is on screen before its effects have run, and the keys are listened to from an effect.
-    await act(async () => {});
+    // Right to left, the page comes once the flipped styles have loaded; the keys are listened to from an effect.
+    await afterPaint();
     fireEvent.keyDown(document, { key });
     expect(onPageChange).toHaveBeenCalledExactlyOnceWith(page);
   });

@@ -122,8 +122,8 @@ describe('search bar', () => {
     expect(field).toHaveAttribute('spellcheck', 'true');
     expect(field).toHaveAttribute('inputmode', 'text');
     expect(field).toHaveAttribute('enterkeyhint', 'search');
-    fireEvent.change(field, { target: { value: 'p' } });
-    fireEvent.change(field, { target: { value: 'ph' } });
+    fireEvent.input(field, { target: { value: 'p' } });
+    fireEvent.input(field, { target: { value: 'ph' } });
     expect(onSearch.mock.calls).toEqual([['p'], ['ph']]);
 
     // The trailing button reports the text once, then the close reports the empty text.
@@ -140,7 +140,7 @@ describe('search bar', () => {
   it('a back press closes the open bar and stays; then back is no longer held', () => {
     const navigator = renderAppBar([SearchButton]);
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
-    fireEvent.change(screen.getByRole('textbox', { name: 'Search' }), { target: { value: 'x' } });
+    fireEvent.input(screen.getByRole('textbox', { name: 'Search' }), { target: { value: 'x' } });
 
     let popped = true;
     act(() => {

@@ -54,7 +54,8 @@ describe('AppDrawer', () => {
     services.navigationController.addListener({ interceptNavigation, onNavigated: vi.fn() });
 
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    await act(async () => fireEvent.click(within(await screen.findByRole('navigation')).getByRole('button', { name: 'About' })));
+    const drawer = await screen.findByRole('navigation');
+    await act(async () => fireEvent.click(within(drawer).getByRole('button', { name: 'About' })));
     expect(routeNames(navigator)).toEqual([configured.startRoute, '/about']);
     expect(interceptNavigation).not.toHaveBeenCalled();
   });
