@@ -71,7 +71,7 @@ export async function prerender(outDir, ssrDir) {
   const [scriptTag, scriptSrc] = take(html, /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/, 'module script');
   html = html.replace(scriptTag, '');
 
-  const rendered = entry.renderStartScreen();
+  const rendered = await entry.renderStartScreen();
   const screen = rendered.html;
   const hints = pictureHints(screen);
   const [rootTag] = take(html, /<div id="root">[\s\S]*?<\/div>\s*<\/div>/, 'root element');

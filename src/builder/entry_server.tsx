@@ -1,6 +1,7 @@
 // The build-time render of the start screen (scripts/prerender.mjs runs it):
 // the dashboard as the first frame shows it, and the style rules it uses.
-import { renderToString } from 'react-dom/server';
+import type { VNode } from 'preact';
+import { renderToStringAsync } from 'preact-render-to-string';
 import createEmotionServer from '@emotion/server/create-instance';
 import { createPrerenderPlatform } from '@/platform/prerender_platform';
 import { createAppServices } from '@/builder_base/services/app_services';
@@ -22,8 +23,8 @@ export interface StartScreen {
   readonly styles: string;
 }
 
-export function renderStartScreen(): StartScreen {
-  const { html, styleServer } = renderAt(undefined);
+export async function renderStartScreen(): Promise<StartScreen> {
+  const { html, styleServer } = await renderAt(undefined);
   return { html, styles: styleServer.constructStyleTagsFromChunks(styleServer.extractCriticalToChunks(html)) };
 }
 
@@ -46,15 +47,17 @@ export async function renderEarlyScreens(): Promise<EarlyScreen[]> {
   const routes = start.getCards(app).flatMap((card) => (card instanceof GalleryCard ? [card.activityCard.model.route] : []));
   // Rendered with its code in place, as a running app that preloaded it renders it.
   await galleryScreen.preload();
-  const startScreen = renderAt(undefined);
+  const startScreen = await renderAt(undefined);
   const painted = new Set(startScreen.styleServer.extractCriticalToChunks(startScreen.html).styles.flatMap((chunk) => chunk.ids));
-  return routes.map((route) => {
-    const { html: stack, styleServer } = renderAt(route);
+  const screens: EarlyScreen[] = [];
+  for (const route of routes) {
+    const { html: stack, styleServer } = await renderAt(route);
     const html = pageLayer(stack, route);
     const critical = styleServer.extractCriticalToChunks(html);
     const styles = critical.styles.filter((chunk) => !chunk.ids.every((id) => painted.has(id)));
-    return { route, html, styles: styleServer.constructStyleTagsFromChunks({ ...critical, styles }) };
-  });
+    screens.push({ route, html, styles: styleServer.constructStyleTagsFromChunks({ ...critical, styles }) });
+  }
+  return screens;
 }
 
 /** The markup of the page layer of `route` (see PageLayer) out of the markup of the whole stack. */
@@ -72,7 +75,12 @@ function pageLayer(stack: string, route: string): string {
   throw new Error(`The page of ${route} does not end`);
 }
 
-function renderAt(openedRoute: string | undefined) {
+/**
+ * The markup of the app opened at `openedRoute`, once every part whose code comes on demand (the
+ * shop's currency selector in the app bar, say) has come: the page then carries them drawn, and
+ * hydration takes each over when its code has come in the browser too.
+ */
+async function renderAt(openedRoute: string | undefined) {
   const platform = createPrerenderPlatform();
   // No service starts while rendering: the record only has to exist for the screens to find it.
   const services = createAppServices(
@@ -86,12 +94,12 @@ function renderAt(openedRoute: string | undefined) {
   );
   const cache = createStyleCache();
   const styleServer = createEmotionServer(cache);
-  const html = renderToString(
-    appElement(
-      { app: buildAppModel(), services, idle: createIdleServices(platform.preferences), activities: createActivityServices(platform), openedRoute },
-      cache,
-    ),
+  const element = appElement(
+    { app: buildAppModel(), services, idle: createIdleServices(platform.preferences), activities: createActivityServices(platform), openedRoute },
+    cache,
   );
+  // The element is typed by React's types, which the UI runtime (Preact's compatibility layer) implements: its renderer takes it as its own.
+  const html = await renderToStringAsync(element as unknown as VNode);
   return { html, styleServer };
 }
 

@@ -1,6 +1,7 @@
 // The entry point: brings the app's code in stages, each evaluated in a task
 // of its own with a yield between them, so that a tap or a frame never waits
-// behind all of it at once: the UI runtime (React and the styling engine), the
+// behind all of it at once: the UI runtime (Preact with its React compatibility
+// layer, and the styling engine), the
 // UI toolkit's components the start screen is built with, then the app
 // (./start_app.tsx), which starts. The build puts
 // each stage into chunks of its own (vite.config.ts).

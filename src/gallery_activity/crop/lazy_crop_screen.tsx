@@ -23,8 +23,11 @@ export function preloadCropScreen(): void {
 export function useCropScreenReady(wanted: boolean): boolean {
   const [failed, setFailed] = useState(false);
   const [, setArrived] = useState(0);
+  // As this render saw it: the code may come between the render and its effect (which runs once
+  // the frame is painted), and the wait must then still end in a render that shows the screen.
+  const loaded = cropBody.loaded();
   useEffect(() => {
-    if (!wanted || cropBody.loaded()) return;
+    if (!wanted || loaded) return;
     let live = true;
     cropBody.preload().then(
       () => live && setArrived((n) => n + 1),
@@ -33,6 +36,6 @@ export function useCropScreenReady(wanted: boolean): boolean {
     return () => {
       live = false;
     };
-  }, [wanted]);
-  return wanted && (cropBody.loaded() || failed);
+  }, [wanted, loaded]);
+  return wanted && (loaded || failed);
 }
