@@ -41,7 +41,10 @@ describe('a lazily loaded component', () => {
     expect(await screen.findByText('Gallery')).toBeInTheDocument();
   });
 
-  it('shows the panel when its code cannot be fetched, no longer counting as awaited, and "Try again" fetches it afresh', async () => {
+  it.each([
+    ['fetches it afresh', false],
+    ['shows the code that a fetch ahead brought meanwhile', true],
+  ])('shows the panel when its code cannot be fetched, no longer counting as awaited, and "Try again" %s', async (_, fetchedAhead) => {
     const restore = captureLog(() => {});
     vi.spyOn(console, 'error').mockImplementation(() => {}); // React reports the caught failure
     const load = vi
@@ -58,6 +61,7 @@ describe('a lazily loaded component', () => {
 
     expect(await screen.findByRole('alert')).toHaveTextContent('could not be loaded');
     await screenChanges.settled(); // would never resolve while the failed screen counted as on its way
+    if (fetchedAhead) await about.preload();
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('About Dawnletter')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);

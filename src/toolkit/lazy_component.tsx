@@ -26,6 +26,7 @@ interface ShownProps<P> {
 interface Attempt<P> {
   readonly Deferred: ComponentType<ShownProps<P>>;
   readonly failed: Promise<void>;
+  readonly hasFailed: () => boolean;
 }
 
 /** `fallback`: what an instance shows while the code is on its way. */
@@ -43,7 +44,8 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
   // React keeps a failed lazy component failed: each attempt after a failure gets a fresh one.
   const attempt = (): Attempt<P> => {
     let fail!: () => void;
-    const failed = new Promise<void>((resolve) => (fail = resolve));
+    let hasFailed = false;
+    const failed = new Promise<void>((resolve) => (fail = () => ((hasFailed = true), resolve())));
     const Deferred = lazy(() =>
       preload().then(
         (component) => ({ default: showing(component) }),
@@ -53,7 +55,7 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
         },
       ),
     );
-    return { Deferred, failed };
+    return { Deferred, failed, hasFailed: () => hasFailed };
   };
   let current = attempt();
 
@@ -74,7 +76,8 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     }, [Ready, screenChanges, attempts]);
     if (Ready) return <Ready {...props} />;
     const retry = () => {
-      if (!loaded) current = attempt();
+      // Even where the code has come since (fetched ahead meanwhile), the failed attempt stays failed.
+      if (current.hasFailed()) current = attempt();
       setAttempts((n) => n + 1);
     };
     const { Deferred } = current;
