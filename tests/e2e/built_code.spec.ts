@@ -26,3 +26,13 @@ test('the built script holds no fixture code', () => {
     expect(code.includes(text), `"${text}" in the built script`).toBe(false);
   }
 });
+
+// React DOM keys each node it renders with "__reactFiber$": where a library's import of React's
+// packages escaped the aliases (scripts/source_alias.mjs), its renderer would ship beside the app's.
+test('the built script carries one UI runtime: no React DOM beside the compatibility layer', () => {
+  const assets = join(process.env.E2E_DIST ?? 'dist', 'assets');
+  const scripts = readdirSync(assets).filter((name) => name.endsWith('.js'));
+  expect(scripts.length).toBeGreaterThan(0);
+  const withReactDom = scripts.filter((name) => readFileSync(join(assets, name), 'utf8').includes('__reactFiber$'));
+  expect(withReactDom).toEqual([]);
+});
