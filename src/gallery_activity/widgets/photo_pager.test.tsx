@@ -3,7 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { TextDirectionScope, type TextDirection } from '@/toolkit/text_direction';
 import { PhotoPager } from './photo_pager';
 import { DOUBLE_TAP_MS } from './tap_gesture';
-import { afterPaint } from '@/test_support/after_paint';
 
 // jsdom lays nothing out: the pager is 400 pixels wide here.
 beforeEach(() => {
@@ -95,9 +94,8 @@ describe('PhotoPager', () => {
     ['rtl', 'ArrowLeft', 4],
   ] as const)('%s: %s turns to page %d', async (direction, key, page) => {
     const { onPageChange } = renderPager(direction);
+    // Right to left, the page comes once the flipped styles have loaded: its keys work as soon as it shows.
     await screen.findByText('page 3');
-    // Right to left, the page comes once the flipped styles have loaded; the keys are listened to from an effect.
-    await afterPaint();
     fireEvent.keyDown(document, { key });
     expect(onPageChange).toHaveBeenCalledExactlyOnceWith(page);
   });

@@ -139,7 +139,9 @@ export function PhotoPager({ count, initialPage, renderPage, settleMs, keys, onP
     doubleTap: (point) => (doubleTapTarget(zoom.current.scale) === 'covering' ? zoomToCovering(point) : applyZoom(UNZOOMED, true)),
   };
 
-  useEffect(() => {
+  // Listening from the commit that puts the pager in the document: a key pressed in the frame that
+  // shows it turns the page (the UI runtime runs effects only after that frame).
+  useLayoutEffect(() => {
     if (!keys) return;
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
