@@ -3,8 +3,6 @@
 // screen size changes, renders each state and reacts to some of them once
 // (the jump to the top on refresh, the restored-network message).
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
 import { BaseActivityWidget } from '@/builder_base/activities/base_activity_widget';
 import { ContentFailureDialog } from '@/builder_base/widgets/content_failure_dialog';
 import { GalleryPhotosListRepository } from '@/content_source/gallery_repository';
@@ -32,6 +30,10 @@ import { useIdentityKey } from '@/toolkit/use_identity_key';
 import { TEXTS } from '@/toolkit/texts';
 import { prefetchCode } from '@/toolkit/prefetch_code';
 import { PlainSpinner } from '@/toolkit/plain_spinner';
+import { lazyComponent } from '@/toolkit/lazy_component';
+
+// Shown only after the network came back: its code is fetched then.
+const connectionRestoredStrip = lazyComponent(() => import('./widgets/connection_restored_strip').then((m) => m.ConnectionRestoredStrip));
 
 export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
   const { platform, settings } = useAppServices();
@@ -189,24 +191,13 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
       {body}
       {/* Each notice is a strip of its own (keyed), and none is built while there is none to show. */}
       {restoredNotice > 0 && (
-        <Snackbar
+        <connectionRestoredStrip.Component
           key={restoredNotice}
-          open
-          autoHideDuration={20_000}
-          onClose={(_, reason) => reason !== 'clickaway' && setRestoredNotice(0)}
-          message={TEXTS.connectionRestored}
-          action={
-            <Button
-              color="secondary"
-              size="small"
-              onClick={() => {
-                setRestoredNotice(0);
-                void cubit.refreshPage();
-              }}
-            >
-              {TEXTS.refresh}
-            </Button>
-          }
+          onDismissed={() => setRestoredNotice(0)}
+          onRefresh={() => {
+            setRestoredNotice(0);
+            void cubit.refreshPage();
+          }}
         />
       )}
     </>

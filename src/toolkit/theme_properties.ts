@@ -21,8 +21,9 @@ function textProperties(theme: Theme, name: TextStyle): Record<string, string> {
   };
 }
 
-/** White at the opacity Material lays over a dark surface raised 4 high. */
+/** White at the opacities Material lays over a dark surface raised 4 high, and 24 high (a dialog). */
 const raisedOverlay = 'rgba(255, 255, 255, 0.092)';
+const dialogOverlay = 'rgba(255, 255, 255, 0.165)';
 
 /** The custom properties of `theme`, as a scope element's `style`. */
 export function themeProperties(theme: Theme): CSSProperties {
@@ -40,7 +41,9 @@ export function themeProperties(theme: Theme): CSSProperties {
     '--theme-surface': palette.background.paper,
     // A dark theme lightens raised surfaces (those 4 high: the pull-to-refresh disc), as Material's do.
     '--theme-raised-overlay': palette.mode === 'dark' ? `linear-gradient(${raisedOverlay}, ${raisedOverlay})` : 'none',
+    '--theme-dialog-overlay': palette.mode === 'dark' ? `linear-gradient(${dialogOverlay}, ${dialogOverlay})` : 'none',
     '--theme-on-background': palette.text.primary,
+    '--theme-on-background-secondary': palette.text.secondary,
     '--theme-error': palette.error.main,
     '--theme-hover': palette.action.hover,
     '--theme-disabled': palette.action.disabled,

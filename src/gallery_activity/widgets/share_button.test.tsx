@@ -55,7 +55,8 @@ describe('ShareButton', () => {
   it("shares the asset's exact bytes under its asset file name, with the Sharing panel up until the sheet returns", async () => {
     const { tempFiles, shareSheet, finishShare } = setUp(2.6);
     await userEvent.click(screen.getByRole('button', { name: 'Share' }));
-    expect(screen.getByRole('dialog', { name: 'Sharing' })).toBeInTheDocument();
+    // The panel's code is fetched as it first opens.
+    expect(await screen.findByRole('dialog', { name: 'Sharing' })).toBeInTheDocument();
     await waitFor(() => expect(shareSheet.shared).toHaveLength(1));
     const path = '/tmp/file_1673948965973.jpg';
     expect(shareSheet.shared[0]).toEqual({ kind: 'files', paths: [path] });
@@ -68,6 +69,7 @@ describe('ShareButton', () => {
   it('keeps the panel up when the backdrop is tapped', async () => {
     setUp(0);
     await userEvent.click(screen.getByRole('button', { name: 'Share' }));
+    await screen.findByRole('dialog', { name: 'Sharing' });
     const backdrop = document.querySelector('.MuiBackdrop-root');
     expect(backdrop).not.toBeNull();
     await userEvent.click(backdrop!);
