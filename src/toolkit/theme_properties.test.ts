@@ -32,7 +32,6 @@ describe('themeProperties', () => {
       '--theme-on-secondary': '#ffffff',
       '--theme-secondary-dark': '#1e4478',
       '--theme-background': '#f1f7f5',
-      '--theme-on-background-secondary': 'rgba(0, 0, 0, 0.6)',
       '--theme-dialog-overlay': 'none',
       '--theme-icon-size': '20px',
       '--theme-title-font': '300 1.25rem/1.6 Roboto, sans-serif',
@@ -50,7 +49,6 @@ describe('themeProperties', () => {
       '--theme-primary': '#000000',
       '--theme-background': '#121212',
       '--theme-on-background': '#ffffff',
-      '--theme-on-background-secondary': 'rgba(255, 255, 255, 0.7)',
       // A dark dialog is lightened more than a surface raised 4 high.
       '--theme-raised-overlay': 'linear-gradient(rgba(255, 255, 255, 0.092), rgba(255, 255, 255, 0.092))',
       '--theme-dialog-overlay': 'linear-gradient(rgba(255, 255, 255, 0.165), rgba(255, 255, 255, 0.165))',

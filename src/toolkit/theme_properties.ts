@@ -43,7 +43,6 @@ export function themeProperties(theme: Theme): CSSProperties {
     '--theme-raised-overlay': palette.mode === 'dark' ? `linear-gradient(${raisedOverlay}, ${raisedOverlay})` : 'none',
     '--theme-dialog-overlay': palette.mode === 'dark' ? `linear-gradient(${dialogOverlay}, ${dialogOverlay})` : 'none',
     '--theme-on-background': palette.text.primary,
-    '--theme-on-background-secondary': palette.text.secondary,
     '--theme-error': palette.error.main,
     '--theme-hover': palette.action.hover,
     '--theme-disabled': palette.action.disabled,
