@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Photo } from '@/content_source/photo';
@@ -64,6 +64,24 @@ describe('ShareButton', () => {
     expect(screen.getByRole('dialog', { name: 'Sharing' })).toBeInTheDocument();
     finishShare();
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Sharing' })).not.toBeInTheDocument());
+  });
+
+  it('opens the sheet only over the panel, and shares once for a second press while the panel is on its way', async () => {
+    const { shareSheet, finishShare } = setUp(1);
+    const panelsAtSheet: number[] = [];
+    const answer = shareSheet.answer;
+    shareSheet.answer = () => {
+      panelsAtSheet.push(screen.queryAllByRole('dialog', { name: 'Sharing' }).length);
+      return answer();
+    };
+    const button = screen.getByRole('button', { name: 'Share' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(shareSheet.shared).toHaveLength(1));
+    expect(panelsAtSheet).toEqual([1]);
+    finishShare();
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Sharing' })).not.toBeInTheDocument());
+    expect(shareSheet.shared).toHaveLength(1);
   });
 
   it('keeps the panel up when the backdrop is tapped', async () => {

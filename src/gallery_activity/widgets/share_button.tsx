@@ -46,12 +46,23 @@ export function ShareButton({ photos, pageController }: { photos: readonly Photo
     };
   }, []);
 
+  // Set while the panel's code is on its way: a second press meanwhile shares nothing more.
+  const fetchingPanel = useRef(false);
+
   const share = async () => {
+    if (fetchingPanel.current) return;
+    const photo = photos[sharedPhotoIndex(pageController.page, photos.length)];
+    // The panel opens before the sheet, never over it: a modal panel that came later would hide the
+    // sheet from assistive technology. Its code is fetched on the first share; should it not come,
+    // the panel shows the failure in its place, and the picture is shared all the same.
+    fetchingPanel.current = true;
+    await shareMobileAlertDialog.preload().catch(() => {});
+    fetchingPanel.current = false;
+    if (!mounted.current) return;
     void navigator.pushDialog({ name: 'ShareMobileAlertDialog', element: <shareMobileAlertDialog.Component />, barrierDismissible: false });
     // Closing this very route at the end: whatever else is on top by then stays.
     const panel = navigator.top;
     try {
-      const photo = photos[sharedPhotoIndex(pageController.page, photos.length)];
       if (photo) {
         const bytes = await platform.assets.load(photo.image);
         if (mounted.current) await new ShareHelper(platform).shareImage(bytes, assetFileName(photo.image));
