@@ -3,7 +3,8 @@
 // picture hides and shows. Loaded on demand, the first time a tile is tapped.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import './viewer_styles';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/toolkit/theme_scope';
+import { MuiThemeScope } from '@/toolkit/mui_theme_scope';
 import ErrorIcon from '@mui/icons-material/Error';
 import type { Photo } from '@/content_source/photo';
 import { BottomBanner } from '@/builder_base/services/ads/banner/bottom_banner';
@@ -72,7 +73,7 @@ function useBannerHeight(onBannerHeight: (height: number) => void) {
 function PhotoPageViewContent({ photos, initialIndex, model, onPageShown, onBannerHeight }: PhotoPageViewProps & { onBannerHeight: (height: number) => void }) {
   const bannerSlot = useBannerHeight(onBannerHeight);
   const cropState = useCubitState(CropCubitScope.use());
-  const theme = useTheme();
+  const theme = useAppTheme();
   const navigator = useNavigator();
   const toolkitTexts = useToolkitTexts();
   const { route, isCurrent } = useRoute();
@@ -224,7 +225,9 @@ const PhotoPage = memo(function PhotoPage({ photo, index, flies }: { photo: Phot
   if (known && 'failed' in known) {
     return (
       <div style={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center' }}>
-        <ErrorIcon color="error" sx={{ fontSize: 48 }} aria-label={TEXTS.pictureCannotBeShown} titleAccess={TEXTS.pictureCannotBeShown} />
+        <MuiThemeScope>
+          <ErrorIcon color="error" sx={{ fontSize: 48 }} aria-label={TEXTS.pictureCannotBeShown} titleAccess={TEXTS.pictureCannotBeShown} />
+        </MuiThemeScope>
       </div>
     );
   }
