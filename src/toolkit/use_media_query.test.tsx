@@ -17,7 +17,7 @@ function fakeDevice(matches: boolean) {
     removeEventListener: (_type: string, listener: () => void) => listeners.delete(listener),
   };
   window.matchMedia = ((query: string) =>
-    query === QUERY ? list : { matches: false, addEventListener() {}, removeEventListener() {} }) as typeof window.matchMedia;
+    query === QUERY ? list : { matches: false, addEventListener() {}, removeEventListener() {} }) as unknown as typeof window.matchMedia;
   return {
     set(next: boolean) {
       matches = next;
