@@ -154,13 +154,10 @@ const startScreen: Plugin = {
 };
 
 // The chunks of the stages the entry point (src/builder/main.tsx) evaluates one
-// task at a time: the UI runtime (React and the styling engine under the UI
-// toolkit), then the UI toolkit's components, then the app's own code. Each
-// takes only what the app's start imports: what only a later screen needs
-// stays with that screen.
-const UI_RUNTIME =
-  /[\\/]node_modules[\\/](react|react-dom|scheduler|@emotion|stylis|@mui[\\/](system|utils|styled-engine|private-theming)|@babel[\\/]runtime|react-is|prop-types|clsx|hoist-non-react-statics)[\\/]/;
-const UI_TOOLKIT = /[\\/]node_modules[\\/](@mui[\\/]material|react-transition-group|@popperjs)[\\/]/;
+// task at a time: the UI runtime (React), then the app's own code. The stage
+// takes only what the app's start imports: the UI toolkit and its style engine
+// come with the screens and dialogs that use them.
+const UI_RUNTIME = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
 const APP_START = fileURLToPath(new URL('./src/builder/start_app.tsx', import.meta.url));
 
 /** The modules `from` imports statically, itself included, directly or through others. */
@@ -187,7 +184,7 @@ function startStage(name: string, pattern: RegExp): CodeSplittingGroup {
   };
 }
 
-const startStages = [startStage('ui-runtime', UI_RUNTIME), startStage('ui-toolkit', UI_TOOLKIT)];
+const startStages = [startStage('ui-runtime', UI_RUNTIME)];
 
 // The build-time render of the start screen (`vite build --ssr`, see
 // scripts/prerender.mjs) runs in Node: no service worker, no public files, and

@@ -30,10 +30,10 @@ import { useIdentityKey } from '@/toolkit/use_identity_key';
 import { TEXTS } from '@/toolkit/texts';
 import { prefetchCode } from '@/toolkit/prefetch_code';
 import { PlainSpinner } from '@/toolkit/plain_spinner';
-import { lazyComponent } from '@/toolkit/lazy_component';
+import { lazyMuiComponent } from '@/toolkit/lazy_mui_component';
 
 // Shown only after the network came back: its code is fetched then.
-const connectionRestoredStrip = lazyComponent(() => import('./widgets/connection_restored_strip').then((m) => m.ConnectionRestoredStrip));
+const connectionRestoredStrip = lazyMuiComponent(() => import('./widgets/connection_restored_strip').then((m) => m.ConnectionRestoredStrip));
 
 export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
   const { platform, settings } = useAppServices();

@@ -3,7 +3,7 @@
 // picture hides and shows. Loaded on demand, the first time a tile is tapped.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import './viewer_styles';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/toolkit/theme_scope';
 import type { Photo } from '@/content_source/photo';
 import { BottomBanner } from '@/builder_base/services/ads/banner/bottom_banner';
 import { useFramePartName, useFramePartStyle } from '@/toolkit/navigator/frame_parts';
@@ -71,7 +71,7 @@ function useBannerHeight(onBannerHeight: (height: number) => void) {
 function PhotoPageViewContent({ photos, initialIndex, model, onPageShown, onBannerHeight }: PhotoPageViewProps & { onBannerHeight: (height: number) => void }) {
   const bannerSlot = useBannerHeight(onBannerHeight);
   const cropState = useCubitState(CropCubitScope.use());
-  const theme = useTheme();
+  const theme = useAppTheme();
   const navigator = useNavigator();
   const toolkitTexts = useToolkitTexts();
   const { route, isCurrent } = useRoute();

@@ -3,7 +3,7 @@
 // over it; the viewer's banner strip stays below. The frame comes with the
 // viewer; only what it holds is fetched on demand, so that a failure to fetch
 // it shows inside the frame, with the close button to leave.
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/toolkit/theme_scope';
 import { AppBarFrame, AppBarToolbar } from '@/toolkit/app_bar_frame';
 import { textClass } from '@/toolkit/plain_text';
 import { CropBackButton } from './crop_back_button';
@@ -14,7 +14,7 @@ import { TEXTS } from '@/toolkit/texts';
 export type CropScreenProps = CropBodyProps;
 
 export function CropScreen({ title, image, imageBytes }: CropScreenProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     // Opaque: the dark strips are laid over the screen's background, not over the pages beneath.
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: theme.palette.background.default }}>
