@@ -3,9 +3,9 @@
 // reload) beneath it, and the page's copy goes once the app's own shows what
 // the copy shows (its frame painted, the pictures in view loaded and faded
 // in), so that the hand-over shows no change. Meanwhile the copy lets touches
-// through to the app's screen beneath it, and goes at the first one. Should
-// the app not show that route after all (Back was pressed as it took over),
-// the copy goes after a while.
+// through to the app's screen beneath it, and goes at the first one (or at the
+// browser's Back). Should the app not show that route after all (Back was
+// pressed as it took over), the copy goes after a while.
 import { addPostFrameCallback } from '@/toolkit/scheduling/post_frame';
 
 /** How long the copy waits for the app's screen at most: a bound, should the app show another or its pictures not come. */
@@ -34,11 +34,14 @@ function picturesShown(screen: Element, layer: Element, win: Window): boolean {
   return [...screen.querySelectorAll('img')].filter((img) => inView(img, win)).every((img) => shown.has(picture(img)));
 }
 
-/** The app's screen takes the scroll offsets of the copy's scrolled parts (named alike in both), as each is built. */
-function carryScroll(screen: Element, layer: Element): void {
+/** The app's screen takes the scroll offsets of the copy's scrolled parts (named alike in both), each once it is built. */
+function carryScroll(screen: Element, layer: Element, carried: Set<string>): void {
   for (const scrolled of screen.querySelectorAll('[data-testid]')) {
-    const own = layer.querySelector(`[data-testid="${scrolled.getAttribute('data-testid')}"]`);
-    if (own && own.scrollTop !== scrolled.scrollTop) own.scrollTop = scrolled.scrollTop;
+    const name = scrolled.getAttribute('data-testid') ?? '';
+    const own = carried.has(name) ? null : layer.querySelector(`[data-testid="${name}"]`);
+    if (!own) continue;
+    own.scrollTop = scrolled.scrollTop;
+    carried.add(name);
   }
 }
 
@@ -59,22 +62,26 @@ export function takeOverEarlyScreen(doc: Document, screen: HTMLElement | null, t
     return layer !== undefined && !layer.hasAttribute('aria-hidden') && layer.querySelector('main') !== null ? layer : null;
   };
   const deadline = win.performance.now() + LONGEST_WAIT_MS;
+  const carried = new Set<string>();
   return new Promise<void>((resolve) => {
     const done = () => {
       doc.removeEventListener('pointerdown', done, true);
+      win.removeEventListener('popstate', done);
       screen.remove();
       resolve();
     };
     const whenPicturesShown = (layer: Element) => {
       if (!screen.isConnected) return;
-      carryScroll(screen, layer);
+      carryScroll(screen, layer, carried);
       if (picturesShown(screen, layer, win) || win.performance.now() > deadline) addPostFrameCallback(done, win);
       else win.requestAnimationFrame(() => whenPicturesShown(layer));
     };
     const shows = (layer: Element) => {
-      // The app's screen lies beneath, where the copy shows the same: a touch goes to it.
+      // The app's screen lies beneath, where the copy shows the same: a touch goes to it, and the
+      // copy goes at once, as it does at the browser's Back.
       screen.style.pointerEvents = 'none';
       doc.addEventListener('pointerdown', done, true);
+      win.addEventListener('popstate', done);
       addPostFrameCallback(() => (tapKept ? done() : whenPicturesShown(layer)), win);
     };
     const layer = appLayer();
