@@ -194,7 +194,8 @@ test("the browser's Back before the app runs takes the page's gallery away; the 
   const card = page.getByRole('button', { name: CARD, exact: true });
   await card.tap();
   await expect(gallery(page)).toBeVisible();
-  await page.goBack();
+  // A step within the page: its load event waits for the held script, the step does not.
+  await page.goBack({ waitUntil: 'commit' });
   await expect(earlyScreen(page)).toHaveCount(0);
   await expect(dashboard(page)).toBeVisible();
 
