@@ -27,7 +27,7 @@ function EarlyTapsAnswered({ app, services, children }: { app: AppModel; service
     const opened = findActivity(app, earlyScreenRoute(screen) ?? '');
     // The page's move was the user's: counted and told as the app's own moves are.
     if (opened) void navigationController.navigate(opened.model, () => {});
-    const uncovered = takeOverEarlyScreen(document, screen);
+    const uncovered = takeOverEarlyScreen(document, screen, answer !== null);
     answerKeptTap(window, answer, startUpDialogs, scheduling.screenChanges, uncovered);
     recordWhetherStartAsked(startUpDialogs, platform.preferences);
   }, [app, services]);

@@ -45,6 +45,8 @@ export async function startUp(services: AppServices, container: HTMLElement = ro
   await yieldToMain();
   const app = buildConfiguredApp(container); // 3
   if (!app) return;
+  // Building the model and asking for the cards' screens' code run some 30 ms together on a slow phone.
+  await yieldToMain();
   preloadStartScreenTargets(app, services, activities); // the cards' screens, so that no tap on a card waits for their code
   silenceDebugPrint(); // 4
   await yieldToMain();

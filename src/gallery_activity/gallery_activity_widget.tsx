@@ -10,11 +10,11 @@ import { log } from '@/toolkit/log';
 import { useBackHandler, useNavigator, usePageShown, usePendingRestoration, useScreenRoute } from '@/toolkit/navigator/route_contexts';
 import { ScrollController } from '@/toolkit/scroll_controller';
 import { useCubitListener, useCubitState } from '@/toolkit/use_cubit';
-import { useScreenSize, type ScreenSize } from '@/toolkit/use_screen_size';
+import { isSized, useScreenSize, type ScreenSize } from '@/toolkit/use_screen_size';
 import { GalleryCubit } from './gallery_cubit';
 import { GalleryCubitScope } from './gallery_cubit_scope';
 import { GridTileStyle, type GalleryModel } from './gallery_model';
-import type { GalleryState } from './gallery_state';
+import { GalleryFirstPageLoaded, type GalleryState } from './gallery_state';
 import { openPhotoViewer, photoViewerRoute, preparePhotoViewer, type PageShownListener } from './open_photo_viewer';
 import { photoIndexOfAddress } from './photo_viewer_address';
 import { useAppServices } from '@/builder_base/services/app_services';
@@ -39,12 +39,15 @@ export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
   const { platform, settings } = useAppServices();
   // A gallery shown over another content source starts a fresh subtree.
   const sourceKey = useIdentityKey(model.contentSource);
+  // A screen without a size (the build-time render) asks for no first page: it shows the fixed list
+  // as the first page shows it once it is in, for the built page to carry.
+  const unsized = !isSized(useScreenSize());
   const create = () =>
-    new GalleryCubit(new GalleryPhotosListRepository(model.contentSource), {
-      network: platform.network,
-      probeHost: settings.networkProbeHost,
-      columns: model.crossAxisCount,
-    });
+    new GalleryCubit(
+      new GalleryPhotosListRepository(model.contentSource),
+      { network: platform.network, probeHost: settings.networkProbeHost, columns: model.crossAxisCount },
+      unsized && model.contentSource.photos.length > 0 ? new GalleryFirstPageLoaded(model.contentSource.photos) : undefined,
+    );
   return (
     <GalleryCubitScope.Provider key={sourceKey} create={create} lazy={false}>
       <GalleryScreen model={model} />
