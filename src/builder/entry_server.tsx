@@ -9,7 +9,8 @@ import { createIdleServices } from '@/builder_base/services/idle_services';
 import { inertScheduling } from '@/toolkit/scheduling/scheduling';
 import { buildAppModel } from './config/build_app_model';
 import { setting } from './config/settings';
-import { appElement, createStyleCache } from './app_element';
+import { appElement } from './app_element';
+import { StyleCacheScope, createStyleCache } from '@/toolkit/mui_theme_scope';
 import { findActivity } from '@/builder_base/activities/find_activity';
 import { DashboardModel } from '@/dashboard_activity/dashboard_model';
 import { GalleryCard } from '@/builder_base/widgets/dashboard_elements/gallery_card';
@@ -94,9 +95,17 @@ async function renderAt(openedRoute: string | undefined) {
   );
   const cache = createStyleCache();
   const styleServer = createEmotionServer(cache);
-  const element = appElement(
-    { app: buildAppModel(), services, idle: createIdleServices(platform.preferences), activities: createActivityServices(platform), openedRoute },
-    cache,
+  // The UI toolkit's components a screen holds insert their rules here, to be read back for the page.
+  const element = (
+    <StyleCacheScope cache={cache}>
+      {appElement({
+        app: buildAppModel(),
+        services,
+        idle: createIdleServices(platform.preferences),
+        activities: createActivityServices(platform),
+        openedRoute,
+      })}
+    </StyleCacheScope>
   );
   // The element is typed by React's types, which the UI runtime (Preact's compatibility layer) implements: its renderer takes it as its own.
   const html = await renderToStringAsync(element as unknown as VNode);

@@ -1,14 +1,16 @@
 // The modal "Sharing" panel shown while a picture is prepared for the share
 // sheet. A tap outside does not close it; whoever opened it closes it.
-import { useId } from 'react';
+import { useEffect, useId } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { RouteDialog } from '@/toolkit/navigator/route_dialog';
 import { TEXTS } from '@/toolkit/texts';
 
-export function ShareMobileAlertDialog() {
+/** `onShown` hears that the panel is in the document: the sheet may open over it from then on. */
+export function ShareMobileAlertDialog({ onShown }: { onShown?: () => void }) {
   const titleId = useId();
+  useEffect(() => onShown?.(), [onShown]);
   return (
     // The platform's share sheet opens over this panel and must be free to take the focus.
     <RouteDialog aria-labelledby={titleId} disableEnforceFocus slotProps={{ paper: { sx: { minWidth: 280 } } }}>

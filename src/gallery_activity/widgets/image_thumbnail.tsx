@@ -4,6 +4,7 @@ import { coveringVariantWidth, variantUrl, type VariantWidth } from '@/builder_b
 import { useRoute } from '@/toolkit/navigator/route_contexts';
 import { useScreenSize } from '@/toolkit/use_screen_size';
 import { PlainIcon } from '@/toolkit/plain_icon';
+import { ERROR } from '@/builder_base/widgets/icon_paths';
 import { PlainSpinner } from '@/toolkit/plain_spinner';
 import { useGalleryServices } from '../gallery_services';
 import { HERO_CLASS, heroName, useFlies } from './hero_tag';
@@ -14,10 +15,7 @@ import { tilePicture } from './tile_picture';
 import './image_thumbnail.css';
 import { TEXTS } from '@/toolkit/texts';
 
-/** Material's "error" icon: an exclamation mark in a disc. */
-const ERROR_ICON = 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m1 15h-2v-2h2zm0-4h-2V7h2z';
-
-const failedIcon = <PlainIcon path={ERROR_ICON} label={TEXTS.pictureCannotBeShown} className="image-thumbnail-centred image-thumbnail-failed" />;
+const failedIcon = <PlainIcon path={ERROR} label={TEXTS.pictureCannotBeShown} className="image-thumbnail-centred image-thumbnail-failed" />;
 
 /**
  * The picture of a grid tile: a build-time thumbnail that covers the cell,
