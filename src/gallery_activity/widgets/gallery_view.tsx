@@ -3,6 +3,7 @@
 // screenful costs.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { observeElementOffset, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { addPostFrameCallback } from '@/toolkit/scheduling/post_frame';
 import { PlainSpinner } from '@/toolkit/plain_spinner';
 import { RefreshIndicator } from '@/toolkit/refresh_indicator';
 import type { ScrollController } from '@/toolkit/scroll_controller';
@@ -104,13 +105,22 @@ export function GalleryView({
   }, [virtualizer, tile]);
 
   // Only the rows on screen are built: a row wholly off screen comes to its nearest edge, unseen under the viewer.
+  // The grid is read after the next frame: the viewer that names the tile has just been put into the
+  // page, and reading the grid's offset at once would lay the page out in the middle of the push.
   useEffect(() => {
-    const element = scrollRef.current;
-    if (keepInView === null || keepInView >= itemCount || !element) return;
-    const rowTop = Math.floor(keepInView / crossAxisCount) * (tile + GRID_GAP);
-    const { scrollTop, clientHeight } = element;
-    if (rowTop + tile <= scrollTop) scrollController.jumpTo(rowTop);
-    else if (rowTop >= scrollTop + clientHeight) scrollController.jumpTo(rowTop + tile - clientHeight);
+    if (keepInView === null || keepInView >= itemCount) return;
+    let live = true;
+    addPostFrameCallback(() => {
+      const element = scrollRef.current;
+      if (!live || !element) return;
+      const rowTop = Math.floor(keepInView / crossAxisCount) * (tile + GRID_GAP);
+      const { scrollTop, clientHeight } = element;
+      if (rowTop + tile <= scrollTop) scrollController.jumpTo(rowTop);
+      else if (rowTop >= scrollTop + clientHeight) scrollController.jumpTo(rowTop + tile - clientHeight);
+    });
+    return () => {
+      live = false;
+    };
   }, [keepInView, itemCount, crossAxisCount, tile, scrollController]);
 
   return (
