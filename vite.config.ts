@@ -103,7 +103,9 @@ const webApp = VitePWA({
 // The start screen's style sheets, written into the page: its components come
 // with the app's stage (src/builder/start_app.tsx), loaded only once the page
 // has painted, so without these rules the painted screen would have none of
-// the static styles it is drawn with.
+// the static styles it is drawn with. The sheets of the screens the page
+// carries for its cards (the gallery's) come too: the page shows those screens
+// itself at a tap before the app runs.
 const startScreenStyles: Plugin = {
   name: 'dawnletter-start-screen-styles',
   apply: 'build',
@@ -120,9 +122,11 @@ const startScreenStyles: Plugin = {
         for (const sheet of chunk.viteMetadata?.importedCss ?? []) sheets.add(sheet);
         chunk.imports.forEach(visit);
       };
-      const start = Object.values(bundle).find((chunk) => chunk.type === 'chunk' && chunk.facadeModuleId === APP_START);
-      if (!start) throw new Error("The build has no chunk of the app's start: src/builder/start_app.tsx");
-      visit(start.fileName);
+      for (const module of [APP_START, CARRIED_SCREEN]) {
+        const chunk = Object.values(bundle).find((c) => c.type === 'chunk' && c.facadeModuleId === module);
+        if (!chunk) throw new Error(`The build has no chunk of ${module}`);
+        visit(chunk.fileName);
+      }
       if (sheets.size === 0) throw new Error('The start screen has no style sheet to put into the page');
       return [...sheets].map((sheet) => {
         const asset = bundle[sheet];
@@ -154,14 +158,13 @@ const startScreen: Plugin = {
 };
 
 // The chunks of the stages the entry point (src/builder/main.tsx) evaluates one
-// task at a time: the UI runtime (React and the styling engine under the UI
-// toolkit), then the UI toolkit's components, then the app's own code. Each
-// takes only what the app's start imports: what only a later screen needs
-// stays with that screen.
-const UI_RUNTIME =
-  /[\\/]node_modules[\\/](react|react-dom|scheduler|@emotion|stylis|@mui[\\/](system|utils|styled-engine|private-theming)|@babel[\\/]runtime|react-is|prop-types|clsx|hoist-non-react-statics)[\\/]/;
-const UI_TOOLKIT = /[\\/]node_modules[\\/](@mui[\\/]material|react-transition-group|@popperjs)[\\/]/;
+// task at a time: the UI runtime (React), then the app's own code. The stage
+// takes only what the app's start imports: the UI toolkit and its style engine
+// come with the screens and dialogs that use them.
+const UI_RUNTIME = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
 const APP_START = fileURLToPath(new URL('./src/builder/start_app.tsx', import.meta.url));
+/** The screen the start screen's gallery cards open, which the page carries (src/builder/entry_server.tsx). */
+const CARRIED_SCREEN = fileURLToPath(new URL('./src/gallery_activity/gallery_activity_widget.tsx', import.meta.url));
 
 /** The modules `from` imports statically, itself included, directly or through others. */
 function staticallyImported(from: string, ctx: ChunkingContext): Set<string> {
@@ -187,7 +190,7 @@ function startStage(name: string, pattern: RegExp): CodeSplittingGroup {
   };
 }
 
-const startStages = [startStage('ui-runtime', UI_RUNTIME), startStage('ui-toolkit', UI_TOOLKIT)];
+const startStages = [startStage('ui-runtime', UI_RUNTIME)];
 
 // The build-time render of the start screen (`vite build --ssr`, see
 // scripts/prerender.mjs) runs in Node: no service worker, no public files, and

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { BaseActivityWidget } from '@/builder_base/activities/base_activity_widget';
 import type { AboutModel } from './about_model';
 import { TopArea } from './top_area';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/toolkit/theme_scope';
 import { toCss, withOpacity } from '@/toolkit/color';
 import { HIDDEN_NATIVE_SCROLLBAR, ScrollbarThumb } from '@/toolkit/scrollbar_thumb';
 
@@ -10,7 +10,7 @@ import { HIDDEN_NATIVE_SCROLLBAR, ScrollbarThumb } from '@/toolkit/scrollbar_thu
 export function AboutActivityWidget({ model }: { model: AboutModel }) {
   // The scroll position lives as long as the screen.
   const scrollController = useRef<HTMLDivElement | null>(null);
-  const scheme = useTheme().app.colorScheme;
+  const scheme = useAppTheme().app.colorScheme;
   return (
     <BaseActivityWidget
       model={model}

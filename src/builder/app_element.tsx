@@ -1,8 +1,6 @@
 // The root element exactly as start-up mounts it, shared by the browser and
-// the build-time render of the start screen: both must build the same tree,
-// with the same style cache, for the page to hydrate without a change.
-import createCache, { type EmotionCache } from '@emotion/cache';
-import { CacheProvider } from '@emotion/react';
+// the build-time render of the start screen: both must build the same tree
+// for the page to hydrate without a change.
 import { useEffect, type ReactNode } from 'react';
 import { MyApp, type MyAppProps } from './my_app';
 import { EARLY_SCREEN_ID, releaseEarlyTaps } from '@/toolkit/early_page';
@@ -12,13 +10,6 @@ import { earlyScreenRoute, takeOverEarlyScreen } from './early_screen_take_over'
 import { findActivity } from '@/builder_base/activities/find_activity';
 import type { AppModel } from '@/builder_base/models/app_model';
 import { recordWhetherStartAsked } from './start_record';
-
-/** The style cache's key: class names and the rendered style tags carry it. */
-export const STYLE_CACHE_KEY = 'css';
-
-export function createStyleCache(): EmotionCache {
-  return createCache({ key: STYLE_CACHE_KEY });
-}
 
 /**
  * Takes over the taps of the page that was not yet the app's, and the screen
@@ -36,19 +27,17 @@ function EarlyTapsAnswered({ app, services, children }: { app: AppModel; service
     const opened = findActivity(app, earlyScreenRoute(screen) ?? '');
     // The page's move was the user's: counted and told as the app's own moves are.
     if (opened) void navigationController.navigate(opened.model, () => {});
-    const uncovered = takeOverEarlyScreen(document, screen);
+    const uncovered = takeOverEarlyScreen(document, screen, answer !== null);
     answerKeptTap(window, answer, startUpDialogs, scheduling.screenChanges, uncovered);
     recordWhetherStartAsked(startUpDialogs, platform.preferences);
   }, [app, services]);
   return children;
 }
 
-export function appElement(props: MyAppProps, cache: EmotionCache) {
+export function appElement(props: MyAppProps) {
   return (
-    <CacheProvider value={cache}>
-      <EarlyTapsAnswered app={props.app} services={props.services}>
-        <MyApp {...props} />
-      </EarlyTapsAnswered>
-    </CacheProvider>
+    <EarlyTapsAnswered app={props.app} services={props.services}>
+      <MyApp {...props} />
+    </EarlyTapsAnswered>
   );
 }

@@ -8,7 +8,8 @@ import { createIdleServices } from '@/builder_base/services/idle_services';
 import { inertScheduling } from '@/toolkit/scheduling/scheduling';
 import { buildAppModel } from './config/build_app_model';
 import { setting } from './config/settings';
-import { appElement, createStyleCache } from './app_element';
+import { appElement } from './app_element';
+import { StyleCacheScope, createStyleCache } from '@/toolkit/mui_theme_scope';
 import { findActivity } from '@/builder_base/activities/find_activity';
 import { DashboardModel } from '@/dashboard_activity/dashboard_model';
 import { GalleryCard } from '@/builder_base/widgets/dashboard_elements/gallery_card';
@@ -86,11 +87,17 @@ function renderAt(openedRoute: string | undefined) {
   );
   const cache = createStyleCache();
   const styleServer = createEmotionServer(cache);
+  // The UI toolkit's components a screen holds insert their rules here, to be read back for the page.
   const html = renderToString(
-    appElement(
-      { app: buildAppModel(), services, idle: createIdleServices(platform.preferences), activities: createActivityServices(platform), openedRoute },
-      cache,
-    ),
+    <StyleCacheScope cache={cache}>
+      {appElement({
+        app: buildAppModel(),
+        services,
+        idle: createIdleServices(platform.preferences),
+        activities: createActivityServices(platform),
+        openedRoute,
+      })}
+    </StyleCacheScope>,
   );
   return { html, styleServer };
 }

@@ -1,9 +1,9 @@
 // The entry point: brings the app's code in stages, each evaluated in a task
 // of its own with a yield between them, so that a tap or a frame never waits
-// behind all of it at once: the UI runtime (React and the styling engine), the
-// UI toolkit's components the start screen is built with, then the app
-// (./start_app.tsx), which starts. The build puts
-// each stage into chunks of its own (vite.config.ts).
+// behind all of it at once: the UI runtime (its chunk's own modules and React,
+// then React DOM, whose factory alone runs some 40 ms on a slow phone), then
+// the app (./start_app.tsx), which starts. The build puts each stage into
+// chunks of its own (vite.config.ts).
 //
 // A stage that cannot be fetched or breaks off while it is evaluated is
 // reported on the window, as a failing entry script would be: the painted
@@ -13,11 +13,9 @@ import { adPlatformFactoryFetch } from './ad_platform_fetch';
 import { yieldToMain } from '@/toolkit/scheduling/yield_to_main';
 
 async function loadStages(): Promise<typeof import('./start_app')> {
-  await import('react-dom/client');
+  await import('react');
   await yieldToMain();
-  // Any module of a stage brings its whole chunk; this one has few exports (a dynamic import keeps
-  // every export of the module it names, and the toolkit's style barrel would bring much unused).
-  await import('@mui/material/IconButton');
+  await import('react-dom/client');
   await yieldToMain();
   return import('./start_app');
 }

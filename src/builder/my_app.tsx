@@ -4,8 +4,6 @@
 // browser history and the Android back button.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { holdBackForFullScreenAds } from '@/builder_base/services/ads/interstitial/full_screen_ad_back_hold';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { AppModelContext, type AppModel } from '@/builder_base/models/app_model';
 import { usePlatform } from '@/platform/platform';
 import { AppServicesScope, useAppServices, type AppServices } from '@/builder_base/services/app_services';
@@ -17,12 +15,14 @@ import { IdleServicesScope, useIdleServiceObservers, type IdleServices } from '@
 import { ActivityServicesContext, type ActivityServices } from '@/builder_base/services/activity_services';
 import type { ScreenChanges } from '@/toolkit/scheduling/screen_changes';
 import { SupportedLocalesHelper, isRightToLeft, toLanguageTag, type AppLocale } from './helpers/supported_locales_helper';
-import { lazyComponent } from '@/toolkit/lazy_component';
+import { lazyMuiComponent } from '@/toolkit/lazy_mui_component';
 import { InterstitialPopNavigatorObserver } from '@/builder_base/services/ads/interstitial/interstitial_pop_navigator_observer';
 import { ErrorReporterNavigatorObserver } from '@/builder_base/services/firebase/error_reporter_navigator_observer';
 import { AgreementScope } from '@/builder_base/services/agreement/agreement_scope';
 import { SelectedCurrencyCubit, SelectedCurrencyScope } from '@/builder_base/widgets/app_bar/language_currency/selected_currency_cubit';
-import { TextDirectionScope, useThemeIn, type TextDirection } from '@/toolkit/text_direction';
+import { TextDirectionScope, type TextDirection } from '@/toolkit/text_direction';
+import { ThemeScope } from '@/toolkit/theme_scope';
+import { DocumentTheme } from '@/toolkit/document_theme';
 import { ToolkitTextsContext, toolkitTextsFor } from '@/toolkit/texts';
 
 export interface MyAppProps {
@@ -40,7 +40,7 @@ export interface MyAppProps {
 }
 
 // A name outside the route table is rare: its page is fetched when it is needed.
-const routeNotFoundPage = lazyComponent(() => import('./route_not_found_page').then((m) => m.RouteNotFoundPage));
+const routeNotFoundPage = lazyMuiComponent(() => import('./route_not_found_page').then((m) => m.RouteNotFoundPage));
 
 /** Route name -> screen builder, in activity order (a later activity with the same route would win). */
 export function buildRouteTable(app: AppModel): RouteTable {
@@ -120,12 +120,11 @@ function AppShell({ app, openedRoute }: { app: AppModel; openedRoute: string | u
   const locale = SupportedLocalesHelper(platform.device.preferredLocales())[0];
   const direction: TextDirection = isRightToLeft(locale) ? 'rtl' : 'ltr';
   useDocumentSettings(app.appName, locale, direction);
-  const theme = useThemeIn(app.theme, direction);
 
   return (
     <TextDirectionScope direction={direction}>
-      <ThemeProvider theme={theme}>
-        <CssBaseline />
+      <ThemeScope theme={app.theme}>
+        <DocumentTheme theme={app.theme} />
         <AgreementScope launchNotice={app.launchNotice} navigatorKey={navigatorKey}>
           <ShopScope app={app}>
             <ToolkitTextsContext value={toolkitTextsFor(locale.languageCode)}>
@@ -133,7 +132,7 @@ function AppShell({ app, openedRoute }: { app: AppModel; openedRoute: string | u
             </ToolkitTextsContext>
           </ShopScope>
         </AgreementScope>
-      </ThemeProvider>
+      </ThemeScope>
     </TextDirectionScope>
   );
 }

@@ -26,7 +26,7 @@ import type { ActivityServices } from '@/builder_base/services/activity_services
 import { registerOfflineCache } from '@/platform/offline_cache';
 import { prefetchCode } from '@/toolkit/prefetch_code';
 import { buildAppModel } from './config/build_app_model';
-import { appElement, createStyleCache } from './app_element';
+import { appElement } from './app_element';
 import { SupportedLocalesHelper, isRightToLeft } from './helpers/supported_locales_helper';
 import { showStartUpError } from './start_up_error';
 import { describeError } from '@/toolkit/describe_error';
@@ -45,6 +45,8 @@ export async function startUp(services: AppServices, container: HTMLElement = ro
   await yieldToMain();
   const app = buildConfiguredApp(container); // 3
   if (!app) return;
+  // Building the model and asking for the cards' screens' code run some 30 ms together on a slow phone.
+  await yieldToMain();
   preloadStartScreenTargets(app, services, activities); // the cards' screens, so that no tap on a card waits for their code
   silenceDebugPrint(); // 4
   await yieldToMain();
@@ -127,7 +129,7 @@ function mountApp(container: HTMLElement, app: AppModel, services: AppServices, 
       showStartUpError(container, TEXTS.startUpFailedMessage, TEXTS.startUpFailedTitle);
     },
   };
-  const element = appElement({ app, services, idle, activities }, createStyleCache());
+  const element = appElement({ app, services, idle, activities });
   const prerendered = container.hasAttribute(PRERENDERED);
   if (prerendered && readsLeftToRight(services)) {
     startTransition(() => {

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/toolkit/theme_scope';
 import { useCubitState } from '@/toolkit/use_cubit';
 import { useIdentityKey } from '@/toolkit/use_identity_key';
 import { useAppServices } from '@/builder_base/services/app_services';
@@ -28,7 +28,7 @@ const HEADER_SCROLL_LIMIT = 512;
  */
 export function NestedScrollViewContainer({ model }: { model: DashboardModel }) {
   const app = useAppModel();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const onSearch = useSearchHandler(model);
   const searchBarOpen = useCubitState(SearchBarScope.use()).kind === 'open';
   const showResults = useShowsSearchResults();

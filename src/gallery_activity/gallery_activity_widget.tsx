@@ -3,8 +3,6 @@
 // screen size changes, renders each state and reacts to some of them once
 // (the jump to the top on refresh, the restored-network message).
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
 import { BaseActivityWidget } from '@/builder_base/activities/base_activity_widget';
 import { ContentFailureDialog } from '@/builder_base/widgets/content_failure_dialog';
 import { GalleryPhotosListRepository } from '@/content_source/gallery_repository';
@@ -12,11 +10,11 @@ import { log } from '@/toolkit/log';
 import { useBackHandler, useNavigator, usePageShown, usePendingRestoration, useScreenRoute } from '@/toolkit/navigator/route_contexts';
 import { ScrollController } from '@/toolkit/scroll_controller';
 import { useCubitListener, useCubitState } from '@/toolkit/use_cubit';
-import { useScreenSize, type ScreenSize } from '@/toolkit/use_screen_size';
+import { isSized, useScreenSize, type ScreenSize } from '@/toolkit/use_screen_size';
 import { GalleryCubit } from './gallery_cubit';
 import { GalleryCubitScope } from './gallery_cubit_scope';
 import { GridTileStyle, type GalleryModel } from './gallery_model';
-import type { GalleryState } from './gallery_state';
+import { GalleryFirstPageLoaded, type GalleryState } from './gallery_state';
 import { openPhotoViewer, photoViewerRoute, preparePhotoViewer, type PageShownListener } from './open_photo_viewer';
 import { photoIndexOfAddress } from './photo_viewer_address';
 import { useAppServices } from '@/builder_base/services/app_services';
@@ -32,17 +30,24 @@ import { useIdentityKey } from '@/toolkit/use_identity_key';
 import { TEXTS } from '@/toolkit/texts';
 import { prefetchCode } from '@/toolkit/prefetch_code';
 import { PlainSpinner } from '@/toolkit/plain_spinner';
+import { lazyMuiComponent } from '@/toolkit/lazy_mui_component';
+
+// Shown only after the network came back: its code is fetched then.
+const connectionRestoredStrip = lazyMuiComponent(() => import('./widgets/connection_restored_strip').then((m) => m.ConnectionRestoredStrip));
 
 export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
   const { platform, settings } = useAppServices();
   // A gallery shown over another content source starts a fresh subtree.
   const sourceKey = useIdentityKey(model.contentSource);
+  // A screen without a size (the build-time render) asks for no first page: it shows the fixed list
+  // as the first page shows it once it is in, for the built page to carry.
+  const unsized = !isSized(useScreenSize());
   const create = () =>
-    new GalleryCubit(new GalleryPhotosListRepository(model.contentSource), {
-      network: platform.network,
-      probeHost: settings.networkProbeHost,
-      columns: model.crossAxisCount,
-    });
+    new GalleryCubit(
+      new GalleryPhotosListRepository(model.contentSource),
+      { network: platform.network, probeHost: settings.networkProbeHost, columns: model.crossAxisCount },
+      unsized && model.contentSource.photos.length > 0 ? new GalleryFirstPageLoaded(model.contentSource.photos) : undefined,
+    );
   return (
     <GalleryCubitScope.Provider key={sourceKey} create={create} lazy={false}>
       <GalleryScreen model={model} />
@@ -185,24 +190,13 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
       {body}
       {/* Each notice is a strip of its own (keyed), and none is built while there is none to show. */}
       {restoredNotice > 0 && (
-        <Snackbar
+        <connectionRestoredStrip.Component
           key={restoredNotice}
-          open
-          autoHideDuration={20_000}
-          onClose={(_, reason) => reason !== 'clickaway' && setRestoredNotice(0)}
-          message={TEXTS.connectionRestored}
-          action={
-            <Button
-              color="secondary"
-              size="small"
-              onClick={() => {
-                setRestoredNotice(0);
-                void cubit.refreshPage();
-              }}
-            >
-              {TEXTS.refresh}
-            </Button>
-          }
+          onDismissed={() => setRestoredNotice(0)}
+          onRefresh={() => {
+            setRestoredNotice(0);
+            void cubit.refreshPage();
+          }}
         />
       )}
     </>

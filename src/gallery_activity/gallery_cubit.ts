@@ -69,8 +69,9 @@ export class GalleryCubit extends Cubit<GalleryState> {
   /** Ends the current network watch; null while none runs. */
   #networkSubscription: (() => void) | null = null;
 
-  constructor(repository: GalleryRepository, deps: GalleryCubitDeps) {
-    super(new GalleryFirstPageInitial());
+  /** `initial`: the state it starts in; a screen asks for its first page once it has a size. */
+  constructor(repository: GalleryRepository, deps: GalleryCubitDeps, initial: GalleryState = new GalleryFirstPageInitial()) {
+    super(initial);
     this.repository = repository;
     this.#deps = deps;
   }

@@ -3,8 +3,7 @@
 // picture hides and shows. Loaded on demand, the first time a tile is tapped.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import './viewer_styles';
-import { useTheme } from '@mui/material/styles';
-import ErrorIcon from '@mui/icons-material/Error';
+import { useAppTheme } from '@/toolkit/theme_scope';
 import type { Photo } from '@/content_source/photo';
 import { BottomBanner } from '@/builder_base/services/ads/banner/bottom_banner';
 import { useFramePartName, useFramePartStyle } from '@/toolkit/navigator/frame_parts';
@@ -17,7 +16,7 @@ import { PlainIconButton } from '@/toolkit/plain_icon_button';
 import { textClass } from '@/toolkit/plain_text';
 import { RoundActionButton } from '@/toolkit/round_action_button';
 import { themeProperties } from '@/toolkit/theme_properties';
-import { ARROW_BACK, ZOOM_OUT_MAP } from '@/builder_base/widgets/icon_paths';
+import { ARROW_BACK, ERROR, ZOOM_OUT_MAP } from '@/builder_base/widgets/icon_paths';
 import { addPostFrameCallback } from '@/toolkit/scheduling/post_frame';
 import { useCropScreenReady } from './crop/lazy_crop_screen';
 import { CropScreen } from './crop/crop_screen';
@@ -72,7 +71,7 @@ function useBannerHeight(onBannerHeight: (height: number) => void) {
 function PhotoPageViewContent({ photos, initialIndex, model, onPageShown, onBannerHeight }: PhotoPageViewProps & { onBannerHeight: (height: number) => void }) {
   const bannerSlot = useBannerHeight(onBannerHeight);
   const cropState = useCubitState(CropCubitScope.use());
-  const theme = useTheme();
+  const theme = useAppTheme();
   const navigator = useNavigator();
   const toolkitTexts = useToolkitTexts();
   const { route, isCurrent } = useRoute();
@@ -224,7 +223,7 @@ const PhotoPage = memo(function PhotoPage({ photo, index, flies }: { photo: Phot
   if (known && 'failed' in known) {
     return (
       <div style={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center' }}>
-        <ErrorIcon color="error" sx={{ fontSize: 48 }} aria-label={TEXTS.pictureCannotBeShown} titleAccess={TEXTS.pictureCannotBeShown} />
+        <PlainIcon path={ERROR} className="viewer-broken-picture" label={TEXTS.pictureCannotBeShown} />
       </div>
     );
   }

@@ -9,10 +9,12 @@ import { systemClock } from './clock';
 import { MemoryPreferences } from './preferences';
 import type { Platform } from './platform';
 
-function unavailable<T extends object>(facility: string): T {
+/** `answers`: the members the render may read after all, with their build-time answers. */
+function unavailable<T extends object>(facility: string, answers: Partial<T> = {}): T {
   return new Proxy({} as T, {
     get(_target, member) {
       if (member === 'then') return undefined; // not a promise
+      if (Object.hasOwn(answers, member)) return answers[member as keyof T];
       return () => {
         throw new Error(`${facility}.${String(member)} is not available while the start screen is prerendered`);
       };
@@ -35,7 +37,8 @@ export function createPrerenderPlatform(): Platform {
     usageAnalytics: unavailable('usageAnalytics'),
     firebase: unavailable('firebase'),
     errorReporting: unavailable('errorReporting'),
-    assets: unavailable('assets'),
+    // The screens carried in the page show their pictures as the browser loads an <img>.
+    assets: unavailable<Platform['assets']>('assets', { arrivesSlowly: () => false }),
     tempFiles: unavailable('tempFiles'),
     shareSheet: unavailable('shareSheet'),
     wallpaper: unavailable('wallpaper'),

@@ -2,7 +2,7 @@
 // with a fresh services record (and activities' records) on fakes, for
 // component tests.
 import { render } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeScope } from '@/toolkit/theme_scope';
 import { AppModelContext, type AppModel } from '@/builder_base/models/app_model';
 import type { Platform } from '@/platform/platform';
 import { AppServicesScope, type AppServices } from '@/builder_base/services/app_services';
@@ -66,9 +66,9 @@ export function renderNavigator(
       <AppServicesScope services={services}>
         <IdleServicesScope services={createIdleServices(new MemoryPreferences())}>
           <ActivityServicesContext value={activities}>
-            <ThemeProvider theme={app.theme}>
+            <ThemeScope theme={app.theme}>
               <NavigatorView navigator={navigator} />
-            </ThemeProvider>
+            </ThemeScope>
           </ActivityServicesContext>
         </IdleServicesScope>
       </AppServicesScope>

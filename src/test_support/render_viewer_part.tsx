@@ -2,7 +2,7 @@
 // and a given platform, for component tests of the viewer's buttons.
 import type { ReactElement } from 'react';
 import { render } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeScope } from '@/toolkit/theme_scope';
 import { globalTheme } from '@/builder/config/config';
 import type { Platform } from '@/platform/platform';
 import { AppServicesScope } from '@/builder_base/services/app_services';
@@ -20,9 +20,9 @@ export function renderViewerPart(platform: Platform, page: () => ReactElement): 
   render(
     <AppServicesScope services={createTestServices({ platform })}>
       <ActivityServicesContext value={createTestActivityServices(platform)}>
-        <ThemeProvider theme={globalTheme()}>
+        <ThemeScope theme={globalTheme()}>
           <NavigatorView navigator={navigator} />
-        </ThemeProvider>
+        </ThemeScope>
       </ActivityServicesContext>
     </AppServicesScope>,
   );

@@ -143,6 +143,35 @@ describe("the page's own answer to a tap on a card", () => {
     expect(answered).toEqual(['card']);
   });
 
+  it('asks for the pictures at the touch, and fades each in once decoded; one that cannot be decoded keeps its spinner', async () => {
+    const tile = (name: string) => `<div><span role="progressbar" id="spinner-${name}"></span><img id="${name}" src="/${name}.webp" style="opacity:0"></div>`;
+    document.body.innerHTML =
+      `<div id="root"><button id="card" data-opens="${GALLERY}"><img id="card-picture"></button></div>` +
+      `<template data-early-screen="${GALLERY}"><div data-route="${GALLERY}">${tile('fine')}${tile('broken')}</div></template>`;
+    const decode = vi.fn(function (this: HTMLImageElement) {
+      return this.id === 'broken' ? Promise.reject(new Error('undecodable')) : Promise.resolve();
+    });
+    Object.defineProperty(HTMLImageElement.prototype, 'decode', { value: decode, configurable: true });
+    localStorage.setItem(ASKED_NOTHING, 'true');
+    runInlined(keepEarlyTaps, document, window, ASKED_NOTHING, '/start');
+
+    const imported = vi.spyOn(document, 'importNode');
+    document.getElementById('card-picture')!.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    // Made at the touch, as this document's elements (whose pictures load at once), not yet shown.
+    expect(imported).toHaveBeenCalledTimes(1);
+    expect(document.getElementById(EARLY_SCREEN_ID)).toBeNull();
+    document.getElementById('card')!.click();
+    expect(imported).toHaveBeenCalledTimes(1); // the screen made at the touch is the one shown
+    imported.mockRestore();
+    const pictures = [...document.getElementById(EARLY_SCREEN_ID)!.querySelectorAll('img')];
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(pictures.map((img) => img.style.opacity)).toEqual(['1', '0']);
+    expect(document.getElementById('spinner-fine')).toBeNull();
+    expect(document.getElementById('spinner-broken')).not.toBeNull();
+    Reflect.deleteProperty(HTMLImageElement.prototype, 'decode');
+  });
+
   it("takes the screen away again at the browser's Back, with the tap kept on it", () => {
     page();
     localStorage.setItem(ASKED_NOTHING, 'true');

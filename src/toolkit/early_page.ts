@@ -44,7 +44,8 @@ export const EARLY_SCREEN_ID = 'early-screen';
  * flipped). The screen shows over the start screen, on a history entry of its
  * own that the app's navigator adopts as after a reload (`startRoute`'s entry
  * beneath it); the first tap on it is kept for the app, and the browser's Back
- * takes it away again.
+ * takes it away again. Its pictures are asked for at the touch that may become
+ * the tap, and fade in once decoded, as the app's do.
  */
 export function keepEarlyTaps(doc: Document, win: PageWindow, askedNothingKey: string, startRoute: string): void {
   let kept: { target: Element; x: number; y: number } | null = null;
@@ -65,19 +66,52 @@ export function keepEarlyTaps(doc: Document, win: PageWindow, askedNothingKey: s
     screen = null;
     kept = null;
   };
-  const show = (target: Element) => {
+  /** The carried screen a tap on `target` opens, where the page may answer it. */
+  const carried = (target: Element) => {
     const route = target.closest('[data-opens]')?.getAttribute('data-opens');
-    if (!route) return false;
+    if (!route) return null;
     const template = [...doc.querySelectorAll('template[data-early-screen]')].find((t) => t.getAttribute('data-early-screen') === route);
-    if (!(template instanceof win.HTMLTemplateElement) || !mayAnswer()) return false;
-    const shown = doc.createElement('div');
-    shown.id = 'early-screen';
-    shown.append(template.content.cloneNode(true));
+    return template instanceof win.HTMLTemplateElement && mayAnswer() ? { route, template } : null;
+  };
+  // Made at the touch that may become a tap on its card: its pictures load while the finger is down.
+  let ready: { route: string; element: HTMLElement } | null = null;
+  const prepare = (route: string, template: HTMLTemplateElement) => {
+    if (ready && ready.route === route) return ready.element;
+    const element = doc.createElement('div');
+    element.id = 'early-screen';
+    // Imported rather than cloned: the pictures of this document's elements load before they are shown.
+    element.append(doc.importNode(template.content, true));
+    ready = { route, element };
+    return element;
+  };
+  const touch = (event: PointerEvent) => {
+    const root = doc.getElementById('root');
+    const target = event.target;
+    if (kept || screen || !root || !(target instanceof win.Element) || !root.contains(target)) return;
+    const found = carried(target);
+    if (found) prepare(found.route, found.template);
+  };
+  const show = (target: Element) => {
+    const found = carried(target);
+    if (!found) return false;
+    const shown = prepare(found.route, found.template);
+    ready = null;
     for (const style of shown.querySelectorAll('style')) doc.head.append(style);
     doc.body.append(shown);
     screen = shown;
+    // Its pictures fade in once decoded, as the app's do; one that cannot be shown keeps its spinner until the app says so.
+    for (const picture of shown.querySelectorAll('img')) {
+      if (picture.style.opacity !== '0') continue;
+      picture.decode().then(
+        () => {
+          picture.style.opacity = '1';
+          for (const spinner of picture.parentElement?.querySelectorAll('[role="progressbar"]') ?? []) spinner.remove();
+        },
+        () => {},
+      );
+    }
     win.history.replaceState(entry(0, startRoute), '', win.location.href);
-    win.history.pushState(entry(1, route), '', `#${encodeURI(route)}`);
+    win.history.pushState(entry(1, found.route), '', `#${encodeURI(found.route)}`);
     return true;
   };
   const keep = (event: MouseEvent) => {
@@ -90,15 +124,18 @@ export function keepEarlyTaps(doc: Document, win: PageWindow, askedNothingKey: s
     kept ??= { target, x: event.clientX, y: event.clientY };
   };
   doc.addEventListener('click', keep, true);
+  doc.addEventListener('pointerdown', touch, { capture: true, passive: true });
   win.addEventListener('popstate', onPopState);
   const stop = () => {
     doc.removeEventListener('click', keep, true);
+    doc.removeEventListener('pointerdown', touch, true);
     win.removeEventListener('popstate', onPopState);
   };
   const taps: EarlyTaps = {
     stopKeeping() {
       // A screen the page showed stays until Back takes it away.
       doc.removeEventListener('click', keep, true);
+      doc.removeEventListener('pointerdown', touch, true);
       kept = null;
     },
     release() {

@@ -1,7 +1,8 @@
 // Whether the user has asked for reduced motion, read one way everywhere. In
-// style sheets, the theme's one rule under this query cuts every transition
-// and animation but the spinners'; script that moves things itself asks here.
-import useMediaQuery from '@mui/material/useMediaQuery';
+// style sheets, the base sheet's one rule under this query cuts every
+// transition and animation but the spinners' (base_styles.css); script that
+// moves things itself asks here.
+import { useMediaQuery } from './use_media_query';
 
 export const REDUCED_MOTION_QUERY = '(prefers-reduced-motion: reduce)';
 

@@ -1,10 +1,10 @@
 // Themes from a colour scheme, after Material 2: the 2018 typography for
-// Android, Roboto light throughout, and the configured card shape.
-import { createTheme, type Theme } from '@mui/material/styles';
+// Android, Roboto light throughout, and the configured card shape. A theme is
+// plain data: the screens read it through their theme scope (theme_scope.tsx)
+// and their style sheets as custom properties (theme_properties.ts); the UI
+// toolkit's components get it translated when their code arrives
+// (mui_theme_scope.tsx).
 import { readableOn, toCss, withOpacity, type Argb } from './color';
-import { mirroredIconRule } from './mirrored_icon';
-import { REDUCED_MOTION_QUERY } from './reduced_motion';
-import { TEXTS } from './texts';
 
 export interface ColorScheme {
   readonly brightness: 'light' | 'dark';
@@ -28,7 +28,7 @@ export interface CardThemeSpec {
   readonly borderColor: Argb;
 }
 
-/** Extra theme values MUI has no slot for. */
+/** Theme values beyond Material's palette and type scale. */
 export interface AppThemeExtras {
   readonly colorScheme: ColorScheme;
   /** Icon theme: size and colour; primary icons sit on the primary colour. */
@@ -40,60 +40,100 @@ export interface AppThemeExtras {
   readonly appBarColorArgb: Argb;
 }
 
-declare module '@mui/material/styles' {
-  interface Theme {
-    app: AppThemeExtras;
-  }
-  interface ThemeOptions {
-    app?: AppThemeExtras;
-  }
+/** A colour with the text colour readable on it; `dark` is the darker shade the scheme names. */
+export interface PaletteColor {
+  readonly main: string;
+  readonly contrastText: string;
+  readonly dark?: string;
+}
+
+export interface Palette {
+  readonly mode: 'light' | 'dark';
+  readonly primary: PaletteColor;
+  readonly secondary: PaletteColor;
+  readonly error: PaletteColor;
+  readonly background: { readonly default: string; readonly paper: string };
+  readonly text: { readonly primary: string };
+  readonly divider: string;
+  /** Material's state layers: a hovered surface, disabled content and a disabled button's fill. */
+  readonly action: { readonly hover: string; readonly disabled: string; readonly disabledBackground: string };
+}
+
+/** One style of the type scale, as style properties. */
+export type TextVariant = {
+  readonly fontFamily: string;
+  readonly fontWeight: number;
+  /** In rem. */
+  readonly fontSize: string;
+  readonly lineHeight: number;
+  readonly color: string;
+  readonly textTransform?: 'uppercase';
+};
+
+export type TypeScaleVariant = keyof typeof TYPE_SCALE;
+
+export interface Typography extends Record<TypeScaleVariant, TextVariant> {
+  readonly fontFamily: string;
+}
+
+export interface AppTheme {
+  readonly palette: Palette;
+  readonly typography: Typography;
+  readonly shape: { readonly borderRadius: number };
+  /** The stacking of the layers that sit above a screen's content. */
+  readonly zIndex: { readonly appBar: number; readonly modal: number };
+  readonly card: { readonly color: string; readonly radius: number; readonly borderColor: string };
+  readonly app: AppThemeExtras;
 }
 
 /** The icon theme's size (the configured themes set 20). */
 const ICON_SIZE = 20;
 
-/** Material 2018 type scale (display, headline, title, body, label), all Roboto light. */
+const FONT_FAMILY = 'Roboto, sans-serif';
+
+/** Material 2018 type scale (display, headline, title, body, label), all Roboto light: size and line height. */
 const TYPE_SCALE = {
-  h1: 96, // display large
-  h2: 60, // display medium
-  h3: 48, // display small
-  h4: 34, // headline medium
-  h5: 24, // headline small
-  h6: 20, // title large
-  subtitle1: 16, // title medium
-  subtitle2: 14, // title small
-  body1: 16, // body large
-  body2: 14, // body medium
-  caption: 12, // body small
-  button: 14, // label large
-  overline: 10, // label small
+  h1: [96, 1.167], // display large
+  h2: [60, 1.2], // display medium
+  h3: [48, 1.167], // display small
+  h4: [34, 1.235], // headline medium
+  h5: [24, 1.334], // headline small
+  h6: [20, 1.6], // title large
+  subtitle1: [16, 1.75], // title medium
+  subtitle2: [14, 1.57], // title small
+  body1: [16, 1.5], // body large
+  body2: [14, 1.43], // body medium
+  caption: [12, 1.66], // body small
+  button: [14, 1.75], // label large
+  overline: [10, 2.66], // label small
 } as const;
 
-/**
- * Asked for less motion: fades, slides, pager moves and ripples cut to their
- * end. Spinners keep turning, as they tell that something is under way.
- */
-const reducedMotion = {
-  [`@media ${REDUCED_MOTION_QUERY}`]: {
-    '*:not(.MuiCircularProgress-root, .MuiCircularProgress-root *, .MuiLinearProgress-root *, .plain-spinner, .plain-spinner *), *::before, *::after': {
-      transitionDuration: '0s !important',
-      transitionDelay: '0s !important',
-      animationDuration: '0s !important',
-      animationDelay: '0s !important',
-      scrollBehavior: 'auto !important',
-    },
-  },
-} as const;
+/** The labels are set in capitals. */
+const UPPERCASE: ReadonlySet<TypeScaleVariant> = new Set(['button', 'overline']);
 
-export function buildTheme(scheme: ColorScheme, card: CardThemeSpec): Theme {
+/** Material's state layers: black on a light surface, white on a dark one. */
+function stateLayers(mode: 'light' | 'dark'): Palette['action'] {
+  return mode === 'light'
+    ? { hover: 'rgba(0, 0, 0, 0.04)', disabled: 'rgba(0, 0, 0, 0.26)', disabledBackground: 'rgba(0, 0, 0, 0.12)' }
+    : { hover: 'rgba(255, 255, 255, 0.08)', disabled: 'rgba(255, 255, 255, 0.3)', disabledBackground: 'rgba(255, 255, 255, 0.12)' };
+}
+
+export function buildTheme(scheme: ColorScheme, card: CardThemeSpec): AppTheme {
   const onBackground = toCss(scheme.onBackground);
   const variants = Object.fromEntries(
-    Object.entries(TYPE_SCALE).map(([variant, size]) => [
+    Object.entries(TYPE_SCALE).map(([variant, [size, lineHeight]]) => [
       variant,
-      { fontFamily: 'Roboto, sans-serif', fontWeight: 300, fontSize: `${size / 16}rem`, color: onBackground },
+      {
+        fontFamily: FONT_FAMILY,
+        fontWeight: 300,
+        fontSize: `${size / 16}rem`,
+        lineHeight,
+        color: onBackground,
+        ...(UPPERCASE.has(variant as TypeScaleVariant) ? { textTransform: 'uppercase' } : {}),
+      },
     ]),
-  );
-  return createTheme({
+  ) as Record<TypeScaleVariant, TextVariant>;
+  return {
     // Text on a coloured surface (buttons, app bars) keeps its configured colour where it
     // is readable there and turns black or white where it is not.
     palette: {
@@ -108,42 +148,12 @@ export function buildTheme(scheme: ColorScheme, card: CardThemeSpec): Theme {
       background: { default: toCss(scheme.background), paper: toCss(scheme.background) },
       text: { primary: onBackground },
       divider: toCss(withOpacity(scheme.onSurface, 0.12)),
+      action: stateLayers(scheme.brightness),
     },
-    typography: {
-      fontFamily: 'Roboto, sans-serif',
-      fontWeightLight: 300,
-      ...variants,
-      button: { ...(variants.button as object), textTransform: 'uppercase' },
-    },
+    typography: { fontFamily: FONT_FAMILY, ...variants },
     shape: { borderRadius: 4 },
-    // App bars keep the toolbar height of 56 in every orientation and width.
-    mixins: { toolbar: { minHeight: 56 } },
-    components: {
-      // App-bar icons take the icon theme's size, each in a 48 square tap target.
-      MuiToolbar: {
-        styleOverrides: {
-          root: {
-            '& .MuiIconButton-root': { padding: `${(48 - ICON_SIZE) / 2}px` },
-            '& .MuiIconButton-root .MuiSvgIcon-root': { fontSize: `${ICON_SIZE}px` },
-          },
-        },
-      },
-      MuiCssBaseline: { styleOverrides: { ...reducedMotion, ...mirroredIconRule } },
-      MuiCard: {
-        styleOverrides: {
-          root: {
-            backgroundColor: toCss(card.color),
-            borderRadius: card.radius,
-            border: `1px solid ${toCss(card.borderColor)}`,
-          },
-        },
-      },
-      MuiDialog: { styleOverrides: { paper: { backgroundColor: toCss(scheme.background) } } },
-      // A spinner tells assistive technology what it stands for.
-      MuiCircularProgress: { defaultProps: { 'aria-label': TEXTS.loading } },
-      MuiLinearProgress: { defaultProps: { 'aria-label': TEXTS.loading }, styleOverrides: { bar: { backgroundColor: toCss(scheme.onPrimary) } } },
-      MuiAppBar: { styleOverrides: { colorPrimary: { backgroundColor: toCss(scheme.primary) } } },
-    },
+    zIndex: { appBar: 1100, modal: 1300 },
+    card: { color: toCss(card.color), radius: card.radius, borderColor: toCss(card.borderColor) },
     app: {
       colorScheme: scheme,
       iconSize: ICON_SIZE,
@@ -153,5 +163,5 @@ export function buildTheme(scheme: ColorScheme, card: CardThemeSpec): Theme {
       appBarColor: toCss(scheme.primary),
       appBarColorArgb: scheme.primary,
     },
-  });
+  };
 }

@@ -32,6 +32,7 @@ describe('themeProperties', () => {
       '--theme-on-secondary': '#ffffff',
       '--theme-secondary-dark': '#1e4478',
       '--theme-background': '#f1f7f5',
+      '--theme-dialog-overlay': 'none',
       '--theme-icon-size': '20px',
       '--theme-title-font': '300 1.25rem/1.6 Roboto, sans-serif',
       '--theme-label-font': '300 0.875rem/1.75 Roboto, sans-serif',
@@ -44,6 +45,13 @@ describe('themeProperties', () => {
     const theme = buildTheme(scheme, card);
     expect(themeProperties(theme)).toEqual(themeProperties(theme));
     const dark = themeProperties(buildTheme({ ...scheme, brightness: 'dark', primary: 0xff000000, background: 0xff121212, onBackground: 0xffffffff }, card));
-    expect(dark).toMatchObject({ '--theme-primary': '#000000', '--theme-background': '#121212', '--theme-on-background': '#ffffff' });
+    expect(dark).toMatchObject({
+      '--theme-primary': '#000000',
+      '--theme-background': '#121212',
+      '--theme-on-background': '#ffffff',
+      // A dark dialog is lightened more than a surface raised 4 high.
+      '--theme-raised-overlay': 'linear-gradient(rgba(255, 255, 255, 0.092), rgba(255, 255, 255, 0.092))',
+      '--theme-dialog-overlay': 'linear-gradient(rgba(255, 255, 255, 0.165), rgba(255, 255, 255, 0.165))',
+    });
   });
 });

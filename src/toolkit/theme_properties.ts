@@ -3,29 +3,30 @@
 // each activity's configured colours and the Material type scale with no style
 // rule inserted per theme, per component or per render.
 import type { CSSProperties } from 'react';
-import type { Theme, TypographyVariant } from '@mui/material/styles';
+import type { AppTheme, TypeScaleVariant } from './theme';
 
 /** The type scale's variants that plain text takes: the names the sheets read them by. */
-const TEXT_STYLES = { title: 'h6', body: 'body1', label: 'button' } as const satisfies Record<string, TypographyVariant>;
+const TEXT_STYLES = { title: 'h6', body: 'body1', label: 'button' } as const satisfies Record<string, TypeScaleVariant>;
 
 export type TextStyle = keyof typeof TEXT_STYLES;
 
 /** A variant as one `font` value, with its letter spacing and case beside it. */
-function textProperties(theme: Theme, name: TextStyle): Record<string, string> {
+function textProperties(theme: AppTheme, name: TextStyle): Record<string, string> {
   const variant = theme.typography[TEXT_STYLES[name]];
-  const lineHeight = variant.lineHeight ?? 'normal';
   return {
-    [`--theme-${name}-font`]: `${String(variant.fontWeight ?? 'normal')} ${String(variant.fontSize)}/${String(lineHeight)} ${variant.fontFamily ?? theme.typography.fontFamily}`,
-    [`--theme-${name}-letter-spacing`]: String(variant.letterSpacing ?? 'normal'),
+    [`--theme-${name}-font`]: `${variant.fontWeight} ${variant.fontSize}/${variant.lineHeight} ${variant.fontFamily}`,
+    // The 2018 scale sets the letters at their natural spacing.
+    [`--theme-${name}-letter-spacing`]: 'normal',
     [`--theme-${name}-text-transform`]: variant.textTransform ?? 'none',
   };
 }
 
-/** White at the opacity Material lays over a dark surface raised 4 high. */
+/** White at the opacities Material lays over a dark surface raised 4 high, and 24 high (a dialog). */
 const raisedOverlay = 'rgba(255, 255, 255, 0.092)';
+const dialogOverlay = 'rgba(255, 255, 255, 0.165)';
 
 /** The custom properties of `theme`, as a scope element's `style`. */
-export function themeProperties(theme: Theme): CSSProperties {
+export function themeProperties(theme: AppTheme): CSSProperties {
   const { palette } = theme;
   return {
     '--theme-primary': palette.primary.main,
@@ -40,6 +41,7 @@ export function themeProperties(theme: Theme): CSSProperties {
     '--theme-surface': palette.background.paper,
     // A dark theme lightens raised surfaces (those 4 high: the pull-to-refresh disc), as Material's do.
     '--theme-raised-overlay': palette.mode === 'dark' ? `linear-gradient(${raisedOverlay}, ${raisedOverlay})` : 'none',
+    '--theme-dialog-overlay': palette.mode === 'dark' ? `linear-gradient(${dialogOverlay}, ${dialogOverlay})` : 'none',
     '--theme-on-background': palette.text.primary,
     '--theme-error': palette.error.main,
     '--theme-hover': palette.action.hover,

@@ -7,6 +7,11 @@ export interface ScreenSize {
   readonly height: number;
 }
 
+/** Whether `size` is a screen's: the build-time render has none (0 × 0), and lays its screens out without one. */
+export function isSized({ width }: ScreenSize): boolean {
+  return width > 0;
+}
+
 export class ScreenSizeWatch {
   #size: ScreenSize = Object.freeze({ width: 0, height: 0 });
   /** Whether the window may have changed size since `#size` was read. */

@@ -26,7 +26,9 @@ test('the dashboard takes over its header with no style rule for it, and its sea
   const header = dashboard(page).locator('header').first();
   await expect(header.getByRole('heading', { level: 1, name: 'Dawnletter' })).toBeVisible();
   expect(await emotionClasses(header)).toEqual([]);
+  // Nothing of the start inserts a rule: the style engine comes only with the parts that use it.
   const before = await emotionRules(page);
+  expect(before).toBe(0);
 
   const search = header.getByRole('button', { name: 'Search' });
   const { x, y, width, height } = (await search.boundingBox())!;

@@ -26,3 +26,34 @@ test('the built script holds no fixture code', () => {
     expect(code.includes(text), `"${text}" in the built script`).toBe(false);
   }
 });
+
+/** The chunks `chunk` imports statically, itself included, directly or through others (a dynamic `import()` is left out). */
+function staticallyImported(assets: string, chunk: string): Map<string, string> {
+  const found = new Map<string, string>();
+  const pending = [chunk];
+  for (let name = pending.pop(); name !== undefined; name = pending.pop()) {
+    if (found.has(name)) continue;
+    const code = readFileSync(join(assets, name), 'utf8');
+    found.set(name, code);
+    for (const [, imported] of code.matchAll(/(?:from|import)"\.\/([^"]+\.js)"/g)) pending.push(imported!);
+  }
+  return found;
+}
+
+test("the app's start holds neither the UI toolkit nor its style engine: they come with the parts that use them", () => {
+  const assets = join(process.env.E2E_DIST ?? 'dist', 'assets');
+  const names = readdirSync(assets);
+  const start = names.find((name) => /^start_app-.*\.js$/.test(name));
+  expect(start).toBeDefined();
+  const startCode = staticallyImported(assets, start!);
+  // The style engine marks its style elements so; the toolkit's errors point to its site.
+  const markers = ['data-emotion', 'mui.com/production-error'];
+  for (const [name, code] of startCode) for (const marker of markers) expect(code.includes(marker), `${marker} in ${name}`).toBe(false);
+  // The markers do stand for them: the build's other chunks hold both.
+  const rest = names.filter((name) => name.endsWith('.js') && !startCode.has(name)).map((name) => readFileSync(join(assets, name), 'utf8'));
+  for (const marker of markers)
+    expect(
+      rest.some((code) => code.includes(marker)),
+      marker,
+    ).toBe(true);
+});

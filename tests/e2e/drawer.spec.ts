@@ -19,6 +19,11 @@ test('the drawer lists the activities; a gallery tile closes it and opens the ga
   await expect(page.getByRole('main', { name: 'Gallery page' }).getByRole('heading', { name: 'Dawnletter Sonntag Bilder' })).toBeVisible();
 });
 
+test("the drawer comes in the screen's theme: its surface the configured background, not the toolkit's white", async ({ page }) => {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toHaveCSS('background-color', 'rgb(241, 247, 245)');
+});
+
 test('the about tile opens the about page; back returns to the dashboard', async ({ page }) => {
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await page.getByRole('navigation').getByRole('button', { name: 'About' }).click();

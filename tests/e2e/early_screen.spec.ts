@@ -93,6 +93,84 @@ test('a card tapped before the app runs opens its gallery at once, and the app t
   expect(await page.evaluate(() => location.hash)).toBe('');
 });
 
+/** Where the tiles on screen lie, in the page's copy or in the app's gallery. */
+function tileBoxes(page: Page, layer: string) {
+  return page.locator(layer).evaluate((root) =>
+    [...root.querySelectorAll('[data-index]')]
+      .map((tile) => tile.getBoundingClientRect())
+      .filter((box) => box.top < innerHeight)
+      .map(({ x, y, width, height }) => ({ x, y, width, height })),
+  );
+}
+
+/** The pictures of the tiles on screen, whichever of their variants each shows. */
+function pictureSources(page: Page, layer: string) {
+  return page
+    .locator(layer)
+    .evaluate((root) =>
+      [...root.querySelectorAll<HTMLImageElement>('[data-index] img')]
+        .filter((img) => img.getBoundingClientRect().top < innerHeight)
+        .map((img) => new URL(img.currentSrc).pathname.replace(/-\d+\.webp$/, '')),
+    );
+}
+
+test("the page's gallery shows its tiles' pictures, and the app's takes over with no spinner, no fade and the same scroll", async ({ page }) => {
+  await returningUser(page);
+  const release = await openHeld(page);
+  await page.getByRole('button', { name: CARD, exact: true }).tap();
+  const copy = earlyScreen(page);
+  // The tiles of the screen's first rows, their pictures faded in once decoded.
+  await expect(copy.locator('img')).not.toHaveCount(0);
+  await expect(copy.getByRole('progressbar')).toHaveCount(0);
+  await expect
+    .poll(() =>
+      copy
+        .locator('img')
+        .evaluateAll((imgs) => imgs.filter((img) => img.getBoundingClientRect().top < innerHeight).map((img) => getComputedStyle(img).opacity)),
+    )
+    .toEqual(Array.from({ length: 10 }, () => '1'));
+  const shownPictures = await pictureSources(page, '#early-screen');
+  const shownTiles = await tileBoxes(page, '#early-screen');
+  await page.locator('#early-screen [data-testid="gallery-grid"]').evaluate((grid) => (grid.scrollTop = 60));
+
+  // Every frame from now on: what lies at the middle of the second row's first tile.
+  await page.evaluate(() => {
+    const frames: string[] = [];
+    (window as unknown as { frames_: string[] }).frames_ = frames;
+    const tile = document.querySelector('#early-screen [data-index="2"]')!.getBoundingClientRect();
+    const sample = () => {
+      const under = document.elementFromPoint(tile.x + tile.width / 2, tile.y + tile.height / 2);
+      const shown = under instanceof HTMLImageElement && under.complete && getComputedStyle(under).opacity === '1' ? 'picture' : (under?.tagName ?? 'nothing');
+      frames.push(`${shown}${under?.closest('#early-screen') ? ' (page)' : ''}`);
+      if (frames.length < 600) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  release();
+  await appTakenOver(page);
+  await expect(copy).toHaveCount(0);
+  const frames = await page.evaluate(() => (window as unknown as { frames_: string[] }).frames_);
+  // The picture throughout, the page's until the app's own is shown as fully: no spinner, no fade between.
+  expect(new Set(frames)).toEqual(new Set(['picture (page)', 'picture']));
+  expect(await page.locator('#root [data-testid="gallery-grid"]').evaluate((grid) => grid.scrollTop)).toBe(60);
+  await page.locator('#root [data-testid="gallery-grid"]').evaluate((grid) => (grid.scrollTop = 0));
+  expect(await tileBoxes(page, '#root main[aria-label="Gallery page"]')).toEqual(shownTiles);
+  // The same pictures (the app's tiles each name the variant that covers them).
+  expect(await pictureSources(page, '#root main[aria-label="Gallery page"]')).toEqual(shownPictures);
+});
+
+test('a tile tapped on the gallery the page showed is kept, and opens its picture once the app is up', async ({ page }) => {
+  await returningUser(page);
+  const release = await openHeld(page);
+  await page.getByRole('button', { name: CARD, exact: true }).tap();
+  await expect(earlyScreen(page).locator('img').first()).toBeVisible();
+  await earlyScreen(page).locator('[data-index="1"]').tap();
+  release();
+  await appTakenOver(page);
+  await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+  expect(await page.evaluate(() => location.hash)).toMatch(/^#\/photogallery_[^/]+\/2$/);
+});
+
 test('Back tapped on the gallery the page showed is kept, and answered by the app', async ({ page }) => {
   await returningUser(page);
   const release = await openHeld(page);
@@ -116,7 +194,8 @@ test("the browser's Back before the app runs takes the page's gallery away; the 
   const card = page.getByRole('button', { name: CARD, exact: true });
   await card.tap();
   await expect(gallery(page)).toBeVisible();
-  await page.goBack();
+  // A step within the page: its load event waits for the held script, the step does not.
+  await page.goBack({ waitUntil: 'commit' });
   await expect(earlyScreen(page)).toHaveCount(0);
   await expect(dashboard(page)).toBeVisible();
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { fixture, grid, openGallery, sawElement, sundayPhotos, tile, watchForElement } from './gallery_support';
+import { emotionRules, fixture, grid, openGallery, sawElement, sundayPhotos, tile, watchForElement } from './gallery_support';
 import { drag } from './touch';
 
 /** The pictures' titles in the order the grid shows them, collected while scrolling it from top to bottom. */
@@ -131,9 +131,12 @@ test.describe('a gallery of the configured app', () => {
       await expect(tile(page, 0).locator('img')).not.toHaveJSProperty('naturalWidth', 0);
       await expect(tile(page, 2).locator('img')).toHaveAttribute('alt', twenty[2]!);
 
+      const rules = (await emotionRules(page)).length;
       await tile(page, 1).click();
       await expect(page.getByRole('heading', { level: 1, name: twenty[1] })).toBeVisible();
-      await expect(page.locator('[data-page="shown"]').getByLabel('Picture cannot be shown')).toBeVisible();
+      await expect(page.locator('[data-page="shown"]').getByRole('img', { name: 'Picture cannot be shown' })).toBeVisible();
+      // The viewer's frame and its broken picture are drawn by static sheets alone.
+      expect((await emotionRules(page)).length).toBe(rules);
     });
   });
 });
@@ -147,6 +150,10 @@ test.describe('a gallery without pictures', () => {
     const panel = page.getByRole('alertdialog', { name: 'No pictures found' });
     await expect(panel).toBeVisible();
     await expect(panel).toContainText('No pictures have been added yet. Please, contact the developer.');
+    // Drawn by static sheets: neither the panel nor its button brings a style rule of its own.
+    expect(
+      await panel.evaluate((element) => [element, ...element.querySelectorAll('*')].filter((e) => /\bcss-/.test(e.getAttribute('class') ?? '')).length),
+    ).toBe(0);
 
     await page.evaluate(() => ((window as unknown as Record<string, boolean>).sawProgress = false));
     await panel.getByRole('button', { name: 'Try again' }).click();

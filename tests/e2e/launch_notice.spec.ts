@@ -38,6 +38,14 @@ test('the first start shows the notice over the dashboard; after "OK" a restart 
   await expect.poll(() => envelopes.length).toBeGreaterThan(0);
 });
 
+test("the notice comes in the app's theme, as the toolkit's dialogs do once their code is in: its surface and its button", async ({ page }) => {
+  await page.goto('./');
+  await expect(notice(page)).toBeVisible();
+  // The configured background and primary colours, where the toolkit's defaults would be white and blue.
+  await expect(notice(page)).toHaveCSS('background-color', 'rgb(241, 247, 245)');
+  await expect(notice(page).getByRole('button', { name: 'OK' })).toHaveCSS('color', 'rgb(32, 97, 80)');
+});
+
 test('going back while the notice is open closes it, keeps the app open and counts as acknowledged', async ({ page }) => {
   await interceptErrorReports(page);
   await page.goto('./');

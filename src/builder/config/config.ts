@@ -1,7 +1,6 @@
 // The configuration of Dawnletter: every value that makes this app this app,
 // as named values built on first use and then shared for the whole run.
-import type { Theme } from '@mui/material/styles';
-import { buildTheme, type CardThemeSpec, type ColorScheme } from '@/toolkit/theme';
+import { buildTheme, type AppTheme, type CardThemeSpec, type ColorScheme } from '@/toolkit/theme';
 import { fontAwesomeSolid } from '@/builder_base/models/icon_glyph';
 import { SearchType } from '@/builder_base/models/search_type';
 import type { ShopConfig } from '@/builder_base/models/shop_config';
@@ -64,13 +63,13 @@ export const globalColorScheme = once((): ColorScheme =>
 
 const cardTheme: CardThemeSpec = Object.freeze({ color: 0xffb5daea, radius: 5, borderColor: 0xff15473a });
 
-export const globalTheme = once((): Theme => buildTheme(globalColorScheme(), cardTheme));
+export const globalTheme = once((): AppTheme => buildTheme(globalColorScheme(), cardTheme));
 
 /**
  * The own theme of a dashboard or gallery: the global theme with its colours,
  * text and icon themes derived again from the global scheme.
  */
-function activityTheme(): Theme {
+function activityTheme(): AppTheme {
   return buildTheme(globalColorScheme(), cardTheme);
 }
 
@@ -109,7 +108,7 @@ interface GallerySettings {
   readonly route: string;
   readonly title: string;
   readonly interstitialNetwork: string;
-  readonly theme: () => Theme;
+  readonly theme: () => AppTheme;
 }
 
 function galleryModel(settings: GallerySettings): GalleryModel {

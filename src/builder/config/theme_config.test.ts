@@ -17,8 +17,7 @@ describe.each([
   });
 
   it('shapes cards as rounded rectangles of radius 5 with a dark green border', () => {
-    const root = theme().components?.MuiCard?.styleOverrides?.root as Record<string, unknown>;
-    expect(root).toMatchObject({ backgroundColor: '#b5daea', borderRadius: 5, border: '1px solid #15473a' });
+    expect(theme().card).toEqual({ color: '#b5daea', radius: 5, borderColor: '#15473a' });
   });
 
   it('sets the 2018 type scale in light Roboto on the background text colour', () => {

@@ -2,9 +2,9 @@
 // the theme, the background, the drawer, the bottom banner slot, the
 // accessibility label, and a rate-app check after each build.
 import { useEffect, type ReactNode } from 'react';
-import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { addPostFrameCallback } from '@/toolkit/scheduling/post_frame';
-import { useDirectedTheme } from '@/toolkit/text_direction';
+import { ThemeScope } from '@/toolkit/theme_scope';
+import type { AppTheme } from '@/toolkit/theme';
 import { themeProperties } from '@/toolkit/theme_properties';
 import { useFramePartStyle } from '@/toolkit/navigator/frame_parts';
 import { useNavigator, useRoute } from '@/toolkit/navigator/route_contexts';
@@ -18,7 +18,7 @@ import { GamificationBuilder } from '../services/gamification/gamification_build
 import { assetUrl } from '../helpers/asset_image';
 
 /** The activity's own theme, else the app's. */
-function screenTheme(model: BaseActivityModel, app: AppModel): Theme {
+function screenTheme(model: BaseActivityModel, app: AppModel): AppTheme {
   return model.theme ?? app.theme;
 }
 
@@ -46,13 +46,13 @@ function useRateAppCheck(): void {
 
 export function ActivityScaffold({ model, children }: { model: BaseActivityModel; children: ReactNode }) {
   const app = useAppModel();
-  const theme = useDirectedTheme(screenTheme(model, app));
+  const theme = screenTheme(model, app);
   const bannerStyle = useFramePartStyle('bottom-banner');
   useRateAppCheck();
   return (
     <main aria-label={model.pageLabel} style={{ height: '100%' }}>
-      <ThemeProvider theme={theme}>
-        {/* The activity's theme for MUI's components, and for plain elements as custom properties. */}
+      <ThemeScope theme={theme}>
+        {/* The activity's theme for the parts inside, and for plain elements' sheets as custom properties. */}
         <div
           style={{
             ...themeProperties(theme),
@@ -75,7 +75,7 @@ export function ActivityScaffold({ model, children }: { model: BaseActivityModel
             {model.bannerEnabled ? <BottomBanner model={model} /> : <div style={{ width: 0, height: 0 }} />}
           </div>
         </div>
-      </ThemeProvider>
+      </ThemeScope>
     </main>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/toolkit/theme_scope';
 import { useAppModel } from '../models/app_model';
 import type { BaseActivityModel } from '../models/base_activity_model';
 import { SearchQueryCubit } from '../services/search/search_query_cubit';
@@ -13,7 +13,7 @@ import { useSearchHandler } from './search_handler';
 
 function FrameAppBar({ model }: { model: BaseActivityModel }) {
   const app = useAppModel();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const onSearch = useSearchHandler(model);
   return (
     <AppBarWithSearchBar

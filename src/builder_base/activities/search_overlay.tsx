@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { lazyComponent } from '@/toolkit/lazy_component';
+import { lazyMuiComponent } from '@/toolkit/lazy_mui_component';
 import { useCubitSelect } from '@/toolkit/use_cubit';
 import { SearchQueryScope } from '../services/search/search_query_scope';
 import type { SearchQueryState } from '../services/search/search_query_state';
@@ -7,7 +7,7 @@ import type { SearchResultsLayout } from '../services/search/search_results_list
 import { CrossFade } from '../widgets/cross_fade';
 
 // The results list is loaded when a search first shows results, not with the screen.
-const searchResultsList = lazyComponent(() => import('../services/search/search_results_list').then((m) => m.SearchResultsList));
+const searchResultsList = lazyMuiComponent(() => import('../services/search/search_results_list').then((m) => m.SearchResultsList));
 
 function showsResults(state: SearchQueryState): boolean {
   return state.kind !== 'empty';

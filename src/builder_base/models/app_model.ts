@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { Theme } from '@mui/material/styles';
+import type { AppTheme } from '@/toolkit/theme';
 import type { BaseActivity } from '../activities/base_activity';
 import type { AppDrawerModel } from '../widgets/drawer/app_drawer_model';
 import type { BannerController, InsterstitialController, NativeAdController, RewardedController } from '../services/ads/ad_controllers';
@@ -18,7 +18,7 @@ export interface AppModel {
   readonly packageName: string;
   readonly builderVersion: string;
   readonly activities: readonly BaseActivity[];
-  readonly theme: Theme;
+  readonly theme: AppTheme;
   readonly drawer: AppDrawerModel;
   readonly interstitialAds: readonly InsterstitialController[];
   readonly rewardAds: readonly RewardedController[];

@@ -1,4 +1,4 @@
-import type { Theme } from '@mui/material/styles';
+import type { AppTheme } from '@/toolkit/theme';
 import { valueEquals, valueHash } from '@/toolkit/value_equality';
 import type { IconGlyph } from './icon_glyph';
 import type { SearchType } from './search_type';
@@ -42,7 +42,7 @@ export abstract class BaseActivityModel {
   /** "drawer", "backButton", "none"; any other text behaves like "backButton". */
   declare readonly navigationType: string;
   declare readonly actions: readonly AppBarAction[];
-  declare readonly theme: Theme | null;
+  declare readonly theme: AppTheme | null;
   /** An asset path such as "downloaded_assets/file_1629028624449.jpg". */
   declare readonly backgroundImage: string | null;
   declare readonly bannerEnabled: boolean;

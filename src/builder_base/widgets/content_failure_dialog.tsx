@@ -1,31 +1,24 @@
-import Button from '@mui/material/Button';
-import Paper from '@mui/material/Paper';
-import Typography from '@mui/material/Typography';
+// A failure shown in place of a screen's content, drawn as a Material dialog's
+// panel with plain elements and a static sheet, coloured by the screen's theme scope.
+import { PlainTextButton } from '@/toolkit/plain_text_button';
+import { textClass } from '@/toolkit/plain_text';
 import { TEXTS } from '@/toolkit/texts';
+import './content_failure_dialog.css';
 
 /** A failure shown in place of a screen's content (not a modal route), with a retry. */
 export function ContentFailureDialog({ title, message, onRetry }: { title: string; message?: string; onRetry: () => void }) {
   return (
-    <Paper
-      role="alertdialog"
-      aria-labelledby="content-failure-title"
-      elevation={24}
-      sx={{ maxWidth: 560, mx: 5, mt: 3, px: 3, pt: 2.5, pb: 1, borderRadius: 1 }}
-    >
-      <Typography id="content-failure-title" variant="h6" component="h2" sx={{ mb: 2 }}>
+    <div role="alertdialog" aria-labelledby="content-failure-title" className="content-failure-dialog">
+      <h2 id="content-failure-title" className={`${textClass('title')} content-failure-title`}>
         {title}
-      </Typography>
-      {message && (
-        <Typography variant="body1" color="text.secondary" sx={{ whiteSpace: 'pre-line' }}>
-          {message}
-        </Typography>
-      )}
-      <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 16 }}>
+      </h2>
+      {message && <p className={`${textClass('body')} content-failure-message`}>{message}</p>}
+      <div className="content-failure-actions">
         {/* Written as it is given, not in capitals. */}
-        <Button onClick={onRetry} sx={{ textTransform: 'none' }}>
+        <PlainTextButton textCase="asWritten" onClick={onRetry}>
           {TEXTS.tryAgain}
-        </Button>
+        </PlainTextButton>
       </div>
-    </Paper>
+    </div>
   );
 }

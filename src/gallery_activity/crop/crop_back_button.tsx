@@ -1,5 +1,6 @@
-import IconButton from '@mui/material/IconButton';
-import Close from '@mui/icons-material/Close';
+import { CLOSE } from '@/builder_base/widgets/icon_paths';
+import { PlainIcon } from '@/toolkit/plain_icon';
+import { PlainIconButton } from '@/toolkit/plain_icon_button';
 import { CropCubitScope } from '../wallpaper/crop_and_wallpaper_scopes';
 import { TEXTS } from '@/toolkit/texts';
 
@@ -7,8 +8,8 @@ import { TEXTS } from '@/toolkit/texts';
 export function CropBackButton() {
   const cropCubit = CropCubitScope.use();
   return (
-    <IconButton color="inherit" edge="start" aria-label={TEXTS.closeCrop} onClick={() => cropCubit.cancelCropping()}>
-      <Close />
-    </IconButton>
+    <PlainIconButton edge="start" label={TEXTS.closeCrop} onClick={() => cropCubit.cancelCropping()}>
+      <PlainIcon path={CLOSE} />
+    </PlainIconButton>
   );
 }

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeScope } from '@/toolkit/theme_scope';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { globalTheme } from '@/builder/config/config';
 import { CropController } from './crop_controller';
@@ -30,9 +30,9 @@ async function cropFrameOf(width: number, height: number): Promise<CropFrame> {
     },
   });
   render(
-    <ThemeProvider theme={globalTheme()}>
+    <ThemeScope theme={globalTheme()}>
       <CropView controller={controller} imageBytes={new Uint8Array([1, 2, 3])} title="Guten Morgen" onUnreadable={() => {}} />
-    </ThemeProvider>,
+    </ThemeScope>,
   );
   const picture = await screen.findByRole('img', { name: 'Guten Morgen' });
   Object.defineProperties(picture, { naturalWidth: { value: width }, naturalHeight: { value: height } });
@@ -61,9 +61,9 @@ it('says so when the picture does not decode, and offers no frame to cut', async
   const onUnreadable = vi.fn();
   const controller = new CropController({ prepare: () => {}, release: () => {}, cut: async () => new Uint8Array() });
   render(
-    <ThemeProvider theme={globalTheme()}>
+    <ThemeScope theme={globalTheme()}>
       <CropView controller={controller} imageBytes={new Uint8Array([1, 2, 3])} title="Guten Morgen" onUnreadable={onUnreadable} />
-    </ThemeProvider>,
+    </ThemeScope>,
   );
   fireEvent.error(await screen.findByRole('img', { name: 'Guten Morgen' }));
   expect(onUnreadable).toHaveBeenCalledOnce();

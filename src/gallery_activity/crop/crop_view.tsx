@@ -1,7 +1,7 @@
 // The crop screen's picture: the picture fixed inside a white area between two
 // dark strips, with a movable, resizable frame of the screen's proportions.
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/toolkit/theme_scope';
 import ReactCrop, { type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
 import './crop_view.css';
@@ -58,7 +58,7 @@ export interface CropViewProps {
 }
 
 export function CropView({ controller, imageBytes, title, onUnreadable }: CropViewProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const aspect = useScreenAspectRatio();
   const src = useObjectUrl(imageBytes);
   const [natural, setNatural] = useState<{ width: number; height: number } | null>(null);

@@ -1,17 +1,23 @@
 // The crop screen's body is loaded on demand: nothing of it (nor of the crop
 // component) weighs on the way to the first screen.
 import { useEffect, useState } from 'react';
-import { lazyComponent } from '@/toolkit/lazy_component';
+import { lazyMuiComponent } from '@/toolkit/lazy_mui_component';
 import { prefetchCode } from '@/toolkit/prefetch_code';
 import { CentredProgress } from '../widgets/centred_progress';
+import { messageStrip, wallpaperLocationDialog } from '../wallpaper/lazy_wallpaper_parts';
 
 // Should its code still be on its way once the crop screen shows (a retry after a failure), it shows progress.
-export const cropBody = lazyComponent(() => import('./crop_body').then((m) => m.CropBody), <CentredProgress />);
+export const cropBody = lazyMuiComponent(() => import('./crop_body').then((m) => m.CropBody), <CentredProgress />);
 
-/** Starts fetching the crop screen's body while the picture loads, so it is ready when needed. */
+/**
+ * Starts fetching the crop screen's body while the picture loads, so it is ready when needed, and
+ * the location dialog and message strip that follow the crop, so that neither waits for its code.
+ */
 export function preloadCropScreen(): void {
   // A failure shows in the crop screen, with "Try again".
   prefetchCode("The crop screen's code", cropBody.preload);
+  prefetchCode("The wallpaper dialog's code", wallpaperLocationDialog.preload);
+  prefetchCode("The message strip's code", messageStrip.preload);
 }
 
 /**

@@ -3,7 +3,8 @@
 // and wallpaper alike). A new message replaces the one showing.
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/toolkit/theme_scope';
+import { MuiThemeScope } from '@/toolkit/mui_theme_scope';
 import { readableOn, toCss } from '@/toolkit/color';
 
 export type StripTone = 'success' | 'error';
@@ -26,36 +27,38 @@ export interface MessageStripProps {
 }
 
 export function MessageStrip({ message, bottom = 0, onDismissed }: MessageStripProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const scheme = theme.app.colorScheme;
   const [background, preferred] = message?.tone === 'error' ? [scheme.error, scheme.onError] : [scheme.primary, scheme.onPrimary];
   // As on every coloured surface of the app: the configured text colour where it reads, else black or white.
   const foreground = readableOn(background, preferred);
   return (
-    <Snackbar
-      key={message?.id}
-      open={message !== null}
-      autoHideDuration={SHOW_MS}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      onClose={(_event, reason) => {
-        // A tap elsewhere leaves the strip to its time.
-        if (reason !== 'clickaway') onDismissed();
-      }}
-      sx={{ left: 0, right: 0, bottom, '@media (min-width: 600px)': { left: 0, right: 0, bottom, transform: 'none' } }}
-    >
-      <SnackbarContent
-        role="status"
-        message={message?.text}
-        sx={{
-          width: '100%',
-          borderRadius: 0,
-          backgroundColor: toCss(background),
-          color: toCss(foreground),
-          ...theme.typography.subtitle1,
-          // The type scale colours text for the background; the strip brings its own.
-          ['&, & .MuiSnackbarContent-message' as string]: { color: toCss(foreground) },
+    <MuiThemeScope>
+      <Snackbar
+        key={message?.id}
+        open={message !== null}
+        autoHideDuration={SHOW_MS}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+        onClose={(_event, reason) => {
+          // A tap elsewhere leaves the strip to its time.
+          if (reason !== 'clickaway') onDismissed();
         }}
-      />
-    </Snackbar>
+        sx={{ left: 0, right: 0, bottom, '@media (min-width: 600px)': { left: 0, right: 0, bottom, transform: 'none' } }}
+      >
+        <SnackbarContent
+          role="status"
+          message={message?.text}
+          sx={{
+            ...theme.typography.subtitle1,
+            width: '100%',
+            borderRadius: 0,
+            backgroundColor: toCss(background),
+            color: toCss(foreground),
+            // The type scale colours text for the background; the strip brings its own.
+            ['&, & .MuiSnackbarContent-message' as string]: { color: toCss(foreground) },
+          }}
+        />
+      </Snackbar>
+    </MuiThemeScope>
   );
 }

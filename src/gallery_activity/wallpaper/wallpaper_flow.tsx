@@ -6,9 +6,9 @@ import { useEffect, useRef, useState } from 'react';
 import { useCubitListener } from '@/toolkit/use_cubit';
 import { useNavigator, useScreenRoute } from '@/toolkit/navigator/route_contexts';
 import type { DialogRouteOptions } from '@/toolkit/navigator/route';
-import { MessageStrip, type StripMessage, type StripTone } from './message_strip';
+import type { StripMessage, StripTone } from './message_strip';
 import type { WallpaperLocation } from './wallpaper_location';
-import { WallpaperLocationDialog } from './wallpaper_location_dialog';
+import { messageStrip, wallpaperLocationDialog } from './lazy_wallpaper_parts';
 import { CropCubitScope, SetWallpaperCubitScope } from './crop_and_wallpaper_scopes';
 
 export function WallpaperFlow({ stripBottom = 0 }: { stripBottom?: number }) {
@@ -29,7 +29,7 @@ export function WallpaperFlow({ stripBottom = 0 }: { stripBottom?: number }) {
   const show = (text: string, tone: StripTone) => setMessage({ id: nextId.current++, text, tone });
 
   // One set of options for every attempt: a dialog prepared from them is the one a push opens.
-  const [locationDialog] = useState<DialogRouteOptions>(() => ({ name: 'WallpaperLocationDialog', element: <WallpaperLocationDialog /> }));
+  const [locationDialog] = useState<DialogRouteOptions>(() => ({ name: 'WallpaperLocationDialog', element: <wallpaperLocationDialog.Component /> }));
   // A viewer that goes leaves no dialog built for it.
   useEffect(() => () => navigator.discardPrepared(locationDialog), [navigator, locationDialog]);
   const cutting = useRef(false);
@@ -59,5 +59,6 @@ export function WallpaperFlow({ stripBottom = 0 }: { stripBottom?: number }) {
     else if (state.kind === 'error') show(state.message, 'error');
   });
 
-  return <MessageStrip message={message} bottom={stripBottom} onDismissed={() => setMessage(null)} />;
+  // None is built while there is no message: its code comes when the first one shows.
+  return message && <messageStrip.Component message={message} bottom={stripBottom} onDismissed={() => setMessage(null)} />;
 }

@@ -8,7 +8,7 @@ import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/toolkit/theme_scope';
 import Home from '@mui/icons-material/Home';
 import Lock from '@mui/icons-material/Lock';
 import Smartphone from '@mui/icons-material/Smartphone';
@@ -28,7 +28,7 @@ const ROWS = [
 const DIALOG_PAPER = { minWidth: 280 } as const;
 
 function LocationChoices({ titleId, onChoose }: { titleId: string; onChoose: (location: WallpaperLocation) => void }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const iconColor = toCss(theme.app.colorScheme.primaryContainer);
   return (
     <>

@@ -1,14 +1,14 @@
 // The grid with pull-to-refresh. Only the rows on screen (and a few beyond)
 // exist in the document, so a gallery of thousands of pictures costs what a
 // screenful costs.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { observeElementOffset, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { addPostFrameCallback } from '@/toolkit/scheduling/post_frame';
 import { PlainSpinner } from '@/toolkit/plain_spinner';
 import { RefreshIndicator } from '@/toolkit/refresh_indicator';
 import type { ScrollController } from '@/toolkit/scroll_controller';
-import { useScreenSize } from '@/toolkit/use_screen_size';
-import { GRID_GAP, tileSide } from './grid_geometry';
+import { isSized, useScreenSize } from '@/toolkit/use_screen_size';
+import { GRID_GAP, rowsOnAnyScreen, tileSide } from './grid_geometry';
 import { useFirstScreenShown } from './first_screen_shown';
 
 /** Rows built beyond the screen, once the first screenful is shown. */
@@ -123,6 +123,16 @@ export function GalleryView({
     };
   }, [keepInView, itemCount, crossAxisCount, tile, scrollController]);
 
+  const cells = (rowIndex: number, style: CSSProperties) =>
+    Array.from({ length: crossAxisCount }, (_, column) => {
+      const index = rowIndex * crossAxisCount + column;
+      return index < itemCount ? (
+        <div key={index} role="gridcell" style={style}>
+          {itemBuilder(index)}
+        </div>
+      ) : null;
+    });
+
   return (
     <RefreshIndicator onRefresh={onRefresh} scrollRef={scrollRef} strokeWidth={2.5}>
       <div
@@ -130,35 +140,40 @@ export function GalleryView({
         data-testid="gallery-grid"
         style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', WebkitOverflowScrolling: 'touch' }}
       >
-        <div role="grid" aria-rowcount={rows} style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}>
-          {virtualizer.getVirtualItems().map((row) => (
-            <div
-              key={row.key}
-              role="row"
-              aria-rowindex={row.index + 1}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                height: tile,
-                transform: `translateY(${row.start}px)`,
-                display: 'grid',
-                gridTemplateColumns: `repeat(${crossAxisCount}, ${tile}px)`,
-                columnGap: GRID_GAP,
-              }}
-            >
-              {Array.from({ length: crossAxisCount }, (_, column) => {
-                const index = row.index * crossAxisCount + column;
-                return index < itemCount ? (
-                  <div key={index} role="gridcell" style={{ width: tile, height: tile }}>
-                    {itemBuilder(index)}
-                  </div>
-                ) : null;
-              })}
-            </div>
-          ))}
-        </div>
+        {isSized(screen) ? (
+          <div role="grid" aria-rowcount={rows} style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}>
+            {virtualizer.getVirtualItems().map((row) => (
+              <div
+                key={row.key}
+                role="row"
+                aria-rowindex={row.index + 1}
+                style={{
+                  position: 'absolute',
+                  top: 0,
+                  left: 0,
+                  width: '100%',
+                  height: tile,
+                  transform: `translateY(${row.start}px)`,
+                  display: 'grid',
+                  gridTemplateColumns: `repeat(${crossAxisCount}, ${tile}px)`,
+                  columnGap: GRID_GAP,
+                }}
+              >
+                {cells(row.index, { width: tile, height: tile })}
+              </div>
+            ))}
+          </div>
+        ) : (
+          // Without a screen size the tiles take their side from the grid's width (the same square
+          // tiles and gaps), in the rows that meet any phone's screen.
+          <div role="grid" aria-rowcount={rows} style={{ display: 'grid', gridTemplateColumns: `repeat(${crossAxisCount}, minmax(0, 1fr))`, gap: GRID_GAP }}>
+            {Array.from({ length: Math.min(rows, rowsOnAnyScreen(crossAxisCount)) }, (_, index) => (
+              <div key={index} role="row" aria-rowindex={index + 1} style={{ display: 'contents' }}>
+                {cells(index, { aspectRatio: '1' })}
+              </div>
+            ))}
+          </div>
+        )}
         {showBottomProgress && (
           <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 24, paddingBottom: 16 }}>
             <PlainSpinner />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { tileSide, tileSizes, tilesOnScreen } from './grid_geometry';
+import { GRID_GAP, rowsOnAnyScreen, tileSide, tileSizes, tilesOnScreen } from './grid_geometry';
 
 describe('tilesOnScreen', () => {
   it.each([
@@ -23,5 +23,18 @@ describe('tileSizes', () => {
     const vw = Number(/calc\(([\d.]+)vw/.exec(sizes)![1]);
     const px = Number(/- ([\d.]+)px/.exec(sizes)![1]);
     expect((412 * vw) / 100 - px).toBeCloseTo(tileSide(412, columns));
+  });
+});
+
+describe('rowsOnAnyScreen', () => {
+  it.each([
+    [{ width: 360, height: 800 }, 2],
+    [{ width: 412, height: 915 }, 2],
+    [{ width: 393, height: 873 }, 3], // 20:9
+    [{ width: 360, height: 864 }, 4], // 2.4:1, the tallest built for
+  ])('the rows built without a size fill a %o screen in %i columns', (size, columns) => {
+    const rows = rowsOnAnyScreen(columns);
+    expect(rows * (tileSide(size.width, columns) + GRID_GAP)).toBeGreaterThanOrEqual(size.height);
+    expect(rows * columns).toBeGreaterThanOrEqual(tilesOnScreen(size, columns));
   });
 });

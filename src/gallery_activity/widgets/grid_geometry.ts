@@ -20,3 +20,11 @@ export function tilesOnScreen({ width, height }: ScreenSize, columns: number): n
   const side = tileSide(width, columns);
   return side > 0 ? Math.ceil(height / (side + GRID_GAP)) * columns : 0;
 }
+
+/** The tallest screen held upright that a grid laid out without a screen size is built for: its height over its width (phones reach 20:9). */
+const TALLEST_SCREEN = 2.4;
+
+/** The rows that meet any phone's screen held upright: what a grid without a screen size (the build-time render) builds. */
+export function rowsOnAnyScreen(columns: number): number {
+  return Math.ceil(TALLEST_SCREEN * columns);
+}

@@ -2,21 +2,19 @@ import { useState } from 'react';
 import type { Photo } from '@/content_source/photo';
 import { variantUrl, type VariantWidth } from '@/builder_base/helpers/asset_image';
 import { useRoute } from '@/toolkit/navigator/route_contexts';
-import { useScreenSize } from '@/toolkit/use_screen_size';
+import { isSized, useScreenSize } from '@/toolkit/use_screen_size';
 import { PlainIcon } from '@/toolkit/plain_icon';
+import { ERROR } from '@/builder_base/widgets/icon_paths';
 import { PlainSpinner } from '@/toolkit/plain_spinner';
 import { useGalleryServices } from '../gallery_services';
 import { HERO_CLASS, heroName, useFlies } from './hero_tag';
 import { useRetryWhenOnline } from './use_retry_when_online';
 import { usePictureUrl } from './use_picture_url';
-import { tileVariant, type TileVariant } from './tile_picture';
+import { tileVariant, unsizedTilePicture } from './tile_picture';
 import './image_thumbnail.css';
 import { TEXTS } from '@/toolkit/texts';
 
-/** Material's "error" icon: an exclamation mark in a disc. */
-const ERROR_ICON = 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m1 15h-2v-2h2zm0-4h-2V7h2z';
-
-const failedIcon = <PlainIcon path={ERROR_ICON} label={TEXTS.pictureCannotBeShown} className="image-thumbnail-centred image-thumbnail-failed" />;
+const failedIcon = <PlainIcon path={ERROR} label={TEXTS.pictureCannotBeShown} className="image-thumbnail-centred image-thumbnail-failed" />;
 
 /**
  * The picture of a grid tile: a build-time thumbnail that covers the cell,
@@ -35,7 +33,8 @@ export function ImageThumbnail({ index, photo, columns }: { index: number; photo
   const { pictures } = useGalleryServices();
   const [slowly] = useState(() => pictures.arrivesSlowly());
   const screen = useScreenSize();
-  const variant = tileVariant(photo.image, screen.width, columns, window.devicePixelRatio);
+  // Laid out without a screen size (the page the build writes), the tile leaves the pick to the browser.
+  const variant = isSized(screen) ? tileVariant(photo.image, screen.width, columns, window.devicePixelRatio) : null;
   return (
     <div
       key={tag}
@@ -48,15 +47,19 @@ export function ImageThumbnail({ index, photo, columns }: { index: number; photo
         viewTransitionClass: flies ? HERO_CLASS : undefined,
       }}
     >
-      {slowly ? <ReadThumbnail photo={photo} needed={variant.width} /> : <BrowserThumbnail photo={photo} variant={variant} />}
+      {slowly && variant ? (
+        <ReadThumbnail photo={photo} needed={variant.width} />
+      ) : (
+        <BrowserThumbnail photo={photo} picture={variant ? { src: variant.url } : unsizedTilePicture(photo.image, columns)} />
+      )}
     </div>
   );
 }
 
 type Status = 'loading' | 'loaded' | 'failed';
 
-/** The thumbnail as the browser loads an <img> of the variant's address. */
-function BrowserThumbnail({ photo, variant }: { photo: Photo; variant: TileVariant }) {
+/** The thumbnail as the browser loads an <img> of `picture`'s address (or of its pick from a srcset). */
+function BrowserThumbnail({ photo, picture }: { photo: Photo; picture: { src: string; srcSet?: string; sizes?: string } }) {
   // The status belongs to one picture: a tile that shows another picture starts over.
   const [state, setState] = useState<{ image: string; status: Status; attempt: number }>({ image: photo.image, status: 'loading', attempt: 0 });
   const own = state.image === photo.image;
@@ -72,7 +75,7 @@ function BrowserThumbnail({ photo, variant }: { photo: Photo; variant: TileVaria
       <img
         key={attempt}
         className="image-thumbnail-picture"
-        src={variant.url}
+        {...picture}
         alt={photo.title}
         decoding="async"
         draggable={false}

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Photo } from '@/content_source/photo';
@@ -55,7 +55,8 @@ describe('ShareButton', () => {
   it("shares the asset's exact bytes under its asset file name, with the Sharing panel up until the sheet returns", async () => {
     const { tempFiles, shareSheet, finishShare } = setUp(2.6);
     await userEvent.click(screen.getByRole('button', { name: 'Share' }));
-    expect(screen.getByRole('dialog', { name: 'Sharing' })).toBeInTheDocument();
+    // The panel's code is fetched as it first opens.
+    expect(await screen.findByRole('dialog', { name: 'Sharing' })).toBeInTheDocument();
     await waitFor(() => expect(shareSheet.shared).toHaveLength(1));
     const path = '/tmp/file_1673948965973.jpg';
     expect(shareSheet.shared[0]).toEqual({ kind: 'files', paths: [path] });
@@ -65,9 +66,28 @@ describe('ShareButton', () => {
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Sharing' })).not.toBeInTheDocument());
   });
 
+  it('opens the sheet only over the panel, and shares once for a second press while the panel is on its way', async () => {
+    const { shareSheet, finishShare } = setUp(1);
+    const panelsAtSheet: number[] = [];
+    const answer = shareSheet.answer;
+    shareSheet.answer = () => {
+      panelsAtSheet.push(screen.queryAllByRole('dialog', { name: 'Sharing' }).length);
+      return answer();
+    };
+    const button = screen.getByRole('button', { name: 'Share' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(shareSheet.shared).toHaveLength(1));
+    expect(panelsAtSheet).toEqual([1]);
+    finishShare();
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Sharing' })).not.toBeInTheDocument());
+    expect(shareSheet.shared).toHaveLength(1);
+  });
+
   it('keeps the panel up when the backdrop is tapped', async () => {
     setUp(0);
     await userEvent.click(screen.getByRole('button', { name: 'Share' }));
+    await screen.findByRole('dialog', { name: 'Sharing' });
     const backdrop = document.querySelector('.MuiBackdrop-root');
     expect(backdrop).not.toBeNull();
     await userEvent.click(backdrop!);

@@ -2,7 +2,6 @@
 // own name, to the share sheet, with the "Sharing" panel up meanwhile.
 import { useEffect, useRef } from 'react';
 import { ShareHelper } from '@/builder_base/helpers/share_helper';
-import { ShareMobileAlertDialog } from '@/builder_base/widgets/share_mobile_alert_dialog';
 import type { Photo } from '@/content_source/photo';
 import { usePlatform } from '@/platform/platform';
 import { debugPrint } from '@/toolkit/log';
@@ -13,6 +12,10 @@ import { PlainIcon } from '@/toolkit/plain_icon';
 import { RoundActionButton } from '@/toolkit/round_action_button';
 import { SHARE } from '@/builder_base/widgets/icon_paths';
 import { TEXTS } from '@/toolkit/texts';
+import { lazyComponent } from '@/toolkit/lazy_component';
+
+// The "Sharing" panel's code is fetched when it first opens: the viewer's code brings none of it.
+const shareMobileAlertDialog = lazyComponent(() => import('@/builder_base/widgets/share_mobile_alert_dialog').then((m) => m.ShareMobileAlertDialog));
 
 /** What the share button reads of the viewer's pager when pressed. */
 export interface PageController {
@@ -43,12 +46,23 @@ export function ShareButton({ photos, pageController }: { photos: readonly Photo
     };
   }, []);
 
+  // Set while the panel's code is on its way: a second press meanwhile shares nothing more.
+  const fetchingPanel = useRef(false);
+
   const share = async () => {
-    void navigator.pushDialog({ name: 'ShareMobileAlertDialog', element: <ShareMobileAlertDialog />, barrierDismissible: false });
+    if (fetchingPanel.current) return;
+    const photo = photos[sharedPhotoIndex(pageController.page, photos.length)];
+    // The panel opens before the sheet, never over it: a modal panel that came later would hide the
+    // sheet from assistive technology. Its code is fetched on the first share; should it not come,
+    // the panel shows the failure in its place, and the picture is shared all the same.
+    fetchingPanel.current = true;
+    await shareMobileAlertDialog.preload().catch(() => {});
+    fetchingPanel.current = false;
+    if (!mounted.current) return;
+    void navigator.pushDialog({ name: 'ShareMobileAlertDialog', element: <shareMobileAlertDialog.Component />, barrierDismissible: false });
     // Closing this very route at the end: whatever else is on top by then stays.
     const panel = navigator.top;
     try {
-      const photo = photos[sharedPhotoIndex(pageController.page, photos.length)];
       if (photo) {
         const bytes = await platform.assets.load(photo.image);
         if (mounted.current) await new ShareHelper(platform).shareImage(bytes, assetFileName(photo.image));

@@ -1,6 +1,6 @@
 // The file a grid tile shows: the variant its device pixels call for.
-import { coveringVariantWidth, variantUrl, type VariantWidth } from '@/builder_base/helpers/asset_image';
-import { tileSide } from './grid_geometry';
+import { coveringVariantWidth, variantSrcSet, variantUrl, type VariantWidth } from '@/builder_base/helpers/asset_image';
+import { tileSide, tileSizes } from './grid_geometry';
 
 /** A variant of a tile's picture: its width and its address. */
 export interface TileVariant {
@@ -23,4 +23,14 @@ export interface TileVariant {
 export function tileVariant(image: string, screenWidth: number, columns: number, density: number): TileVariant {
   const width = coveringVariantWidth(tileSide(screenWidth, columns) * density);
   return { width, url: variantUrl(image, width) };
+}
+
+/**
+ * The image attributes of a tile laid out without a screen size (the page the
+ * build writes, for any device): every variant, for the browser to pick by the
+ * tile's shown width (`sizes`: a share of the screen's width less its share of
+ * the gaps). `src` is for browsers without `srcset`.
+ */
+export function unsizedTilePicture(image: string, columns: number): { src: string; srcSet: string; sizes: string } {
+  return { src: variantUrl(image, 400), srcSet: variantSrcSet(image), sizes: tileSizes(columns) };
 }

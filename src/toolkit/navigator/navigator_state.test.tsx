@@ -9,6 +9,7 @@ import type { NavigatorObserver, Route } from './route';
 import { useBackHandler, useNavigator, useRoute } from './route_contexts';
 import { RouteDialog } from './route_dialog';
 import { FakeAppLifecycle } from '@/platform/app_lifecycle';
+import { Themed } from '@/test_support/themed';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -161,7 +162,7 @@ describe('a dialog prepared ahead of its push', () => {
     const user = userEvent.setup();
     const calls: string[] = [];
     const navigator = navigatorOf([{ didPush: (r) => calls.push(`push ${r.settings.name}`) }]);
-    render(<NavigatorView navigator={navigator} />);
+    render(<NavigatorView navigator={navigator} />, { wrapper: Themed });
     const options = { name: 'choice', element: <Choice /> };
     act(() => navigator.prepareDialog(options));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
@@ -181,7 +182,7 @@ describe('a dialog prepared ahead of its push', () => {
   it('goes when discarded; a push then builds its own dialog', () => {
     mounts = 0;
     const navigator = navigatorOf();
-    render(<NavigatorView navigator={navigator} />);
+    render(<NavigatorView navigator={navigator} />, { wrapper: Themed });
     const options = { name: 'choice', element: <Choice /> };
     act(() => navigator.prepareDialog(options));
     act(() => navigator.discardPrepared(options));

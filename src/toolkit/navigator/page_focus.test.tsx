@@ -6,6 +6,7 @@ import { NavigatorState } from './navigator_state';
 import { NavigatorView } from './navigator_view';
 import { useBackHandler } from './route_contexts';
 import { RouteDialog } from './route_dialog';
+import { Themed } from '@/test_support/themed';
 
 function Home() {
   return <button>first</button>;
@@ -62,7 +63,7 @@ describe('focus and keys across the navigator', () => {
   it('lets a dialog take its own Escape: only the dialog closes', async () => {
     const user = userEvent.setup();
     const navigator = navigatorOf();
-    render(<NavigatorView navigator={navigator} />);
+    render(<NavigatorView navigator={navigator} />, { wrapper: Themed });
     act(() => void navigator.pushNamed('/gallery'));
     const dialog = (
       <RouteDialog aria-labelledby="question">

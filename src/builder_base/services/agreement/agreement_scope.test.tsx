@@ -10,6 +10,7 @@ import { MemoryPreferences } from '@/platform/preferences';
 import { FakeLinkOpener } from '@/platform/link_opener';
 import { AgreementScope } from './agreement_scope';
 import type { LaunchNoticeModel } from './launch_notice_model';
+import { Themed } from '@/test_support/themed';
 
 const encode = (html: string) => btoa(String.fromCharCode(...new TextEncoder().encode(html)));
 
@@ -30,6 +31,7 @@ function renderApp(message: string, stored: Record<string, string> = {}) {
         <NavigatorView navigator={navigator} />
       </AgreementScope>
     </AppServicesScope>,
+    { wrapper: Themed },
   );
   return { preferences, links, navigator };
 }

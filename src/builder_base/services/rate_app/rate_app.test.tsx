@@ -10,6 +10,7 @@ import { RateApp } from './rate_app';
 import { DAY_MS } from './rate_app_bookkeeping';
 import type { RateAppConfig } from './rate_app_config';
 import { captureLog } from '@/toolkit/log';
+import { Themed } from '@/test_support/themed';
 
 const config: RateAppConfig = {
   enabled: true,
@@ -31,7 +32,7 @@ function setUp(stored: Record<string, string> = {}) {
     initialRoute: '/',
     unknownRoute: () => <p>unknown</p>,
   });
-  render(<NavigatorView navigator={navigator} />);
+  render(<NavigatorView navigator={navigator} />, { wrapper: Themed });
   /** A new process: a fresh service over the same store. */
   const start = async () => {
     const service = new RateApp(reporter);

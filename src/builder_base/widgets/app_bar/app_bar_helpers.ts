@@ -1,4 +1,4 @@
-import type { Theme } from '@mui/material/styles';
+import type { AppTheme } from '@/toolkit/theme';
 import { alphaOf } from '@/toolkit/color';
 
 /**
@@ -6,7 +6,7 @@ import { alphaOf } from '@/toolkit/color';
  * falls back to the primary colour) casts no shadow; an opaque one keeps the
  * toolbar's default (undefined).
  */
-export function appBarElevation(theme: Theme): number | undefined {
+export function appBarElevation(theme: AppTheme): number | undefined {
   return alphaOf(theme.app.appBarColorArgb) === 0xff ? undefined : 0;
 }
 

@@ -1,4 +1,5 @@
-import { useTheme, type Theme } from '@mui/material/styles';
+import { useAppTheme } from '@/toolkit/theme_scope';
+import type { AppTheme } from '@/toolkit/theme';
 import { PlainIcon } from '@/toolkit/plain_icon';
 import { PlainIconButton } from '@/toolkit/plain_icon_button';
 import { ARROW_BACK, MENU } from '../icon_paths';
@@ -11,7 +12,7 @@ import { describeError } from '@/toolkit/describe_error';
 import { useToolkitTexts } from '@/toolkit/texts';
 
 /** The drawer's code is fetched when it first opens; when it cannot be, the tap says so in the log and the screen stays usable. */
-function openDrawer(navigator: NavigatorState, drawer: AppDrawerModel, theme: Theme): void {
+function openDrawer(navigator: NavigatorState, drawer: AppDrawerModel, theme: AppTheme): void {
   import('../drawer/app_drawer').then(
     ({ openAppDrawer }) => openAppDrawer(navigator, drawer, theme),
     (error: unknown) => log(`The navigation menu could not be loaded: ${describeError(error)}`),
@@ -32,7 +33,7 @@ export function useShowsLeading(impliesLeading: boolean, drawer: AppDrawerModel 
  */
 export function AppBarLeading({ drawer }: { drawer: AppDrawerModel | null }) {
   const navigator = useNavigator();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const texts = useToolkitTexts();
   if (drawer) {
     return (

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { lazyComponent } from '@/toolkit/lazy_component';
+import { lazyMuiComponent } from '@/toolkit/lazy_mui_component';
 import { PlainIcon } from '@/toolkit/plain_icon';
 import { PlainIconButton } from '@/toolkit/plain_icon_button';
 import { useToolkitTexts } from '@/toolkit/texts';
@@ -7,7 +7,7 @@ import { MORE_VERT } from '../icon_paths';
 import type { AppBarAction } from './app_bar_action';
 
 // The menu's code loads on the first press; once there it stays, so that it closes with its own motion.
-const overflowMenu = lazyComponent(() => import('./app_bar_overflow_menu').then((m) => m.default));
+const overflowMenu = lazyMuiComponent(() => import('./app_bar_overflow_menu').then((m) => m.default));
 
 /** The overflow button, opening the menu of the actions from the third on. */
 export function OverflowButton({ actions }: { actions: readonly AppBarAction[] }) {

@@ -1,7 +1,7 @@
 import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/toolkit/theme_scope';
 import { toCss } from '@/toolkit/color';
 import type { AppBarAction } from './app_bar_action';
 import { useActionContext } from './action_context';
@@ -16,7 +16,7 @@ export interface OverflowMenuProps {
 /** The menu of the actions from the third on. */
 export default function OverflowMenu({ actions, anchor, onClose }: OverflowMenuProps) {
   const context = useActionContext();
-  const scheme = useTheme().app.colorScheme;
+  const scheme = useAppTheme().app.colorScheme;
   const select = (action: AppBarAction) => {
     onClose();
     action.onMenuSelected(context);

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeScope } from '@/toolkit/theme_scope';
 import { buildAppModel } from '@/builder/config/build_app_model';
 import { AppModelContext } from '../../models/app_model';
 import { AppServicesScope } from '../../services/app_services';
@@ -37,11 +37,11 @@ function renderAppBar(
   render(
     <AppModelContext.Provider value={app}>
       <AppServicesScope services={createTestServices()}>
-        <ThemeProvider theme={app.theme}>
+        <ThemeScope theme={app.theme}>
           <ToolkitTextsContext value={texts}>
             <NavigatorView navigator={navigator} />
           </ToolkitTextsContext>
-        </ThemeProvider>
+        </ThemeScope>
       </AppServicesScope>
     </AppModelContext.Provider>,
   );

@@ -1,5 +1,5 @@
-import { lazy, Suspense } from 'react';
 import { AppBarToolbar } from '@/toolkit/app_bar_frame';
+import { lazyMuiComponent } from '@/toolkit/lazy_mui_component';
 import { textClass } from '@/toolkit/plain_text';
 import { useAppModel } from '../../models/app_model';
 import type { AppDrawerModel } from '../drawer/app_drawer_model';
@@ -20,8 +20,9 @@ export interface AppToolbarProps {
 }
 
 // Only a shop with currency selection shows the selector: its code loads then.
-const LanguageCurrencySelectionAppBarWidget = lazy(() =>
-  import('./language_currency/language_currency_selection_app_bar_widget').then((m) => ({ default: m.LanguageCurrencySelectionAppBarWidget })),
+const languageCurrencySelector = lazyMuiComponent(
+  () => import('./language_currency/language_currency_selection_app_bar_widget').then((m) => m.LanguageCurrencySelectionAppBarWidget),
+  <div style={{ width: 60, height: 40 }} />,
 );
 
 /** The toolbar row shared by both app bars: leading button, title, actions. */
@@ -34,9 +35,7 @@ export function AppToolbar({ title, impliesLeading, drawer, actions, opacity = 1
       {leading && <AppBarLeading drawer={drawer} />}
       <div className="app-toolbar-middle">
         {selector ? (
-          <Suspense fallback={<div style={{ width: 60, height: 40 }} />}>
-            <LanguageCurrencySelectionAppBarWidget shop={selector} />
-          </Suspense>
+          <languageCurrencySelector.Component shop={selector} />
         ) : (
           <h1 className={`${textClass('title', { noWrap: true })} app-toolbar-title`}>{title}</h1>
         )}

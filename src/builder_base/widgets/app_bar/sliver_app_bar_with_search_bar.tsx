@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/toolkit/theme_scope';
 import { AppBarFrame } from '@/toolkit/app_bar_frame';
 import { useAnimations } from '@/toolkit/reduced_motion';
 import { AppToolbar, type AppToolbarProps } from './app_toolbar';
@@ -24,7 +24,7 @@ const DECELERATE = 'cubic-bezier(0, 0, 0.2, 1)';
  * holder comes from the screen.
  */
 export function SliverAppBarWithSearchBar({ elevation, onSearch, expandedHeight, scrollOffset, ...toolbar }: SliverAppBarWithSearchBarProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const animate = useAnimations();
   // The status bar's inset is laid out by CSS (TOP_INSET) above the header's extent: every figure the
   // header takes from the delegate (its height below the inset, the toolbar's fade, the shadow) is the

@@ -1,6 +1,6 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/toolkit/theme_scope';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { toCss } from '@/toolkit/color';
 import { useNavigator } from '@/toolkit/navigator/route_contexts';
@@ -9,7 +9,7 @@ import { TEXTS } from '@/toolkit/texts';
 /** The drawer's last entry: the about screen, opened directly (no interstitial, no navigation event). */
 export function AboutTile() {
   const navigator = useNavigator();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const open = () => {
     navigator.pop();
     void navigator.pushNamed('/about');

@@ -8,7 +8,9 @@ import { bottomHairline } from '@/toolkit/hairline';
 import { HIDDEN_NATIVE_SCROLLBAR, ScrollbarThumb } from '@/toolkit/scrollbar_thumb';
 import type { NavigatorState } from '@/toolkit/navigator/navigator_state';
 import { useNavigator, useRoute } from '@/toolkit/navigator/route_contexts';
-import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
+import { useAppTheme, ThemeScope } from '@/toolkit/theme_scope';
+import type { AppTheme } from '@/toolkit/theme';
+import { MuiThemeScope } from '@/toolkit/mui_theme_scope';
 import { variantUrl } from '../../helpers/asset_image';
 import type { AppDrawerModel } from './app_drawer_model';
 import { DrawerTile } from './drawer_tile';
@@ -22,7 +24,7 @@ const DRAWER_WIDTH = 304;
 export function AppDrawer({ drawer }: { drawer: AppDrawerModel }) {
   const navigator = useNavigator();
   const { route } = useRoute();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const scheme = theme.app.colorScheme;
   const onPrimary = toCss(scheme.onPrimary);
   const entries = useRef<HTMLUListElement>(null);
@@ -88,14 +90,16 @@ export function AppDrawer({ drawer }: { drawer: AppDrawerModel }) {
 }
 
 /** Shows the drawer as a pop-up route over the screen, in the screen's theme. */
-export function openAppDrawer(navigator: NavigatorState, drawer: AppDrawerModel, theme: Theme): void {
+export function openAppDrawer(navigator: NavigatorState, drawer: AppDrawerModel, theme: AppTheme): void {
   void navigator.pushDialog({
     name: 'drawer',
     kind: 'popup',
     element: (
-      <ThemeProvider theme={theme}>
-        <AppDrawer drawer={drawer} />
-      </ThemeProvider>
+      <ThemeScope theme={theme}>
+        <MuiThemeScope>
+          <AppDrawer drawer={drawer} />
+        </MuiThemeScope>
+      </ThemeScope>
     ),
   });
 }

@@ -1,6 +1,6 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/toolkit/theme_scope';
 import type { BaseActivityModel } from '../../models/base_activity_model';
 import { useAppServices } from '../../services/app_services';
 import { useNavigator } from '@/toolkit/navigator/route_contexts';
@@ -12,7 +12,7 @@ import { GlyphIcon } from '../glyph_icon';
  */
 export function DrawerTile({ model }: { model: BaseActivityModel }) {
   const navigator = useNavigator();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const { navigationController } = useAppServices();
   const open = () => {
     navigator.pop();

@@ -4,7 +4,7 @@
 // dialog, as do a tap outside, Back and Escape); the panel below holds the
 // language selection and the currency selection.
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/toolkit/theme_scope';
 import { toCss } from '@/toolkit/color';
 import { useNavigator, useRoute } from '@/toolkit/navigator/route_contexts';
 import { useAnimations } from '@/toolkit/reduced_motion';
@@ -22,7 +22,7 @@ const FADE_MS = 200;
 export function LanguageCurrencyDialog({ anchor, shop, currency }: { anchor: ClipRect; shop: ShopConfig; currency: SelectedCurrencyCubit }) {
   const navigator = useNavigator();
   const { route } = useRoute();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const size = useScreenSize();
   const animate = useAnimations();
   const [shown, setShown] = useState(!animate);

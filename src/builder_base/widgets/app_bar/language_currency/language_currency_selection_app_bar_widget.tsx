@@ -2,7 +2,8 @@
 // that enables currency selection). A tap opens the dialog of both choices
 // over the screen, its panel hanging from the tapped selector.
 import { useRef } from 'react';
-import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useAppTheme, ThemeScope } from '@/toolkit/theme_scope';
+import { MuiThemeScope } from '@/toolkit/mui_theme_scope';
 import { toCss } from '@/toolkit/color';
 import { useNavigator } from '@/toolkit/navigator/route_contexts';
 import { log } from '@/toolkit/log';
@@ -13,7 +14,7 @@ import { TEXTS } from '@/toolkit/texts';
 
 export function LanguageCurrencySelectionAppBarWidget({ shop }: { shop: ShopConfig }) {
   const navigator = useNavigator();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const currency = SelectedCurrencyScope.use();
   const selector = useRef<HTMLButtonElement>(null);
   const open = () => {
@@ -25,9 +26,11 @@ export function LanguageCurrencySelectionAppBarWidget({ shop }: { shop: ShopConf
         void navigator.pushDialog({
           name: 'LanguageCurrencyDialog',
           element: (
-            <ThemeProvider theme={theme}>
-              <LanguageCurrencyDialog anchor={anchor} shop={shop} currency={currency} />
-            </ThemeProvider>
+            <ThemeScope theme={theme}>
+              <MuiThemeScope>
+                <LanguageCurrencyDialog anchor={anchor} shop={shop} currency={currency} />
+              </MuiThemeScope>
+            </ThemeScope>
           ),
         }),
       (error: unknown) => log(`The language and currency dialog could not be loaded: ${String(error)}`),

@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/toolkit/theme_scope';
 import { toCss } from '@/toolkit/color';
 import { bottomHairline } from '@/toolkit/hairline';
 import { useCubitState } from '@/toolkit/use_cubit';
@@ -15,7 +15,7 @@ import { SearchTextField } from './search_text_field';
 export function SearchBarWidget({ onSearch, height }: { onSearch: (query: string) => void; height: number }) {
   const bloc = SearchBarScope.use();
   const state = useCubitState(bloc);
-  const scheme = useTheme().app.colorScheme;
+  const scheme = useAppTheme().app.colorScheme;
 
   useBackHandler(() => {
     if (bloc.state.kind !== 'open') return false;

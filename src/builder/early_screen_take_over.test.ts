@@ -1,0 +1,57 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { takeOverEarlyScreen } from './early_screen_take_over';
+
+const ROUTE = '/gallery';
+
+/** The app's gallery beneath the page's copy of it, each showing one picture. */
+function page(): HTMLElement {
+  // Laid out on screen (nothing is laid out here otherwise); no picture ever decodes here.
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 100, 100));
+  document.body.innerHTML =
+    `<div id="root"><div data-route="${ROUTE}"><main><img src="/a.webp" srcset="/a.webp 200w"></main></div></div>` +
+    `<div id="early-screen"><div data-route="${ROUTE}"><main><img src="/a.webp" srcset="/a.webp 200w"></main></div></div>`;
+  return document.getElementById('early-screen')!;
+}
+
+/** Lets `count` frames of 20 ms pass, with their callbacks and timers. */
+async function frames(count: number): Promise<void> {
+  for (let i = 0; i < count; i++) await vi.advanceTimersByTimeAsync(20);
+}
+
+describe("the app's take-over of the page's copy", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['a touch, which goes to the app beneath it', () => document.getElementById('root')!.dispatchEvent(new Event('pointerdown', { bubbles: true }))],
+    ["the browser's Back", () => window.dispatchEvent(new PopStateEvent('popstate'))],
+  ])('lets touches through once the app shows the screen beneath, and goes at %s before its pictures are in', async (_, act) => {
+    vi.useFakeTimers();
+    const copy = page();
+    let gone = false;
+    void takeOverEarlyScreen(document, copy).then(() => (gone = true));
+    expect(copy.style.pointerEvents).toBe('none');
+    await frames(5);
+    expect(copy.isConnected).toBe(true); // the app's picture is not in yet
+    act();
+    await frames(1);
+    expect([copy.isConnected, gone]).toEqual([false, true]);
+  });
+
+  it('goes without waiting for the pictures when a kept tap is to change the screen, and after a while when they never come', async () => {
+    vi.useFakeTimers();
+    const kept = page();
+    void takeOverEarlyScreen(document, kept, true);
+    await frames(3);
+    expect(kept.isConnected).toBe(false);
+
+    const waiting = page();
+    void takeOverEarlyScreen(document, waiting);
+    await frames(100);
+    expect(waiting.isConnected).toBe(true);
+    await frames(60);
+    expect(waiting.isConnected).toBe(false);
+  });
+});

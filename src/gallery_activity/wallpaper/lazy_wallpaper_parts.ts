@@ -1,0 +1,8 @@
+// The wallpaper flow's dialog and message strip are fetched on demand, with the
+// crop screen's code (see lazy_crop_screen.tsx): the viewer's code brings none
+// of them, nor the toolkit parts they are made of.
+import { lazyComponent } from '@/toolkit/lazy_component';
+
+export const wallpaperLocationDialog = lazyComponent(() => import('./wallpaper_location_dialog').then((m) => m.WallpaperLocationDialog));
+
+export const messageStrip = lazyComponent(() => import('./message_strip').then((m) => m.MessageStrip));
