@@ -40,6 +40,24 @@ describe("the app's take-over of the page's copy", () => {
     expect([copy.isConnected, gone]).toEqual([false, true]);
   });
 
+  it.each([
+    ['the same picture, though from the variant that covers its tile', '/a-600.webp', false],
+    ['another picture', '/b-600.webp', true],
+  ])("goes once the app's screen shows its pictures loaded and faded in (the app showing %s, %s; the copy stays: %s)", async (_, shown, stays) => {
+    vi.useFakeTimers();
+    page();
+    // The copy offers every variant (the build knows no device); the app's tile names one.
+    document.body.innerHTML =
+      `<div id="root"><div data-route="${ROUTE}"><main><img src="${shown}" style="opacity: 1"></main></div></div>` +
+      `<div id="early-screen"><div data-route="${ROUTE}"><main><img src="/a-400.webp" srcset="/a-200.webp 200w, /a-600.webp 600w"></main></div></div>`;
+    const app = document.querySelector<HTMLImageElement>('#root img')!;
+    Object.defineProperties(app, { complete: { value: true }, naturalWidth: { value: 600 } });
+    const copy = document.getElementById('early-screen')!;
+    void takeOverEarlyScreen(document, copy);
+    await frames(5);
+    expect(copy.isConnected).toBe(stays);
+  });
+
   it('goes without waiting for the pictures when a kept tap is to change the screen, and after a while when they never come', async () => {
     vi.useFakeTimers();
     const kept = page();

@@ -21,8 +21,12 @@ function inView(element: Element, win: Window): boolean {
   return bottom > 0 && right > 0 && top < win.innerHeight && left < win.innerWidth;
 }
 
-/** A picture's files: the same in the copy and in the app's screen. */
-const picture = (img: HTMLImageElement) => img.getAttribute('srcset') ?? img.src;
+/**
+ * The picture an element shows, whichever of its variants: the copy's tiles
+ * offer them all to the browser (the build knows no device), the app's name
+ * the one that covers the tile.
+ */
+const picture = (img: HTMLImageElement) => (img.currentSrc || img.src).replace(/-\d+\.webp$/, '');
 
 /** Whether `layer` shows, loaded and fully faded in, every picture the copy `screen` shows on screen. */
 function picturesShown(screen: Element, layer: Element, win: Window): boolean {

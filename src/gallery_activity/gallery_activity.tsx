@@ -18,7 +18,7 @@ export class GalleryActivity extends BaseActivity<GalleryModel> {
     // Not on a slow link, where each tile reads its own picture to show how far it has come.
     const warmScreen = ({ screenSize }: AppServices, activities: ActivityServices) => {
       const { pictures } = galleryServicesIn(activities);
-      if (!pictures.arrivesSlowly()) pictures.warmTiles(model.contentSource.photos, screenSize.current(), model.crossAxisCount);
+      if (!pictures.arrivesSlowly()) pictures.warmTiles(model.contentSource.photos, screenSize.current(), model.crossAxisCount, window.devicePixelRatio);
     };
     this.dashboardWidgets = new Map([[dashboardRoute, new GalleryCard(model, card, model.contentSource.photoCountText, preloadGalleryAndViewer, warmScreen)]]);
   }

@@ -7,6 +7,7 @@ import { FakeNetworkMonitor, SocketException } from '@/platform/network';
 import { renderScreen } from '@/test_support/render_screen';
 import { NoResizeObserver } from '@/test_support/no_resize_observer';
 import { afterPaint } from '@/test_support/after_paint';
+import { PhotoViewerCode, type PhotoViewerModule } from './photo_viewer_code';
 
 const app = buildAppModel();
 const route = '/photogallery_1673948879_19af479576';
@@ -84,6 +85,35 @@ describe('GalleryActivityWidget', () => {
     await waitFor(() => expect(fetch).toHaveBeenCalledTimes(3));
     await waitFor(() => expect(screen.queryByText('Network connection restored')).not.toBeInTheDocument());
     expect(screen.getByAltText('20')).toBeInTheDocument();
+  });
+
+  it("measures its grid and fetches the viewer's code once the pictures of the first screenful are shown, not before nor on a timer", async () => {
+    vi.useFakeTimers();
+    // The frames and the idle moments, in timer steps.
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => setTimeout(() => callback(0), 16));
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 10 }), 50));
+    const load = vi.spyOn(PhotoViewerCode.prototype, 'load').mockResolvedValue({} as PhotoViewerModule);
+    // A read of the grid's size would lay the page out while its pictures are on their way.
+    const gridMeasured = vi.fn();
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      if (this.dataset.testid === 'gallery-grid') gridMeasured();
+      return 800;
+    });
+    let show: () => void = () => {};
+    const shown = new Promise<void>((resolve) => (show = resolve));
+    HTMLImageElement.prototype.decode = () => shown;
+    renderScreen(app, route);
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(screen.getByAltText('20')).toBeInTheDocument();
+    // Its pictures still decoding, 900 ms after it opened.
+    await act(() => vi.advanceTimersByTimeAsync(800));
+    expect(gridMeasured).not.toHaveBeenCalled();
+    expect(load).not.toHaveBeenCalled();
+    show();
+    // Shown, and the page idle after them: before any wait of a second has run out.
+    await act(() => vi.advanceTimersByTimeAsync(80));
+    expect(gridMeasured).toHaveBeenCalled();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('shows the restored-network message for 20 seconds', async () => {

@@ -71,13 +71,6 @@ function GalleryScreen({ model }: { model: GalleryModel }) {
     void cubit.fetchFirstPage(screenSize);
   }, [cubit, screenSize, scrollController]);
 
-  // The viewer is loaded on demand; fetch it while the user looks at the grid.
-  const { photoViewerCode } = useGalleryServices();
-  useEffect(() => {
-    const timer = setTimeout(() => prefetchCode("The viewer's code", () => photoViewerCode.load()), 1000);
-    return () => clearTimeout(timer);
-  }, [photoViewerCode]);
-
   const body = <GalleryBody model={model} cubit={cubit} scrollController={scrollController} screenSize={screenSize} />;
   return <BaseActivityWidget model={model} body={body} />;
 }
@@ -143,6 +136,8 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
   const openingProgress = usePreparationShare(openingIndex === null ? null : (photos[openingIndex]?.image ?? null));
   useViewerRestoration(model, state, photoViewerCode, pictures, setViewerPicture);
   const onRefresh = useCallback(() => cubit.refreshPage(), [cubit]);
+  // The viewer is loaded on demand; fetch it while the user looks at the grid, once its pictures are shown.
+  const fetchViewer = useCallback(() => prefetchCode("The viewer's code", () => photoViewerCode.load()), [photoViewerCode]);
 
   // Typed and unassigned: a state kind without its case here does not compile.
   let body: ReactElement;
@@ -167,6 +162,7 @@ function GalleryBody({ model, cubit, scrollController, screenSize }: GalleryBody
           crossAxisCount={model.crossAxisCount}
           showBottomProgress={false}
           keepInView={shown ? null : viewerPicture}
+          onFirstScreenShown={fetchViewer}
           itemBuilder={(index) => (
             <GridPhotoItem
               tileStyle={GridTileStyle.imageOnly}

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Photo } from '@/content_source/photo';
 import { MemoryAssetBundle } from '@/platform/asset_bundle';
-import { tilePicture } from './widgets/tile_picture';
+import { tileVariant } from './widgets/tile_picture';
 import { KEPT_PICTURES, PictureLoader } from './picture_loader';
 
 const photos = Array.from({ length: 30 }, (_, i) => new Photo(`downloaded_assets/photogallery_1/file_${i}.jpg`, String(i), '', `file_${i}.jpg`));
@@ -10,16 +10,24 @@ const photos = Array.from({ length: 30 }, (_, i) => new Photo(`downloaded_assets
 afterEach(() => Reflect.deleteProperty(HTMLImageElement.prototype, 'decode'));
 
 describe('PictureLoader', () => {
-  it("warms the first screenful's pictures, asking for the very files the tiles ask for", () => {
+  it.each([
+    // 204-pixel tiles at a density of 2.6: 530 device pixels; five rows meet the screen.
+    [{ width: 412, height: 915 }, 2.6, 10, 600],
+    // The same tiles at a density of 1.
+    [{ width: 412, height: 915 }, 1, 10, 400],
+    // In landscape: 456-pixel tiles, 1,185 device pixels, wider than any variant; one row meets the screen.
+    [{ width: 915, height: 412 }, 2.6, 2, 1080],
+  ])("warms the first screenful's pictures on a screen of %o at a density of %s: the %s files the tiles ask for, %s wide", (size, density, count, width) => {
     const warmed: HTMLImageElement[] = [];
     HTMLImageElement.prototype.decode = function (this: HTMLImageElement) {
       warmed.push(this);
       return Promise.resolve();
     };
-    new PictureLoader(new MemoryAssetBundle()).warmTiles(photos, { width: 412, height: 915 }, 2);
-    expect(warmed.map((image) => ({ src: image.getAttribute('src'), srcSet: image.srcset, sizes: image.sizes }))).toEqual(
-      photos.slice(0, 10).map((photo) => tilePicture(photo, 2)),
+    new PictureLoader(new MemoryAssetBundle()).warmTiles(photos, size, 2, density);
+    expect(warmed.map((image) => image.getAttribute('src'))).toEqual(
+      photos.slice(0, count).map((photo) => tileVariant(photo.image, size.width, 2, density).url),
     );
+    expect(warmed.every((image) => image.getAttribute('src')!.endsWith(`-${width}.webp`) && !image.srcset)).toBe(true);
   });
 
   it('keeps the latest pictures loaded, as many as it bounds, and the full pictures not at all', async () => {

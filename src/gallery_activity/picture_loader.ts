@@ -6,7 +6,7 @@ import type { Photo } from '@/content_source/photo';
 import type { AssetBundle, AssetProgress } from '@/platform/asset_bundle';
 import type { ScreenSize } from '@/toolkit/use_screen_size';
 import { tilesOnScreen } from './widgets/grid_geometry';
-import { tilePicture } from './widgets/tile_picture';
+import { tileVariant } from './widgets/tile_picture';
 import { PreparedPicture } from './prepared_picture';
 import type { Cutter } from './crop/image_cutter';
 
@@ -75,16 +75,16 @@ export class PictureLoader {
     return this.#assets.arrivesSlowly();
   }
 
-  /** Fetches and decodes the pictures of the tiles a grid of `columns` over `photos` shows first on a screen of `size`. */
-  warmTiles(photos: readonly Photo[], size: ScreenSize, columns: number): void {
+  /**
+   * Fetches and decodes the pictures of the tiles a grid of `columns` over
+   * `photos` shows first on a screen of `size` at `density`: the very files
+   * the tiles ask for.
+   */
+  warmTiles(photos: readonly Photo[], size: ScreenSize, columns: number, density: number): void {
     const images = photos.slice(0, tilesOnScreen(size, columns)).map((photo) => {
-      const { src, srcSet, sizes } = tilePicture(photo, columns);
       const image = new Image();
       image.decoding = 'async';
-      // sizes and srcset before src: the browser picks the file the tile's <img> will pick.
-      image.sizes = sizes;
-      image.srcset = srcSet;
-      image.src = src;
+      image.src = tileVariant(photo.image, size.width, columns, density).url;
       // A picture that fails here fails in its tile too, which shows the error.
       image.decode().catch(() => {});
       return image;

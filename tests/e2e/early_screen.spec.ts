@@ -103,14 +103,14 @@ function tileBoxes(page: Page, layer: string) {
   );
 }
 
-/** The pictures of the tiles on screen: their variants and sizes. */
+/** The pictures of the tiles on screen, whichever of their variants each shows. */
 function pictureSources(page: Page, layer: string) {
   return page
     .locator(layer)
     .evaluate((root) =>
-      [...root.querySelectorAll('[data-index] img')]
+      [...root.querySelectorAll<HTMLImageElement>('[data-index] img')]
         .filter((img) => img.getBoundingClientRect().top < innerHeight)
-        .map((img) => ({ srcset: img.getAttribute('srcset'), sizes: img.getAttribute('sizes') })),
+        .map((img) => new URL(img.currentSrc).pathname.replace(/-\d+\.webp$/, '')),
     );
 }
 
@@ -155,7 +155,7 @@ test("the page's gallery shows its tiles' pictures, and the app's takes over wit
   expect(await page.locator('#root [data-testid="gallery-grid"]').evaluate((grid) => grid.scrollTop)).toBe(60);
   await page.locator('#root [data-testid="gallery-grid"]').evaluate((grid) => (grid.scrollTop = 0));
   expect(await tileBoxes(page, '#root main[aria-label="Gallery page"]')).toEqual(shownTiles);
-  // The same pictures, picked from the same variants by the same sizes.
+  // The same pictures (the app's tiles each name the variant that covers them).
   expect(await pictureSources(page, '#root main[aria-label="Gallery page"]')).toEqual(shownPictures);
 });
 

@@ -88,21 +88,30 @@ test.describe('a gallery of the configured app', () => {
   });
 
   test('each tile decodes the smallest thumbnail that covers its device pixels, in portrait and in landscape', async ({ page }) => {
-    // Tile 3: a picture the dashboard's cards do not show, so no larger file of it is in the cache.
-    const decodedWidth = () =>
-      tile(page, 3)
-        .locator('img')
-        .evaluate(async (img: HTMLImageElement) => {
-          await img.decode();
-          return Number(/-(\d+)\.webp$/.exec(new URL(img.currentSrc).pathname)![1]);
-        });
+    // The width of the file every tile on screen shows, once each has decoded it. Tile 0 shows the
+    // picture of the card the gallery was opened from, whose 1,080-wide file is in the memory cache.
+    const decodedWidths = () =>
+      grid(page).evaluate((element) =>
+        Promise.all(
+          [...element.querySelectorAll<HTMLImageElement>('[data-index] img')]
+            .filter((img) => {
+              const box = img.getBoundingClientRect();
+              return box.bottom > 0 && box.top < innerHeight;
+            })
+            .map(async (img) => {
+              await img.decode();
+              return Number(/-(\d+)\.webp$/.exec(new URL(img.currentSrc).pathname)![1]);
+            }),
+        ),
+      );
     await openGallery(page);
-    // 204 px at a density of 2.6: 530 device pixels.
-    expect(await decodedWidth()).toBe(600);
+    await expect(tile(page, 0).locator('img')).toHaveAttribute('alt', twenty[0]!);
+    // 204 px at a density of 2.6: 530 device pixels, five rows on screen.
+    expect(await decodedWidths()).toEqual(Array(10).fill(600));
     await page.setViewportSize({ width: 915, height: 412 });
     await expect.poll(async () => (await tile(page, 0).boundingBox())?.width).toBeCloseTo((915 - 4) / 2, 0);
-    // 1,183 device pixels: the picture's own width, the widest variant there is.
-    await expect.poll(decodedWidth).toBe(1080);
+    // 1,183 device pixels: the picture's own width, the widest variant there is; one row on screen.
+    await expect.poll(decodedWidths).toEqual([1080, 1080]);
   });
 
   test.describe('with a picture that cannot be decoded', () => {

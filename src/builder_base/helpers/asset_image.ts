@@ -38,7 +38,7 @@ export function variantSrcSet(path: string, maxWidth?: VariantWidth): string {
 
 /**
  * The narrowest variant at least `devicePixels` wide, or the widest where none
- * is: the one a `srcset` of all variants gives a picture shown that wide.
+ * is: the one that shows a picture that wide sharp, with the fewest pixels.
  */
 export function coveringVariantWidth(devicePixels: number): VariantWidth {
   return variantWidths.find((width) => width >= devicePixels) ?? variantWidths[variantWidths.length - 1]!;

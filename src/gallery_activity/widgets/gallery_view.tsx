@@ -36,9 +36,20 @@ export interface GalleryViewProps {
    * covered grid, which flies back into its tile when the viewer closes.
    */
   readonly keepInView?: number | null;
+  /** Runs once the pictures of the grid's first screenful are shown (see useFirstScreenShown). */
+  readonly onFirstScreenShown: () => void;
 }
 
-export function GalleryView({ onRefresh, scrollController, itemCount, crossAxisCount, itemBuilder, showBottomProgress, keepInView = null }: GalleryViewProps) {
+export function GalleryView({
+  onRefresh,
+  scrollController,
+  itemCount,
+  crossAxisCount,
+  itemBuilder,
+  showBottomProgress,
+  keepInView = null,
+  onFirstScreenShown,
+}: GalleryViewProps) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const attach = useCallback(
     (element: HTMLDivElement | null) => {
@@ -54,25 +65,22 @@ export function GalleryView({ onRefresh, scrollController, itemCount, crossAxisC
   const tile = tileSide(width, crossAxisCount);
   const rows = Math.ceil(itemCount / crossAxisCount);
   // The first frame holds the rows that meet the screen and nothing the virtualiser would measure,
-  // so the tap that opens the grid builds and lays out as little as it can. Once that frame is
-  // painted the virtualiser takes the grid's element (its size, its offset; the row cut by the
-  // grid's bottom edge stays), and once the pictures on screen are shown it builds the rows beyond.
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let live = true;
-    addPostFrameCallback(() => live && setPainted(true));
-    return () => {
-      live = false;
-    };
-  }, []);
+  // so the tap that opens the grid builds and lays out as little as it can. The virtualiser takes
+  // the grid's element (its size, its offset; the row cut by the grid's bottom edge stays) and builds
+  // the rows beyond once the pictures on screen are shown, or at the first scroll: taken at the
+  // first frame, its reads of the grid and its second commit fell between the pictures' arrival
+  // and their paint.
   const firstScreenShown = useFirstScreenShown(scrollRef, scrollController);
+  useEffect(() => {
+    if (firstScreenShown) onFirstScreenShown();
+  }, [firstScreenShown, onFirstScreenShown]);
 
   const virtualizer = useVirtualizer({
     count: rows,
-    getScrollElement: () => (painted ? scrollRef.current : null),
+    getScrollElement: () => (firstScreenShown ? scrollRef.current : null),
     estimateSize: () => tile,
     gap: GRID_GAP,
-    overscan: firstScreenShown ? OVERSCAN : painted ? 1 : 0,
+    overscan: firstScreenShown ? OVERSCAN : 0,
     initialRect: screen,
     observeElementOffset: observeGridOffset,
     // A grid shown again (after a new first page) starts where the last one was left.
@@ -97,13 +105,22 @@ export function GalleryView({ onRefresh, scrollController, itemCount, crossAxisC
   }, [virtualizer, tile]);
 
   // Only the rows on screen are built: a row wholly off screen comes to its nearest edge, unseen under the viewer.
+  // The grid is read after the next frame: the viewer that names the tile has just been put into the
+  // page, and reading the grid's offset at once would lay the page out in the middle of the push.
   useEffect(() => {
-    const element = scrollRef.current;
-    if (keepInView === null || keepInView >= itemCount || !element) return;
-    const rowTop = Math.floor(keepInView / crossAxisCount) * (tile + GRID_GAP);
-    const { scrollTop, clientHeight } = element;
-    if (rowTop + tile <= scrollTop) scrollController.jumpTo(rowTop);
-    else if (rowTop >= scrollTop + clientHeight) scrollController.jumpTo(rowTop + tile - clientHeight);
+    if (keepInView === null || keepInView >= itemCount) return;
+    let live = true;
+    addPostFrameCallback(() => {
+      const element = scrollRef.current;
+      if (!live || !element) return;
+      const rowTop = Math.floor(keepInView / crossAxisCount) * (tile + GRID_GAP);
+      const { scrollTop, clientHeight } = element;
+      if (rowTop + tile <= scrollTop) scrollController.jumpTo(rowTop);
+      else if (rowTop >= scrollTop + clientHeight) scrollController.jumpTo(rowTop + tile - clientHeight);
+    });
+    return () => {
+      live = false;
+    };
   }, [keepInView, itemCount, crossAxisCount, tile, scrollController]);
 
   const cells = (rowIndex: number, style: CSSProperties) =>

@@ -195,11 +195,13 @@ describe('a tile while its picture arrives slowly', () => {
 });
 
 describe('a tile where pictures arrive fast', () => {
-  it("leaves the load to the browser's <img>, which picks its variant by the srcset", async () => {
+  it("leaves the load to the browser's <img> of the one variant that covers the tile, offering it no wider one", async () => {
     const assets = new HeldAssets(false);
     await openGallery(assets);
     const img = within(tile(0)).getByRole('img', { hidden: true });
-    expect(img.getAttribute('srcset')).toContain('-600.webp 600w');
+    // The variant that covers a 510-pixel tile at a density of 1.
+    expect(img.getAttribute('src')).toMatch(new RegExp(`derived/.*/${tileFile(0)}-600\\.webp$`));
+    expect(img).not.toHaveAttribute('srcset');
     expect(within(tile(0)).getByRole('progressbar')).not.toHaveAttribute('aria-valuenow');
     expect(assets.loads).toEqual([]);
     fireEvent.load(img);

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import type { Photo } from '@/content_source/photo';
-import { coveringVariantWidth, variantUrl, type VariantWidth } from '@/builder_base/helpers/asset_image';
+import { variantUrl, type VariantWidth } from '@/builder_base/helpers/asset_image';
 import { useRoute } from '@/toolkit/navigator/route_contexts';
-import { useScreenSize } from '@/toolkit/use_screen_size';
+import { isSized, useScreenSize } from '@/toolkit/use_screen_size';
 import { PlainIcon } from '@/toolkit/plain_icon';
 import { ERROR } from '@/builder_base/widgets/icon_paths';
 import { PlainSpinner } from '@/toolkit/plain_spinner';
@@ -10,8 +10,7 @@ import { useGalleryServices } from '../gallery_services';
 import { HERO_CLASS, heroName, useFlies } from './hero_tag';
 import { useRetryWhenOnline } from './use_retry_when_online';
 import { usePictureUrl } from './use_picture_url';
-import { tileSide } from './grid_geometry';
-import { tilePicture } from './tile_picture';
+import { tileVariant, unsizedTilePicture } from './tile_picture';
 import './image_thumbnail.css';
 import { TEXTS } from '@/toolkit/texts';
 
@@ -33,6 +32,9 @@ export function ImageThumbnail({ index, photo, columns }: { index: number; photo
   const flies = useFlies(tag) && isCurrent;
   const { pictures } = useGalleryServices();
   const [slowly] = useState(() => pictures.arrivesSlowly());
+  const screen = useScreenSize();
+  // Laid out without a screen size (the page the build writes), the tile leaves the pick to the browser.
+  const variant = isSized(screen) ? tileVariant(photo.image, screen.width, columns, window.devicePixelRatio) : null;
   return (
     <div
       key={tag}
@@ -45,15 +47,19 @@ export function ImageThumbnail({ index, photo, columns }: { index: number; photo
         viewTransitionClass: flies ? HERO_CLASS : undefined,
       }}
     >
-      {slowly ? <ReadThumbnail photo={photo} columns={columns} /> : <BrowserThumbnail photo={photo} columns={columns} />}
+      {slowly && variant ? (
+        <ReadThumbnail photo={photo} needed={variant.width} />
+      ) : (
+        <BrowserThumbnail photo={photo} picture={variant ? { src: variant.url } : unsizedTilePicture(photo.image, columns)} />
+      )}
     </div>
   );
 }
 
 type Status = 'loading' | 'loaded' | 'failed';
 
-/** The thumbnail as the browser loads an <img>, picking its variant from the srcset. */
-function BrowserThumbnail({ photo, columns }: { photo: Photo; columns: number }) {
+/** The thumbnail as the browser loads an <img> of `picture`'s address (or of its pick from a srcset). */
+function BrowserThumbnail({ photo, picture }: { photo: Photo; picture: { src: string; srcSet?: string; sizes?: string } }) {
   // The status belongs to one picture: a tile that shows another picture starts over.
   const [state, setState] = useState<{ image: string; status: Status; attempt: number }>({ image: photo.image, status: 'loading', attempt: 0 });
   const own = state.image === photo.image;
@@ -69,7 +75,7 @@ function BrowserThumbnail({ photo, columns }: { photo: Photo; columns: number })
       <img
         key={attempt}
         className="image-thumbnail-picture"
-        {...tilePicture(photo, columns)}
+        {...picture}
         alt={photo.title}
         decoding="async"
         draggable={false}
@@ -93,11 +99,8 @@ interface Shown {
   readonly url: string;
 }
 
-/** The thumbnail read by the tile itself, with its spinner following the bytes. */
-function ReadThumbnail({ photo, columns }: { photo: Photo; columns: number }) {
-  // The variant a srcset of all variants would give the tile (see tilePicture) at the screen's density.
-  const screen = useScreenSize();
-  const needed = coveringVariantWidth(tileSide(screen.width, columns) * window.devicePixelRatio);
+/** The thumbnail read by the tile itself, with its spinner following the bytes; `needed`: the width that covers the tile. */
+function ReadThumbnail({ photo, needed }: { photo: Photo; needed: VariantWidth }) {
   const [shown, setShown] = useState<Shown | null>(null);
   // What the tile shows belongs to one picture: a tile that shows another picture starts over.
   const own = shown?.image === photo.image ? shown : null;
