@@ -60,6 +60,8 @@ export const viewerScenario = {
     const ours = first.at - (await tapTime(app.page));
 
     await app.page.waitForTimeout(300);
+    // A finger that lands during the flight reaches no page: the swipe waits for the flight to land.
+    await app.page.waitForFunction(() => !document.documentElement.matches(':active-view-transition'), null, { timeout: WAIT_LIMIT_MS });
     const since = await app.page.evaluate(() => performance.now());
     await swipeLeft(app.cdp);
     const swipeEnd = await app.page.evaluate(() => performance.now());
