@@ -23,11 +23,7 @@ export function PlainTextButton({ textCase, disabled = false, onClick, children 
       data-case={textCase === 'asWritten' ? 'as-written' : undefined}
       disabled={disabled}
       onClick={onClick}
-      onPointerDown={ripple.onPointerDown}
-      onPointerUp={ripple.onPointerUp}
-      onPointerCancel={ripple.onPointerCancel}
-      onPointerLeave={ripple.onPointerLeave}
-      onContextMenu={ripple.onContextMenu}
+      {...ripple}
     >
       {children}
       <span ref={attachLayer} className="touch-ripple" />

@@ -28,11 +28,7 @@ export function RoundActionButton({ label, text, icon, disabled = false, onClick
       disabled={disabled}
       onClick={onClick}
       style={style}
-      onPointerDown={ripple.onPointerDown}
-      onPointerUp={ripple.onPointerUp}
-      onPointerCancel={ripple.onPointerCancel}
-      onPointerLeave={ripple.onPointerLeave}
-      onContextMenu={ripple.onContextMenu}
+      {...ripple}
     >
       {text}
       {icon}
