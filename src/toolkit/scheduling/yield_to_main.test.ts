@@ -1,14 +1,17 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { yieldToMain } from './yield_to_main';
 
 describe('yieldToMain', () => {
-  it("hands over to the browser's own yield where there is one", async () => {
-    const yieldNow = vi.fn(() => Promise.resolve());
-    await yieldToMain({ scheduler: { yield: yieldNow } } as unknown as Window);
-    expect(yieldNow).toHaveBeenCalledOnce();
-  });
+  afterEach(() => vi.unstubAllGlobals());
 
-  it('elsewhere resolves in a later task, after the microtasks queued with it', async () => {
+  // The browser's own yield resumes ahead of the frames that came meanwhile: a chain of steps
+  // yielding with it would keep the screen from updating until the chain ends.
+  it.each([
+    ['a browser without a yield of its own', false],
+    ['a browser with one, which is left unused', true],
+  ])('in %s, resolves in a later task, after the microtasks queued with it', async (_, hasOwnYield) => {
+    const ownYield = vi.fn(() => Promise.resolve());
+    if (hasOwnYield) vi.stubGlobal('scheduler', { yield: ownYield });
     const order: string[] = [];
     const yielded = yieldToMain(window).then(() => order.push('after the yield'));
     void Promise.resolve()
@@ -16,5 +19,6 @@ describe('yieldToMain', () => {
       .then(() => order.push('its follow-up'));
     await yielded;
     expect(order).toEqual(['microtask', 'its follow-up', 'after the yield']);
+    expect(ownYield).not.toHaveBeenCalled();
   });
 });
