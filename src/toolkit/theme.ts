@@ -91,7 +91,7 @@ const ICON_SIZE = 20;
 
 const FONT_FAMILY = 'Roboto, sans-serif';
 
-/** Material 2018 type scale (display, headline, title, body, label), all Roboto light: size and line height. */
+/** Material 2018 type scale (display, headline, title, body, label), all Roboto light: size, line height, and the labels' capitals. */
 const TYPE_SCALE = {
   h1: [96, 1.167], // display large
   h2: [60, 1.2], // display medium
@@ -104,12 +104,9 @@ const TYPE_SCALE = {
   body1: [16, 1.5], // body large
   body2: [14, 1.43], // body medium
   caption: [12, 1.66], // body small
-  button: [14, 1.75], // label large
-  overline: [10, 2.66], // label small
+  button: [14, 1.75, 'uppercase'], // label large
+  overline: [10, 2.66, 'uppercase'], // label small
 } as const;
-
-/** The labels are set in capitals. */
-const UPPERCASE: ReadonlySet<TypeScaleVariant> = new Set(['button', 'overline']);
 
 /** Material's state layers: black on a light surface, white on a dark one. */
 function stateLayers(mode: 'light' | 'dark'): Palette['action'] {
@@ -121,7 +118,7 @@ function stateLayers(mode: 'light' | 'dark'): Palette['action'] {
 export function buildTheme(scheme: ColorScheme, card: CardThemeSpec): AppTheme {
   const onBackground = toCss(scheme.onBackground);
   const variants = Object.fromEntries(
-    Object.entries(TYPE_SCALE).map(([variant, [size, lineHeight]]) => [
+    Object.entries(TYPE_SCALE).map(([variant, [size, lineHeight, textTransform]]) => [
       variant,
       {
         fontFamily: FONT_FAMILY,
@@ -129,7 +126,7 @@ export function buildTheme(scheme: ColorScheme, card: CardThemeSpec): AppTheme {
         fontSize: `${size / 16}rem`,
         lineHeight,
         color: onBackground,
-        ...(UPPERCASE.has(variant as TypeScaleVariant) ? { textTransform: 'uppercase' } : {}),
+        ...(textTransform ? { textTransform } : {}),
       },
     ]),
   ) as Record<TypeScaleVariant, TextVariant>;
