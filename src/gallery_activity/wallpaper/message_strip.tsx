@@ -4,7 +4,6 @@
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useAppTheme } from '@/toolkit/theme_scope';
-import { MuiThemeScope } from '@/toolkit/mui_theme_scope';
 import { readableOn, toCss } from '@/toolkit/color';
 
 export type StripTone = 'success' | 'error';
@@ -33,32 +32,30 @@ export function MessageStrip({ message, bottom = 0, onDismissed }: MessageStripP
   // As on every coloured surface of the app: the configured text colour where it reads, else black or white.
   const foreground = readableOn(background, preferred);
   return (
-    <MuiThemeScope>
-      <Snackbar
-        key={message?.id}
-        open={message !== null}
-        autoHideDuration={SHOW_MS}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-        onClose={(_event, reason) => {
-          // A tap elsewhere leaves the strip to its time.
-          if (reason !== 'clickaway') onDismissed();
+    <Snackbar
+      key={message?.id}
+      open={message !== null}
+      autoHideDuration={SHOW_MS}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      onClose={(_event, reason) => {
+        // A tap elsewhere leaves the strip to its time.
+        if (reason !== 'clickaway') onDismissed();
+      }}
+      sx={{ left: 0, right: 0, bottom, '@media (min-width: 600px)': { left: 0, right: 0, bottom, transform: 'none' } }}
+    >
+      <SnackbarContent
+        role="status"
+        message={message?.text}
+        sx={{
+          ...theme.typography.subtitle1,
+          width: '100%',
+          borderRadius: 0,
+          backgroundColor: toCss(background),
+          color: toCss(foreground),
+          // The type scale colours text for the background; the strip brings its own.
+          ['&, & .MuiSnackbarContent-message' as string]: { color: toCss(foreground) },
         }}
-        sx={{ left: 0, right: 0, bottom, '@media (min-width: 600px)': { left: 0, right: 0, bottom, transform: 'none' } }}
-      >
-        <SnackbarContent
-          role="status"
-          message={message?.text}
-          sx={{
-            ...theme.typography.subtitle1,
-            width: '100%',
-            borderRadius: 0,
-            backgroundColor: toCss(background),
-            color: toCss(foreground),
-            // The type scale colours text for the background; the strip brings its own.
-            ['&, & .MuiSnackbarContent-message' as string]: { color: toCss(foreground) },
-          }}
-        />
-      </Snackbar>
-    </MuiThemeScope>
+      />
+    </Snackbar>
   );
 }
