@@ -109,9 +109,10 @@ describe('ShareButton', () => {
     const { assets, shareSheet, debug, navigator } = setUp(0);
     assets.failWith = new Error('asset bundle unavailable');
     await userEvent.click(screen.getByRole('button', { name: 'Share' }));
+    // The picture is asked for once the panel is up: the share has ended when the line is written.
+    await waitFor(() => expect(debug.join()).toContain('asset bundle unavailable'));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Sharing' })).not.toBeInTheDocument());
     expect(shareSheet.shared).toEqual([]);
-    expect(debug.join()).toContain('asset bundle unavailable');
     expect(navigator.routes).toHaveLength(1);
   });
 });
